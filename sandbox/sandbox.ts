@@ -1,0 +1,62 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { serveStatic, type Mount } from './content/staticFiles';
+import { startGameServers, type GameServers } from './game/gameServers';
+import { WebApi } from './web/webApi';
+
+export const SANDBOX_HOST = '127.0.0.1';
+
+export interface SandboxOptions {
+  /** Port of the content server and web API; 0 picks a free one. */
+  httpPort?: number;
+  /** Folder of the built client, served at "/". */
+  root: string;
+  /** Further folders under URL prefixes (test pages, fixtures). */
+  mounts?: Mount[];
+}
+
+export interface Sandbox {
+  /** Base address of the content server, ending in "/". */
+  readonly contentUrl: string;
+  /** Base address of the web API, ending in "/". */
+  readonly apiUrl: string;
+  readonly webApi: WebApi;
+  readonly gameServers: GameServers;
+  close(): Promise<void>;
+}
+
+/** Starts the content server, the web API and the game-server listeners, all on 127.0.0.1 only. */
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const mounts: Mount[] = [{ prefix: '/', dir: path.resolve(options.root) }, ...(options.mounts ?? [])];
+  const webApi = new WebApi();
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      try {
+        if (await webApi.handle(req, res)) return;
+        await serveStatic(mounts, req, res);
+      } catch (err) {
+        console.error('sandbox: request failed', req.url, err);
+        if (!res.headersSent) res.writeHead(500).end();
+      }
+    })();
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.httpPort ?? 0, SANDBOX_HOST, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const gameServers = await startGameServers({ host: SANDBOX_HOST });
+  const base = `http://${SANDBOX_HOST}:${port}/`;
+  return {
+    contentUrl: base,
+    apiUrl: base + WebApi.BASE.slice(1),
+    webApi,
+    gameServers,
+    async close() {
+      await gameServers.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

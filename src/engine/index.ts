@@ -1,0 +1,2 @@
+export * from './app/startEngine';
+export * from './ui/Label';

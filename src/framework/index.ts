@@ -1,0 +1,2 @@
+export * from './core/registry';
+export * from './core/classRegistry';
