@@ -1,2 +1,3 @@
 export * from './app/startEngine';
 export * from './ui/Label';
+export * from './time/EngineClock';

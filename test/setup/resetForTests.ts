@@ -1,3 +1,4 @@
+import { engineClock } from '../../src/engine/time/EngineClock';
 import { resetRegistries } from '../../src/framework/core/registry';
 
 /**
@@ -5,5 +6,6 @@ import { resetRegistries } from '../../src/framework/core/registry';
  * back to its first state, so that no test sees another's leftovers.
  */
 export function resetForTests(): void {
+  engineClock.reset();
   resetRegistries();
 }
