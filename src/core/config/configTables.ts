@@ -1,0 +1,273 @@
+/**
+ * The configuration tables the client reads, declared once as data so that the same declaration gives the
+ * readers their types and lets a test check every fixture table against what the code expects.
+ *
+ * A field kind is 'int', 'text' or 'any' (the tables carry some ids as numbers in one row and as texts in
+ * another); a trailing '?' marks a field that rows may leave out. `depth` is the number of key levels
+ * above a record (1: id -> record; 2: group -> id -> record ...); `list` says the last level holds arrays
+ * of records instead of records by key.
+ */
+
+export type FieldKind = 'int' | 'text' | 'any' | 'int?' | 'text?' | 'any?';
+
+/** How one keyed table is laid out and which fields of its records the client reads. */
+export interface KeyedTableShape {
+  readonly layout: 'keyed';
+  readonly depth: 1 | 2 | 3 | 4;
+  readonly list: boolean;
+  readonly fields: Readonly<Record<string, FieldKind>>;
+}
+
+/** A table whose records are positional arrays; `fields` names the columns read, by index. */
+export interface PositionalTableShape {
+  readonly layout: 'positional';
+  readonly depth: 1;
+  readonly list: false;
+  readonly fields: Readonly<Record<number, FieldKind>>;
+}
+
+export type TableShape = KeyedTableShape | PositionalTableShape;
+
+function keyed<const F extends Record<string, FieldKind>>(
+  fields: F,
+): { readonly layout: 'keyed'; readonly depth: 1; readonly list: false; readonly fields: F } {
+  return { layout: 'keyed', depth: 1, list: false, fields };
+}
+
+function nested<const F extends Record<string, FieldKind>, const D extends 2 | 3 | 4>(
+  fields: F,
+  depth: D,
+): { readonly layout: 'keyed'; readonly depth: D; readonly list: false; readonly fields: F } {
+  return { layout: 'keyed', depth, list: false, fields };
+}
+
+function listed<const F extends Record<string, FieldKind>, const D extends 1 | 2 | 3 | 4>(
+  fields: F,
+  depth: D,
+): { readonly layout: 'keyed'; readonly depth: D; readonly list: true; readonly fields: F } {
+  return { layout: 'keyed', depth, list: true, fields };
+}
+
+function positional<const F extends Record<number, FieldKind>>(
+  fields: F,
+): { readonly layout: 'positional'; readonly depth: 1; readonly list: false; readonly fields: F } {
+  return { layout: 'positional', depth: 1, list: false, fields };
+}
+
+/** Compound recipe fields; `compound` lists them by type and group, `compound_id` by recipe id. */
+const recipeFields = {
+  id: 'int',
+  type: 'int',
+  condition: 'any',
+  condition2: 'any',
+  product: 'text',
+  itemid1: 'text',
+  probability: 'int',
+  prompt1: 'int',
+} as const;
+
+const taskFields = { id: 'int', type: 'int', star: 'int' } as const;
+const privilegeGiftFields = {
+  id: 'int',
+  group: 'int',
+  type: 'int',
+  register: 'int',
+  channel: 'text',
+} as const;
+
+export const configTableShapes = {
+  map: keyed({
+    id: 'int',
+    img: 'any',
+    data: 'any',
+    name: 'text',
+    width: 'int',
+    height: 'int',
+    cls: 'int',
+    condition: 'any',
+    showText: 'text',
+    cancross: 'int',
+    safe: 'int',
+    playerAI: 'int',
+    canBuyRelive: 'int',
+    hereReliveCost: 'text',
+    autoRelive: 'int',
+    serverType: 'int',
+    random: 'int',
+    homeXY: 'text',
+    convene: 'int',
+    deathDrop: 'int',
+  }),
+  monster: keyed({
+    id: 'int',
+    name: 'text',
+    level: 'int',
+    head: 'any',
+    reliveDelay: 'int',
+    showLevel: 'int',
+    type: 'int',
+    group: 'int',
+    color: 'int',
+  }),
+  effect: keyed({ id: 'int' }),
+  npc: keyed({ id: 'int', name: 'text', button: 'text' }),
+  dailyButton: keyed({
+    id: 'int',
+    index: 'int',
+    group: 'int',
+    name: 'text',
+    data: 'text',
+    showCondition: 'any',
+    unopen: 'text',
+    oper: 'int',
+    channel: 'int',
+    timer: 'int',
+    clickLink: 'text',
+  }),
+  // uiType -> page index -> row; child pages sit under 100 x uiType + page.
+  open_level: nested({ platform: 'any', openCondition: 'any', tips: 'text' }, 2),
+  conditions: keyed({ conditionType: 'int', show: 'any', conditionParam: 'any' }),
+  global: keyed({ value: 'text' }),
+  rein: keyed({ reinLevel: 'int' }),
+  reinLv: nested({ condition: 'any', cost: 'text' }, 2),
+  recharge: keyed({ id: 'int', rmb: 'int', name: 'text', desc: 'text' }),
+  lianzhi: nested({}, 2),
+  activitys: keyed({ activityType: 'int', showType: 'int', startTime: 'any', conditions: 'any' }),
+  dailyActivityTime: keyed({ activityType: 'int', param: 'text' }),
+  // Columns: 0 id, 1 kind, 2 name, 4 grade, 9 colour index, 14 bound/unbound twin, 17 model, 19 icon,
+  // 21 use type, 22 use parameter, 23 slot, 24 level and 25 rebirth requirement, 52 career, 56 sex.
+  item: positional({
+    0: 'int',
+    1: 'int',
+    2: 'text',
+    4: 'int',
+    9: 'int',
+    14: 'int',
+    17: 'any',
+    19: 'any',
+    21: 'int',
+    22: 'any',
+    23: 'int',
+    24: 'any',
+    25: 'any',
+    52: 'int',
+    56: 'int',
+  }),
+  attribute_score: keyed({ display: 'int', description: 'text', type: 'int', color: 'text?' }),
+  huishou: keyed({ id: 'int', type: 'int', condition: 'any', name: 'text', itemId: 'text' }),
+  compound: listed(recipeFields, 2),
+  compound_id: keyed(recipeFields),
+  shiqu: keyed({
+    id: 'int',
+    name: 'text',
+    type: 'any',
+    leveldown: 'int',
+    levelup: 'int',
+    show: 'int',
+    itemid: 'any',
+  }),
+  skill: keyed({ id: 'int', name: 'text', tips1: 'text' }),
+  upStar: keyed({}),
+  star: keyed({ cost: 'text' }),
+  xilian: keyed({ whetherPurify: 'int', purifyCost: 'text' }),
+  niepan: nested({ itemid: 'text' }, 2),
+  niepanopen: keyed({}),
+  zhuhun: keyed({}),
+  junxian: keyed({ condition: 'any', cost: 'text?' }),
+  store: keyed({
+    sellId: 'int',
+    buyCondition: 'any',
+    price: 'text',
+    moneyType: 'int',
+    itemId: 'any',
+    count: 'int',
+  }),
+  vip: keyed({}),
+  vipfuli: keyed({ level: 'int', recharge: 'int', time: 'int' }),
+  // Activity -> group -> sub-group -> entry.
+  master: nested({ day: 'int', activityid: 'int', group: 'int' }, 4),
+  mastershow: nested({ id: 'int', value: 'int' }, 2),
+  _task: keyed(taskFields),
+  _task_hk: keyed(taskFields),
+  _hoskarReward: keyed(privilegeGiftFields),
+  tamsinReward: keyed(privilegeGiftFields),
+} as const satisfies Record<string, TableShape>;
+
+export type ConfigTableName = keyof typeof configTableShapes;
+
+type FieldValue<K> = K extends 'int' | 'int?'
+  ? number
+  : K extends 'text' | 'text?'
+    ? string
+    : number | string;
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends `${string}?` ? never : K }[keyof F];
+type OptionalKeys<F> = { [K in keyof F]: F[K] extends `${string}?` ? K : never }[keyof F];
+
+/** A record with the declared fields typed; rows carry further fields the client does not read. */
+export type ConfigRecordOf<F> = { readonly [K in RequiredKeys<F>]: FieldValue<F[K]> } & {
+  readonly [K in OptionalKeys<F>]?: FieldValue<F[K]>;
+} & { readonly [other: string]: unknown };
+
+/** A positional row: the declared columns typed, the others left open. */
+export type PositionalRowOf<F> = { readonly [K in keyof F]: FieldValue<F[K]> } & readonly (number | string)[];
+
+/** A table level keyed by id text; a missing id gives undefined. */
+export interface KeyedLevel<V> {
+  readonly [id: string]: V | undefined;
+}
+
+type Nest<V, D> = D extends 1
+  ? KeyedLevel<V>
+  : D extends 2
+    ? KeyedLevel<KeyedLevel<V>>
+    : D extends 3
+      ? KeyedLevel<KeyedLevel<KeyedLevel<V>>>
+      : KeyedLevel<KeyedLevel<KeyedLevel<KeyedLevel<V>>>>;
+
+type TableOf<S> = S extends { layout: 'positional'; fields: infer F }
+  ? KeyedLevel<PositionalRowOf<F>>
+  : S extends { depth: infer D; list: true; fields: infer F }
+    ? Nest<readonly ConfigRecordOf<F>[], D>
+    : S extends { depth: infer D; fields: infer F }
+      ? Nest<ConfigRecordOf<F>, D>
+      : never;
+
+type Shapes = typeof configTableShapes;
+export type RecordOfTable<N extends ConfigTableName> = Shapes[N] extends { layout: 'positional' }
+  ? PositionalRowOf<Shapes[N]['fields']>
+  : ConfigRecordOf<Shapes[N]['fields']>;
+
+/** Every declared table with its type, as the configuration files give it. */
+export type ConfigTables = { readonly [N in ConfigTableName]: TableOf<Shapes[N]> };
+
+export type MapConfig = RecordOfTable<'map'>;
+export type MonsterConfig = RecordOfTable<'monster'>;
+export type EffectConfig = RecordOfTable<'effect'>;
+export type NpcConfig = RecordOfTable<'npc'>;
+export type DailyButtonConfig = RecordOfTable<'dailyButton'>;
+export type OpenLevelConfig = RecordOfTable<'open_level'>;
+export type ConditionConfig = RecordOfTable<'conditions'>;
+export type GlobalConfig = RecordOfTable<'global'>;
+export type ReinConfig = RecordOfTable<'rein'>;
+export type ReinLvConfig = RecordOfTable<'reinLv'>;
+export type RechargeConfig = RecordOfTable<'recharge'>;
+export type ActivityConfig = RecordOfTable<'activitys'>;
+export type DailyActivityTimeConfig = RecordOfTable<'dailyActivityTime'>;
+/** One row of the item table, a positional array. */
+export type ItemConfig = RecordOfTable<'item'>;
+export type AttributeScoreConfig = RecordOfTable<'attribute_score'>;
+export type HuishouConfig = RecordOfTable<'huishou'>;
+/** A compound recipe; `hinter` is kept up to date by the bag model once `composeDic` lists the recipe. */
+export type CompoundRecipe = RecordOfTable<'compound_id'> & { hinter?: boolean };
+export type ShiquConfig = RecordOfTable<'shiqu'>;
+export type SkillConfig = RecordOfTable<'skill'>;
+export type StarConfig = RecordOfTable<'star'>;
+export type XilianConfig = RecordOfTable<'xilian'>;
+export type NiepanConfig = RecordOfTable<'niepan'>;
+export type JunxianConfig = RecordOfTable<'junxian'>;
+export type StoreConfig = RecordOfTable<'store'>;
+export type VipfuliConfig = RecordOfTable<'vipfuli'>;
+export type MasterConfig = RecordOfTable<'master'>;
+export type MastershowConfig = RecordOfTable<'mastershow'>;
+export type TaskConfig = RecordOfTable<'_task'>;
+export type PrivilegeGiftConfig = RecordOfTable<'_hoskarReward'>;
