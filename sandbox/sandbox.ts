@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serveStatic, type Mount } from './content/staticFiles';
 import { startGameServers, type GameServers } from './game/gameServers';
+import { installBootSandbox } from './web/installBootSandbox';
 import { WebApi } from './web/webApi';
 
 export const SANDBOX_HOST = '127.0.0.1';
@@ -30,10 +31,13 @@ export interface Sandbox {
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const mounts: Mount[] = [{ prefix: '/', dir: path.resolve(options.root) }, ...(options.mounts ?? [])];
   const webApi = new WebApi();
+  const late: { ports?: GameServers['ports'] } = {};
+  const bootPages = installBootSandbox(webApi, { root: path.resolve(options.root), gamePorts: () => late.ports });
   const server: Server = createServer((req, res) => {
     void (async () => {
       try {
         if (await webApi.handle(req, res)) return;
+        if (await bootPages(req, res)) return;
         await serveStatic(mounts, req, res);
       } catch (err) {
         console.error('sandbox: request failed', req.url, err);
@@ -47,6 +51,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const port = (server.address() as AddressInfo).port;
   const gameServers = await startGameServers({ host: SANDBOX_HOST });
+  late.ports = gameServers.ports;
   const base = `http://${SANDBOX_HOST}:${port}/`;
   return {
     contentUrl: base,

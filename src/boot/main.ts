@@ -1,12 +1,23 @@
-// Entry of the front-end bundle.
-import { Label, startEngine } from '../engine';
+// Entry of the front-end bundle: the boot page's script, and the engine start that `run` asks for.
+import { StageScaleMode, startEngine } from '../engine';
+import { canvasScaleFactor } from './page/canvasScaleFactor';
+import { installBootPage } from './page/bootPage';
+import { QuFuMain } from './QuFuMain';
+import { AppFrontStage, CONTENT_HEIGHT, CONTENT_WIDTH } from './screen/AppFrontStage';
 
-async function boot(): Promise<void> {
-  const app = await startEngine();
-  const title = new Label({ text: 'Quorvane', size: 40 });
-  title.x = 40;
-  title.y = 40;
-  app.stage.addChild(title);
-}
-
-void boot();
+installBootPage(async () => {
+  const engine = await startEngine({
+    contentWidth: CONTENT_WIDTH,
+    contentHeight: CONTENT_HEIGHT,
+    scaleMode: StageScaleMode.FIXED_NARROW,
+    orientation: 'landscape',
+    frameRate: 60,
+    maxTouches: 2,
+    retina: true,
+    antialias: false,
+    background: 0x000000,
+    canvasScaleFactor,
+  });
+  const main = new QuFuMain();
+  main.onAddToStage(new AppFrontStage(engine), engine.stage);
+});

@@ -8,12 +8,12 @@ declare global {
 }
 
 async function main(): Promise<void> {
-  const app = await startEngine({ background: 0x203040 });
+  const engine = await startEngine({ background: 0x203040 });
   const label = new Label({ text: '您已断开连接，是否重新连接', size: 36, textColor: 0xffe080 });
   label.x = 60;
   label.y = 120;
-  app.stage.addChild(label);
-  app.render();
+  engine.stage.addChild(label);
+  engine.render();
   window.smokeResult = { width: label.width, height: label.height };
 }
 

@@ -1,26 +1,37 @@
 import { Application } from 'pixi.js';
+import { Stage, type StageOptions } from '../stage/Stage';
+import type { ScreenAdapter } from '../stage/ScreenAdapter';
+import { Engine } from './Engine';
 
-export interface StartEngineOptions {
+export interface StartEngineOptions extends StageOptions {
   /** Element the canvas is added to; defaults to the document body. */
   parent?: HTMLElement;
-  /** Design width of the content; default 1136. */
-  contentWidth?: number;
-  /** Design height of the content; default 640. */
-  contentHeight?: number;
   /** Background colour; default black. */
   background?: number;
+  /** Stage-size rule; default the usual meanings of the scale modes. */
+  screenAdapter?: ScreenAdapter;
+  /** Sharp drawing on high-density screens; default true. */
+  retina?: boolean;
+  /** Device pixels per CSS pixel; default the page's device pixel ratio. */
+  canvasScaleFactor?: () => number;
+  /** Default false. */
+  antialias?: boolean;
 }
 
-/** Starts PixiJS on a new canvas sized to the content. */
-export async function startEngine(options: StartEngineOptions = {}): Promise<Application> {
+/** Starts PixiJS (WebGL) on a new canvas, with the stage fitted to the page and the frame loop running. */
+export async function startEngine(options: StartEngineOptions = {}): Promise<Engine> {
+  const stage = new Stage(options);
+  if (options.screenAdapter) stage.screenAdapter = options.screenAdapter;
   const app = new Application();
   await app.init({
-    width: options.contentWidth ?? 1136,
-    height: options.contentHeight ?? 640,
+    width: stage.contentWidth,
+    height: stage.contentHeight,
     background: options.background ?? 0x000000,
-    antialias: false,
+    antialias: options.antialias ?? false,
     preference: 'webgl',
+    autoDensity: false,
   });
-  (options.parent ?? document.body).appendChild(app.canvas);
-  return app;
+  const parent = options.parent ?? document.body;
+  parent.appendChild(app.canvas);
+  return new Engine(app, stage, parent, options);
 }

@@ -1,17 +1,478 @@
-import { Text } from 'pixi.js';
+import { CanvasTextMetrics, Graphics, Text, TextStyle, type FederatedPointerEvent } from 'pixi.js';
+import { UIComponent, type UIComponentOptions } from '../display/UIComponent';
+import { UIEvents } from '../display/events';
+import { parseHtmlText, richTextToPlain } from '../text/parseHtmlText';
+import type { TextElement, TextElementStyle } from '../text/TextElement';
 
-export interface LabelOptions {
+export type TextAlign = 'left' | 'center' | 'right';
+export type VerticalAlign = 'top' | 'middle' | 'bottom';
+
+export interface LabelOptions extends UIComponentOptions {
   text?: string;
+  /** Font size in pixels; default `Label.defaultSize` (30). */
   size?: number;
+  /** Text colour; default white. */
   textColor?: number;
+  bold?: boolean;
+  italic?: boolean;
+  /** Outline width; default 0 (none). */
+  stroke?: number;
+  /** Outline colour; default black. */
+  strokeColor?: number;
+  /** Horizontal alignment inside an explicit width; default left. */
+  textAlign?: TextAlign;
+  /** Vertical alignment inside an explicit height; default top. */
+  verticalAlign?: VerticalAlign;
+  /** Extra space between lines; default 0. */
+  lineSpacing?: number;
+  /** Wrap at the explicit width; default false (one line unless the text has "\n"). */
+  multiline?: boolean;
+  /** Font family list; default `Label.defaultFontFamily`. */
+  fontFamily?: string | string[];
 }
 
-/** A single-style text. */
-export class Label extends Text {
+/**
+ * A text field: one style for plain text, or rich text as an element list (`textArr`). Every plain
+ * text goes through `$setBaseText` and every element list through the `_textArr` slot, so a text
+ * conversion (the traditional-character patch) can wrap those two and catch all text the game shows.
+ */
+export class Label extends UIComponent {
+  /** Font family of new labels (the front end sets the game's font). */
+  public static defaultFontFamily: string | string[] = [
+    '微软雅黑',
+    'Microsoft YaHei',
+    'WenQuanYi Micro Hei',
+    'sans-serif',
+  ];
+  /** Font size of new labels. */
+  public static defaultSize = 30;
+
+  private _text = '';
+  private _elements: TextElement[] | null = null;
+  private readonly _plain: Text;
+  private readonly _style: TextStyle;
+  private _size: number;
+  private _textColor: number;
+  private _bold: boolean;
+  private _italic: boolean;
+  private _stroke: number;
+  private _strokeColor: number;
+  private _textAlign: TextAlign;
+  private _verticalAlign: VerticalAlign;
+  private _lineSpacing: number;
+  private _multiline: boolean;
+  private _fontFamily: string | string[];
+  private _textDirty = true;
+  // Rich text: one PixiJS text per run piece, reused across updates; links keep their event text.
+  private readonly _runs: Text[] = [];
+  private _runCount = 0;
+  private readonly _runHref = new Map<Text, string>();
+  private readonly _underlines = new Graphics();
+  private _richWidth = 0;
+  private _richHeight = 0;
+
   public constructor(options: LabelOptions = {}) {
-    super({
-      text: options.text ?? '',
-      style: { fontFamily: ['微软雅黑', 'WenQuanYi Micro Hei', 'sans-serif'], fontSize: options.size ?? 30, fill: options.textColor ?? 0xffffff },
-    });
+    super(options);
+    this._size = options.size ?? Label.defaultSize;
+    this._textColor = options.textColor ?? 0xffffff;
+    this._bold = options.bold ?? false;
+    this._italic = options.italic ?? false;
+    this._stroke = options.stroke ?? 0;
+    this._strokeColor = options.strokeColor ?? 0;
+    this._textAlign = options.textAlign ?? 'left';
+    this._verticalAlign = options.verticalAlign ?? 'top';
+    this._lineSpacing = options.lineSpacing ?? 0;
+    this._multiline = options.multiline ?? false;
+    this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
+    this._style = new TextStyle();
+    this._plain = new Text({ text: '', style: this._style });
+    this.addChild(this._plain);
+    this.addChild(this._underlines);
+    this._onLinkTap = this._onLinkTap.bind(this);
+    if (options.text !== undefined) this.text = options.text;
+    this._changed();
   }
+
+  /** The shown text (for rich text, the runs' texts joined). */
+  public get text(): string {
+    return this._text;
+  }
+
+  public set text(value: string) {
+    this.$setBaseText(value);
+  }
+
+  /**
+   * The base-text setter: every plain text reaches the field through here, also from `text`. Replaces
+   * any rich text.
+   */
+  public $setBaseText(value: string): void {
+    const text = value == null ? '' : String(value);
+    if (text === this._text && this._elements === null) return;
+    this._text = text;
+    this._elements = null;
+    this._changed();
+  }
+
+  /** Rich text as an element list; reads give the stored list. */
+  public get textArr(): TextElement[] {
+    return this._textArr;
+  }
+
+  public set textArr(value: TextElement[]) {
+    this._textArr = value;
+  }
+
+  /**
+   * The slot that holds the element list; setting it shows the list. A text conversion that redefines
+   * `textArr` stores its converted list here.
+   */
+  public get _textArr(): TextElement[] {
+    return this._elements ?? [];
+  }
+
+  public set _textArr(value: TextElement[]) {
+    this._elements = value ?? [];
+    this._text = richTextToPlain(this._elements);
+    this._changed();
+  }
+
+  /** The same element list under the rich-text name windows also use. */
+  public get textFlow(): TextElement[] {
+    return this.textArr;
+  }
+
+  public set textFlow(value: TextElement[]) {
+    this.textArr = value;
+  }
+
+  /** Sets rich text from the mark-up subset (see `parseHtmlText`); nothing in it is ever run. */
+  public set htmlText(html: string) {
+    this.textArr = parseHtmlText(html);
+  }
+
+  public get size(): number {
+    return this._size;
+  }
+
+  public set size(value: number) {
+    this._size = value;
+    this._changed();
+  }
+
+  public get textColor(): number {
+    return this._textColor;
+  }
+
+  public set textColor(value: number) {
+    this._textColor = value;
+    this._changed();
+  }
+
+  public get bold(): boolean {
+    return this._bold;
+  }
+
+  public set bold(value: boolean) {
+    this._bold = value;
+    this._changed();
+  }
+
+  public get italic(): boolean {
+    return this._italic;
+  }
+
+  public set italic(value: boolean) {
+    this._italic = value;
+    this._changed();
+  }
+
+  public get stroke(): number {
+    return this._stroke;
+  }
+
+  public set stroke(value: number) {
+    this._stroke = value;
+    this._changed();
+  }
+
+  public get strokeColor(): number {
+    return this._strokeColor;
+  }
+
+  public set strokeColor(value: number) {
+    this._strokeColor = value;
+    this._changed();
+  }
+
+  public get textAlign(): TextAlign {
+    return this._textAlign;
+  }
+
+  public set textAlign(value: TextAlign) {
+    this._textAlign = value;
+    this._changed();
+  }
+
+  public get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+
+  public set verticalAlign(value: VerticalAlign) {
+    this._verticalAlign = value;
+    this._changed();
+  }
+
+  public get lineSpacing(): number {
+    return this._lineSpacing;
+  }
+
+  public set lineSpacing(value: number) {
+    this._lineSpacing = value;
+    this._changed();
+  }
+
+  public get multiline(): boolean {
+    return this._multiline;
+  }
+
+  public set multiline(value: boolean) {
+    this._multiline = value;
+    this._changed();
+  }
+
+  public get fontFamily(): string | string[] {
+    return this._fontFamily;
+  }
+
+  public set fontFamily(value: string | string[]) {
+    this._fontFamily = value;
+    this._changed();
+  }
+
+  /** Width of the text itself. */
+  public get textWidth(): number {
+    this._syncText();
+    return this._elements ? this._richWidth : this._plain.width;
+  }
+
+  /** Height of the text itself. */
+  public get textHeight(): number {
+    this._syncText();
+    return this._elements ? this._richHeight : this._plain.height;
+  }
+
+  public override get measuredWidth(): number {
+    return this.textWidth;
+  }
+
+  public override get measuredHeight(): number {
+    return this.textHeight;
+  }
+
+  protected override sizeChanged(): void {
+    // Wrapping depends on the width; the fields may not exist yet while the base class applies options.
+    if (this._style) this._textDirty = true;
+    super.sizeChanged();
+  }
+
+  protected override updateDisplayList(width: number, height: number): void {
+    this._syncText();
+    const w = this._elements ? this._richWidth : this._plain.width;
+    const h = this._elements ? this._richHeight : this._plain.height;
+    const dx = this.hasExplicitWidth ? alignOffset(this._textAlign, width - w) : 0;
+    const dy = this.hasExplicitHeight
+      ? this._verticalAlign === 'middle'
+        ? Math.floor((height - h) / 2)
+        : this._verticalAlign === 'bottom'
+          ? height - h
+          : 0
+      : 0;
+    if (this._elements) {
+      // Runs are placed relative to the text block; shift the block as a whole.
+      this._plain.visible = false;
+      this._underlines.position.set(dx, dy);
+      for (let i = 0; i < this._runCount; i++) {
+        const run = this._runs[i];
+        run.x = (run as RunText).$x + dx;
+        run.y = (run as RunText).$y + dy;
+      }
+    } else {
+      this._plain.visible = true;
+      this._plain.position.set(dx, dy);
+    }
+  }
+
+  private _changed(): void {
+    if (!this._style) return;
+    this._textDirty = true;
+    this.invalidate();
+    const parent = this.parent;
+    if (parent instanceof UIComponent && !this.hasExplicitWidth) parent.invalidate();
+  }
+
+  private _syncText(): void {
+    if (!this._textDirty) return;
+    this._textDirty = false;
+    const wrapWidth = this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
+    this._applyStyle(this._style, undefined, wrapWidth);
+    if (this._elements) {
+      this._plain.text = '';
+      this._layoutRich(wrapWidth);
+    } else {
+      this._hideRuns(0);
+      this._underlines.clear();
+      this._plain.text = this._text;
+    }
+  }
+
+  private _applyStyle(style: TextStyle, run: TextElementStyle | undefined, wrapWidth: number): void {
+    style.fontFamily = this._fontFamily;
+    style.fontSize = run?.size ?? this._size;
+    style.fill = run?.textColor ?? this._textColor;
+    style.fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
+    style.fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
+    const stroke = run?.stroke ?? this._stroke;
+    style.stroke =
+      stroke > 0 ? { color: run?.strokeColor ?? this._strokeColor, width: stroke } : { width: 0 };
+    style.align = this._textAlign;
+    style.leading = this._lineSpacing;
+    style.wordWrap = wrapWidth > 0;
+    style.wordWrapWidth = wrapWidth > 0 ? wrapWidth : 100;
+    style.breakWords = true;
+  }
+
+  // Flows the runs left to right, breaking at "\n" and, when wrapping, at the width (between any two
+  // characters of CJK text, preferably at a space in Latin text).
+  private _layoutRich(wrapWidth: number): void {
+    const elements = this._elements ?? [];
+    this._underlines.clear();
+    this._runHref.clear();
+    let used = 0;
+    let x = 0;
+    let y = 0;
+    let lineHeight = 0;
+    let lineStart = 0;
+    let maxWidth = 0;
+    const endLine = (): void => {
+      const h = lineHeight > 0 ? lineHeight : this._size;
+      // Runs of one line share their bottom edge, so mixed sizes sit on one base.
+      for (let i = lineStart; i < used; i++) {
+        const run = this._runs[i] as RunText;
+        run.$y = y + h - run.height;
+      }
+      maxWidth = Math.max(maxWidth, x);
+      y += h + this._lineSpacing;
+      x = 0;
+      lineHeight = 0;
+      lineStart = used;
+    };
+    for (let e = 0; e < elements.length; e++) {
+      const element = elements[e];
+      const pieces = String(element.text ?? '').split('\n');
+      for (let p = 0; p < pieces.length; p++) {
+        if (p > 0) endLine();
+        let rest = pieces[p];
+        while (rest.length > 0) {
+          const run = this._takeRun(used++);
+          this._applyStyle(run.style, element.style, 0);
+          let piece = rest;
+          if (wrapWidth > 0) {
+            const fit = fitChars(rest, run.style, wrapWidth - x);
+            if (fit === 0 && x > 0) {
+              used--;
+              endLine();
+              continue;
+            }
+            piece = rest.slice(0, Math.max(1, fit));
+          }
+          run.text = piece;
+          run.$x = x;
+          x += run.width;
+          lineHeight = Math.max(lineHeight, run.height);
+          const style = element.style;
+          if (style?.href !== undefined) {
+            this._runHref.set(run, style.href);
+            run.eventMode = 'static';
+            run.cursor = 'pointer';
+          } else {
+            run.eventMode = 'none';
+            run.cursor = 'auto';
+          }
+          if (style?.underline || style?.href !== undefined)
+            run.$underline = style.textColor ?? this._textColor;
+          else run.$underline = -1;
+          rest = rest.slice(piece.length);
+          if (rest.length > 0 && wrapWidth > 0) endLine();
+        }
+      }
+    }
+    if (x > 0 || used > lineStart || elements.length > 0) endLine();
+    this._hideRuns(used);
+    this._richWidth = maxWidth;
+    this._richHeight = Math.max(0, y - this._lineSpacing);
+    for (let i = 0; i < used; i++) {
+      const run = this._runs[i] as RunText;
+      run.x = run.$x;
+      run.y = run.$y;
+      if (run.$underline >= 0) {
+        this._underlines.rect(run.$x, run.$y + run.height - 2, run.width, 1).fill({ color: run.$underline });
+      }
+    }
+  }
+
+  private _takeRun(index: number): RunText {
+    let run = this._runs[index] as RunText | undefined;
+    if (!run) {
+      run = new Text({ text: '', style: new TextStyle() }) as RunText;
+      run.$x = 0;
+      run.$y = 0;
+      run.$underline = -1;
+      run.on('pointertap', this._onLinkTap);
+      this._runs.push(run);
+      this.addChild(run);
+    }
+    run.visible = true;
+    return run;
+  }
+
+  private _hideRuns(from: number): void {
+    for (let i = from; i < this._runs.length; i++) {
+      this._runs[i].visible = false;
+      this._runs[i].eventMode = 'none';
+    }
+    this._runCount = from;
+  }
+
+  private _onLinkTap(event: FederatedPointerEvent): void {
+    const href = this._runHref.get(event.currentTarget as Text);
+    if (href !== undefined) this.emit(UIEvents.LINK, href);
+  }
+}
+
+interface RunText extends Text {
+  $x: number;
+  $y: number;
+  $underline: number;
+}
+
+function alignOffset(align: TextAlign, free: number): number {
+  if (align === 'center') return Math.floor(free / 2);
+  if (align === 'right') return free;
+  return 0;
+}
+
+// How many leading characters of `text` fit in `width`; prefers to end after a space in Latin text.
+function fitChars(text: string, style: TextStyle, width: number): number {
+  if (width <= 0) return 0;
+  if (CanvasTextMetrics.measureText(text, style).width <= width) return text.length;
+  let lo = 0;
+  let hi = text.length;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (CanvasTextMetrics.measureText(text.slice(0, mid), style).width <= width) lo = mid;
+    else hi = mid - 1;
+  }
+  const space = text.lastIndexOf(' ', lo);
+  return space > 0 && /[A-Za-z0-9]/.test(text[lo] ?? '') ? space + 1 : lo;
 }

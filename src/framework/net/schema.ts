@@ -2,7 +2,7 @@
 // codec compiles a declaration into its decoder and encoder, and the sandbox reads the same declarations.
 // This file holds only the declaration types and builders: it imports nothing, so declarations load in
 // Node without any display code.
-import type Long from 'long';
+import type { Long } from './Long';
 
 /** Scalar wire types. */
 export type ScalarKind = 'varint' | 'long' | 'bool' | 'string' | 'byte';
@@ -105,26 +105,47 @@ export interface MessageDecl<V = unknown> extends MessageDeclOptions {
 export type MessageValue<D> = D extends MessageDecl<infer V> ? V : never;
 
 /** An incoming message whose body is a record of fields. */
-export function incoming<R>(id: number, record: RecordDecl<R>, options: MessageDeclOptions = {}): MessageDecl<R> {
+export function incoming<R>(
+  id: number,
+  record: RecordDecl<R>,
+  options: MessageDeclOptions = {},
+): MessageDecl<R> {
   return { id, direction: 'in', name: record.name, body: { shape: 'fields', record }, ...options };
 }
 
 /** An incoming message of one scalar or one array, delivered bare. */
-export function incomingBare<T>(id: number, name: string, field: FieldType<T>, options: MessageDeclOptions = {}): MessageDecl<T> {
+export function incomingBare<T>(
+  id: number,
+  name: string,
+  field: FieldType<T>,
+  options: MessageDeclOptions = {},
+): MessageDecl<T> {
   return { id, direction: 'in', name, body: { shape: 'bare', field }, ...options };
 }
 
 /** An incoming message that is one optional record; absent gives no data. */
-export function incomingOptional<R>(id: number, record: RecordDecl<R>, options: MessageDeclOptions = {}): MessageDecl<R | undefined> {
+export function incomingOptional<R>(
+  id: number,
+  record: RecordDecl<R>,
+  options: MessageDeclOptions = {},
+): MessageDecl<R | undefined> {
   return { id, direction: 'in', name: record.name, body: { shape: 'optional', record }, ...options };
 }
 
 /** An incoming message without fields. */
-export function incomingEmpty(id: number, name: string, options: MessageDeclOptions = {}): MessageDecl<undefined> {
+export function incomingEmpty(
+  id: number,
+  name: string,
+  options: MessageDeclOptions = {},
+): MessageDecl<undefined> {
   return { id, direction: 'in', name, body: { shape: 'empty' }, ...options };
 }
 
 /** A request: its fields, in the order of the `sendN` parameters (a request of no fields writes nothing). */
-export function request<R>(id: number, record: RecordDecl<R>, options: MessageDeclOptions = {}): MessageDecl<R> {
+export function request<R>(
+  id: number,
+  record: RecordDecl<R>,
+  options: MessageDeclOptions = {},
+): MessageDecl<R> {
   return { id, direction: 'out', name: record.name, body: { shape: 'fields', record }, ...options };
 }

@@ -1,0 +1,23 @@
+import { DataBase } from '../../framework';
+
+/** One refining record of an activity group: the steps done and the activity it belongs to. */
+export interface LianzhiRecord {
+  times: number;
+  activityId: number;
+}
+
+/** The activity state (`activity`); the activity framework completes it. */
+export class ActivityData extends DataBase {
+  /** Activity id -> true once its page was opened since the game was entered. */
+  public readonly isFirstOpenLim = new Map<number, boolean>();
+  /** The advance-notice icon is visible. */
+  public isShowAdvanceBtn = false;
+  /** 1 while the operator icon 10014 is shown. */
+  public showOperOrvButton = 0;
+  /** 3 once the contract is finished. */
+  public ContractLevel = 0;
+  /** Group key -> refining record. */
+  public readonly lianzhiDic = new Map<string, LianzhiRecord>();
+  /** `mastershow` row id -> rewards already claimed. */
+  public readonly masterTrialGar = new Map<number, unknown>();
+}

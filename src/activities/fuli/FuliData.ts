@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** Welfare (`fuli`); the feature's own model completes it. */
+export class FuliData extends DataBase {}

@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** The passion-drop event (`passiondropData`); the feature's own model completes it. */
+export class PassionDropData extends DataBase {}

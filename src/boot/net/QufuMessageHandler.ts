@@ -1,0 +1,327 @@
+import {
+  compileDecoder,
+  compileEncoder,
+  decodeBody,
+  onRegistryReset,
+  Output,
+  type Connection,
+  type Long,
+  type MessageDecl,
+} from '../../framework';
+import { gameVars } from '../page/bootSettings';
+import type { NServerData } from '../server/NServerData';
+import {
+  CMDReqCreateRoleMessage,
+  CMDReqLoginMessage,
+  CMDReqTemporaryRoleMessage,
+  CMDReqTryEnterGameMessage,
+  CMDResAlertMessage,
+  CMDResCreateRoleMessage,
+  CMDResCreateRoleSuccessMessage,
+  CMDResEnterGameMessage,
+  CMDResErrorMessage,
+  CMDResInfoMessage,
+  CMDResLoginMessage,
+  CMDResRandomNameMessage,
+  CMDResTryEnterGameMessage,
+  CMDResVersionErrorMessage,
+  CMDResWarnMessage,
+  loginMessages,
+  ReqCreateRoleMessage,
+  ReqLoginMessage,
+  ReqTemporaryRoleMessage,
+  ReqTryEnterGameMessage,
+} from './loginMessages';
+
+/** What the login handling shows and where it leads; the front end's scenes implement it. */
+export interface LoginScreens {
+  /** A role is chosen and accepted: the loading scene takes over. */
+  showLoading(): void;
+  /** The role-creation data arrived for an account without a role. */
+  showCreateRole(data: CreateRoleMsg): void;
+  /** A short status or error text for the player. */
+  showStatus(text: string): void;
+  /** The first socket error outside the WeChat host. */
+  showConnectFailed(): void;
+  /** A notice of module 7 (kind 1 info, 2 warning, 3 error, 4 alert). */
+  showNotice(kind: number, text: string): void;
+  /** The version gate may have opened (the loading scene asks `isVersionOk` again). */
+  versionChecked(): void;
+}
+
+const noScreens: LoginScreens = {
+  showLoading: () => {},
+  showCreateRole: () => {},
+  showStatus: () => {},
+  showConnectFailed: () => {},
+  showNotice: () => {},
+  versionChecked: () => {},
+};
+
+interface RoleBriefValue {
+  roleId: Long;
+  roleName: string;
+  career: number;
+  sex: number;
+  level: number;
+}
+
+/** The role-creation data as the boot settings keep it (`createRoleMsg`). */
+export interface CreateRoleMsg {
+  randomRoleName: string;
+  roleName1: string;
+  roleName2: string;
+  career1: number;
+  sex1: number;
+  roleList: RoleBriefValue[];
+}
+
+// Decoders and encoders are built once per page from the declarations.
+const decoders = new Map<number, (body: Uint8Array) => unknown>();
+const encoders = new Map<number, ReturnType<typeof compileEncoder>>();
+function codecs(): void {
+  if (decoders.size > 0) return;
+  for (const decl of loginMessages) {
+    if (decl.direction === 'in') {
+      const decoder = compileDecoder(decl);
+      decoders.set(decl.id, (body) => decodeBody(decoder, body));
+    } else {
+      encoders.set(decl.id, compileEncoder(decl));
+    }
+  }
+}
+
+/** A var-int field from a boot value that may be text or missing; the wire carries whole numbers only. */
+function wholeNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null || value === false
+      ? ''
+      : String(value);
+}
+
+const SEX_MALE = 1;
+const CAREER_WARRIOR = 1;
+
+let connectFailedShown = false;
+
+/** The front end's side of module 1: the login senders and the handling of the server's answers. */
+export class QufuMessageHandler {
+  public screens: LoginScreens = noScreens;
+  private _server: NServerData | null = null;
+
+  /** `onVersionOk` runs when the server accepts the login, the client's version with it. */
+  public constructor(
+    private readonly _connection: Connection,
+    private readonly _onVersionOk: () => void = () => {},
+  ) {
+    codecs();
+  }
+
+  /** The server being entered; its id goes into the login. */
+  public setServer(server: NServerData): void {
+    this._server = server;
+  }
+
+  // --- senders -------------------------------------------------------------------------------------
+
+  /** 1001: the eleven login fields in their wire order; the twelfth argument is not sent. */
+  public static sendReqTemporaryLoginMessage(
+    connection: Connection,
+    username: string,
+    serverId: number,
+    platform: number,
+    qudao: number,
+    token: string,
+    version: string,
+    client: number,
+    channel: string,
+    device: string,
+    loginTime: number,
+    sign: string,
+    _flag = false,
+  ): boolean {
+    return send(connection, CMDReqLoginMessage, ReqLoginMessage, [
+      username,
+      serverId,
+      platform,
+      qudao,
+      token,
+      version,
+      client,
+      channel,
+      device,
+      loginTime,
+      sign,
+    ]);
+  }
+
+  /** 1030: a temporary role. */
+  public static sendReqTemporaryRoleMessage(
+    connection: Connection,
+    a: string,
+    b: number,
+    c: number,
+    d: string,
+  ): boolean {
+    return send(connection, CMDReqTemporaryRoleMessage, ReqTemporaryRoleMessage, [a, b, c, d]);
+  }
+
+  /** 1003: create a role (name, sex 1 or 2, career 1 to 3). */
+  public static sendReqCreateRoleMessage(
+    connection: Connection,
+    name: string,
+    sex: number,
+    career: number,
+  ): boolean {
+    return send(connection, CMDReqCreateRoleMessage, ReqCreateRoleMessage, [name, sex, career]);
+  }
+
+  /** 1028: enter with an existing role. */
+  public static sendReqTryEnterGameMessage(connection: Connection, roleId: Long): boolean {
+    return send(connection, CMDReqTryEnterGameMessage, ReqTryEnterGameMessage, [roleId]);
+  }
+
+  // --- connection events ---------------------------------------------------------------------------
+
+  /** The socket opened: log in to the chosen server with the login values. */
+  public connected(): void {
+    const gv = gameVars();
+    const nav = globalThis.navigator;
+    QufuMessageHandler.sendReqTemporaryLoginMessage(
+      this._connection,
+      text(gv.username),
+      wholeNumber(this._server?.qufu_id),
+      wholeNumber(gv.platform),
+      wholeNumber(gv.qudao),
+      text(gv.token),
+      text(gv.resVersion),
+      wholeNumber(gv.client),
+      text(gv.channel),
+      nav?.userAgent ?? '',
+      wholeNumber(gv.loginTime),
+      text(gv.sign),
+    );
+  }
+
+  /** Outside the WeChat host: the browser's alert, and once a label that says the client reconnects. */
+  public connectError(): void {
+    if (gameVars().isWX) return;
+    const alertFn = (globalThis as unknown as { alert?: (message: string) => void }).alert;
+    if (typeof alertFn === 'function') alertFn('连接失败');
+    if (!connectFailedShown) {
+      connectFailedShown = true;
+      this.screens.showConnectFailed();
+    }
+  }
+
+  /** The front end has nothing to do on a close; the game's handling takes closes over. */
+  public disConnect(): void {}
+
+  // --- receive side --------------------------------------------------------------------------------
+
+  /** One incoming frame of the login phase. A body that does not decode is dropped with a warning. */
+  public receive(id: number, body: Uint8Array): void {
+    const decode = decoders.get(id);
+    if (!decode) {
+      console.warn(`login: message ${id} is not handled before the game starts`);
+      return;
+    }
+    let value: unknown;
+    try {
+      value = decode(body);
+    } catch (err) {
+      console.warn(`login: message ${id} dropped`, err);
+      return;
+    }
+    this._apply(id, value);
+  }
+
+  private _apply(id: number, value: unknown): void {
+    switch (id) {
+      case CMDResLoginMessage:
+        this._onLogin(value as { result: number; text: string });
+        break;
+      case CMDResVersionErrorMessage:
+        console.warn('version error: the server runs', value);
+        this.screens.showStatus('客户端版本与服务器不一致，请刷新游戏');
+        break;
+      case CMDResCreateRoleMessage:
+        this._onRoleData(value as { randomRoleName: string; roleList: Array<RoleBriefValue | null> });
+        break;
+      case CMDResRandomNameMessage: {
+        const msg = gameVars().createRoleMsg as CreateRoleMsg | undefined;
+        if (msg) msg.randomRoleName = text(value);
+        break;
+      }
+      case CMDResCreateRoleSuccessMessage: {
+        const created = value as { roleId: Long; roleName: string };
+        QufuMessageHandler.sendReqTryEnterGameMessage(this._connection, created.roleId);
+        break;
+      }
+      case CMDResTryEnterGameMessage: {
+        const answer = value as { result: number };
+        if (answer.result === 0) this.screens.showLoading();
+        else this.screens.showStatus(`进入游戏失败（${answer.result}）`);
+        break;
+      }
+      case CMDResEnterGameMessage:
+        // Entering the world is the game's step; the front end has handed over by then.
+        break;
+      case CMDResInfoMessage:
+      case CMDResWarnMessage:
+      case CMDResErrorMessage:
+      case CMDResAlertMessage:
+        this.screens.showNotice(id - CMDResInfoMessage + 1, text(value));
+        break;
+      default:
+        break;
+    }
+  }
+
+  private _onLogin(result: { result: number; text: string }): void {
+    if (result.result !== 0) {
+      console.warn('login refused', result.result);
+      this.screens.showStatus(result.text || `登录失败（${result.result}）`);
+      return;
+    }
+    this._onVersionOk();
+    this.screens.versionChecked();
+  }
+
+  private _onRoleData(data: { randomRoleName: string; roleList: Array<RoleBriefValue | null> }): void {
+    const roles = data.roleList.filter((r): r is RoleBriefValue => r !== null);
+    const msg: CreateRoleMsg = {
+      randomRoleName: data.randomRoleName,
+      roleName1: roles[0]?.roleName ?? '',
+      roleName2: roles[1]?.roleName ?? '',
+      career1: roles[0]?.career ?? CAREER_WARRIOR,
+      sex1: roles[0]?.sex ?? SEX_MALE,
+      roleList: roles,
+    };
+    gameVars().createRoleMsg = msg;
+    if (roles.length === 0) {
+      this.screens.showCreateRole(msg);
+      return;
+    }
+    // Until the role screens come, the account's first role is the one that enters.
+    QufuMessageHandler.sendReqTryEnterGameMessage(this._connection, roles[0].roleId);
+  }
+}
+
+function send(connection: Connection, id: number, decl: MessageDecl, fields: unknown[]): boolean {
+  const encode = encoders.get(id);
+  if (!encode) throw new Error(`no encoder for ${decl.name}`);
+  const out = new Output(128);
+  encode(out, fields);
+  return connection.sendData(id, out.view());
+}
+
+onRegistryReset(() => {
+  connectFailedShown = false;
+});

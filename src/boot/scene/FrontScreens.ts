@@ -1,0 +1,56 @@
+import { LoadingScene } from '../loading/LoadingScene';
+import type { CreateRoleMsg, LoginScreens } from '../net/QufuMessageHandler';
+import { EnterGameInstance } from '../net/EnterGameInstance';
+import type { NServerData } from '../server/NServerData';
+import type { ServerEntryRoad } from '../server/TalkToPhp';
+import type { FrontStage } from './FrontStage';
+import { SceneManager } from './SceneManager';
+import { SelectServerScene } from './SelectServerScene';
+import { StatusScene } from './StatusScene';
+import { centreX, frontLabel } from './textStyle';
+
+/** The front end's screens as the server-list road and the login handling lead through them. */
+export class FrontScreens implements LoginScreens, ServerEntryRoad {
+  public constructor(private readonly _stage: FrontStage) {}
+
+  public enterGame(server: NServerData): void {
+    EnterGameInstance.Instance.enterGame(server);
+  }
+
+  public showServerSelect(): void {
+    SceneManager.Instance.changeScene(SelectServerScene);
+  }
+
+  public serverListFailed(): void {
+    this.showStatus('服务器列表获取失败，请刷新页面重试');
+  }
+
+  public showLoading(): void {
+    SceneManager.Instance.changeScene(LoadingScene);
+  }
+
+  public showCreateRole(_data: CreateRoleMsg): void {
+    // The role screens are not part of this build yet; an account without a role cannot go on.
+    this.showStatus('该账号还没有角色');
+  }
+
+  public showStatus(text: string): void {
+    StatusScene.nextText = text;
+    SceneManager.Instance.changeScene(StatusScene);
+  }
+
+  public showConnectFailed(): void {
+    const label = frontLabel('连接失败，正在重连。。。。', 24, 0xff8080);
+    centreX(label, this._stage.stageWidth, this._stage.stageHeight / 2);
+    this._stage.addChild(label);
+  }
+
+  public showNotice(kind: number, text: string): void {
+    console.log(`notice ${kind}:`, text);
+  }
+
+  public versionChecked(): void {
+    const scene = SceneManager.Instance.currentScene;
+    if (scene instanceof LoadingScene) scene.checkVersion();
+  }
+}

@@ -1,0 +1,35 @@
+import { engineClock } from '../../engine';
+import type { GameVars } from '../page/GameVars';
+import { wallClockMs } from '../wallClock';
+
+/**
+ * Address of the platform's server list. The platform comes from the page address, so it is
+ * percent-encoded: it can only ever name one path segment under the web API.
+ */
+export function serverListUrl(gv: GameVars, nowMs: number = wallClockMs()): string {
+  const platform = encodeURIComponent(String(gv.platform));
+  return `${gv.APIlocation}new_server/${platform}/list_${platform}.txt?v=${nowMs}`;
+}
+
+/** Address of the account's recent logins; channel and account are percent-encoded query values. */
+export function recentLoginUrl(gv: GameVars, engineMs: number = engineClock.now): string {
+  return (
+    `${gv.APIlocation}sorrelapi/query_loginname.php?platform=${encodeURIComponent(String(gv.qudao))}` +
+    `&type=query&loginname=${encodeURIComponent(String(gv.username))}&time=${Math.floor(engineMs)}`
+  );
+}
+
+/** Fetches a text by HTTP GET; resolves null on any failure (network, status other than 2xx). */
+export async function httpGetText(url: string): Promise<string | null> {
+  try {
+    const res = await fetch(url, { credentials: 'omit' });
+    if (!res.ok) {
+      console.warn(`GET ${url} answered ${res.status}`);
+      return null;
+    }
+    return await res.text();
+  } catch (err) {
+    console.warn(`GET ${url} failed`, err);
+    return null;
+  }
+}

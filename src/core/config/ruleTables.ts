@@ -1,0 +1,51 @@
+// The configuration tables that the shared rule statics read beyond `configTables.ts`, declared the same
+// way, so that one declaration types the readers and lets a test check the fixture set against them.
+import { cm } from './ConfigManager';
+import type { ConfigRecordOf, FieldKind, KeyedLevel, PositionalRowOf, TableShape } from './configTables';
+
+function keyed<const F extends Record<string, FieldKind>>(
+  fields: F,
+): { readonly layout: 'keyed'; readonly depth: 1; readonly list: false; readonly fields: F } {
+  return { layout: 'keyed', depth: 1, list: false, fields };
+}
+
+export const ruleTableShapes = {
+  // Instances by configuration id: the map they run on and their kind (which also names the side panel).
+  duplicate: keyed({ mapId: 'int', duplicateType: 'int' }),
+  // Maps with a play mode, by map id.
+  mapPlay: keyed({ mapType: 'int' }),
+  // Light rings by wing id: `group` caps the level of the ring pieces (slots 45 to 48).
+  ring: keyed({ group: 'int' }),
+  // Divine weapons: opening conditions and their slot limits ("slot#level" joined by "&").
+  shenbing: keyed({ conditions: 'any', limits: 'text' }),
+  // The shared colour table that `Logic.getCol` reads: hexadecimal RGB text by colour index.
+  textstyle: keyed({ textColor: 'text' }),
+  // Texts by language id, with {0}, {1} ... placeholders.
+  lang: keyed({ text: 'text' }),
+  // The item-table columns the slot rules read besides the common ones: 39 power value, 59 career.
+  item: {
+    layout: 'positional',
+    depth: 1,
+    list: false,
+    fields: { 39: 'int', 59: 'any' },
+  },
+} as const satisfies Record<string, TableShape>;
+
+type Shapes = typeof ruleTableShapes;
+
+type KeyedTableOf<S> = S extends { fields: infer F } ? KeyedLevel<ConfigRecordOf<F>> : never;
+
+/** The rule tables with their types. */
+export type RuleTables = {
+  readonly [N in Exclude<keyof Shapes, 'item'>]: KeyedTableOf<Shapes[N]>;
+} & { readonly item: KeyedLevel<PositionalRowOf<Shapes['item']['fields']>> };
+
+export type DuplicateConfig = ConfigRecordOf<Shapes['duplicate']['fields']>;
+export type MapPlayConfig = ConfigRecordOf<Shapes['mapPlay']['fields']>;
+export type RingConfig = ConfigRecordOf<Shapes['ring']['fields']>;
+export type ShenbingConfig = ConfigRecordOf<Shapes['shenbing']['fields']>;
+
+/** The loaded rule tables; every table may be missing before loading ends or in a partial set. */
+export function ruleTables(): Partial<RuleTables> {
+  return cm as unknown as Partial<RuleTables>;
+}

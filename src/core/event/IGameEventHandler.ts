@@ -1,0 +1,4 @@
+/** A listener of client-wide events. */
+export interface IGameEventHandler {
+  centerEventHandler(code: number, data?: unknown): void;
+}

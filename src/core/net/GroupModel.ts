@@ -1,0 +1,28 @@
+import { ModelBase } from '../../framework';
+import type { Long } from '../../framework';
+import { Req101004, Req101007, Req101010, Req101014, groupIncomingIds, groupMessages } from './groupMessages';
+
+/** Team messages (module 101). */
+export class GroupModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...groupMessages);
+    for (const id of groupIncomingIds) this.reg(id);
+  }
+
+  public send4(callback?: () => void): void {
+    this.sendValues(Req101004, [], callback);
+  }
+
+  public send7(answer: number, roleId: Long, callback?: () => void): void {
+    this.sendValues(Req101007, [answer, roleId], callback);
+  }
+
+  public send10(groupId: Long, callback?: () => void): void {
+    this.sendValues(Req101010, [groupId], callback);
+  }
+
+  public send14(roleId: Long, callback?: () => void): void {
+    this.sendValues(Req101014, [roleId], callback);
+  }
+}

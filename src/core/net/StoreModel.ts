@@ -1,0 +1,19 @@
+import { ModelBase } from '../../framework';
+import { Req16002, Req16005, storeIncomingIds, storeMessages } from './storeMessages';
+
+/** Shop messages (module 16). */
+export class StoreModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...storeMessages);
+    for (const id of storeIncomingIds) this.reg(id);
+  }
+
+  public send2(shopId: number, callback?: () => void): void {
+    this.sendValues(Req16002, [shopId], callback);
+  }
+
+  public send5(storeId: number, callback?: () => void): void {
+    this.sendValues(Req16005, [storeId], callback);
+  }
+}

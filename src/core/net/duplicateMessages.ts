@@ -1,0 +1,17 @@
+// Dungeons (module 71). The dungeon features declare the incoming formats with their windows.
+import { bool, record, request, varint } from '../../framework';
+
+/** Every id the dungeon model registers. */
+export const duplicateIncomingIds = [
+  71001, 71005, 71006, 71007, 71009, 71010, 71011, 71012, 71013, 71014, 71015, 71016, 71018, 71019, 71020,
+  71021, 71023, 71026, 71028, 71030, 71031, 71032, 71034, 71036, 71038, 71039, 71043, 71045, 71046, 71048,
+  71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061,
+] as const;
+
+export const Req71002 = request(71002, record('ReqEnterDuplicate', { duplicateId: varint }));
+export const Req71003 = request(71003, record('ReqLeaveDuplicate', {}));
+export const Req71025 = request(71025, record('ReqTowerReward', { rate: varint, cfgId: varint }));
+export const Req71044 = request(71044, record('ReqSelectDuplicate', { duplicateId: varint }));
+export const Req71054 = request(71054, record('ReqTrialReward', { double: bool }));
+
+export const duplicateMessages = [Req71002, Req71003, Req71025, Req71044, Req71054] as const;

@@ -1,0 +1,43 @@
+// The item instance record and its optional parts. Bag, stall, auction, chat and mail messages all carry
+// it with this one layout, so it is declared once and nested where a message holds an item.
+import { array, byte, long, opt, record, string, varint } from '../../framework';
+import type { DeclRecord } from '../../framework';
+
+/** Spirit-treasure growth of an instance. */
+export const LingBaoBean = record('LingBaoBean', {
+  level: varint,
+  nowExp: varint,
+  totalExp: varint,
+  refineLv: varint,
+  power: varint,
+});
+
+/** Superior attributes of an equipment instance. */
+export const JiPinBean = record('JiPinBean', {
+  power: varint,
+  attributeType: array(byte),
+  attributeValue: array(long),
+});
+
+/** Where the instance came from. */
+export const FromBean = record('FromBean', {
+  type: varint,
+  params: array(string),
+});
+
+/** One item instance. */
+export const ItemBean = record('ItemBean', {
+  lid: long,
+  itemId: varint,
+  count: varint,
+  time: varint,
+  bind: byte,
+  business: varint,
+  extraType: array(byte),
+  extraValue: array(varint),
+  lingBaoBean: opt(LingBaoBean),
+  jiPinBean: opt(JiPinBean),
+  fromBean: opt(FromBean),
+});
+
+export type ItemBeanRecord = DeclRecord<typeof ItemBean>;

@@ -1,0 +1,60 @@
+// Registered ids whose formats are declared by the feature that reads them, not here yet. Until a
+// feature adds its declaration, its messages reach the model and produce no notification. The table
+// says which feature group owns each id; a feature that declares one of its messages removes the id here.
+
+/** The feature group (4 items, 6 dungeons and competitions, 7 social and trade, 8 activities) by id. */
+const laterById = new Map<number, number>();
+
+function later(group: number, ids: readonly number[]): void {
+  for (const id of ids) laterById.set(id, group);
+}
+
+// Items and equipment: the bag and compound messages.
+later(
+  4,
+  [
+    10005, 10008, 10009, 10018, 10019, 10022, 10023, 10027, 10030, 10031, 10032, 10037, 10040, 10041, 10042,
+    10044, 10045, 31004, 31007,
+  ],
+);
+// Dungeons and competitions: dungeons and the escort.
+later(
+  6,
+  [
+    71001, 71005, 71006, 71007, 71009, 71010, 71011, 71012, 71013, 71014, 71015, 71016, 71018, 71019, 71020,
+    71021, 71023, 71026, 71028, 71030, 71031, 71032, 71034, 71036, 71038, 71039, 71043, 71045, 71046, 71048,
+    71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061, 105002, 105003, 105010, 105011, 105013,
+  ],
+);
+// Social and trade: other players, the guild, rankings, sharing and teams.
+later(
+  7,
+  [
+    6007, 23002, 23003, 23005, 23012, 23013, 23015, 23016, 23017, 23021, 23024, 23028, 23030, 23033, 23034,
+    23038, 23040, 23043, 23047, 23052, 23053, 23055, 23057, 23060, 23062, 23064, 23066, 23068, 23070, 23074,
+    23076, 23077, 23079, 23080, 23087, 23089, 23091, 23101, 23103, 23104, 23108, 23109, 23110, 23111, 23113,
+    23114, 23115, 23117, 23122, 23124, 23125, 23127, 26002, 26006, 26007, 44008, 101011, 101013, 101016,
+    101018, 101020, 101022, 101024, 101026,
+  ],
+);
+// Activities, welfare and shops: the activity messages and the rune compound of the treasure hunt.
+later(
+  8,
+  [
+    4002, 4004, 4005, 4006, 4007, 4008, 4010, 4012, 4013, 4014, 4015, 4016, 4017, 4018, 4019, 4020, 4021,
+    4023, 4024, 4026, 4028, 4029, 4033, 4034, 4036, 4037, 4039, 4040, 4041, 4043, 4045, 4046, 4048, 4049,
+    4050, 4053, 4054, 4055, 4058, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4076,
+    4078, 4079, 4080, 4082, 4083, 4084, 4085, 4087, 4089, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101,
+    4102, 4106, 4108, 4109, 4110, 4111, 4113, 4114, 4116, 4117, 4118, 4119, 4122, 4123, 31002,
+  ],
+);
+
+/** The feature group that declares the format of a registered id, or undefined when it is declared here. */
+export function laterFormatOwner(id: number): number | undefined {
+  return laterById.get(id);
+}
+
+/** Every id whose format a feature group declares later. */
+export function laterFormatIds(): number[] {
+  return [...laterById.keys()];
+}

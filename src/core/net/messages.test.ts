@@ -1,0 +1,235 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Input, Long, MessageRouter, Output } from '../../framework';
+import type { IObserver, ModelBase } from '../../framework';
+import { ChatModel } from './ChatModel';
+import { FightModel } from './FightModel';
+import { MingwenModel } from './MingwenModel';
+import { RechargeModel } from './RechargeModel';
+import { SkillModel } from './SkillModel';
+import { StallModel } from './StallModel';
+import { StoreModel } from './StoreModel';
+import { BagModel } from './BagModel';
+
+/** Bytes written with the codec's own writers, field by field as the server sends them. */
+function body(write: (out: Output) => void): Uint8Array {
+  const out = new Output();
+  write(out);
+  return out.toBytes();
+}
+
+/** Delivers one message to a model and returns what its observer heard. */
+function deliver(model: ModelBase, id: number, bytes: Uint8Array): { code: number; data: unknown }[] {
+  const heard: { code: number; data: unknown }[] = [];
+  const observer: IObserver = { update: (code, data) => heard.push({ code, data }) };
+  model.addObserver(observer);
+  model.dealBufferMessage(id, bytes);
+  model.removeObserver(observer);
+  return heard;
+}
+
+function writeItemBean(out: Output, lid: number, itemId: number): void {
+  out.writeLong(Long.create(lid, 0)).writeVarInt(itemId, false).writeVarInt(1, false).writeVarInt(0, false);
+  out.writeByte(1).writeVarInt(0, false);
+  out.writeShort(1).writeByte(5); // extraType
+  out.writeShort(1).writeVarInt(9001, false); // extraValue
+  out.writeByte(0).writeByte(0).writeByte(0); // no lingBaoBean, jiPinBean, fromBean
+}
+
+describe('decoding with holes and absent parts', () => {
+  it('a stall page keeps its length and gives null at empty places', () => {
+    const bytes = body((out) => {
+      out.writeLong(Long.create(77, 0)).writeLong(Long.create(5, 1)).writeString('摊位').writeString('');
+      out.writeVarInt(1_700_000_000, false).writeShort(12);
+      for (let place = 0; place < 12; place++) {
+        if (place === 3 || place === 10) {
+          out.writeByte(0);
+          continue;
+        }
+        out.writeByte(1).writeVarInt(place, false);
+        out.writeByte(1);
+        writeItemBean(out, 100 + place, 2000 + place);
+        out.writeVarInt(2, false).writeVarInt(50 * place, false);
+      }
+    });
+    const [{ code, data }] = deliver(StallModel.ins(), 42009, bytes);
+    const stall = data as { rid: Long; title: string; endTime: number; itemList: unknown[] };
+    expect(code).toBe(42009);
+    expect(stall.rid.toString()).toBe(Long.create(5, 1).toString());
+    expect(stall.title).toBe('摊位');
+    expect(stall.endTime).toBe(1_700_000_000);
+    expect(stall.itemList).toHaveLength(12);
+    expect(stall.itemList.flatMap((goods, place) => (goods === null ? [place] : []))).toEqual([3, 10]);
+    expect(stall.itemList[11]).toMatchObject({ goodsId: 11, currencyType: 2, unitPrice: 550 });
+  });
+
+  it('stall goods without an item still carry the price read after the presence byte', () => {
+    const bytes = body((out) => {
+      out.writeLong(Long.create(77, 0)).writeVarInt(4, false);
+      out.writeByte(1).writeVarInt(4, false).writeByte(0).writeVarInt(1, false).writeVarInt(300, false);
+    });
+    const [{ data }] = deliver(StallModel.ins(), 42003, bytes);
+    const goods = (data as { itemBean: Record<string, unknown> }).itemBean;
+    expect(goods).toEqual({ goodsId: 4, currencyType: 1, unitPrice: 300 });
+    expect('itemBean' in goods).toBe(false);
+  });
+
+  it('an item without its optional parts is three zero presence bytes after the arrays', () => {
+    const bytes = body((out) => {
+      out.writeVarInt(3, false).writeVarInt(80, false).writeVarInt(0, false);
+      out.writeShort(0).writeShort(1).writeByte(1);
+      writeItemBean(out, 42, 1001);
+    });
+    const [{ data }] = deliver(BagModel.ins(), 10002, bytes);
+    const bag = data as { coinList: unknown[]; itemList: Array<Record<string, unknown>> };
+    expect(bag.coinList).toEqual([]);
+    const item = bag.itemList[0];
+    expect(item).toMatchObject({ itemId: 1001, count: 1, bind: 1, extraType: [5], extraValue: [9001] });
+    expect('lingBaoBean' in item).toBe(false);
+    expect(item.jiPinBean).toBeUndefined();
+    expect(item.fromBean).toBeUndefined();
+  });
+
+  it('a rune result with only its second rune reads presence bytes 1, 0, 1, 0', () => {
+    const bytes = body((out) => {
+      out.writeVarInt(1, false).writeBoolean(true).writeLong(Long.create(9, 0)).writeVarInt(2, false);
+      out.writeByte(1).writeByte(0).writeByte(1);
+      out.writeVarInt(3301, false).writeBoolean(false).writeLong(Long.create(123, 0)).writeVarInt(4, false);
+      out.writeByte(0);
+    });
+    const [{ data }] = deliver(MingwenModel.ins(), 182004, bytes);
+    const runes = (data as { mingWenListBean: Record<string, unknown> }).mingWenListBean;
+    expect(Object.keys(runes)).toEqual(['mingwen2']);
+    expect(runes.mingwen2).toMatchObject({ mingWenId: 3301, IsLock: false, level: 4 });
+  });
+
+  it('a skill list with an empty scalar array reads the next field at once', () => {
+    const bytes = body((out) => {
+      out.writeShort(1).writeByte(1);
+      out.writeVarInt(11031, false).writeVarInt(3, false).writeVarInt(0, false).writeBoolean(true);
+      out.writeVarInt(17, false).writeShort(0);
+      out.writeVarInt(4500, false);
+    });
+    const [{ data }] = deliver(SkillModel.ins(), 9002, bytes);
+    expect(data).toEqual({
+      skillInfo: [
+        { skillId: 11031, level: 3, breakthrough: 0, skillState: true, skilledPoint: 17, skillSpecIds: [] },
+      ],
+      fightValue: 4500,
+    });
+  });
+
+  it.each([
+    { what: 'an absent shop price', model: () => StoreModel.ins(), id: 16010, bytes: [0] },
+    { what: 'a recharge message of no fields', model: () => RechargeModel.ins(), id: 39007, bytes: [] },
+    { what: 'another recharge message of no fields', model: () => RechargeModel.ins(), id: 39021, bytes: [] },
+  ])('$what is delivered without data', ({ model, id, bytes }) => {
+    expect(deliver(model(), id, Uint8Array.from(bytes))).toEqual([{ code: id, data: undefined }]);
+  });
+
+  it.each([
+    { id: 69008, write: (out: Output) => out.writeByte(3), value: 3 },
+    { id: 69011, write: (out: Output) => out.writeByte(200), value: 200 },
+    { id: 69015, write: (out: Output) => out.writeVarInt(12051, false), value: 12051 },
+  ])('fight message $id is delivered as its bare value', ({ id, write, value }) => {
+    expect(deliver(FightModel.ins(), id, body(write))).toEqual([{ code: id, data: value }]);
+  });
+
+  it('a 64-bit bare value decodes to an id equal to the one sent', () => {
+    const [{ data }] = deliver(
+      FightModel.ins(),
+      69012,
+      body((out) => out.writeLong(Long.create(-2, 7))),
+    );
+    expect((data as Long).equals(Long.create(-2, 7))).toBe(true);
+  });
+});
+
+describe('request encoding', () => {
+  /** Sends through the router with a stand-in connection and returns the request's id and body. */
+  function capture(send: () => void): { id: number; input: Input } {
+    const sent: { id: number; body: Uint8Array }[] = [];
+    vi.spyOn(MessageRouter.Instance, 'send').mockImplementation((id, bytes) => {
+      sent.push({ id, body: bytes.slice() });
+      return true;
+    });
+    send();
+    expect(sent).toHaveLength(1);
+    return { id: sent[0].id, input: new Input(sent[0].body) };
+  }
+
+  it.each([
+    {
+      request: 'stall send2 (64-bit, var-ints)',
+      send: () => StallModel.ins().send2(Long.create(10, 2), 3, 2, 999),
+      id: 42002,
+      read: (input: Input) => [
+        input.readLong().toString(),
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readVarInt(false),
+      ],
+      expected: [Long.create(10, 2).toString(), 3, 2, 999],
+    },
+    {
+      request: 'stall send12 (var-int, text)',
+      send: () => StallModel.ins().send12(1, '好货'),
+      id: 42012,
+      read: (input: Input) => [input.readVarInt(false), input.readString()],
+      expected: [1, '好货'],
+    },
+    {
+      request: 'rune send3 (var-ints, 64-bit, boolean)',
+      send: () => MingwenModel.ins().send3(0, 4, Long.create(55, 0), 2, true, 1),
+      id: 182003,
+      read: (input: Input) => [
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readLong().toNumber(),
+        input.readVarInt(false),
+        input.readBoolean(),
+        input.readVarInt(false),
+      ],
+      expected: [0, 4, 55, 2, true, 1],
+    },
+    {
+      request: 'fight send1 with a callback that is not written',
+      send: () => FightModel.ins().send1(11031, Long.create(8, 0), -3, 40, () => {}),
+      id: 69001,
+      read: (input: Input) => [
+        input.readVarInt(false),
+        input.readLong().toNumber(),
+        input.readVarInt(false),
+        input.readVarInt(false),
+      ],
+      expected: [11031, 8, -3, 40],
+    },
+    {
+      request: 'chat send3 (64-bit, var-int, text, two arrays)',
+      send: () => ChatModel.ins().send3(Long.Zero, 2, 'hi', [Long.create(1, 0), Long.create(2, 0)], [7]),
+      id: 6003,
+      read: (input: Input) => [
+        input.readLong().toNumber(),
+        input.readVarInt(false),
+        input.readString(),
+        input.readShort(),
+        input.readLong().toNumber(),
+        input.readLong().toNumber(),
+        input.readShort(),
+        input.readVarInt(false),
+      ],
+      expected: [0, 2, 'hi', 2, 1, 2, 1, 7],
+    },
+    {
+      request: 'skill send1 (no fields)',
+      send: () => SkillModel.ins().send1(),
+      id: 9001,
+      read: () => [],
+      expected: [],
+    },
+  ])('$request writes its fields in parameter order', ({ send, id, read, expected }) => {
+    const sent = capture(send);
+    expect(sent.id).toBe(id);
+    expect(read(sent.input)).toEqual(expected);
+    expect(sent.input.remaining).toBe(0);
+  });
+});

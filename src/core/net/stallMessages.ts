@@ -1,0 +1,88 @@
+// Player stalls (module 42).
+import { incoming, list, long, opt, record, request, string, varint } from '../../framework';
+import { ItemBean } from './itemRecords';
+
+/** Every id the model registers. */
+export const stallIncomingIds = [42003, 42005, 42009, 42011, 42013, 42014, 42015] as const;
+
+/** One place on a stall; an empty place has no item but still carries its price fields. */
+export const StallGoods = record('StallGoods', {
+  goodsId: varint,
+  itemBean: opt(ItemBean),
+  currencyType: varint,
+  unitPrice: varint,
+});
+
+export const Res42003 = incoming(
+  42003,
+  record('StallGoodsChange', { mapNpcId: long, goodsId: varint, itemBean: opt(StallGoods) }),
+);
+export const Res42005 = incoming(
+  42005,
+  record('StallGoodsCount', { mapNpcId: long, goodsId: varint, count: varint }),
+);
+export const Res42009 = incoming(
+  42009,
+  record('StallInfo', {
+    mapNpcId: long,
+    rid: long,
+    title: string,
+    advert: string,
+    endTime: varint,
+    itemList: list(StallGoods),
+  }),
+);
+export const Res42011 = incoming(
+  42011,
+  record('StallLog', {
+    mapNpcId: long,
+    logList: list(
+      record('StallSale', {
+        itemId: varint,
+        count: varint,
+        sellTime: varint,
+        currencyType: varint,
+        unitPrice: varint,
+      }),
+    ),
+  }),
+);
+export const Res42013 = incoming(
+  42013,
+  record('StallText', { mapNpcId: long, type: varint, content: string }),
+);
+export const Res42014 = incoming(42014, record('StallTitle', { mapNpcId: long, title: string }));
+export const Res42015 = incoming(42015, record('StallTime', { type: varint, endTime: varint }));
+
+export const Req42001 = request(42001, record('ReqTakeStall', { mapNpcId: long }));
+export const Req42002 = request(
+  42002,
+  record('ReqPutGoods', { lid: long, count: varint, currencyType: varint, unitPrice: varint }),
+);
+export const Req42004 = request(42004, record('ReqTakeOffGoods', { goodsId: varint }));
+export const Req42006 = request(42006, record('ReqCloseStall', {}));
+export const Req42007 = request(42007, record('ReqViewStall', { mapNpcId: long }));
+export const Req42008 = request(
+  42008,
+  record('ReqBuyGoods', { mapNpcId: long, goodsId: varint, count: varint }),
+);
+export const Req42010 = request(42010, record('ReqStallLog', {}));
+export const Req42012 = request(42012, record('ReqStallText', { type: varint, content: string }));
+
+export const stallMessages = [
+  Res42003,
+  Res42005,
+  Res42009,
+  Res42011,
+  Res42013,
+  Res42014,
+  Res42015,
+  Req42001,
+  Req42002,
+  Req42004,
+  Req42006,
+  Req42007,
+  Req42008,
+  Req42010,
+  Req42012,
+] as const;

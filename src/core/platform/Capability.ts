@@ -1,0 +1,29 @@
+import { onRegistryReset } from '../../framework';
+import { getGameVars, isFlagSet } from './gameVars';
+
+/** 128 MB of decoded texture memory: about thirty 1024 x 1024 sheets. */
+const DEFAULT_IMAGE_MAX_CACHE = 128 * 1024 * 1024;
+
+/** Run-time flags of the layout. */
+export class Capability {
+  /** Mobile layout (set by the host or from the boot settings at start). */
+  public static mobileUI = false;
+  /** True while a full tabbed pop-up hides the mobile HUD. */
+  public static onBack = false;
+  /** Scale of full pop-ups on the Android shell. */
+  public static androidScale = 1;
+  /** Bytes of idle textures the texture cache may keep before it releases the oldest. */
+  public static ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
+
+  /** Reads the layout from the boot settings' `mobileUI`. */
+  public static initFromBootSettings(): void {
+    Capability.mobileUI = isFlagSet(getGameVars().mobileUI);
+  }
+}
+
+onRegistryReset(() => {
+  Capability.mobileUI = false;
+  Capability.onBack = false;
+  Capability.androidScale = 1;
+  Capability.ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
+});

@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** The hero. */
+export class PlayerData extends DataBase {}

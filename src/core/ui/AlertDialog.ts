@@ -1,0 +1,133 @@
+import { getBaseLayer } from './layerRef';
+import { PopUpBase } from './PopUpBase';
+import { registerCoreSkins } from './skins/coreSkins';
+import { stageWidth, usableStageHeight } from '../stageRef';
+import type { CallBack3 } from '../utils/CallBack3';
+import type { Group, Label } from './engineKit';
+
+/** A row of the alert configuration: its texts and button labels; "{0}", "{1}" ... take the arguments. */
+export interface AlertConfigRow {
+  content: string;
+  title?: string;
+  cancel?: string;
+  agree?: string;
+}
+
+/** The confirmation box every subsystem uses; the answer goes to a `CallBack3`. */
+export class AlertDialog extends PopUpBase {
+  /** The box was closed another way (no button). */
+  public static readonly CLOSE = 0;
+  public static readonly AGREE = 1;
+  public static readonly CANCEL = 2;
+  public static readonly AGREE_SELECT = 3;
+  public static readonly CANCEL_SELECT = 4;
+  public static readonly CLOSE_SELECT = 5;
+  /** Reads an alert row by id; the configuration supplies it. */
+  public static alertConfig: (id: number) => AlertConfigRow | undefined = () => undefined;
+
+  public txt_title?: Label;
+  public txt_content?: Label;
+  public btn_cancel?: Group;
+  public btn_agree?: Group;
+  public btn_cancel_label?: Label;
+  public btn_agree_label?: Label;
+  /** With a check box: a ticked box turns the answers into their "_SELECT" forms. */
+  public withCheckBox = false;
+  public checked = false;
+  private _text = '';
+  private _title = '';
+  private _labels: readonly string[] = [];
+  private _callback: CallBack3 | null = null;
+  private _answered = false;
+
+  /** Opens a box with a text, a title, the labels [cancel, agree] and the callback of the answer. */
+  public static showAlert(text: string, title: string, labels: readonly string[], callback: CallBack3 | null, withCheckBox = false): AlertDialog {
+    const dialog = new AlertDialog();
+    dialog._text = text;
+    dialog._title = title;
+    dialog._labels = labels;
+    dialog._callback = callback;
+    dialog.withCheckBox = withCheckBox;
+    getBaseLayer()?.alertLayer.addChild(dialog);
+    dialog.show(null);
+    return dialog;
+  }
+
+  /** Opens the box of an alert id, its placeholders filled in order; null for an unknown id. */
+  public static showAlertById(id: number, callback: CallBack3 | null, values: readonly unknown[] = []): AlertDialog | null {
+    const row = AlertDialog.alertConfig(id);
+    if (!row) {
+      console.warn('no alert row', id);
+      return null;
+    }
+    const text = row.content.replace(/\{(\d+)\}/g, (whole, n: string) => {
+      const value = values[Number(n)];
+      return value === undefined ? whole : String(value);
+    });
+    return AlertDialog.showAlert(text, row.title ?? '', [row.cancel ?? '取消', row.agree ?? '确定'], callback);
+  }
+
+  /** The text shown. */
+  public get text(): string {
+    return this._text;
+  }
+
+  public get title(): string {
+    return this._title;
+  }
+
+  public get labels(): readonly string[] {
+    return this._labels;
+  }
+
+  /** Answers the box: calls back once, then closes it. */
+  public answer(code: number): void {
+    if (this._answered) return;
+    this._answered = true;
+    let answer = code;
+    if (this.withCheckBox && this.checked) {
+      if (code === AlertDialog.AGREE) answer = AlertDialog.AGREE_SELECT;
+      else if (code === AlertDialog.CANCEL) answer = AlertDialog.CANCEL_SELECT;
+      else answer = AlertDialog.CLOSE_SELECT;
+    }
+    const callback = this._callback;
+    this._callback = null;
+    this.hide();
+    this.preDis();
+    if (callback) callback.call(answer);
+  }
+
+  public override hide(): void {
+    super.hide();
+    this.removeFromParent();
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    registerCoreSkins();
+    this.uiSkin('AlertDialogSkin');
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.addAutoEventListener(this._onCancel, this.btn_cancel);
+    this.addAutoEventListener(this._onAgree, this.btn_agree);
+  }
+
+  protected override refr(): void {
+    super.refr();
+    if (this.txt_title) this.txt_title.text = this._title;
+    if (this.txt_content) this.txt_content.text = this._text;
+    if (this.btn_cancel_label) this.btn_cancel_label.text = this._labels[0] ?? '';
+    if (this.btn_agree_label) this.btn_agree_label.text = this._labels[1] ?? '';
+    this.onResize(stageWidth(), usableStageHeight());
+  }
+
+  private _onCancel(): void {
+    this.answer(AlertDialog.CANCEL);
+  }
+
+  private _onAgree(): void {
+    this.answer(AlertDialog.AGREE);
+  }
+}

@@ -1,0 +1,23 @@
+/** uiTypes the client core opens or tests itself. */
+export const UITypes = {
+  /** 11: the loading window. */
+  Loading: 11,
+  /** 202: the main-screen frame. */
+  MainFrame: 202,
+  /** 599: recharge; routed to the recharge entry, never a window. */
+  Recharge: 599,
+  /** 2000: a window that makes a reconnect reload the game instead. */
+  ReloadOnReconnect: 2000,
+} as const;
+
+/** Layer-selecting numbers of `MainLayer.getLayerByUIType`. */
+export const LayerTypes = {
+  /** 800: an overlay layer. */
+  Overlay: 800,
+  /** 803: tip windows. */
+  Tips: 803,
+  /** 818: NPC dialogs. */
+  NpcDialog: 818,
+  /** 2001: notice pop-ups. */
+  Notice: 2001,
+} as const;

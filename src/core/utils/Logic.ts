@@ -1,0 +1,639 @@
+import { resourceManager } from '../../engine';
+import { CappedLogger, onRegistryReset } from '../../framework';
+import { ActivityTimeUtil } from '../../activities/activity/ActivityTimeUtil';
+import { cm } from '../config/ConfigManager';
+import { ruleTables } from '../config/ruleTables';
+import { Capability } from '../platform/Capability';
+import { getGameVars, getVars, hasValue, isFlagSet } from '../platform/gameVars';
+import { PlatformManager } from '../platform/PlatformManager';
+import { getPlatform } from '../platform/hostAdapters';
+import { isCurPlatform } from '../rules/isCurPlatform';
+import { allowedPage, openExternalPage, payPageAddress } from '../rules/pageLinks';
+import { dictEntries, dictGet, ruleModels } from '../rules/ruleModels';
+import { ncm } from '../ui/NoticeManager';
+import { UIData } from '../ui/UIData';
+import { uim } from '../ui/UIManager';
+import { isPotionPack } from './constants';
+import { Lang } from './Lang';
+import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
+import type { BagItemView, WornPiece } from '../rules/ruleModels';
+
+const log = new CappedLogger('[Logic] ', 50);
+
+/** Windows of the mobile layout that behave like HUD pieces (draggable, kept on a world tap, HUD kept). */
+const SPECIAL_UI_TYPES: ReadonlySet<number> = new Set([501, 541, 542, 543, 625, 627, 671, 797]);
+/** The hero's appearance slots. */
+const APPEARANCE_SLOTS: ReadonlySet<number> = new Set([1, 4, 5, 61, 62, 401, 402, 406]);
+const REMOTE_PATH = /^(?:https?:)?\/\//i;
+
+const UI_REIN = 507;
+const REIN_TRIAL_PAGE = 1;
+const UI_UNION = 506;
+const UI_CHAT = 204;
+const UI_SHENBING = 564;
+const UI_BOSS = 509;
+const UI_PAY_PAGE = 1000;
+const UI_PAY_QR = 10001;
+
+const CHANNEL_NAMES: Readonly<Record<number, string>> = {
+  1: '世界',
+  2: '行会',
+  3: '系统',
+  4: '附近',
+  5: '队伍',
+  7: '同盟',
+  100: '私聊',
+};
+const CAREER_WORDS: readonly string[] = ['', '攻击', '魔法', '道术'];
+const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
+
+/** Ring and bracelet slots and their partners. */
+const PAIR_OF: Readonly<Record<number, number>> = { 2: 9, 3: 10 };
+
+// Item-table columns.
+const COL_MODEL = 17;
+const COL_USE_TYPE = 21;
+const COL_USE_PARAM = 22;
+const COL_LEVEL = 24;
+const COL_REIN = 25;
+const COL_POWER = 39;
+
+/** A test of one condition type against its `conditions` row. */
+export type ConditionTest = (row: ConditionConfig) => boolean;
+
+/** A way of getting an item, as the get-way lists hold it. */
+export interface WayRecord {
+  readonly id: number;
+  readonly isCheck?: boolean;
+  /** The way's item (material instances). */
+  readonly itemid?: number;
+  /** The way's group (material instances). */
+  readonly groupid?: number;
+}
+
+/** Treats empty cells as 0 and reads numeric texts; anything else is 0. */
+function intOf(value: unknown): number {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+/** A strict whole number of a link part; a missing or non-numeric part has no value. */
+function linkInt(part: string | undefined): number | undefined {
+  if (part === undefined || !/^\s*-?\d+\s*$/.test(part)) return undefined;
+  return Number(part);
+}
+
+/** The condition ids of an id or id list ("1001", "1001#1002", 1001 ...). */
+function conditionIds(ids: unknown): number[] {
+  if (ids === undefined || ids === null) return [];
+  const out: number[] = [];
+  for (const part of String(ids).split(/[#|&,]/)) {
+    const n = linkInt(part);
+    if (n !== undefined && n > 0) out.push(n);
+  }
+  return out;
+}
+
+function builtInConditionTests(): Map<number, ConditionTest> {
+  return new Map<number, ConditionTest>([
+    // Type 1: the hero has reached a level.
+    [1, (row) => (ruleModels().player?.level ?? 0) >= intOf(row.conditionParam)],
+  ]);
+}
+
+let conditionTests = builtInConditionTests();
+let deliverHandler: ((deliverId: number) => void) | null = null;
+
+/** The platform bridge members that the payment entry calls when the bridge offers them. */
+interface PayBridge {
+  buyGoods?(rechargeId: number, arg: number): void;
+  openWindowsUrl?(userName: unknown, serverId: unknown, kind: number): void;
+}
+
+/**
+ * Game-rule statics shared by many windows: open levels and conditions, item usability, links, the
+ * payment entry, slot rules and a few fixed lists. They read `cm` and `gd` at call time and keep no state
+ * beyond the list `init` derives from the configuration.
+ */
+export class Logic {
+  /** Item use types (as texts) that count as usable; set by `init` from global 66. */
+  public static GlobalTypeCanUse: string[] = [];
+
+  /** Derives the rule values from freshly loaded configuration. */
+  public static init(): void {
+    const globals = cm.global;
+    const useTypes = globals?.[66]?.value ?? '';
+    Logic.GlobalTypeCanUse = useTypes === '' ? [] : useTypes.split('#');
+    const escort = ruleModels().kfBiaoCheData;
+    const mapId = parseInt(globals?.[37805]?.value ?? '', 10);
+    if (escort && Number.isFinite(mapId)) escort.KFBC_MAP_ID = mapId;
+  }
+
+  // ---- conditions -------------------------------------------------------------------------------
+
+  /** Adds the test of a condition type (features own the types that read their state). */
+  public static registerConditionType(type: number, test: ConditionTest): void {
+    conditionTests.set(type, test);
+  }
+
+  /** True when the hero meets every condition of the id or id list; an empty one is met. */
+  public static checkCondition(ids: unknown): boolean {
+    return Logic.returnCondition(ids) === 0;
+  }
+
+  /**
+   * True when the hero meets one `conditions` row. A missing row or a type no feature has taught the
+   * rules is not met: an unknown requirement must not open what it guards.
+   */
+  public static checkACondition(row: ConditionConfig | undefined): boolean {
+    if (!row) return false;
+    const test = conditionTests.get(row.conditionType);
+    if (!test) {
+      log.warn(`no test for condition type ${row.conditionType}`);
+      return false;
+    }
+    return test(row);
+  }
+
+  /** The first condition id of the list that the hero does not meet, or 0. */
+  public static returnCondition(ids: unknown): number {
+    const list = conditionIds(ids);
+    const table = cm.conditions;
+    for (const id of list) if (!Logic.checkACondition(table?.[id])) return id;
+    return 0;
+  }
+
+  /** The display text of a condition: its `show` text filled with its values; "" without a row. */
+  public static getConditionShow(id: unknown): string {
+    const row = cm.conditions?.[intOf(id)];
+    if (!row) return '';
+    const values: unknown[] = String(row.conditionParam ?? '').split('#');
+    if (row.conditionType === 73) values.unshift(CAREER_WORDS[ruleModels().player?.career ?? 0] ?? '');
+    return Lang.getId(String(row.show), ...values);
+  }
+
+  /** The refusal text of the first unmet condition of the list; "" when all are met. */
+  public static getConditionListShow(ids: unknown): string {
+    const failing = Logic.returnCondition(ids);
+    return failing === 0 ? '' : Logic.getConditionShow(failing);
+  }
+
+  // ---- open levels ------------------------------------------------------------------------------
+
+  /** True when the page of a window is open for the hero; refusals speak only when `showError` is set. */
+  public static checkOpenLevel(uiType: number, page = 0, _subPage = 0, showError = false): boolean {
+    const table = cm.open_level;
+    if (!table) return true;
+    if (uiType === UI_REIN && page === REIN_TRIAL_PAGE && !Logic._reinTrialOpen(showError)) return false;
+    return Logic._openLevelRow(table[uiType]?.[page], showError);
+  }
+
+  /** As `checkOpenLevel` without the rebirth case; a sub-page above 0 is looked up under 100 x uiType + page. */
+  public static checkChildPageOpenLevel(uiType: number, page = 0, subPage = 0, showError = false): boolean {
+    const table = cm.open_level;
+    if (!table) return true;
+    const row = subPage > 0 ? table[100 * uiType + page]?.[subPage] : table[uiType]?.[page];
+    return Logic._openLevelRow(row, showError);
+  }
+
+  /**
+   * Whether a tab button is drawn. Every tab is drawn (a refused one answers when tapped) except the
+   * rebirth trial once the hero has no further rebirth node, where there is nothing left to try.
+   */
+  public static checkShowPageBtn(uiType: number, page: number): boolean {
+    if (uiType === UI_REIN && page === REIN_TRIAL_PAGE) return Logic._nextReinNode() !== undefined;
+    return true;
+  }
+
+  /** True when the open-level row of a page hides it on the current platform. */
+  public static isHiddenOnCurPlatform(uiType: number, page: number): boolean {
+    const row = cm.open_level?.[uiType]?.[page];
+    return !!row && Logic.isCurPlatform(row.platform);
+  }
+
+  /** True when a platform list names the current platform (the bridge's own test when it has one). */
+  public static isCurPlatform(list: unknown): boolean {
+    const bridge = PlatformManager.Instance as unknown as { isCurPlatform?: (l: unknown) => boolean };
+    return typeof bridge.isCurPlatform === 'function' ? bridge.isCurPlatform(list) : isCurPlatform(list);
+  }
+
+  // ---- items ------------------------------------------------------------------------------------
+
+  /** True when the hero meets the item's level or rebirth requirement (either, when both are set). */
+  public static itemConditon(row: ItemConfig | null | undefined): boolean {
+    if (!row) return false;
+    const level = intOf(row[COL_LEVEL]);
+    const rein = intOf(row[COL_REIN]);
+    const player = ruleModels().player;
+    const levelOk = (player?.level ?? 0) >= level;
+    const reinOk = (player?.reinId ?? 0) >= rein;
+    if (level === 0 && rein === 0) return true;
+    if (level === 0) return reinOk;
+    if (rein === 0) return levelOk;
+    return levelOk || reinOk;
+  }
+
+  /** True when the bag item counts as usable now; the rules are tried in their fixed order. */
+  public static check_item_can_be_use(row: ItemConfig | null | undefined, lid: unknown): boolean {
+    if (!row) return false;
+    const { bag, angler, serv, player, fame } = ruleModels();
+    const itemId = row[0];
+    const useType = intOf(row[COL_USE_TYPE]);
+    if (!Logic.GlobalTypeCanUse.includes(String(useType)) || !Logic.itemConditon(row)) return false;
+    if (isPotionPack(itemId)) return false;
+    if (bag?.itemSurplusNum.get(itemId) === 0) return false;
+    if (itemId === 20445513) return !dictGet(angler?.onceRedDic, 2);
+    if (itemId === 20445514) return false;
+    const instance = Logic._bagInstance(lid);
+    if (itemId === 1072 || itemId === 1181) {
+      const types = instance?.extraType ?? [];
+      for (let i = 0; i < types.length; i++) {
+        if (types[i] === 2 && instance?.extraValue?.[i] === serv?.openDay) return false;
+      }
+      return true;
+    }
+    switch (useType) {
+      case 10: {
+        const range = String(row[COL_USE_PARAM] ?? '').split('#');
+        if (range.length < 2) return true;
+        const level = player?.level ?? 0;
+        return !(level < intOf(range[0]) || level > intOf(range[1]));
+      }
+      case 112:
+        return fame?.checkTitleCaoAngle() ?? false;
+      case 64:
+      case 216:
+        return bag?.checkSkillBookCanUse?.(itemId) ?? false;
+      case 210: {
+        const goals = instance?.goals ?? [];
+        for (let i = 0; i < goals.length; i++) if (goals[i].current < goals[i].target) return false;
+        return true;
+      }
+      default:
+        return true;
+    }
+  }
+
+  /** The model number of an item: column 17, whose "a/b" form gives a for variant 1 and b otherwise. */
+  public static getEquipModel(itemId: number, variant: number): number {
+    const cell = cm.item?.[itemId]?.[COL_MODEL];
+    const text = String(cell ?? '');
+    const slash = text.indexOf('/');
+    if (slash >= 0) return intOf(variant === 1 ? text.slice(0, slash) : text.slice(slash + 1));
+    return intOf(text);
+  }
+
+  /** The full power of a piece: its configured power plus its best and top-grade shares. */
+  public static getAllPower(
+    row: ItemConfig | null | undefined,
+    best?: WornPiece['bestAttBean'],
+    top?: WornPiece['jiPinBean'],
+  ): number {
+    if (!row) return 0;
+    const own = intOf((row as unknown as readonly unknown[])[COL_POWER]);
+    return own + intOf(best?.power) + intOf(top?.power);
+  }
+
+  /** The power a new piece for the slot must beat; for a ring or bracelet, the weaker of the pair. */
+  public static checkNbvalue(slot: number): number {
+    const partner = PAIR_OF[slot];
+    if (partner !== undefined) {
+      const first = Logic._wornPower(slot);
+      const second = Logic._wornPower(partner);
+      if (first === null || second === null) return 0;
+      return Math.min(first, second);
+    }
+    return Logic._wornPower(slot) ?? 0;
+  }
+
+  /** The slot a new piece goes to: a ring or bracelet goes to the partner slot when that is the better choice. */
+  public static checkSubType(slot: number): number {
+    const partner = PAIR_OF[slot];
+    if (partner === undefined) return slot;
+    const first = Logic._wornPower(slot);
+    if (first === null) return slot;
+    const second = Logic._wornPower(partner);
+    return second === null || first > second ? partner : slot;
+  }
+
+  /** True for an appearance slot. */
+  public static isSpecialZhanZhuang(slot: number | null | undefined): boolean {
+    return slot !== null && slot !== undefined && APPEARANCE_SLOTS.has(slot);
+  }
+
+  /**
+   * True for a spirit-treasure slot. No slot belongs to that line until the spirit-treasure feature
+   * names its slots, so nothing is refused for it yet.
+   */
+  public static isLingBao(_slot: number): boolean {
+    return false;
+  }
+
+  /** True when a way of getting an item is available now. */
+  public static checkWayIcon(way: WayRecord): boolean {
+    if (!way.isCheck) return true;
+    const { material, bag, serv, recharge, player, activity } = ruleModels();
+    const id = way.id;
+    switch (id) {
+      case 207:
+      case 221:
+      case 222:
+      case 223: {
+        const record = way.groupid === undefined ? undefined : material?.materials.get(way.groupid);
+        if (!record) return true;
+        const held = way.itemid !== undefined && (bag?.itemCount.get(way.itemid) ?? 0) > 0;
+        return record.remainNum > 0 || held || record.remainSweepNum > 0;
+      }
+      case 219:
+        return (material?.remainCount ?? 0) > 0 || (bag?.itemCount.get(2001445) ?? 0) > 0;
+      case 304:
+        return (serv?.openDay ?? 0) > 1;
+      case 251:
+        return recharge?.firstChargeState === 2;
+      case 225:
+        return recharge?.firstChargeState !== 2;
+      case 216:
+        return !player?.yuekaInfo || player.yuekaInfo.isGot === 0;
+      default:
+        break;
+    }
+    if (id >= 295 && id <= 302) return dictGet(player?.freeVipAwardDic, id - 292) !== 1;
+    const refiningType =
+      id === 245 || id === 247 || id === 249 ? 20 : id === 246 || id === 248 || id === 250 ? 21 : 0;
+    if (refiningType !== 0) {
+      const activities = cm.activitys;
+      for (const [group, record] of dictEntries(activity?.lianzhiDic)) {
+        const row = activities?.[record.activityId];
+        if (!row || row.activityType !== refiningType) continue;
+        if (!ActivityTimeUtil.checkActivityState(row)) continue;
+        if (Logic._hasLianzhiStep(group, record.times + 1)) return true;
+      }
+      return false;
+    }
+    return true;
+  }
+
+  // ---- links ------------------------------------------------------------------------------------
+
+  /**
+   * Opens or toggles the window that a link names: a uiType and up to three numbers joined by "#". Only
+   * windows open this way; a link whose first part is not a number does nothing.
+   */
+  public static checkLinkOpen(link: unknown): void {
+    if (link === undefined || link === null || link === '') return;
+    const parts = String(link).split('#');
+    const u = linkInt(parts[0]);
+    if (u === undefined || u <= 0) {
+      log.warn(`link ignored: ${String(link).slice(0, 80)}`);
+      return;
+    }
+    const a = linkInt(parts[1]);
+    const b = linkInt(parts[2]);
+    const c = linkInt(parts[3]);
+    const several = parts.length > 1;
+    switch (u) {
+      case UI_UNION:
+        uim.showOrHide(
+          u,
+          ruleModels().union?.haveUnion ? new UIData(undefined, a, b, c) : new UIData(undefined, 0),
+        );
+        return;
+      case UI_CHAT:
+        uim.showOrHide(
+          u,
+          several ? new UIData(undefined, 1, a, b === undefined ? undefined : String(b)) : null,
+        );
+        return;
+      case UI_SHENBING:
+        uim.show(u, new UIData(undefined, a, b, c));
+        return;
+      case UI_BOSS: {
+        if (several) uim.showOrHide(u, new UIData(undefined, a, b, c));
+        else uim.showOrHide(u, Logic.bossInsType !== 0 ? new UIData(undefined, Logic.bossInsType) : null);
+        return;
+      }
+      default:
+        uim.showOrHide(u, several ? new UIData(undefined, a, b, c) : null);
+    }
+  }
+
+  /**
+   * Opens a configuration link: "1#" + a window link, "2#" + a delivery id (the hero is taken to that
+   * delivery's NPC), or an http(s) page address, opened only when its origin is on the allow-list setting.
+   */
+  public static checkLinkOpen2(link: unknown): void {
+    if (link === undefined || link === null || link === '') return;
+    const text = String(link).trim();
+    if (/^https?:\/\//i.test(text)) {
+      const page = allowedPage(text);
+      if (page) openExternalPage(page);
+      else log.warn(`page link not on the allow-list: ${text.slice(0, 80)}`);
+      return;
+    }
+    const hash = text.indexOf('#');
+    const kind = linkInt(hash < 0 ? text : text.slice(0, hash));
+    const rest = hash < 0 ? '' : text.slice(hash + 1);
+    if (kind === 1) Logic.checkLinkOpen(rest);
+    else if (kind === 2) {
+      const deliverId = linkInt(rest.split('#')[0]);
+      if (deliverId !== undefined) Logic.deliverToFindNpc(deliverId);
+    } else log.warn(`link ignored: ${text.slice(0, 80)}`);
+  }
+
+  /**
+   * The boss instance type that links to uiType 509 open on; 0 when none is remembered. The boss model
+   * keeps it as a static of its class, reached here through the registered instance.
+   */
+  public static get bossInsType(): number {
+    const boss = (ruleModels() as { boss?: object }).boss;
+    return boss ? intOf((boss.constructor as { insType?: unknown }).insType) : 0;
+  }
+
+  /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
+  public static setDeliverHandler(handler: ((deliverId: number) => void) | null): void {
+    deliverHandler = handler;
+  }
+
+  /** Takes the hero through a delivery point to its NPC. */
+  public static deliverToFindNpc(deliverId: number): void {
+    if (deliverHandler) deliverHandler(deliverId);
+    else log.warn(`no delivery service for ${deliverId}`);
+  }
+
+  // ---- payment ----------------------------------------------------------------------------------
+
+  /** Starts the payment of a recharge product by the pay type of the login values. */
+  public static toPay(rechargeId: number): void {
+    const row = cm.recharge?.[rechargeId];
+    if (!row) return;
+    const vars = getVars();
+    const payType = Number(vars.payType);
+    const bridge = PlatformManager.Instance as unknown as PayBridge;
+    if (payType === 1) {
+      if (hasValue(vars.erweiurl)) uim.showOrHide(UI_PAY_PAGE, new UIData(row));
+      else if (hasValue(vars.erweicode)) uim.showOrHide(UI_PAY_QR, new UIData(row));
+      else Logic._openPayPage(vars.username, vars.serverid);
+    } else if (payType === 2) {
+      Logic._buyGoods(bridge, row.id);
+    } else if (isFlagSet(getGameVars().isWX)) {
+      const platform = Number(vars.platform);
+      if (platform === 150 || platform === 153) {
+        const host = getPlatform() as { startPay?: (id: number) => void };
+        if (typeof host.startPay === 'function') host.startPay(row.id);
+      } else if (platform === 152 || platform === 154) {
+        Logic._buyGoods(bridge, row.id);
+      }
+    }
+    if (isFlagSet(vars.debug)) ncm.err('买id:' + row.id);
+  }
+
+  /** The recharge entry that uiType 599 is routed to; it opens no window here. */
+  public static checkOpenRecharge(_flag?: unknown): boolean {
+    return false;
+  }
+
+  /** Shows the first-recharge tip while the first charge is not done. */
+  public static checkShowSCtips(): void {
+    const recharge = ruleModels().recharge;
+    if (!recharge || recharge.firstChargeState === 2) return;
+    recharge.showRechargeTips({ id: Capability.mobileUI ? 106 : 17, type: 1 });
+  }
+
+  /** The player's platform membership level. */
+  public static getOperLv(): number {
+    const vars = getVars();
+    if (Number(vars.$channel) === 43) return intOf(vars.otherneedmsg);
+    return ruleModels().operData?.operLv ?? 0;
+  }
+
+  // ---- texts and lists --------------------------------------------------------------------------
+
+  /** The name of a chat channel; "" for an unknown one. */
+  public static getType(channel: number): string {
+    return CHANNEL_NAMES[channel] ?? '';
+  }
+
+  /** The name of a career 1 to 3; "" otherwise. */
+  public static getCareerName(career: number): string {
+    return CAREER_NAMES[career] ?? '';
+  }
+
+  /** A colour of the shared colour table (`textstyle`); white for an index the table lacks. */
+  public static getCol(index: number): number {
+    const text = ruleTables().textstyle?.[index]?.textColor;
+    const n = text === undefined ? NaN : parseInt(text.replace(/^#|^0x/i, ''), 16);
+    return Number.isFinite(n) ? n & 0xffffff : 0xffffff;
+  }
+
+  /** Releases the named sprite sheets (a window's own sheets when it is disposed). */
+  public static removeRes(...sheets: Array<string | readonly string[]>): void {
+    for (const entry of sheets) {
+      const keys = typeof entry === 'string' ? [entry] : entry;
+      for (const key of keys) resourceManager.destroyRes(key);
+    }
+  }
+
+  /** True for the HUD-like windows of the mobile layout. */
+  public static specialUI(uiType: number): boolean {
+    return SPECIAL_UI_TYPES.has(uiType);
+  }
+
+  /** True in a mini-game host (WeChat, UC or vivo). */
+  public static isMiniGame(): boolean {
+    const vars = getGameVars();
+    return isFlagSet(vars.isWX) || isFlagSet(vars.isUC) || isFlagSet(vars.isVV);
+  }
+
+  /** True when a mini-game build runs in an ordinary browser page (the host page sets the flag). */
+  public static isMiniGameH5(): boolean {
+    return isFlagSet(getGameVars().isMiniGameH5);
+  }
+
+  /** True for an address that already names a server (http, https or protocol-relative), or inline data. */
+  public static isRemotePath(path: string): boolean {
+    return REMOTE_PATH.test(path) || path.startsWith('data:') || path.startsWith('blob:');
+  }
+
+  /** Closes the revive dialog; the dialog comes with the world. */
+  public static hideReliveDialog(): void {
+    // nothing to close before the world exists
+  }
+
+  // ---- private ----------------------------------------------------------------------------------
+
+  private static _openLevelRow(row: OpenLevelConfig | undefined, showError: boolean): boolean {
+    if (!row) return true;
+    if (Logic.isCurPlatform(row.platform)) return false;
+    if (Logic.checkCondition(row.openCondition)) return true;
+    if (showError) {
+      // A row without its own text still says why: the unmet condition's text.
+      const text = row.tips || Logic.getConditionListShow(row.openCondition);
+      if (text) ncm.err(text);
+    }
+    return false;
+  }
+
+  /** The `reinLv` row of node 1 after the hero's current rebirth, or undefined at the last rebirth. */
+  private static _nextReinNode(): { condition: unknown } | undefined {
+    const reinId = ruleModels().player?.reinId ?? 0;
+    const reinRow = cm.rein?.[reinId];
+    if (!reinRow) return undefined;
+    return cm.reinLv?.[reinRow.reinLevel]?.[1];
+  }
+
+  private static _reinTrialOpen(showError: boolean): boolean {
+    const node = Logic._nextReinNode();
+    if (!node) {
+      if (showError) ncm.err('已满级');
+      return false;
+    }
+    if (Logic.checkCondition(node.condition)) return true;
+    if (showError) {
+      const text = Logic.getConditionListShow(node.condition);
+      if (text) ncm.err(text);
+    }
+    return false;
+  }
+
+  /** The bag instance of a 64-bit item id (the bag keys them by decimal text). */
+  private static _bagInstance(lid: unknown): BagItemView | undefined {
+    if (lid === undefined || lid === null) return undefined;
+    return ruleModels().bag?.bagDic.get(String(lid)) as BagItemView | undefined;
+  }
+
+  /** The power of the piece worn in a slot, or null when the slot is empty. */
+  private static _wornPower(slot: number): number | null {
+    const piece = ruleModels().player?.getEquipByPos?.(slot);
+    if (!piece) return null;
+    return Logic.getAllPower(cm.item?.[piece.itemId], piece.bestAttBean, piece.jiPinBean);
+  }
+
+  private static _hasLianzhiStep(group: string, step: number): boolean {
+    const table = cm.lianzhi as
+      Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
+    return !!table?.[group]?.[step];
+  }
+
+  private static _openPayPage(userName: unknown, serverId: unknown): void {
+    const bridge = PlatformManager.Instance as unknown as PayBridge;
+    if (typeof bridge.openWindowsUrl === 'function') {
+      bridge.openWindowsUrl(userName, serverId, 1);
+      return;
+    }
+    // Without the bridge's page service the page is the one the boot settings name, nothing else.
+    const address = payPageAddress(userName, serverId);
+    if (!address || !openExternalPage(address)) ncm.err('暂未开放');
+  }
+
+  private static _buyGoods(bridge: PayBridge, rechargeId: number): void {
+    if (typeof bridge.buyGoods === 'function') bridge.buyGoods(rechargeId, 0);
+    else ncm.err('暂未开放');
+  }
+}
+
+onRegistryReset(() => {
+  Logic.GlobalTypeCanUse = [];
+  conditionTests = builtInConditionTests();
+  deliverHandler = null;
+});

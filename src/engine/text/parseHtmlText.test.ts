@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { parseHtmlText, richTextToPlain } from './parseHtmlText';
+
+describe('parseHtmlText', () => {
+  it('reads colours, sizes, bold, underline, line breaks and entities', () => {
+    expect(
+      parseHtmlText('<font color="#ff0000" size="20">红</font>字<br><b><u>粗</u></b> &lt;3 &amp; &#20320;'),
+    ).toEqual([
+      { text: '红', style: { textColor: 0xff0000, size: 20 } },
+      { text: '字\n' },
+      { text: '粗', style: { bold: true, underline: true } },
+      { text: ' <3 & 你' },
+    ]);
+  });
+
+  it('turns an event link into a run whose tap sends the event text', () => {
+    expect(parseHtmlText("<a href='event:1#520#2'><font color=0x00ff00>前往</font></a>")).toEqual([
+      { text: '前往', style: { href: '1#520#2', textColor: 0x00ff00 } },
+    ]);
+  });
+
+  it.each([
+    { name: 'a script tag', input: '<script>alert(1)</script>', plain: '<script>alert(1)</script>' },
+    { name: 'an unclosed tag', input: '<font color="#ff0000"', plain: '<font color="#ff0000"' },
+    {
+      name: 'an img tag with an event handler',
+      input: '<img src=x onerror=alert(1)>hi',
+      plain: '<img src=x onerror=alert(1)>hi',
+    },
+    { name: 'a stray angle bracket', input: 'a < b > c', plain: 'a < b > c' },
+    { name: 'a closing tag with nothing open', input: 'x</font>y', plain: 'x</font>y' },
+    {
+      name: 'an attribute with a quote inside a tag name',
+      input: '<font" color=1>t',
+      plain: '<font" color=1>t',
+    },
+    { name: 'an escaped script', input: '&lt;script&gt;', plain: '<script>' },
+  ])('shows $name as text', ({ input, plain }) => {
+    const elements = parseHtmlText(input);
+    expect(richTextToPlain(elements)).toBe(plain);
+    expect(elements.every((e) => e.style?.href === undefined)).toBe(true);
+  });
+
+  it.each([
+    { href: 'javascript:alert(1)' },
+    { href: 'JaVaScRiPt:alert(1)' },
+    { href: 'http://example.invalid/' },
+    { href: 'data:text/html,hello' },
+    { href: ' event:1' },
+  ])('a link to $href is plain text without a link', ({ href }) => {
+    const elements = parseHtmlText(`<a href="${href}">go</a>`);
+    expect(elements).toEqual([{ text: 'go' }]);
+  });
+
+  it('an element left open keeps its style to the end; nonsense attribute values are ignored', () => {
+    expect(parseHtmlText('<font color="red" size="99999">a<b>b')).toEqual([
+      { text: 'a' },
+      { text: 'b', style: { bold: true } },
+    ]);
+  });
+});

@@ -1,0 +1,89 @@
+import type { FederatedPointerEvent, Text } from 'pixi.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UIEvents } from '../display/events';
+import type { TextElement } from '../text/TextElement';
+import { EditableText } from './EditableText';
+import { Label } from './Label';
+
+const table: Record<string, string> = { 简: '簡', 体: '體', 开: '開', 门: '門' };
+const convert = (text: string) => text.replace(/[\u4e00-\u9fa5]/g, (c) => table[c] ?? c);
+
+/** Installs a text conversion the way a later patch does: wrap the base-text setter, redefine `textArr`. */
+function installConversion(): () => void {
+  const proto = Label.prototype as unknown as Record<string, unknown>;
+  const baseSetter = proto.$setBaseText as (this: Label, text: string) => void;
+  const textArr = Object.getOwnPropertyDescriptor(Label.prototype, 'textArr');
+  proto.$setBaseText = function (this: Label, text: string) {
+    baseSetter.call(this, convert(text));
+  };
+  Object.defineProperty(Label.prototype, 'textArr', {
+    configurable: true,
+    get(this: Label) {
+      return this._textArr;
+    },
+    set(this: Label, list: TextElement[]) {
+      for (const element of list) element.text = convert(element.text);
+      this._textArr = list;
+    },
+  });
+  return () => {
+    proto.$setBaseText = baseSetter;
+    if (textArr) Object.defineProperty(Label.prototype, 'textArr', textArr);
+  };
+}
+
+describe('Label text hooks', () => {
+  let uninstall: (() => void) | null = null;
+  afterEach(() => {
+    uninstall?.();
+    uninstall = null;
+  });
+
+  it('every way of setting text passes the base-text setter or the element-list slot', () => {
+    uninstall = installConversion();
+    const fromOptions = new Label({ text: '简体' });
+    const assigned = new Label();
+    assigned.text = '开门';
+    const rich = new Label();
+    rich.htmlText = '<font color="#ff0000">简</font>体';
+    const list: TextElement[] = [{ text: '开' }, { text: '门', style: { bold: true } }];
+    const flow = new Label();
+    flow.textFlow = list;
+    const input = new EditableText({ text: '简' });
+    expect([fromOptions.text, assigned.text, rich.text, flow.text, input.text]).toEqual([
+      '簡體',
+      '開門',
+      '簡體',
+      '開門',
+      '簡',
+    ]);
+    expect(flow.textArr).toBe(list);
+    expect(list.map((e) => e.text)).toEqual(['開', '門']);
+  });
+
+  it('a rich-text link sends its event text when tapped; plain runs send nothing', () => {
+    const label = new Label({ size: 20 });
+    label.htmlText = '去 <a href="event:open#520"><u>商城</u></a> 看看';
+    const events: string[] = [];
+    label.on(UIEvents.LINK, (href: string) => events.push(href));
+    label.validateNow();
+    const runs = label.children.filter(
+      (c): c is Text => 'text' in c && (c as Text).visible && (c as Text).text !== '',
+    ) as Text[];
+    for (const run of runs)
+      run.emit('pointertap', { currentTarget: run } as unknown as FederatedPointerEvent);
+    expect(runs.map((r) => r.text)).toEqual(['去 ', '商城', ' 看看']);
+    expect(events).toEqual(['open#520']);
+  });
+
+  it('multi-line text wraps at the width; plain text grows taller, rich text as well', () => {
+    const long = '您已断开连接，是否重新连接您已断开连接，是否重新连接';
+    const single = new Label({ text: long, size: 20 });
+    const wrapped = new Label({ text: long, size: 20, width: 150, multiline: true });
+    const rich = new Label({ size: 20, width: 150, multiline: true });
+    rich.htmlText = `<font color="#ffcc00">${long}</font>`;
+    expect(wrapped.height).toBeGreaterThan(single.height * 2);
+    expect(rich.height).toBeGreaterThan(single.height * 2);
+    expect(rich.textWidth).toBeLessThanOrEqual(150);
+  });
+});

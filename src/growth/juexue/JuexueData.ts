@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** Martial arts (`juexue`); the feature's own model completes it. */
+export class JuexueData extends DataBase {}

@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** Inner power (`neigong`); the feature's own model completes it. */
+export class NeiGongData extends DataBase {}

@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** Treasure maps (`cangbaotu`); the feature's own model completes it. */
+export class CangBaoTuData extends DataBase {}

@@ -1,0 +1,4 @@
+import { DataBase } from '../../framework';
+
+/** Dungeon instances (`inst`); the feature's own model completes it. */
+export class InstanceData extends DataBase {}

@@ -1,0 +1,14 @@
+import { DataBase } from '../../framework';
+
+/**
+ * State of the hero's current map instance (`arpgInst`). This first form carries only the show-buff
+ * entry points that the fight dispatcher calls whether or not a map instance runs; the show-buffs
+ * themselves live on the hero and are applied once the hero's entity and model exist.
+ */
+export class ArpgInstanceData extends DataBase {
+  /** A show-buff switched on (messages 70004 and 70005). */
+  public addShowBuff(_id: number): void {}
+
+  /** A show-buff switched off (message 70006). */
+  public removeShowBuff(_id: number): void {}
+}
