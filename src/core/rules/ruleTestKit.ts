@@ -16,7 +16,10 @@ export function useModels(models: { [K in keyof RuleModels]?: unknown } & Record
 }
 
 /** Sets the page's login values `Vars` and boot settings `js_gameVars`; `clearPageValues` removes them. */
-export function usePageValues(vars: Record<string, unknown>, bootSettings: Record<string, unknown> = {}): void {
+export function usePageValues(
+  vars: Record<string, unknown>,
+  bootSettings: Record<string, unknown> = {},
+): void {
   const page = globalThis as Record<string, unknown>;
   page.Vars = { ...vars };
   page.js_gameVars = { ...bootSettings };
