@@ -77,7 +77,8 @@ export function renderTableModule(table: TraditionalTable): string {
     `// traditional characters that are also keys: "${table.chained}".`,
     '',
     '/** Line 1: simplified characters; line 2: their traditional forms at the same positions. */',
-    `export const traditionalPairs = '${table.simplified}\\n${table.traditional}';`,
+    'export const traditionalPairs =',
+    `  '${table.simplified}\\n${table.traditional}';`,
     '',
   ].join('\n');
 }

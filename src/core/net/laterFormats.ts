@@ -2,7 +2,10 @@
 // feature adds its declaration, its messages reach the model and produce no notification. The table
 // says which feature group owns each id; a feature that declares one of its messages removes the id here.
 
-/** The feature group (4 items, 6 dungeons and competitions, 7 social and trade, 8 activities) by id. */
+/**
+ * The feature group (4 items, 5 growth, 6 bosses, dungeons and competitions, 7 social and trade,
+ * 8 activities) by id.
+ */
 const laterById = new Map<number, number>();
 
 function later(group: number, ids: readonly number[]): void {
@@ -46,6 +49,49 @@ later(
     4050, 4053, 4054, 4055, 4058, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4076,
     4078, 4079, 4080, 4082, 4083, 4084, 4085, 4087, 4089, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101,
     4102, 4106, 4108, 4109, 4110, 4111, 4113, 4114, 4116, 4117, 4118, 4119, 4122, 4123, 31002,
+  ],
+);
+
+// Items and equipment: worn-equipment lines, refining, gems and the forging results.
+later(
+  4,
+  [
+    13019, 13020, 13021, 13023, 13024, 13028, 13029, 13030, 13034, 13036, 55001, 55003, 112003, 112004,
+    112006, 112007, 119002, 119004, 180002, 181002, 181003,
+  ],
+);
+// Growth: inner power, wings, guardians, titles, daily trials, spirit energy, martial arts, pets, medals and
+// special rings.
+later(
+  5,
+  [
+    8027, 8029, 18001, 18003, 18005, 18006, 18008, 19001, 19003, 19005, 19007, 33001, 33003, 33004, 33005,
+    33007, 33009, 33012, 33014, 33016, 33017, 45001, 45002, 56001, 57002, 59005, 61002, 61003, 80002, 80005,
+    80008, 103002, 154001, 154003, 154005, 185008, 185009,
+  ],
+);
+// Bosses, dungeons and competitions: boss lists and drops, the tower, nests, cross-server entry, the
+// competitions, the holy land and fragments.
+later(
+  6,
+  [
+    30003, 30004, 50011, 54001, 54003, 54004, 54007, 54009, 54012, 73010, 73015, 73021, 73022, 73026, 73038,
+    83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018, 84002, 126002, 126005, 126007, 126008, 126009,
+    126016, 126018, 126020, 126021, 126022, 126025, 126027, 126032, 126033, 126038, 126040, 144001, 144002,
+    144003, 144004, 144006, 144008, 144009, 144010, 144011, 144012, 144015, 144017, 144018, 148001, 148002,
+    148003, 148005, 148007, 148008, 148010, 148011, 149003, 149006, 149008, 149009, 149011, 158001, 158003,
+    158004, 158005, 162001, 162003, 162004, 162005, 164001, 164006, 165002, 165004, 165007, 165010, 165015,
+    165016, 165020, 165022, 165023, 174001, 174004,
+  ],
+);
+// Social and trade: the castle war and the guild dragon pillar.
+later(7, [40002, 40004, 40006, 40007, 40009, 40012, 40013, 40016, 157002, 157004, 157005, 157006, 157008]);
+// Activities and welfare: treasure hunt, sign-in, red packets, reward retrieval and operations rewards.
+later(
+  8,
+  [
+    11003, 11005, 11007, 11010, 11012, 11014, 11016, 11025, 11026, 11027, 27001, 27004, 27006, 63003, 63004,
+    109001, 109003, 139001, 139003, 139004, 139008, 139010, 139012, 139014,
   ],
 );
 

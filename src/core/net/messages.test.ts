@@ -9,6 +9,16 @@ import { SkillModel } from './SkillModel';
 import { StallModel } from './StallModel';
 import { StoreModel } from './StoreModel';
 import { BagModel } from './BagModel';
+import { CrossServerModel } from './CrossServerModel';
+import { DailyTrialModel } from './DailyTrialModel';
+import { EquipModel } from './EquipModel';
+import { NO_SLOT } from './equipMessages';
+import { FieldBossModel } from './FieldBossModel';
+import { FunctionOpenModel } from './FunctionOpenModel';
+import { HuntModel } from './HuntModel';
+import { JewelryinlayModel } from './JewelryinlayModel';
+import { NoticeModel } from './NoticeModel';
+import { TreasureFragmentModel } from './TreasureFragmentModel';
 
 /** Bytes written with the codec's own writers, field by field as the server sends them. */
 function body(write: (out: Output) => void): Uint8Array {
@@ -142,6 +152,87 @@ describe('decoding with holes and absent parts', () => {
     );
     expect((data as Long).equals(Long.create(-2, 7))).toBe(true);
   });
+  it('a function list keeps every function with its own goals, holes included', () => {
+    const bytes = body((out) => {
+      out.writeShort(2);
+      out.writeByte(1).writeVarInt(101, false).writeVarInt(0, false);
+      out.writeShort(2).writeByte(1).writeVarInt(7, false).writeVarInt(1, false).writeByte(0);
+      out.writeByte(1).writeVarInt(102, false).writeVarInt(1, false).writeShort(0);
+    });
+    const [{ data }] = deliver(FunctionOpenModel.ins(), 17001, bytes);
+    expect(data).toEqual([
+      { funcId: 101, state: 0, goalBean: [{ goalId: 7, goalState: 1 }, null] },
+      { funcId: 102, state: 1, goalBean: [] },
+    ]);
+  });
+
+  it('an equipment change without its piece is an emptied slot, and the next entry still reads', () => {
+    const bytes = body((out) => {
+      out.writeVarInt(52_000, false).writeShort(2);
+      out.writeByte(1).writeVarInt(45, false).writeByte(0);
+      out.writeByte(1).writeVarInt(1, false).writeByte(1);
+      out.writeVarInt(1, false).writeLong(Long.create(300, 0)).writeVarInt(11001, false);
+      out.writeVarInt(0, false).writeByte(1).writeVarInt(2, false);
+      out.writeShort(0).writeShort(0).writeByte(0).writeByte(0).writeByte(0);
+    });
+    const [{ data }] = deliver(EquipModel.ins(), 13005, bytes);
+    const change = data as { fightPower: number; equipChange: Array<Record<string, unknown>> };
+    expect(change.fightPower).toBe(52_000);
+    expect(change.equipChange[0]).toEqual({ equipIndex: 45 });
+    expect(change.equipChange[1].changeEquip).toMatchObject({
+      index: 1,
+      itemId: 11001,
+      bind: 1,
+      improveLevel: 2,
+    });
+  });
+
+  it('a spirit treasure list reads each slot with its origin, an emptied slot with the zero id', () => {
+    const bytes = body((out) => {
+      out.writeShort(2);
+      out.writeByte(1).writeVarInt(41, false).writeLong(Long.Zero).writeVarInt(0, false).writeByte(0);
+      out.writeByte(1).writeVarInt(42, false).writeLong(Long.create(9, 3)).writeVarInt(7301, false);
+      out.writeByte(1).writeVarInt(2, false).writeShort(1).writeString('boss');
+    });
+    const [{ data }] = deliver(TreasureFragmentModel.ins(), 50019, bytes);
+    const [emptied, worn] = data as Array<{ uniqueId: Long } & Record<string, unknown>>;
+    expect(emptied.uniqueId.equals(Long.Zero)).toBe(true);
+    expect('fromBean' in emptied).toBe(false);
+    expect(worn).toMatchObject({ index: 42, itemId: 7301, fromBean: { type: 2, params: ['boss'] } });
+  });
+
+  it.each([
+    {
+      what: 'a server warning, with the login layout',
+      model: () => NoticeModel.ins(),
+      id: 7002,
+      write: (out: Output) => out.writeString('背包已满'),
+      value: '背包已满',
+    },
+    {
+      what: 'a revived field boss',
+      model: () => FieldBossModel.ins(),
+      id: 73016,
+      write: (out: Output) => out.writeVarInt(20031, false),
+      value: 20031,
+    },
+    {
+      what: 'the cross-server state',
+      model: () => CrossServerModel.ins(),
+      id: 84006,
+      write: (out: Output) => out.writeVarInt(2, false),
+      value: 2,
+    },
+    {
+      what: 'the drawn daily rewards',
+      model: () => DailyTrialModel.ins(),
+      id: 56003,
+      write: (out: Output) => out.writeShort(2).writeVarInt(3, false).writeVarInt(5, false),
+      value: [3, 5],
+    },
+  ])('$what ($id) is delivered as its bare value', ({ model, id, write, value }) => {
+    expect(deliver(model(), id, body(write))).toEqual([{ code: id, data: value }]);
+  });
 });
 
 describe('request encoding', () => {
@@ -218,6 +309,47 @@ describe('request encoding', () => {
         input.readVarInt(false),
       ],
       expected: [0, 2, 'hi', 2, 1, 2, 1, 7],
+    },
+    {
+      request: 'equip send27 with a bag piece, whose slot is written as none',
+      send: () => EquipModel.ins().send27(Long.create(1, 0), Long.create(2, 0), 0, 1, 3, undefined),
+      id: 13027,
+      read: (input: Input) => [
+        input.readLong().toNumber(),
+        input.readLong().toNumber(),
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readVarInt(false),
+      ],
+      expected: [1, 2, 0, 1, 3, NO_SLOT],
+    },
+    {
+      request: 'gem send2 (hole before slot)',
+      send: () => JewelryinlayModel.ins().send2(2, 7),
+      id: 112002,
+      read: (input: Input) => [input.readVarInt(false), input.readVarInt(false)],
+      expected: [2, 7],
+    },
+    {
+      request: 'gem send5 (slot before hole)',
+      send: () => JewelryinlayModel.ins().send5(7, 2),
+      id: 112005,
+      read: (input: Input) => [input.readVarInt(false), input.readVarInt(false)],
+      expected: [7, 2],
+    },
+    {
+      request: 'hunt send6 (var-int, 64-bit, var-ints)',
+      send: () => HuntModel.ins().send6(2, Long.create(77, 1), 3001, 4, 0),
+      id: 11006,
+      read: (input: Input) => [
+        input.readVarInt(false),
+        input.readLong().toString(),
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readVarInt(false),
+      ],
+      expected: [2, Long.create(77, 1).toString(), 3001, 4, 0],
     },
     {
       request: 'skill send1 (no fields)',

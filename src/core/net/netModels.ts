@@ -4,30 +4,82 @@ import { ActivityModel } from './ActivityModel';
 import { activityIncomingIds, activityMessages } from './activityMessages';
 import { BagModel } from './BagModel';
 import { bagIncomingIds, bagMessages } from './bagMessages';
+import { BestOfGameModel } from './BestOfGameModel';
+import { bestOfGameIncomingIds, bestOfGameMessages } from './bestOfGameMessages';
+import { BossDropModel } from './BossDropModel';
+import { bossDropIncomingIds, bossDropMessages } from './bossDropMessages';
 import { BufferModel } from './BufferModel';
 import { bufferIncomingIds, bufferMessages } from './bufferMessages';
 import { CampModel } from './CampModel';
 import { campIncomingIds, campMessages } from './campMessages';
+import { CastleWarModel } from './CastleWarModel';
+import { castleWarIncomingIds, castleWarMessages } from './castleWarMessages';
+import { CastsoulModel } from './CastsoulModel';
+import { castsoulIncomingIds, castsoulMessages } from './castsoulMessages';
 import { ChatModel } from './ChatModel';
 import { chatIncomingIds, chatMessages } from './chatMessages';
 import { CompoundModel } from './CompoundModel';
 import { compoundIncomingIds, compoundMessages } from './compoundMessages';
+import { CrossServerModel } from './CrossServerModel';
+import { crossServerIncomingIds, crossServerMessages } from './crossServerMessages';
+import { DailyTrialModel } from './DailyTrialModel';
+import { dailyTrialIncomingIds, dailyTrialMessages } from './dailyTrialMessages';
+import { DeliveryOfferModel } from './DeliveryOfferModel';
+import { deliveryOfferIncomingIds, deliveryOfferMessages } from './deliveryOfferMessages';
+import { DragonPillarModel } from './DragonPillarModel';
+import { dragonPillarIncomingIds, dragonPillarMessages } from './dragonPillarMessages';
 import { DuplicateModel } from './DuplicateModel';
 import { duplicateIncomingIds, duplicateMessages } from './duplicateMessages';
+import { EquipModel } from './EquipModel';
+import { equipIncomingIds, equipMessages } from './equipMessages';
 import { EscortModel } from './EscortModel';
 import { escortIncomingIds, escortMessages } from './escortMessages';
+import { FieldBossModel } from './FieldBossModel';
+import { fieldBossIncomingIds, fieldBossMessages } from './fieldBossMessages';
 import { FightModel } from './FightModel';
 import { fightIncomingIds, fightMessages } from './fightMessages';
+import { ForgeResultModel } from './ForgeResultModel';
+import { forgeResultIncomingIds, forgeResultMessages } from './forgeResultMessages';
+import { FunctionOpenModel } from './FunctionOpenModel';
+import { functionOpenIncomingIds, functionOpenMessages } from './functionOpenMessages';
 import { GmszModel } from './GmszModel';
 import { gmszIncomingIds, gmszMessages } from './gmszMessages';
+import { GoldBattlefieldBossModel } from './GoldBattlefieldBossModel';
+import { goldBattlefieldBossIncomingIds, goldBattlefieldBossMessages } from './goldBattlefieldBossMessages';
 import { GroupModel } from './GroupModel';
 import { groupIncomingIds, groupMessages } from './groupMessages';
+import { GuildContestModel } from './GuildContestModel';
+import { guildContestIncomingIds, guildContestMessages } from './guildContestMessages';
+import { HolyLandModel } from './HolyLandModel';
+import { holyLandIncomingIds, holyLandMessages } from './holyLandMessages';
+import { HonourBattleModel } from './HonourBattleModel';
+import { honourBattleIncomingIds, honourBattleMessages } from './honourBattleMessages';
+import { HuntModel } from './HuntModel';
+import { huntIncomingIds, huntMessages } from './huntMessages';
 import { IllustrationModel } from './IllustrationModel';
 import { illustrationIncomingIds, illustrationMessages } from './illustrationMessages';
+import { InnerPowerModel } from './InnerPowerModel';
+import { innerPowerIncomingIds, innerPowerMessages } from './innerPowerMessages';
+import { JewelryinlayModel } from './JewelryinlayModel';
+import { jewelryinlayIncomingIds, jewelryinlayMessages } from './jewelryinlayMessages';
+import { LoginRewardModel } from './LoginRewardModel';
+import { loginRewardIncomingIds, loginRewardMessages } from './loginRewardMessages';
+import { MedalModel } from './MedalModel';
+import { medalIncomingIds, medalMessages } from './medalMessages';
+import { MilitaryRankModel } from './MilitaryRankModel';
+import { militaryRankIncomingIds, militaryRankMessages } from './militaryRankMessages';
 import { MingwenModel } from './MingwenModel';
 import { mingwenIncomingIds, mingwenMessages } from './mingwenMessages';
 import { MohunModel } from './MohunModel';
 import { mohunIncomingIds, mohunMessages } from './mohunMessages';
+import { NestModel } from './NestModel';
+import { nestIncomingIds, nestMessages } from './nestMessages';
+import { NoticeModel } from './NoticeModel';
+import { noticeIncomingIds, noticeMessages } from './noticeMessages';
+import { PassGateBossModel } from './PassGateBossModel';
+import { passGateBossIncomingIds, passGateBossMessages } from './passGateBossMessages';
+import { PlatformGiftModel } from './PlatformGiftModel';
+import { platformGiftIncomingIds, platformGiftMessages } from './platformGiftMessages';
 import { PlatformModel } from './PlatformModel';
 import { platformIncomingIds, platformMessages } from './platformMessages';
 import { QianghuaModel } from './QianghuaModel';
@@ -36,14 +88,52 @@ import { RankModel } from './RankModel';
 import { rankIncomingIds, rankMessages } from './rankMessages';
 import { RechargeModel } from './RechargeModel';
 import { rechargeIncomingIds, rechargeMessages } from './rechargeMessages';
+import { RedPacketModel } from './RedPacketModel';
+import { redPacketIncomingIds, redPacketMessages } from './redPacketMessages';
+import { RefineModel } from './RefineModel';
+import { refineIncomingIds, refineMessages } from './refineMessages';
+import { RewardRetrievalModel } from './RewardRetrievalModel';
+import { rewardRetrievalIncomingIds, rewardRetrievalMessages } from './rewardRetrievalMessages';
+import { ShouhuModel } from './ShouhuModel';
+import { shouhuIncomingIds, shouhuMessages } from './shouhuMessages';
+import { SignInModel } from './SignInModel';
+import { signInIncomingIds, signInMessages } from './signInMessages';
 import { SkillModel } from './SkillModel';
 import { skillIncomingIds, skillMessages } from './skillMessages';
+import { SoulRefineModel } from './SoulRefineModel';
+import { soulRefineIncomingIds, soulRefineMessages } from './soulRefineMessages';
+import { SpecialEquipModel } from './SpecialEquipModel';
+import { specialEquipIncomingIds, specialEquipMessages } from './specialEquipMessages';
+import { SpiritEnergyModel } from './SpiritEnergyModel';
+import { spiritEnergyIncomingIds, spiritEnergyMessages } from './spiritEnergyMessages';
+import { SpiritPetModel } from './SpiritPetModel';
+import { spiritPetIncomingIds, spiritPetMessages } from './spiritPetMessages';
 import { StallModel } from './StallModel';
 import { stallIncomingIds, stallMessages } from './stallMessages';
+import { StayPointModel } from './StayPointModel';
+import { stayPointIncomingIds, stayPointMessages } from './stayPointMessages';
 import { StoreModel } from './StoreModel';
 import { storeIncomingIds, storeMessages } from './storeMessages';
+import { StrongholdModel } from './StrongholdModel';
+import { strongholdIncomingIds, strongholdMessages } from './strongholdMessages';
+import { TitleGrowthModel } from './TitleGrowthModel';
+import { titleGrowthIncomingIds, titleGrowthMessages } from './titleGrowthMessages';
+import { TitleModel } from './TitleModel';
+import { titleIncomingIds, titleMessages } from './titleMessages';
+import { TreasureFragmentModel } from './TreasureFragmentModel';
+import { treasureFragmentIncomingIds, treasureFragmentMessages } from './treasureFragmentMessages';
+import { TrialModel } from './TrialModel';
+import { trialIncomingIds, trialMessages } from './trialMessages';
+import { TrialTowerModel } from './TrialTowerModel';
+import { trialTowerIncomingIds, trialTowerMessages } from './trialTowerMessages';
 import { UnionModel } from './UnionModel';
 import { unionIncomingIds, unionMessages } from './unionMessages';
+import { WingModel } from './WingModel';
+import { wingIncomingIds, wingMessages } from './wingMessages';
+import { WorldGardenBossModel } from './WorldGardenBossModel';
+import { worldGardenBossIncomingIds, worldGardenBossMessages } from './worldGardenBossMessages';
+import { WushuModel } from './WushuModel';
+import { wushuIncomingIds, wushuMessages } from './wushuMessages';
 
 /** One server module: its model class, the ids the model registers and the messages it declares. */
 export interface NetModule {
@@ -57,6 +147,13 @@ export interface NetModule {
 /** Every message model of the game, by module number. */
 export const netModules: readonly NetModule[] = [
   {
+    module: 2,
+    name: 'LoginRewardModel',
+    model: LoginRewardModel,
+    incomingIds: loginRewardIncomingIds,
+    messages: loginRewardMessages,
+  },
+  {
     module: 4,
     name: 'ActivityModel',
     model: ActivityModel,
@@ -65,6 +162,20 @@ export const netModules: readonly NetModule[] = [
   },
   { module: 6, name: 'ChatModel', model: ChatModel, incomingIds: chatIncomingIds, messages: chatMessages },
   {
+    module: 7,
+    name: 'NoticeModel',
+    model: NoticeModel,
+    incomingIds: noticeIncomingIds,
+    messages: noticeMessages,
+  },
+  {
+    module: 8,
+    name: 'InnerPowerModel',
+    model: InnerPowerModel,
+    incomingIds: innerPowerIncomingIds,
+    messages: innerPowerMessages,
+  },
+  {
     module: 9,
     name: 'SkillModel',
     model: SkillModel,
@@ -72,6 +183,7 @@ export const netModules: readonly NetModule[] = [
     messages: skillMessages,
   },
   { module: 10, name: 'BagModel', model: BagModel, incomingIds: bagIncomingIds, messages: bagMessages },
+  { module: 11, name: 'HuntModel', model: HuntModel, incomingIds: huntIncomingIds, messages: huntMessages },
   {
     module: 12,
     name: 'QianghuaModel',
@@ -80,11 +192,33 @@ export const netModules: readonly NetModule[] = [
     messages: qianghuaMessages,
   },
   {
+    module: 13,
+    name: 'EquipModel',
+    model: EquipModel,
+    incomingIds: equipIncomingIds,
+    messages: equipMessages,
+  },
+  {
     module: 16,
     name: 'StoreModel',
     model: StoreModel,
     incomingIds: storeIncomingIds,
     messages: storeMessages,
+  },
+  {
+    module: 17,
+    name: 'FunctionOpenModel',
+    model: FunctionOpenModel,
+    incomingIds: functionOpenIncomingIds,
+    messages: functionOpenMessages,
+  },
+  { module: 18, name: 'WingModel', model: WingModel, incomingIds: wingIncomingIds, messages: wingMessages },
+  {
+    module: 19,
+    name: 'ShouhuModel',
+    model: ShouhuModel,
+    incomingIds: shouhuIncomingIds,
+    messages: shouhuMessages,
   },
   {
     module: 23,
@@ -95,6 +229,20 @@ export const netModules: readonly NetModule[] = [
   },
   { module: 26, name: 'RankModel', model: RankModel, incomingIds: rankIncomingIds, messages: rankMessages },
   {
+    module: 27,
+    name: 'SignInModel',
+    model: SignInModel,
+    incomingIds: signInIncomingIds,
+    messages: signInMessages,
+  },
+  {
+    module: 30,
+    name: 'BossDropModel',
+    model: BossDropModel,
+    incomingIds: bossDropIncomingIds,
+    messages: bossDropMessages,
+  },
+  {
     module: 31,
     name: 'CompoundModel',
     model: CompoundModel,
@@ -102,11 +250,25 @@ export const netModules: readonly NetModule[] = [
     messages: compoundMessages,
   },
   {
+    module: 33,
+    name: 'TitleModel',
+    model: TitleModel,
+    incomingIds: titleIncomingIds,
+    messages: titleMessages,
+  },
+  {
     module: 39,
     name: 'RechargeModel',
     model: RechargeModel,
     incomingIds: rechargeIncomingIds,
     messages: rechargeMessages,
+  },
+  {
+    module: 40,
+    name: 'CastleWarModel',
+    model: CastleWarModel,
+    incomingIds: castleWarIncomingIds,
+    messages: castleWarMessages,
   },
   {
     module: 42,
@@ -121,6 +283,69 @@ export const netModules: readonly NetModule[] = [
     model: PlatformModel,
     incomingIds: platformIncomingIds,
     messages: platformMessages,
+  },
+  {
+    module: 45,
+    name: 'TitleGrowthModel',
+    model: TitleGrowthModel,
+    incomingIds: titleGrowthIncomingIds,
+    messages: titleGrowthMessages,
+  },
+  {
+    module: 50,
+    name: 'TreasureFragmentModel',
+    model: TreasureFragmentModel,
+    incomingIds: treasureFragmentIncomingIds,
+    messages: treasureFragmentMessages,
+  },
+  {
+    module: 54,
+    name: 'TrialTowerModel',
+    model: TrialTowerModel,
+    incomingIds: trialTowerIncomingIds,
+    messages: trialTowerMessages,
+  },
+  {
+    module: 55,
+    name: 'RefineModel',
+    model: RefineModel,
+    incomingIds: refineIncomingIds,
+    messages: refineMessages,
+  },
+  {
+    module: 56,
+    name: 'DailyTrialModel',
+    model: DailyTrialModel,
+    incomingIds: dailyTrialIncomingIds,
+    messages: dailyTrialMessages,
+  },
+  {
+    module: 57,
+    name: 'TrialModel',
+    model: TrialModel,
+    incomingIds: trialIncomingIds,
+    messages: trialMessages,
+  },
+  {
+    module: 59,
+    name: 'MilitaryRankModel',
+    model: MilitaryRankModel,
+    incomingIds: militaryRankIncomingIds,
+    messages: militaryRankMessages,
+  },
+  {
+    module: 61,
+    name: 'SpiritEnergyModel',
+    model: SpiritEnergyModel,
+    incomingIds: spiritEnergyIncomingIds,
+    messages: spiritEnergyMessages,
+  },
+  {
+    module: 63,
+    name: 'RedPacketModel',
+    model: RedPacketModel,
+    incomingIds: redPacketIncomingIds,
+    messages: redPacketMessages,
   },
   {
     module: 69,
@@ -144,11 +369,40 @@ export const netModules: readonly NetModule[] = [
     messages: duplicateMessages,
   },
   {
+    module: 72,
+    name: 'DeliveryOfferModel',
+    model: DeliveryOfferModel,
+    incomingIds: deliveryOfferIncomingIds,
+    messages: deliveryOfferMessages,
+  },
+  {
+    module: 73,
+    name: 'FieldBossModel',
+    model: FieldBossModel,
+    incomingIds: fieldBossIncomingIds,
+    messages: fieldBossMessages,
+  },
+  {
     module: 76,
     name: 'IllustrationModel',
     model: IllustrationModel,
     incomingIds: illustrationIncomingIds,
     messages: illustrationMessages,
+  },
+  {
+    module: 80,
+    name: 'WushuModel',
+    model: WushuModel,
+    incomingIds: wushuIncomingIds,
+    messages: wushuMessages,
+  },
+  { module: 83, name: 'NestModel', model: NestModel, incomingIds: nestIncomingIds, messages: nestMessages },
+  {
+    module: 84,
+    name: 'CrossServerModel',
+    model: CrossServerModel,
+    incomingIds: crossServerIncomingIds,
+    messages: crossServerMessages,
   },
   {
     module: 101,
@@ -158,11 +412,137 @@ export const netModules: readonly NetModule[] = [
     messages: groupMessages,
   },
   {
+    module: 103,
+    name: 'SpiritPetModel',
+    model: SpiritPetModel,
+    incomingIds: spiritPetIncomingIds,
+    messages: spiritPetMessages,
+  },
+  {
     module: 105,
     name: 'EscortModel',
     model: EscortModel,
     incomingIds: escortIncomingIds,
     messages: escortMessages,
+  },
+  {
+    module: 109,
+    name: 'RewardRetrievalModel',
+    model: RewardRetrievalModel,
+    incomingIds: rewardRetrievalIncomingIds,
+    messages: rewardRetrievalMessages,
+  },
+  {
+    module: 112,
+    name: 'JewelryinlayModel',
+    model: JewelryinlayModel,
+    incomingIds: jewelryinlayIncomingIds,
+    messages: jewelryinlayMessages,
+  },
+  {
+    module: 119,
+    name: 'ForgeResultModel',
+    model: ForgeResultModel,
+    incomingIds: forgeResultIncomingIds,
+    messages: forgeResultMessages,
+  },
+  {
+    module: 126,
+    name: 'HonourBattleModel',
+    model: HonourBattleModel,
+    incomingIds: honourBattleIncomingIds,
+    messages: honourBattleMessages,
+  },
+  {
+    module: 139,
+    name: 'PlatformGiftModel',
+    model: PlatformGiftModel,
+    incomingIds: platformGiftIncomingIds,
+    messages: platformGiftMessages,
+  },
+  {
+    module: 144,
+    name: 'StrongholdModel',
+    model: StrongholdModel,
+    incomingIds: strongholdIncomingIds,
+    messages: strongholdMessages,
+  },
+  {
+    module: 148,
+    name: 'StayPointModel',
+    model: StayPointModel,
+    incomingIds: stayPointIncomingIds,
+    messages: stayPointMessages,
+  },
+  {
+    module: 149,
+    name: 'GuildContestModel',
+    model: GuildContestModel,
+    incomingIds: guildContestIncomingIds,
+    messages: guildContestMessages,
+  },
+  {
+    module: 154,
+    name: 'MedalModel',
+    model: MedalModel,
+    incomingIds: medalIncomingIds,
+    messages: medalMessages,
+  },
+  {
+    module: 157,
+    name: 'DragonPillarModel',
+    model: DragonPillarModel,
+    incomingIds: dragonPillarIncomingIds,
+    messages: dragonPillarMessages,
+  },
+  {
+    module: 158,
+    name: 'GoldBattlefieldBossModel',
+    model: GoldBattlefieldBossModel,
+    incomingIds: goldBattlefieldBossIncomingIds,
+    messages: goldBattlefieldBossMessages,
+  },
+  {
+    module: 162,
+    name: 'WorldGardenBossModel',
+    model: WorldGardenBossModel,
+    incomingIds: worldGardenBossIncomingIds,
+    messages: worldGardenBossMessages,
+  },
+  {
+    module: 164,
+    name: 'HolyLandModel',
+    model: HolyLandModel,
+    incomingIds: holyLandIncomingIds,
+    messages: holyLandMessages,
+  },
+  {
+    module: 165,
+    name: 'BestOfGameModel',
+    model: BestOfGameModel,
+    incomingIds: bestOfGameIncomingIds,
+    messages: bestOfGameMessages,
+  },
+  {
+    module: 174,
+    name: 'PassGateBossModel',
+    model: PassGateBossModel,
+    incomingIds: passGateBossIncomingIds,
+    messages: passGateBossMessages,
+  },
+  {
+    module: 180,
+    name: 'SoulRefineModel',
+    model: SoulRefineModel,
+    incomingIds: soulRefineIncomingIds,
+    messages: soulRefineMessages,
+  },
+  {
+    module: 181,
+    name: 'CastsoulModel',
+    model: CastsoulModel,
+    incomingIds: castsoulIncomingIds,
+    messages: castsoulMessages,
   },
   {
     module: 182,
@@ -172,6 +552,13 @@ export const netModules: readonly NetModule[] = [
     messages: mingwenMessages,
   },
   { module: 184, name: 'GmszModel', model: GmszModel, incomingIds: gmszIncomingIds, messages: gmszMessages },
+  {
+    module: 185,
+    name: 'SpecialEquipModel',
+    model: SpecialEquipModel,
+    incomingIds: specialEquipIncomingIds,
+    messages: specialEquipMessages,
+  },
   { module: 186, name: 'CampModel', model: CampModel, incomingIds: campIncomingIds, messages: campMessages },
   {
     module: 187,

@@ -46,7 +46,10 @@ export class TraditionalTextPatch {
     if (TraditionalTextPatch.installed) return;
     const proto = Label.prototype as unknown as PatchableLabel;
     const baseSetter = proto.$setBaseText;
-    const mark: PatchMark = { baseSetter, textArr: Object.getOwnPropertyDescriptor(Label.prototype, 'textArr') };
+    const mark: PatchMark = {
+      baseSetter,
+      textArr: Object.getOwnPropertyDescriptor(Label.prototype, 'textArr'),
+    };
     Object.defineProperty(Label.prototype, PATCHED, { value: mark, configurable: true });
     proto.$setBaseText = function (this: PatchableLabel, value: string): void {
       const text = value == null ? '' : String(value);
@@ -63,7 +66,8 @@ export class TraditionalTextPatch {
         if (list) {
           for (let i = 0; i < list.length; i++) {
             const element = list[i];
-            if (element && typeof element.text === 'string') element.text = TraditionalTextPatch.convert(element.text);
+            if (element && typeof element.text === 'string')
+              element.text = TraditionalTextPatch.convert(element.text);
           }
         }
         this._textArr = list;

@@ -1,0 +1,52 @@
+import { ModelBase } from '../../framework';
+import type { Long } from '../../framework';
+import {
+  NO_SLOT,
+  Req13003,
+  Req13016,
+  Req13017,
+  Req13027,
+  equipIncomingIds,
+  equipMessages,
+} from './equipMessages';
+
+/** Messages of worn equipment and its lines (module 13). */
+export class EquipModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...equipMessages);
+    for (const id of equipIncomingIds) this.reg(id);
+  }
+
+  public send3(kind: number, ownerId: Long, slot: number, callback?: () => void): void {
+    this.sendValues(Req13003, [kind, ownerId, slot], callback);
+  }
+
+  public send16(lid: Long, itemId: number, callback?: () => void): void {
+    this.sendValues(Req13016, [lid, itemId], callback);
+  }
+
+  public send17(kind: number, ownerId: Long, slot: number, lid: Long, callback?: () => void): void {
+    this.sendValues(Req13017, [kind, ownerId, slot, lid], callback);
+  }
+
+  /**
+   * Asks to carry star, refine and soul levels from one piece to another. A piece that lies in the bag
+   * has no slot: pass undefined and the request carries `NO_SLOT` there.
+   */
+  public send27(
+    sourceLid: Long,
+    targetLid: Long,
+    sourcePlace: number,
+    targetPlace: number,
+    sourceSlot: number | undefined,
+    targetSlot: number | undefined,
+    callback?: () => void,
+  ): void {
+    this.sendValues(
+      Req13027,
+      [sourceLid, targetLid, sourcePlace, targetPlace, sourceSlot ?? NO_SLOT, targetSlot ?? NO_SLOT],
+      callback,
+    );
+  }
+}

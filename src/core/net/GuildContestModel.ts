@@ -1,0 +1,11 @@
+import { ModelBase } from '../../framework';
+import { guildContestIncomingIds, guildContestMessages } from './guildContestMessages';
+
+/** Messages of the guild contest (module 149). */
+export class GuildContestModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...guildContestMessages);
+    for (const id of guildContestIncomingIds) this.reg(id);
+  }
+}

@@ -1,0 +1,96 @@
+// Worn equipment and its lines (module 13). The layouts of the worn-equipment messages are ours: the
+// fields are the ones the equipment dispatcher and the hero model read, named as they name them.
+import { array, byte, incoming, long, list, opt, record, request, varint } from '../../framework';
+import type { DeclRecord } from '../../framework';
+import { FromBean, JiPinBean } from './itemRecords';
+
+/** Every id the model registers. */
+export const equipIncomingIds = [
+  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036,
+] as const;
+
+/** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
+export const BestAttBean = record('BestAttBean', {});
+
+/** The star part of a piece; the star-up page adds the fields it shows. */
+export const ItemStarBean = record('ItemStarBean', {});
+
+/** One worn piece, under its server slot `index`. */
+export const EquipPiece = record('EquipPiece', {
+  index: varint,
+  lid: long,
+  itemId: varint,
+  time: varint,
+  bind: byte,
+  improveLevel: varint,
+  extraType: array(byte),
+  extraValue: array(varint),
+  bestAttBean: opt(BestAttBean),
+  jiPinBean: opt(JiPinBean),
+  fromBean: opt(FromBean),
+});
+
+/** One slot change; without `changeEquip` the slot was emptied. */
+export const EquipChange = record('EquipChange', { equipIndex: varint, changeEquip: opt(EquipPiece) });
+
+/** Everything the hero wears, and the power of it. */
+export const Res13001 = incoming(
+  13001,
+  record('EquipInfo', { fightPower: varint, equipList: list(EquipPiece) }),
+  { ours: true },
+);
+/** Worn slots changed, and the power of the whole equipment. */
+export const Res13005 = incoming(
+  13005,
+  record('EquipChangeInfo', { fightPower: varint, equipChange: list(EquipChange) }),
+  { ours: true },
+);
+/** The server asks to show the tip of an equipment by its item id. */
+export const Res13015 = incoming(13015, record('ShowEquipTip', { itemId: varint }), { ours: true });
+/** A piece's star level changed: `type` 0 a worn piece (by `index`), otherwise a bag piece (by `lid`). */
+export const Res13026 = incoming(
+  13026,
+  record('EquipStarChange', { type: varint, index: varint, lid: long, itemStarBean: opt(ItemStarBean) }),
+  { ours: true },
+);
+/** A piece's refine level changed: a worn piece when `index` is not 0, otherwise the bag piece `lid`. */
+export const Res13032 = incoming(
+  13032,
+  record('EquipRefineChange', { index: varint, lid: long, level: varint }),
+  { ours: true },
+);
+
+/** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
+export const NO_SLOT = -1;
+
+export const Req13003 = request(13003, record('ReqTakeOff', { kind: varint, ownerId: long, slot: varint }));
+export const Req13016 = request(13016, record('ReqItemDetail', { lid: long, itemId: varint }));
+export const Req13017 = request(
+  13017,
+  record('ReqWear', { kind: varint, ownerId: long, slot: varint, lid: long }),
+);
+export const Req13027 = request(
+  13027,
+  record('ReqInherit', {
+    sourceLid: long,
+    targetLid: long,
+    sourcePlace: varint,
+    targetPlace: varint,
+    sourceSlot: varint,
+    targetSlot: varint,
+  }),
+);
+
+export type EquipPieceValue = DeclRecord<typeof EquipPiece>;
+
+export const equipMessages = [
+  Res13001,
+  Res13005,
+  Res13015,
+  Res13026,
+  Res13032,
+  Req13003,
+  Req13016,
+  Req13017,
+  Req13027,
+] as const;

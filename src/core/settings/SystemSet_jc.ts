@@ -1,0 +1,62 @@
+import { gd } from '../data/gd';
+import { PlayerCode } from '../player/PlayerCode';
+import { UIBase } from '../ui/UIBase';
+import { GENERAL_PAGE_SETTINGS } from './SettingId';
+import { registerSettingsSkins } from './settingsSkins';
+import type { CheckBox } from '../../engine';
+
+/**
+ * The general settings page: one check box per display setting. A tap asks the server for the opposite
+ * of the state known now; the box keeps showing the server's state until the answer arrives.
+ */
+export class SystemSet_jc extends UIBase {
+  private readonly _boxes: CheckBox[] = [];
+
+  public override update(code: number, data?: unknown): void {
+    if (code !== PlayerCode.SettingChanged) return;
+    const key = (data as { key?: number } | undefined)?.key;
+    const k = key === undefined ? -1 : GENERAL_PAGE_SETTINGS.indexOf(key);
+    if (k >= 0) this._show(k);
+    else this._showAll();
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    registerSettingsSkins();
+    this.uiSkin('SystemSetJcSkin');
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    const parts = this as unknown as Record<string, CheckBox | undefined>;
+    for (let k = 0; k < GENERAL_PAGE_SETTINGS.length; k++) {
+      const box = parts['jbcheck' + k];
+      if (box) this._boxes[k] = box;
+    }
+    this.addAutoEventListener(this._onTap, ...this._boxes);
+  }
+
+  protected override refr(): void {
+    super.refr();
+    this.bindSubject(gd.player);
+    this._showAll();
+  }
+
+  private _onTap(event: unknown): void {
+    const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
+    const k = this._boxes.indexOf(target as CheckBox);
+    if (k < 0) return;
+    gd.player.sendToggleSetting(GENERAL_PAGE_SETTINGS[k]);
+    // The box flipped itself on the tap; the server's answer decides what it shows.
+    this._show(k);
+  }
+
+  private _showAll(): void {
+    for (let k = 0; k < this._boxes.length; k++) this._show(k);
+  }
+
+  private _show(k: number): void {
+    const box = this._boxes[k];
+    if (box) box.selected = gd.player.getSetState(GENERAL_PAGE_SETTINGS[k]);
+  }
+}

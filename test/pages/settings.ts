@@ -1,0 +1,105 @@
+// Test-only page: the settings window (uiType 1007) opened through the window manager over the client
+// core's layers, with the text patch installed first. The game server's role module has no model in
+// this build, so a fake role model stands in for the server: it answers each setting request 50 ms
+// later with the setting as the server would store it. The browser test reads `settingsResult`.
+import { TraditionalTextPatch } from '../../src/core/text/TraditionalTextPatch';
+import { engineClock, startEngine } from '../../src/engine';
+import { registerClass } from '../../src/framework';
+import { DataManager } from '../../src/core/data/DataManager';
+import { gd } from '../../src/core/data/gd';
+import { GENERAL_PAGE_SETTINGS } from '../../src/core/settings/SettingId';
+import { registerSettingsWindows } from '../../src/core/settings/registerSettingsWindows';
+import { UI_SYSTEM_SET } from '../../src/core/settings/SystemSetPop';
+import { setGameStage } from '../../src/core/stageRef';
+import { MainLayer } from '../../src/core/ui/MainLayer';
+import { setBaseLayer } from '../../src/core/ui/layerRef';
+import { NoticeManager } from '../../src/core/ui/NoticeManager';
+import { UIManager, uim } from '../../src/core/ui/UIManager';
+import type { PopCommon } from '../../src/core/ui/PopCommon';
+import type { CheckBox, Label } from '../../src/engine';
+
+interface SettingsResult {
+  ready: boolean;
+  title: string;
+  tabs: string[];
+  boxLabel: string;
+  boxCenter: { x: number; y: number };
+  requests: unknown[][];
+  state1192: boolean;
+  boxSelected: boolean;
+}
+
+declare global {
+  interface Window {
+    settingsResult?: SettingsResult;
+  }
+}
+
+TraditionalTextPatch.install();
+
+const requests: unknown[][] = [];
+const fakeRoleModel = {
+  send23(id: number, state: boolean | number, extra: unknown, value: number, value2: number): void {
+    requests.push([id, state, extra, value, value2]);
+    engineClock.setTimeout(() => gd.player.updateSetting(id, { state: state ? 1 : 0, value, value2 }), 50);
+  },
+  send31(): void {},
+};
+
+async function main(): Promise<void> {
+  const engine = await startEngine({ background: 0x18222e, scaleMode: 'showAll' });
+  const stage = engine.stage;
+  const layers = new MainLayer();
+  layers.initContainer(stage);
+  setBaseLayer(layers);
+  setGameStage(stage, null);
+  DataManager.Instance.init();
+  UIManager.create();
+  uim.init();
+  NoticeManager.create();
+  registerSettingsWindows();
+  registerClass(
+    'net.RoleModel',
+    class {
+      public static ins(): unknown {
+        return fakeRoleModel;
+      }
+    },
+  );
+  gd.player.setSettingDic(
+    GENERAL_PAGE_SETTINGS.map((id) => ({ id, state: id === 1149 ? 1 : 0, value: -1, value2: -1 })),
+  );
+
+  const pop = uim.show(UI_SYSTEM_SET) as PopCommon;
+  const result: SettingsResult = {
+    ready: false,
+    title: '',
+    tabs: [],
+    boxLabel: '',
+    boxCenter: { x: 0, y: 0 },
+    requests,
+    state1192: false,
+    boxSelected: false,
+  };
+  window.settingsResult = result;
+  const box = (): CheckBox | undefined => (pop.page as unknown as Record<string, CheckBox> | null)?.jbcheck0;
+  engineClock.setInterval(() => {
+    const b = box();
+    if (!b) return;
+    const rect = engine.canvas.getBoundingClientRect();
+    const centre = b.toGlobal({ x: 12, y: 12 });
+    result.boxCenter = {
+      x: rect.left + (centre.x * rect.width) / stage.stageWidth,
+      y: rect.top + (centre.y * rect.height) / stage.stageHeight,
+    };
+    result.title = pop.txt_title?.text ?? '';
+    result.tabs =
+      pop.occupation?.buttons.map((button) => (button as unknown as { _label: Label })._label.text) ?? [];
+    result.boxLabel = b.labelDisplay?.text ?? '';
+    result.state1192 = gd.player.getSetState(1192);
+    result.boxSelected = b.selected;
+    result.ready = true;
+  }, 50);
+}
+
+void main();
