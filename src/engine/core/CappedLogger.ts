@@ -9,7 +9,7 @@ export class CappedLogger {
   private readonly _onceKeys = new Set<string>();
 
   public constructor(prefix: string, limit = 100) {
-    this._prefix = prefix;
+    this._prefix = prefix.endsWith(' ') ? prefix : prefix + ' ';
     this._limit = limit;
   }
 
@@ -20,13 +20,12 @@ export class CappedLogger {
 
   /** Writes a warning unless the limit has been reached; returns whether it was written. */
   public warn(message: string, detail?: unknown): boolean {
-    if (this._count >= this._limit) return false;
-    this._count++;
-    if (this._count === this._limit)
-      console.warn(`${this._prefix} ${message} (further warnings are silenced)`, detail ?? '');
-    else if (detail === undefined) console.warn(`${this._prefix} ${message}`);
-    else console.warn(`${this._prefix} ${message}`, detail);
-    return true;
+    return this._write(console.warn, message, detail);
+  }
+
+  /** Writes an error under the same cap as the warnings; returns whether it was written. */
+  public error(message: string, detail?: unknown): boolean {
+    return this._write(console.error, message, detail);
   }
 
   /** Writes a warning the first time `key` is seen, and never again for that key. */
@@ -34,6 +33,16 @@ export class CappedLogger {
     if (this._onceKeys.has(key)) return false;
     this._onceKeys.add(key);
     return this.warn(message, detail);
+  }
+
+  private _write(sink: (...args: unknown[]) => void, message: string, detail: unknown): boolean {
+    if (this._count >= this._limit) return false;
+    this._count++;
+    const text = this._prefix + message;
+    if (this._count === this._limit) sink(`${text} (further messages are silenced)`, detail ?? '');
+    else if (detail === undefined) sink(text);
+    else sink(text, detail);
+    return true;
   }
 
   /** Forgets the count and the keys seen (tests). */
