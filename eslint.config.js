@@ -1,4 +1,5 @@
 // @ts-check
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -7,6 +8,20 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 const src = path.join(root, 'src');
 const libFolders = ['engine', 'framework'];
 const gameFolders = ['boot', 'core', 'world', 'items', 'growth', 'pve', 'social', 'activities'];
+
+/**
+ * Modules that a library's index re-exports whole (`export * from './x'`): importing one of them directly
+ * is as safe as importing the index, since the shared bundle publishes all their names.
+ */
+const wholeReExports = new Set(
+  libFolders.flatMap((lib) => {
+    const index = path.join(src, lib, 'index.ts');
+    const text = readFileSync(index, 'utf8');
+    return [...text.matchAll(/^export \* from '(\.[^']+)';$/gm)].map((m) =>
+      path.relative(src, path.resolve(path.dirname(index), m[1])),
+    );
+  }),
+);
 
 /** Folder of `src/` that a relative import lands in, or null outside `src/`. */
 function srcFolderOf(fromFile, spec) {
@@ -38,7 +53,14 @@ const layers = {
           if (isLib && gameFolders.includes(hit.top)) {
             context.report({ node, message: `src/${own} must not import game code (${spec}).` });
           }
-          if (isGame && !isTest && !typeOnly && libFolders.includes(hit.top) && hit.rel !== hit.top) {
+          if (
+            isGame &&
+            !isTest &&
+            !typeOnly &&
+            libFolders.includes(hit.top) &&
+            hit.rel !== hit.top &&
+            !wholeReExports.has(hit.rel.replace(/\.ts$/, ''))
+          ) {
             context.report({
               node,
               message: `Import src/${hit.top} through its index (the shared engine bundle exports only that): ${spec}`,

@@ -2,7 +2,6 @@
 // order and types of 1001, 1003, 1028 and 1030 are the server's; the other bodies are ours and are
 // marked so (docs/protocol.md lists them with the login sequence). The sandbox's game server loads this
 // file in Node, so it imports the declaration builders alone.
-// eslint-disable-next-line layers/imports -- declarations load in Node without the engine; the bundle maps this to the library like the index
 import {
   incoming,
   incomingBare,
