@@ -1,5 +1,10 @@
-// Entry of the game code file: it publishes `Main` by name for the front end to create.
+// Entry of the game code file: it publishes `Main` by name for the front end to create, and the game
+// objects the front end's page callbacks reach by name once the game runs.
 import { registerClass } from './framework';
+import { GameEventCenter } from './core/event/GameEventCenter';
+import { KovGame } from './core/KovGame';
 import { Main } from './core/Main';
 
 registerClass('Main', Main);
+registerClass('KovGame', KovGame);
+registerClass('GameEventCenter', GameEventCenter);

@@ -82,6 +82,11 @@ export class GameServer {
     return this._sockets.size;
   }
 
+  /** The open connections themselves (the sandbox's controls act on them). */
+  public get openSockets(): ReadonlySet<WebSocket> {
+    return this._sockets;
+  }
+
   public async listen(host: string, port: number): Promise<void> {
     const wss = new WebSocketServer({ host, port, maxPayload: 1 << 20 });
     await new Promise<void>((resolve, reject) => {

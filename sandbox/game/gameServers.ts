@@ -2,6 +2,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { fixtureServers, type FixtureServer } from '../fixtures/servers';
+import { dropConnections } from './dropConnections';
 import { GameServer } from './GameServer';
 import type { GameScript } from './script';
 
@@ -11,6 +12,8 @@ export interface GameServers {
   readonly ports: ReadonlyMap<number, number>;
   /** The listener of each server, by server id. */
   readonly servers: ReadonlyMap<number, GameServer>;
+  /** Cuts every open connection of a zone as a lost network would; returns how many (0 for an unknown id). */
+  dropConnections(serverId: number): number;
   close(): Promise<void>;
 }
 
@@ -57,6 +60,10 @@ export async function startGameServers(options: GameServerOptions): Promise<Game
   return {
     ports,
     servers,
+    dropConnections(serverId: number) {
+      const server = servers.get(serverId);
+      return server ? dropConnections(server) : 0;
+    },
     async close() {
       await Promise.all([...servers.values()].map((s) => s.close()));
     },

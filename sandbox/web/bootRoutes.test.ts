@@ -58,12 +58,29 @@ describe('the front end routes of the sandbox', () => {
   it.each([
     { name: 'veteran', ids: [1001, 1002] },
     { name: 'newcomer', ids: [] },
+    { name: 'traveller', ids: [1005, 1002] },
     { name: 'constructor', ids: [] },
   ])('recent logins of $name', async ({ name, ids }) => {
     const res = await get(
       `${sandbox.apiUrl}sorrelapi/query_loginname.php?platform=7&type=query&loginname=${name}&time=1`,
     );
     expect((JSON.parse(res.body) as unknown[][]).map((t) => t[1])).toEqual(ids);
+  });
+
+  it.each([
+    { path: 'page_1_1_5.txt', ids: [1001, 1002, 1003, 1004, 1005] },
+    { path: 'page_1_11_12.txt', ids: [1011, 1012] },
+    { path: 'page_1_13_20.txt', ids: [] },
+  ])('pages of servers: $path', async ({ path: page, ids }) => {
+    const res = await get(`${sandbox.apiUrl}new_server/1/${page}?v=1`);
+    const tuples = JSON.parse(res.body) as unknown[][];
+    expect(tuples.map((t) => t[1])).toEqual(ids);
+    // Merged zones are entered on the listener of the zone they were merged into.
+    for (const t of tuples) expect([...sandbox.gameServers.ports.values()]).toContain(Number(t[3]) + 8000);
+  });
+
+  it('refuses page addresses that are not a range of server numbers', async () => {
+    expect((await get(`${sandbox.apiUrl}new_server/1/page_1_1_x.txt`)).status).toBe(404);
   });
 
   it('serves the host page: the boot page with the host script after its own', async () => {

@@ -1,12 +1,25 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** A web-API route: answers a request whose path equals the route's path. */
-export type ApiHandler = (query: URLSearchParams, req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
+export type ApiHandler = (
+  query: URLSearchParams,
+  req: IncomingMessage,
+  res: ServerResponse,
+) => void | Promise<void>;
 
-/** The stand-in web API: routes by exact path under its base ("/api/"). */
+/** A route by pattern: gets the pattern's match of the path (relative to the base) first. */
+export type ApiPatternHandler = (
+  match: RegExpMatchArray,
+  query: URLSearchParams,
+  req: IncomingMessage,
+  res: ServerResponse,
+) => void | Promise<void>;
+
+/** The stand-in web API: routes by exact path, then by pattern, under its base ("/api/"). */
 export class WebApi {
   public static readonly BASE = '/api/';
   private readonly _routes = new Map<string, ApiHandler>();
+  private readonly _patterns: Array<{ pattern: RegExp; handler: ApiPatternHandler }> = [];
 
   /** Adds a route; `path` is relative to the base, e.g. "serverlist". */
   public route(path: string, handler: ApiHandler): this {
@@ -14,14 +27,31 @@ export class WebApi {
     return this;
   }
 
+  /** Adds a route for every path (relative to the base) that `pattern` matches as a whole. */
+  public routePattern(pattern: RegExp, handler: ApiPatternHandler): this {
+    this._patterns.push({ pattern, handler });
+    return this;
+  }
+
   /** Handles the request when its path is one of the routes; false otherwise. */
   public async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const handler = this._routes.get(url.pathname);
-    if (!handler) return false;
-    res.setHeader('access-control-allow-origin', '*');
-    await handler(url.searchParams, req, res);
-    return true;
+    if (handler) {
+      res.setHeader('access-control-allow-origin', '*');
+      await handler(url.searchParams, req, res);
+      return true;
+    }
+    if (!url.pathname.startsWith(WebApi.BASE)) return false;
+    const relative = url.pathname.slice(WebApi.BASE.length);
+    for (const { pattern, handler: byPattern } of this._patterns) {
+      const match = relative.match(pattern);
+      if (!match) continue;
+      res.setHeader('access-control-allow-origin', '*');
+      await byPattern(match, url.searchParams, req, res);
+      return true;
+    }
+    return false;
   }
 }
 

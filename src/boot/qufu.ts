@@ -12,6 +12,8 @@ export interface QufuState {
   /** The WeChat host's first-scene spinner and label, removed by the server-select screen. */
   wxFirstImg: unknown;
   wxFirstLabel: unknown;
+  /** The black strip over the notch at the left edge in the WeChat host; the game moves it onto its stage. */
+  qufuLeftRet: { width: number; height: number } | null;
   initedAdaptationBang: boolean;
   initedAdaptationMenuBtn: boolean;
   // From the server list.
@@ -41,6 +43,7 @@ function fresh(): QufuState {
     bgViewBg: '',
     wxFirstImg: null,
     wxFirstLabel: null,
+    qufuLeftRet: null,
     initedAdaptationBang: false,
     initedAdaptationMenuBtn: false,
     domain: '',

@@ -10,6 +10,8 @@ interface SettingsResult {
   requests: unknown[][];
   state1192: boolean;
   boxSelected: boolean;
+  protectTabCenter: { x: number; y: number };
+  threshold: { shown: boolean; center: { x: number; y: number }; text: string; value: number };
 }
 
 describe('settings window in a real browser', () => {
@@ -40,5 +42,40 @@ describe('settings window in a real browser', () => {
     expect(after.state1192).toBe(true);
     await page.waitForTimeout(100);
     await session.screenshot('settings-after');
+  });
+
+  it('types a protection threshold into its field after real clicks and shows the server answer', async () => {
+    session = await startSession();
+    const page = session.page;
+    await session.open('test/settings.html');
+    await page.waitForFunction(() => window.settingsResult?.ready === true, null, { timeout: 30_000 });
+    const read = async () =>
+      (await page.evaluate(() => JSON.parse(JSON.stringify(window.settingsResult)))) as SettingsResult;
+    const start = await read();
+    await page.mouse.click(start.protectTabCenter.x, start.protectTabCenter.y);
+    await page.waitForFunction(() => window.settingsResult?.threshold.shown === true, null, {
+      timeout: 5_000,
+    });
+    const shown = await read();
+    expect(shown.title).toBe('保護');
+    expect(shown.threshold.text).toBe('20');
+
+    // A click on the field opens the page input over it; leaving it with Enter sends the typed value.
+    await page.mouse.click(shown.threshold.center.x, shown.threshold.center.y);
+    const field = page.locator('input[data-engine-input]');
+    await field.waitFor({ state: 'visible', timeout: 5_000 });
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('35');
+    await session.screenshot('settings-protect-typing');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.settingsResult?.threshold.value === 35, null, { timeout: 5_000 });
+    await page.waitForFunction(() => window.settingsResult?.threshold.text === '35', null, {
+      timeout: 5_000,
+    });
+    const after = await read();
+    expect(after.requests).toEqual([[1140, 1, null, 35, 0]]);
+    expect(await field.count()).toBe(0);
+    await page.waitForTimeout(100);
+    await session.screenshot('settings-protect-after');
   });
 });

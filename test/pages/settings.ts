@@ -9,6 +9,7 @@ import { DataManager } from '../../src/core/data/DataManager';
 import { gd } from '../../src/core/data/gd';
 import { GENERAL_PAGE_SETTINGS } from '../../src/core/settings/SettingId';
 import { registerSettingsWindows } from '../../src/core/settings/registerSettingsWindows';
+import { SystemSet_bh } from '../../src/core/settings/SystemSet_bh';
 import { UI_SYSTEM_SET } from '../../src/core/settings/SystemSetPop';
 import { setGameStage } from '../../src/core/stageRef';
 import { MainLayer } from '../../src/core/ui/MainLayer';
@@ -16,7 +17,7 @@ import { setBaseLayer } from '../../src/core/ui/layerRef';
 import { NoticeManager } from '../../src/core/ui/NoticeManager';
 import { UIManager, uim } from '../../src/core/ui/UIManager';
 import type { PopCommon } from '../../src/core/ui/PopCommon';
-import type { CheckBox, Label } from '../../src/engine';
+import type { CheckBox, Container, Label } from '../../src/engine';
 
 interface SettingsResult {
   ready: boolean;
@@ -27,6 +28,10 @@ interface SettingsResult {
   requests: unknown[][];
   state1192: boolean;
   boxSelected: boolean;
+  /** Page centre of the protection tab's button. */
+  protectTabCenter: { x: number; y: number };
+  /** The protection page's low-HP threshold of the random maps (1140), once that page is shown. */
+  threshold: { shown: boolean; center: { x: number; y: number }; text: string; value: number };
 }
 
 declare global {
@@ -66,9 +71,13 @@ async function main(): Promise<void> {
       }
     },
   );
-  gd.player.setSettingDic(
-    GENERAL_PAGE_SETTINGS.map((id) => ({ id, state: id === 1149 ? 1 : 0, value: -1, value2: -1 })),
-  );
+  gd.player.setSettingDic([
+    ...GENERAL_PAGE_SETTINGS.map((id) => ({ id, state: id === 1149 ? 1 : 0, value: -1, value2: -1 })),
+    { id: 1140, state: 1, value: 20, value2: 0 },
+    { id: 1170, state: 0, value: 30, value2: 0 },
+    { id: 1178, state: 0, value: 0, value2: 0 },
+    { id: 2002, state: 0, value: 0, value2: 0 },
+  ]);
 
   const pop = uim.show(UI_SYSTEM_SET) as PopCommon;
   const result: SettingsResult = {
@@ -80,10 +89,31 @@ async function main(): Promise<void> {
     requests,
     state1192: false,
     boxSelected: false,
+    protectTabCenter: { x: 0, y: 0 },
+    threshold: { shown: false, center: { x: 0, y: 0 }, text: '', value: -1 },
   };
   window.settingsResult = result;
   const box = (): CheckBox | undefined => (pop.page as unknown as Record<string, CheckBox> | null)?.jbcheck0;
+  // The page position of the middle of a display object.
+  const centreOnPage = (target: Container): { x: number; y: number } => {
+    const rect = engine.canvas.getBoundingClientRect();
+    const bounds = target.getBounds();
+    return {
+      x: rect.left + ((bounds.x + bounds.width / 2) * rect.width) / stage.stageWidth,
+      y: rect.top + ((bounds.y + bounds.height / 2) * rect.height) / stage.stageHeight,
+    };
+  };
   engineClock.setInterval(() => {
+    const tab = pop.occupation?.buttons[1];
+    if (tab) result.protectTabCenter = centreOnPage(tab as unknown as Container);
+    const input = pop.page instanceof SystemSet_bh ? pop.page.rowOf(1140)?.input : undefined;
+    result.threshold = {
+      shown: !!input && pop.page?.inView === true,
+      center: input ? centreOnPage(input) : { x: 0, y: 0 },
+      text: input?.text ?? '',
+      value: gd.player.settingDic.get(1140)?.value ?? -1,
+    };
+    result.title = pop.txt_title?.text ?? '';
     const b = box();
     if (!b) return;
     const rect = engine.canvas.getBoundingClientRect();
@@ -92,7 +122,6 @@ async function main(): Promise<void> {
       x: rect.left + (centre.x * rect.width) / stage.stageWidth,
       y: rect.top + (centre.y * rect.height) / stage.stageHeight,
     };
-    result.title = pop.txt_title?.text ?? '';
     result.tabs =
       pop.occupation?.buttons.map((button) => (button as unknown as { _label: Label })._label.text) ?? [];
     result.boxLabel = b.labelDisplay?.text ?? '';

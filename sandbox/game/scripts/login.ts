@@ -1,23 +1,20 @@
 // Module 1 as the sandbox's game server answers it: the login (or a version error when the client's
-// version is not the release's), the account's role (every account has one: role creation on the
-// client comes later), entry with that role, and the world entry the game asks for after loading.
+// version is not the release's), the account's roles with a random name for a new one, entry with a
+// role, and the world entry the game asks for after loading. Role creation is in role.ts.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   loginMessages,
-  ReqCreateRoleMessage,
   ReqEnterGameMessage,
   ReqLoginMessage,
-  ReqRandomNameMessage,
   ReqTryEnterGameMessage,
   ResCreateRoleMessage,
-  ResCreateRoleSuccessMessage,
   ResEnterGameMessage,
   ResLoginMessage,
-  ResRandomNameMessage,
   ResTryEnterGameMessage,
   ResVersionErrorMessage,
 } from '../../../src/boot/net/loginMessages';
+import { createdRoles, randomRoleName, startsWithoutRole, type SandboxRole } from '../../fixtures/boot/roles';
 import type { GameScript, ScriptRequest, ScriptSession } from '../script';
 
 /** Display state of a zone in maintenance: it refuses logins. */
@@ -49,28 +46,32 @@ function loginReply(req: ScriptRequest, session: ScriptSession) {
     return [{ id: ResLoginMessage.id, value: { result: 1, text: '服务器维护中，请稍后再试' } }];
   }
   const account = String(req.username);
-  const roleId = roleIdOf(account, session.server.id);
-  const career = (Number(roleId.slice(-1)) % 3) + 1;
+  const serverId = session.server.id;
+  const roles: SandboxRole[] = [];
+  if (!startsWithoutRole(account)) {
+    const roleId = roleIdOf(account, serverId);
+    const career = (Number(roleId.slice(-1)) % 3) + 1;
+    roles.push({
+      roleId,
+      roleName: `${account.slice(0, 6)}的${CAREER_NAMES[career - 1]}`,
+      career,
+      sex: 1,
+      level: 1,
+    });
+  }
+  roles.push(...createdRoles(serverId, account));
   session.state.account = account;
-  session.state.roleId = roleId;
+  session.state.roleIds = roles.map((r) => r.roleId);
   return [
     { id: ResLoginMessage.id, value: { result: 0, text: '' } },
-    {
-      id: ResCreateRoleMessage.id,
-      value: {
-        randomRoleName: '无名侠客',
-        roleList: [
-          {
-            roleId,
-            roleName: `${account.slice(0, 6)}的${CAREER_NAMES[career - 1]}`,
-            career,
-            sex: 1,
-            level: 1,
-          },
-        ],
-      },
-    },
+    { id: ResCreateRoleMessage.id, value: { randomRoleName: randomRoleName(serverId), roleList: roles } },
   ];
+}
+
+/** Whether a role id is one of the session's roles (also one created after the login). */
+function ownsRole(session: ScriptSession, roleId: string): boolean {
+  const ids = session.state.roleIds as string[] | undefined;
+  return ids !== undefined && ids.includes(roleId);
 }
 
 export const script: GameScript = {
@@ -81,21 +82,12 @@ export const script: GameScript = {
     {
       request: ReqTryEnterGameMessage.id,
       reply: (req, session) => {
-        const ok = String(req.roleId) === String(session.state.roleId);
-        return [{ id: ResTryEnterGameMessage.id, value: { result: ok ? 0 : 1, roleId: String(req.roleId) } }];
+        const roleId = String(req.roleId);
+        const ok = ownsRole(session, roleId);
+        if (ok) session.state.roleId = roleId;
+        return [{ id: ResTryEnterGameMessage.id, value: { result: ok ? 0 : 1, roleId } }];
       },
     },
-    {
-      request: ReqCreateRoleMessage.id,
-      reply: (req, session) => {
-        const roleId = String(
-          session.state.roleId ?? roleIdOf(String(session.state.account ?? ''), session.server.id),
-        );
-        session.state.roleId = roleId;
-        return [{ id: ResCreateRoleSuccessMessage.id, value: { roleId, roleName: String(req.roleName) } }];
-      },
-    },
-    { request: ReqRandomNameMessage.id, reply: [{ id: ResRandomNameMessage.id, value: '随机侠客' }] },
     {
       request: ReqEnterGameMessage.id,
       reply: (_req, session) => [

@@ -20,4 +20,11 @@ export class ActivityData extends DataBase {
   public readonly lianzhiDic = new Map<string, LianzhiRecord>();
   /** `mastershow` row id -> rewards already claimed. */
   public readonly masterTrialGar = new Map<number, unknown>();
+  /** Trial records of the master activity by "activity_day_group"; the activity framework fills them. */
+  public readonly masterTrialInfo = new Map<string, ReadonlyArray<{ rewardState: number }>>();
+
+  /** The trial records of one day and group of a master activity, the first with its reward state. */
+  public getDayMasterTrialInfo(activityId: number, day: number, group: number): ReadonlyArray<{ rewardState: number }> {
+    return this.masterTrialInfo.get(activityId + '_' + day + '_' + group) ?? [];
+  }
 }

@@ -8,11 +8,12 @@ import {
   type Long,
   type MessageDecl,
 } from '../../framework';
-import { gameVars } from '../page/bootSettings';
+import { gameVars, isSet } from '../page/bootSettings';
 import type { NServerData } from '../server/NServerData';
 import {
   CMDReqCreateRoleMessage,
   CMDReqLoginMessage,
+  CMDReqRandomNameMessage,
   CMDReqTemporaryRoleMessage,
   CMDReqTryEnterGameMessage,
   CMDResAlertMessage,
@@ -29,6 +30,7 @@ import {
   loginMessages,
   ReqCreateRoleMessage,
   ReqLoginMessage,
+  ReqRandomNameMessage,
   ReqTemporaryRoleMessage,
   ReqTryEnterGameMessage,
 } from './loginMessages';
@@ -37,8 +39,10 @@ import {
 export interface LoginScreens {
   /** A role is chosen and accepted: the loading scene takes over. */
   showLoading(): void;
-  /** The role-creation data arrived for an account without a role. */
+  /** The role-creation data arrived: the role screens open. */
   showCreateRole(data: CreateRoleMsg): void;
+  /** A random role name arrived for the role screens. */
+  updateRoleName(name: string): void;
   /** A short status or error text for the player. */
   showStatus(text: string): void;
   /** The first socket error outside the WeChat host. */
@@ -52,13 +56,14 @@ export interface LoginScreens {
 const noScreens: LoginScreens = {
   showLoading: () => {},
   showCreateRole: () => {},
+  updateRoleName: () => {},
   showStatus: () => {},
   showConnectFailed: () => {},
   showNotice: () => {},
   versionChecked: () => {},
 };
 
-interface RoleBriefValue {
+export interface RoleBriefValue {
   roleId: Long;
   roleName: string;
   career: number;
@@ -182,6 +187,11 @@ export class QufuMessageHandler {
     return send(connection, CMDReqCreateRoleMessage, ReqCreateRoleMessage, [name, sex, career]);
   }
 
+  /** 1004: ask for a random role name for a sex. */
+  public static sendReqRandomNameMessage(connection: Connection, sex: number): boolean {
+    return send(connection, CMDReqRandomNameMessage, ReqRandomNameMessage, [sex]);
+  }
+
   /** 1028: enter with an existing role. */
   public static sendReqTryEnterGameMessage(connection: Connection, roleId: Long): boolean {
     return send(connection, CMDReqTryEnterGameMessage, ReqTryEnterGameMessage, [roleId]);
@@ -257,6 +267,7 @@ export class QufuMessageHandler {
       case CMDResRandomNameMessage: {
         const msg = gameVars().createRoleMsg as CreateRoleMsg | undefined;
         if (msg) msg.randomRoleName = text(value);
+        this.screens.updateRoleName(text(value));
         break;
       }
       case CMDResCreateRoleSuccessMessage: {
@@ -304,12 +315,14 @@ export class QufuMessageHandler {
       sex1: roles[0]?.sex ?? SEX_MALE,
       roleList: roles,
     };
-    gameVars().createRoleMsg = msg;
-    if (roles.length === 0) {
+    const gv = gameVars();
+    gv.createRoleMsg = msg;
+    // The sex-and-career screen only creates: an account with a role enters with its first role
+    // there. The role-slot screen (without `newCreateRole`) lets the player pick one.
+    if (roles.length === 0 || !isSet(gv.newCreateRole)) {
       this.screens.showCreateRole(msg);
       return;
     }
-    // Until the role screens come, the account's first role is the one that enters.
     QufuMessageHandler.sendReqTryEnterGameMessage(this._connection, roles[0].roleId);
   }
 }

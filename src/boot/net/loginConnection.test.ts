@@ -73,6 +73,7 @@ function setUp(vars: Partial<GameVars>) {
     channel: 'web',
     token: 'SECRET-TOKEN',
     ssl: false,
+    newCreateRole: true,
     ...vars,
   } as GameVars);
   qufu.domain = 'qv.localhost';
@@ -80,6 +81,7 @@ function setUp(vars: Partial<GameVars>) {
   const screens = {
     showLoading: vi.fn(),
     showCreateRole: vi.fn(),
+    updateRoleName: vi.fn(),
     showStatus: vi.fn(),
     showConnectFailed: vi.fn(),
     showNotice: vi.fn(),

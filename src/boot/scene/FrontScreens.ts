@@ -1,3 +1,4 @@
+import { CreateRoleScence } from '../createRole/CreateRoleScence';
 import { LoadingScene } from '../loading/LoadingScene';
 import type { CreateRoleMsg, LoginScreens } from '../net/QufuMessageHandler';
 import { EnterGameInstance } from '../net/EnterGameInstance';
@@ -8,6 +9,9 @@ import { SceneManager } from './SceneManager';
 import { SelectServerScene } from './SelectServerScene';
 import { StatusScene } from './StatusScene';
 import { centreX, frontLabel } from './textStyle';
+
+/** Kind of an error notice (7003). */
+const NOTICE_ERROR = 3;
 
 /** The front end's screens as the server-list road and the login handling lead through them. */
 export class FrontScreens implements LoginScreens, ServerEntryRoad {
@@ -29,9 +33,16 @@ export class FrontScreens implements LoginScreens, ServerEntryRoad {
     SceneManager.Instance.changeScene(LoadingScene);
   }
 
-  public showCreateRole(_data: CreateRoleMsg): void {
-    // The role screens are not part of this build yet; an account without a role cannot go on.
-    this.showStatus('该账号还没有角色');
+  /** The role data arrived: the role scene opens, or takes the new data when it is up already. */
+  public showCreateRole(data: CreateRoleMsg): void {
+    const scene = SceneManager.Instance.currentScene;
+    if (scene instanceof CreateRoleScence) scene.updateInfo(data);
+    else SceneManager.Instance.changeScene(CreateRoleScence);
+  }
+
+  public updateRoleName(name: string): void {
+    const scene = SceneManager.Instance.currentScene;
+    if (scene instanceof CreateRoleScence) scene.updateName(name);
   }
 
   public showStatus(text: string): void {
@@ -45,7 +56,13 @@ export class FrontScreens implements LoginScreens, ServerEntryRoad {
     this._stage.addChild(label);
   }
 
+  /** A notice: an error while the role scene is up is the server's refusal of the role (a taken name). */
   public showNotice(kind: number, text: string): void {
+    const scene = SceneManager.Instance.currentScene;
+    if (kind === NOTICE_ERROR && scene instanceof CreateRoleScence) {
+      scene.errtips(text);
+      return;
+    }
     console.log(`notice ${kind}:`, text);
   }
 

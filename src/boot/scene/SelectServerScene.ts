@@ -1,55 +1,113 @@
-import { Button, engineClock, TouchEvents, tweens, type Label } from '../../engine';
+import { Rect, tweens } from '../../engine';
+import { gameVars, isSet } from '../page/bootSettings';
 import { EnterGameInstance } from '../net/EnterGameInstance';
 import { QFPlatformManager, StartupStep } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
+import { BgView, BgViewEvents } from '../select/BgView';
+import { NOTICE_CLOSE, NoticeView } from '../select/NoticeView';
+import { SelectView, SelectViewEvents } from '../select/SelectView';
 import type { NServerData } from '../server/NServerData';
 import type { FrontDisplay } from './FrontStage';
 import { SceneBase } from './SceneBase';
-import { centreX, frontLabel, noticePlainText } from './textStyle';
 
-/** Presses of the start button closer together than this are one press. */
-export const START_PRESS_GAP_MS = 2000;
+export { START_PRESS_GAP_MS } from '../select/BgView';
 
 /**
- * The server-select scene in its smallest form: the server that start enters, the notice as plain
- * text and the start button. The full screens (server list pages, group tabs) build on it.
+ * The server-select scene: the backdrop with the chosen server and the start button, the server list
+ * it opens, and the notice box.
  */
 export class SelectServerScene extends SceneBase {
-  /** Engine time of the last accepted start press; null before the first. */
-  public lastClickStartT: number | null = null;
-  private _serverName: Label | null = null;
-  private _notice: Label | null = null;
-  private _start: Button | null = null;
+  public bgView: BgView | null = null;
+  public selectView: SelectView | null = null;
+  public noticeView: NoticeView | null = null;
 
   public override show(): void {
-    this._removeWXFirstScene();
-    const server = this.chosenServer();
-    this._serverName = frontLabel(`当前服务器：${server?.qufu_name ?? '无'}`, 26, 0xffffff);
-    this._notice = frontLabel(noticePlainText(qufu.notice), 18, 0xd8d8d8);
-    this._start = new Button({ label: '进入游戏', labelSize: 32, width: 240, height: 72 });
-    this._start.on(TouchEvents.TAP, () => this.onStart());
-    this.addView(this._serverName);
-    this.addView(this._notice);
-    this.addView(this._start);
-    QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.ServerListOpened);
+    if (isSet(gameVars().isWX)) this._wxInit();
+    this.bgView = new BgView();
+    this.bgView.on(BgViewEvents.OPEN_SELECT, this.openSelectView, this);
+    this.bgView.on(BgViewEvents.OPEN_NOTICE, this.openNoticeView, this);
+    this.bgView.on(BgViewEvents.START, (server: NServerData | null) =>
+      EnterGameInstance.Instance.enterGame(server),
+    );
+    this.addView(this.bgView);
     super.show();
   }
 
   public override hide(): void {
-    this._start?.removeAllListeners();
+    this.closeSelectView();
+    this.closeNoticeView();
+    const bg = this.bgView;
+    this.bgView = null;
     super.hide();
+    bg?.dispose();
+  }
+
+  /** The chosen server of the backdrop. */
+  public chosenServer(): NServerData | null {
+    return this.bgView?.chosenServer() ?? null;
+  }
+
+  /** The start button of the backdrop. */
+  public onStart(): boolean {
+    return this.bgView?.onStart() ?? false;
+  }
+
+  /** Opens the server list; reports that the list was opened. */
+  public openSelectView(): void {
+    if (this.selectView) return;
+    const view = new SelectView();
+    view.on(SelectViewEvents.CLOSE, this.closeSelectView, this);
+    view.on(SelectViewEvents.PICK, (server: NServerData) => {
+      this.bgView?.pickServer(server);
+      this.closeSelectView();
+    });
+    this.selectView = view;
+    this.addView(view);
+    view.onResize(this._stage.stageWidth, this._stage.stageHeight);
+    QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.ServerListOpened);
+  }
+
+  public closeSelectView(): void {
+    const view = this.selectView;
+    if (!view) return;
+    this.selectView = null;
+    this.removeView(view);
+    view.dispose();
+  }
+
+  public openNoticeView(): void {
+    if (this.noticeView) return;
+    const view = new NoticeView();
+    view.on(NOTICE_CLOSE, this.closeNoticeView, this);
+    this.noticeView = view;
+    this.addView(view);
+    view.onResize(this._stage.stageWidth, this._stage.stageHeight);
+  }
+
+  public closeNoticeView(): void {
+    const view = this.noticeView;
+    if (!view) return;
+    this.noticeView = null;
+    this.removeView(view);
+    view.dispose();
   }
 
   public override onResize(): void {
     const w = this._stage.stageWidth;
     const h = this._stage.stageHeight;
-    if (this._notice) centreX(this._notice, w, 60);
-    if (this._serverName) centreX(this._serverName, w, h - 220);
-    if (this._start) centreX(this._start, w, h - 160);
+    this.bgView?.onResize(w, h);
+    this.selectView?.onResize(w, h);
+    this.noticeView?.onResize(w, h);
+    const cover = qufu.qufuLeftRet;
+    if (cover) {
+      cover.height = h;
+      cover.width = Math.max(0, Number(gameVars().adaptationBang) || 0);
+    }
   }
 
-  /** The WeChat host's first-scene spinner and label make way for the screen. */
-  private _removeWXFirstScene(): void {
+  // The WeChat host: its first-scene spinner and label make way for the screen, and a black strip
+  // covers the notch at the left edge.
+  private _wxInit(): void {
     for (const part of [qufu.wxFirstImg, qufu.wxFirstLabel]) {
       if (!part) continue;
       tweens.killTweensOf(part);
@@ -57,22 +115,11 @@ export class SelectServerScene extends SceneBase {
     }
     qufu.wxFirstImg = null;
     qufu.wxFirstLabel = null;
-  }
-
-  /** The first recent login when there is one, else the recommended server. */
-  public chosenServer(): NServerData | null {
-    return qufu.lastLoginList[0] ?? qufu.refer;
-  }
-
-  /**
-   * The start button: enters the chosen server. A press within 2000 ms of the last accepted one is
-   * ignored, so a double tap connects once; the first press is always taken.
-   */
-  public onStart(): boolean {
-    const now = engineClock.now;
-    if (this.lastClickStartT !== null && now - this.lastClickStartT < START_PRESS_GAP_MS) return false;
-    this.lastClickStartT = now;
-    EnterGameInstance.Instance.enterGame(this.chosenServer());
-    return true;
+    const bang = Number(gameVars().adaptationBang) || 0;
+    if (bang > 0 && !qufu.qufuLeftRet) {
+      const cover = new Rect({ width: bang, height: this._stage.stageHeight, fillColor: 0 });
+      qufu.qufuLeftRet = cover;
+      this._stage.addChild(cover);
+    }
   }
 }

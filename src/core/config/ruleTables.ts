@@ -22,6 +22,13 @@ export const ruleTableShapes = {
   textstyle: keyed({ textColor: 'text' }),
   // Texts by language id, with {0}, {1} ... placeholders.
   lang: keyed({ text: 'text' }),
+  // Where an item is got, by get-way id (item column 15): the way ids joined by "#", in list order.
+  wayGeter: keyed({ way: 'text' }),
+  // One way of getting an item, by way id: its label, the link it opens, whether its availability is
+  // tested (`isCheck` 1) and, for material instances, the instance group and the item that enters it.
+  way: keyed({ name: 'text', link: 'text?', isCheck: 'int?', groupid: 'int?', itemid: 'int?' }),
+  // Paired-equipment suits: the two item ids joined by "#", and the suit ids whose pieces also pair.
+  equipsuit: keyed({ equipid: 'text', cover: 'text?' }),
   // The item-table columns the slot rules read besides the common ones: 39 power value, 59 career.
   item: {
     layout: 'positional',
@@ -44,6 +51,8 @@ export type DuplicateConfig = ConfigRecordOf<Shapes['duplicate']['fields']>;
 export type MapPlayConfig = ConfigRecordOf<Shapes['mapPlay']['fields']>;
 export type RingConfig = ConfigRecordOf<Shapes['ring']['fields']>;
 export type ShenbingConfig = ConfigRecordOf<Shapes['shenbing']['fields']>;
+export type WayConfig = ConfigRecordOf<Shapes['way']['fields']>;
+export type EquipSuitConfig = ConfigRecordOf<Shapes['equipsuit']['fields']>;
 
 /** The loaded rule tables; every table may be missing before loading ends or in a partial set. */
 export function ruleTables(): Partial<RuleTables> {

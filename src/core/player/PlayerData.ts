@@ -588,6 +588,16 @@ export class PlayerData extends DataBase {
     changeShiQuSet(record, row, list, display);
   }
 
+  // ---- settings window: typed values
+
+  /**
+   * Asks to store new values of a setting and keeps its switch: a low-HP threshold typed on the
+   * protection page, or the number typed into an auto-fight row.
+   */
+  public sendSettingValues(id: number, value: number, value2: number): boolean {
+    return sendSettingChange(id, this.settingDic.get(id)?.state ?? false, value, value2);
+  }
+
   // ---- private
 
   private _applyZhuxian(record: ZhuxianChangeRecord): void {

@@ -53,6 +53,11 @@ export interface ServerView {
   readonly hefuDay: number;
   readonly curWeekDay: number;
   readonly curZeroTime: number;
+  /** The server's opening and its last merge, in ms; absent (or 0) until the server has told them. */
+  readonly openTime?: number;
+  readonly hefuTime?: number;
+  /** Day number of the hero's own existence, 1 on the day of role creation. */
+  readonly createDay?: number;
   serverNow(): number;
 }
 
@@ -74,9 +79,21 @@ export interface LianzhiRecord {
   readonly activityId: number;
 }
 
+/** A window the server announced for one activity, in Unix seconds. */
+export interface AnnouncedWindow {
+  readonly activityId: number;
+  readonly beginTime: number;
+  readonly endTime: number;
+}
+
 export interface ActivityView {
   /** Group key -> refining record. */
   readonly lianzhiDic?: ReadonlyMap<string, LianzhiRecord> | Readonly<Record<string, LianzhiRecord>>;
+  /** The windows the server announced for activities whose time it decides itself. */
+  readonly conditionActivity?:
+    | ReadonlyMap<unknown, AnnouncedWindow>
+    | Readonly<Record<string, AnnouncedWindow>>
+    | readonly AnnouncedWindow[];
 }
 
 export interface RechargeView {

@@ -1,10 +1,12 @@
-import { Label } from '../../engine';
+import { Group, Image, Label } from '../../engine';
+import { dataTables } from '../config/dataTables';
 import { cm } from '../config/ConfigManager';
 import { gd } from '../data/gd';
 import { PlayerCode } from '../player/PlayerCode';
 import { UIBase } from '../ui/UIBase';
 import { registerSettingsSkins } from './settingsSkins';
-import type { Group } from '../../engine';
+import { ResKind } from '../res/ResKind';
+import { ResUrl } from '../res/ResUrl';
 
 const KEY_NAMES: readonly string[] = [
   '1',
@@ -25,10 +27,14 @@ const KEY_NAMES: readonly string[] = [
   'Y',
 ];
 
-/** The hotkey page (PC): what each of the 16 quick-bar slots holds; refreshed when the bar changes. */
+/**
+ * The hotkey page (PC): the key and what each of the 16 quick-bar slots holds, with its icon; redrawn
+ * when the quick bar changes.
+ */
 export class SystemSet_key extends UIBase {
   public group_rows?: Group;
   private readonly _tips: Label[] = [];
+  private readonly _icons: Image[] = [];
 
   public override update(code: number, _data?: unknown): void {
     if (code === PlayerCode.HandyKeys || code === PlayerCode.HandyKeysAll) this._showKeys();
@@ -43,14 +49,13 @@ export class SystemSet_key extends UIBase {
   protected override myCreated(): void {
     super.myCreated();
     for (let slot = 0; slot < KEY_NAMES.length; slot++) {
-      const tip = new Label({
-        x: (slot % 2) * 300,
-        y: Math.floor(slot / 2) * 40,
-        size: 20,
-        textColor: 0xe6d4a3,
-      });
+      const cell = new Group({ x: (slot % 2) * 300, y: Math.floor(slot / 2) * 44, width: 290, height: 40 });
+      const icon = new Image({ width: 36, height: 36 });
+      const tip = new Label({ x: 44, y: 8, width: 240, size: 20, textColor: 0xe6d4a3 });
+      cell.addChild(icon, tip);
+      this._icons.push(icon);
       this._tips.push(tip);
-      this.group_rows?.addChild(tip);
+      this.group_rows?.addChild(cell);
     }
   }
 
@@ -65,8 +70,17 @@ export class SystemSet_key extends UIBase {
     for (let slot = 0; slot < this._tips.length; slot++) {
       const key = keys[slot];
       let what = '空';
-      if (key?.type === 1 && key.param) what = String(cm.skill?.[key.param]?.name ?? key.param);
-      else if (key?.type === 2 && key.param) what = String(cm.item?.[key.param]?.[2] ?? key.param);
+      let icon: string | null = null;
+      if (key?.type === 1 && key.param) {
+        what = String(cm.skill?.[key.param]?.name ?? key.param);
+        const name = dataTables().skill?.[key.param]?.icon;
+        if (name !== undefined && name !== '') icon = ResUrl.url(String(name), ResKind.SkillIcon);
+      } else if (key?.type === 2 && key.param) {
+        const row = cm.item?.[key.param];
+        what = String(row?.[2] ?? key.param);
+        if (row?.[19] !== undefined) icon = ResUrl.url(String(row[19]), ResKind.ItemIcon);
+      }
+      this._icons[slot].source = icon;
       this._tips[slot].text = KEY_NAMES[slot] + '：' + what;
     }
   }

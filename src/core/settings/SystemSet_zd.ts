@@ -10,16 +10,21 @@ import { registerSettingsSkins } from './settingsSkins';
 import type { Group } from '../../engine';
 import type { FightSkillChoice } from './GuaJiZhanDouSkillItem';
 
+/** The skill list stays inside the page. */
+const CHOICES_BOTTOM = 360;
+
 /** The fight page: the auto-fight rows; a row's skill group opens the list of skills it may use. */
 export class SystemSet_zd extends UIBase {
   public group_rows?: Group;
   private readonly _rows: GuaJiZhanDouItem[] = [];
-  private readonly _choices = new List({ x: 300, y: 0, width: 320, height: 300 });
+  /** The setting id whose skill list is open; 0 when none is. */
+  private _openFor = 0;
+  private readonly _choices = new List({ x: 280, y: 0, width: 320, height: 240 });
   private readonly _choicesBack = new Rect({
-    x: 296,
+    x: 276,
     y: -4,
     width: 328,
-    height: 308,
+    height: 248,
     fillColor: 0x101010,
     fillAlpha: 0.92,
     cornerRadius: 6,
@@ -65,12 +70,18 @@ export class SystemSet_zd extends UIBase {
     for (const row of this._rows) row.refresh();
   }
 
-  // With a row's setting id: list the skills it may use; with 0: a skill was chosen, close the list.
+  // With a row's setting id: list the skills it may use below that row; with 0: a skill was chosen,
+  // close the list. Asking again for the row whose list is open closes it too.
   private _showChoices(settingId: number): void {
-    const shown = settingId !== 0;
+    const row = this._rows.find((r) => r.settingId === settingId);
+    const shown = row !== undefined && this._openFor !== settingId;
+    this._openFor = shown ? settingId : 0;
     this._choices.visible = shown;
     this._choicesBack.visible = shown;
-    if (!shown) return;
+    if (!row || !shown) return;
+    const top = Math.min(row.y + 44, CHOICES_BOTTOM - this._choices.height);
+    this._choices.y = top;
+    this._choicesBack.y = top - 4;
     const choices: FightSkillChoice[] = [];
     for (const key of Object.keys(dataTables().skill ?? {}))
       choices.push({ id: settingId, skillId: Number(key) });

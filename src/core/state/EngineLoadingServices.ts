@@ -6,6 +6,8 @@ import type { GroupLoadEvent, IGroupLoadListener, ILoadingServices } from './ILo
 
 /** Folder the game's resource table names its files under. */
 const RESOURCE_ROOT = 'resource/';
+/** The game's resource table, as the release manifest keys it. */
+const RESOURCE_TABLE = 'resource/default.res.json';
 
 /**
  * The loading road on the engine's resource manager and the configuration manager. The resource
@@ -16,7 +18,7 @@ export class EngineLoadingServices implements ILoadingServices {
   public positionData: unknown = null;
   private readonly _listeners: IGroupLoadListener[] = [];
   private _subscribed = false;
-  private _tableAdded = false;
+  private _table: Promise<boolean> | null = null;
   private _currentGroup = '';
   private readonly _finished = new Set<string>();
 
@@ -42,12 +44,13 @@ export class EngineLoadingServices implements ILoadingServices {
   }
 
   public loadGroup(name: string): void {
-    this._addResourceTable();
     this._currentGroup = name;
     this._finished.delete(name);
-    void resourceManager.loadGroup(name).then((result) => {
-      if (!this._finished.has(name)) this._emit('onGroupLoadError', { groupName: result.groupName, itemsLoaded: 0, itemsTotal: 0 });
-    });
+    void this._resourceTable()
+      .then(() => resourceManager.loadGroup(name))
+      .then((result) => {
+        if (!this._finished.has(name)) this._emit('onGroupLoadError', { groupName: result.groupName, itemsLoaded: 0, itemsTotal: 0 });
+      });
   }
 
   public loadConfigData(done: () => void): void {
@@ -64,12 +67,24 @@ export class EngineLoadingServices implements ILoadingServices {
     this.positionData = data;
   }
 
-  /** The front end leaves the game's resource table in the boot settings. */
-  private _addResourceTable(): void {
-    if (this._tableAdded) return;
+  /**
+   * Adds the game's resource table once. The development road leaves it in the boot settings; a
+   * published front end loads only the game file and the manifest, so the game loads the table itself,
+   * through the address rule (its hashed name). A table that could not be had is asked for again by the
+   * next group load.
+   */
+  private _resourceTable(): Promise<boolean> {
+    if (this._table) return this._table;
     const table = getGameVars().defaultResJson;
-    if (typeof table !== 'object' || table === null) return;
-    this._tableAdded = resourceManager.addResourceTable(table as ResourceTableJson, RESOURCE_ROOT);
+    const added =
+      typeof table === 'object' && table !== null
+        ? Promise.resolve(resourceManager.addResourceTable(table as ResourceTableJson, RESOURCE_ROOT))
+        : resourceManager.loadConfig(RESOURCE_TABLE, RESOURCE_ROOT);
+    this._table = added.then((ok) => {
+      if (!ok) this._table = null;
+      return ok;
+    });
+    return this._table;
   }
 
   private _onProgress(progress: GroupProgress): void {

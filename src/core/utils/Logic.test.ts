@@ -603,3 +603,75 @@ describe('Logic fixed lists', () => {
     expect(Logic.getCol(51)).toBe(0xffffff);
   });
 });
+
+describe('Logic slot families', () => {
+  it.each([
+    [40, false],
+    [41, true],
+    [44, true],
+    [45, false],
+    [undefined, false],
+  ])('slot %s is a spirit-treasure slot: %s', (slot, lingbao) => {
+    expect(Logic.isLingBao(slot)).toBe(lingbao);
+  });
+});
+
+describe('Logic.getWayVos', () => {
+  const tables = {
+    way: {
+      207: { name: '材料副本', link: '1#509#3', isCheck: 1, groupid: 3, itemid: 2001443 },
+      251: { name: '首充奖励', link: '1#550', isCheck: 1 },
+      304: { name: '开服商城', isCheck: 0 },
+    },
+  };
+
+  it.each([
+    { charged: false, condOK: [1, 0, 1] },
+    { charged: true, condOK: [1, 1, 1] },
+  ])('lists the ways in row order, first charge done $charged', ({ charged, condOK }) => {
+    useTables(tables);
+    useModels({
+      serv: { openDay: 1, hefuDay: 0, curWeekDay: 1, curZeroTime: 0, serverNow: () => 0 },
+      recharge: { firstChargeState: charged ? 2 : 0, showRechargeTips: () => undefined },
+      material: { materials: new Map(), remainCount: 0 },
+      bag: { bagDic: new Map(), itemCount: new Map(), itemSurplusNum: new Map() },
+    });
+    // 999 has no way row and is left out; way 304 carries no test, so open day 1 does not refuse it.
+    const ways = Logic.getWayVos({ way: '207#251#999#304' });
+    expect(ways.map((w) => [w.id, w.name, w.condOK])).toEqual([
+      [207, '材料副本', condOK[0]],
+      [251, '首充奖励', condOK[1]],
+      [304, '开服商城', condOK[2]],
+    ]);
+    expect(ways[0]).toMatchObject({ link: '1#509#3', groupid: 3, itemid: 2001443 });
+  });
+
+  it('gives no ways without a row or without way rows', () => {
+    useTables({});
+    expect(Logic.getWayVos(undefined)).toEqual([]);
+    expect(Logic.getWayVos({ way: '207#251' })).toEqual([]);
+  });
+});
+
+describe('Logic recharge entry and mini-game inset', () => {
+  it.each([
+    { review: false, opened: [[522, [3]]] },
+    { review: true, opened: [] },
+  ])('the recharge entry in a review build $review', ({ review, opened }) => {
+    usePageValues({}, { banshu: review });
+    const show = vi.spyOn(uim, 'show').mockReturnValue(null);
+    Logic.openPay();
+    expect(show.mock.calls.map(([ui, data]) => [ui, (data as UIData).args])).toEqual(opened);
+  });
+
+  it.each([
+    { host: {}, adapter: { getSafeAreaTop: (): unknown => 44 }, inset: 0 },
+    { host: { isWX: true }, adapter: { getSafeAreaTop: (): unknown => 44 }, inset: 44 },
+    { host: { isVV: true }, adapter: { getSafeAreaTop: (): unknown => 'x' }, inset: 0 },
+    { host: { isUC: true }, adapter: {}, inset: 0 },
+  ])('the safe-area inset in host $host', ({ host, adapter, inset }) => {
+    usePageValues({}, host);
+    (globalThis as Record<string, unknown>).platform = adapter;
+    expect(Logic.getMiniGameSafeAreaTop()).toBe(inset);
+  });
+});

@@ -15,6 +15,7 @@ import { UIData } from '../ui/UIData';
 import { uim } from '../ui/UIManager';
 import { isPotionPack } from './constants';
 import { Lang } from './Lang';
+import { WayVo } from './WayVo';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
 import type { BagItemView, WornPiece } from '../rules/ruleModels';
 
@@ -32,6 +33,8 @@ const UI_UNION = 506;
 const UI_CHAT = 204;
 const UI_SHENBING = 564;
 const UI_BOSS = 509;
+const UI_VIP = 522;
+const VIP_RECHARGE_TAB = 3;
 const UI_PAY_PAGE = 1000;
 const UI_PAY_QR = 10001;
 
@@ -46,6 +49,10 @@ const CHANNEL_NAMES: Readonly<Record<number, string>> = {
 };
 const CAREER_WORDS: readonly string[] = ['', '攻击', '魔法', '道术'];
 const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
+
+/** The spirit-treasure slots. */
+const LINGBAO_FIRST_SLOT = 41;
+const LINGBAO_LAST_SLOT = 44;
 
 /** Ring and bracelet slots and their partners. */
 const PAIR_OF: Readonly<Record<number, number>> = { 2: 9, 3: 10 };
@@ -117,6 +124,18 @@ interface PayBridge {
  * beyond the list `init` derives from the configuration.
  */
 export class Logic {
+  /**
+   * Last parts for made-up player names: given names, trades and joke nicknames. Two of them are listed
+   * twice, which makes them come up more often.
+   */
+  public static readonly nameLastArr: readonly string[] = [
+    '子轩', '浩然', '雨泽', '若曦', '思远', '明轩', '嘉怡', '天佑', '志强', '晓峰',
+    '俊杰', '婉清', '云飞', '文博', '梓涵', '铁匠', '猎户', '樵夫', '掌柜', '镖师',
+    '郎中', '书生', '道长', '渔夫', '厨子', '药童', '捕快', '琴师', '画师', '剑客',
+    '饭桶', '土豆', '咸鱼', '憨憨', '懒猫', '菜鸟', '二狗', '大壮', '铁蛋', '小强',
+    '胖虎', '呆瓜', '萌新', '路人', '包子', '咸鱼', '路人', '江湖骗子', '无名小卒', '打酱油的',
+  ];
+
   /** Item use types (as texts) that count as usable; set by `init` from global 66. */
   public static GlobalTypeCanUse: string[] = [];
 
@@ -322,12 +341,9 @@ export class Logic {
     return slot !== null && slot !== undefined && APPEARANCE_SLOTS.has(slot);
   }
 
-  /**
-   * True for a spirit-treasure slot. No slot belongs to that line until the spirit-treasure feature
-   * names its slots, so nothing is refused for it yet.
-   */
-  public static isLingBao(_slot: number): boolean {
-    return false;
+  /** True for a spirit-treasure slot: the four pieces are worn in the server slots 41 to 44. */
+  public static isLingBao(slot: number | null | undefined): boolean {
+    return typeof slot === 'number' && slot >= LINGBAO_FIRST_SLOT && slot <= LINGBAO_LAST_SLOT;
   }
 
   /** True when a way of getting an item is available now. */
@@ -372,6 +388,32 @@ export class Logic {
       return false;
     }
     return true;
+  }
+
+  /**
+   * The ways of a get-way row (`wayGeter`), in its order; ids without a `way` row are left out. Each way
+   * whose availability is tested carries that test's answer in `condOK`.
+   */
+  public static getWayVos(row: { readonly way?: unknown } | null | undefined): WayVo[] {
+    const out: WayVo[] = [];
+    if (!row) return out;
+    const ways = ruleTables().way;
+    for (const part of String(row.way ?? '').split('#')) {
+      const id = linkInt(part);
+      const cfg = id === undefined ? undefined : ways?.[id];
+      if (id === undefined || !cfg) continue;
+      const vo = new WayVo(
+        id,
+        cfg.name,
+        cfg.link ?? '',
+        intOf(cfg.isCheck) === 1,
+        cfg.groupid === undefined ? undefined : intOf(cfg.groupid),
+        cfg.itemid === undefined ? undefined : intOf(cfg.itemid),
+      );
+      if (!Logic.checkWayIcon(vo)) vo.condOK = 0;
+      out.push(vo);
+    }
+    return out;
   }
 
   // ---- links ------------------------------------------------------------------------------------
@@ -488,9 +530,18 @@ export class Logic {
     if (isFlagSet(vars.debug)) ncm.err('买id:' + row.id);
   }
 
-  /** The recharge entry that uiType 599 is routed to; it opens no window here. */
+  /**
+   * The recharge entry (uiType 599 is routed here): the recharge tab of the VIP window. The review build
+   * offers no recharge tab, so nothing opens there. True when the window was shown.
+   */
   public static checkOpenRecharge(_flag?: unknown): boolean {
-    return false;
+    if (isFlagSet(getGameVars().banshu)) return false;
+    return uim.show(UI_VIP, new UIData(undefined, VIP_RECHARGE_TAB)) !== null;
+  }
+
+  /** Opens the recharge entry from a pay button. */
+  public static openPay(): void {
+    Logic.checkOpenRecharge(false);
   }
 
   /** Shows the first-recharge tip while the first charge is not done. */
@@ -543,6 +594,18 @@ export class Logic {
   public static isMiniGame(): boolean {
     const vars = getGameVars();
     return isFlagSet(vars.isWX) || isFlagSet(vars.isUC) || isFlagSet(vars.isVV);
+  }
+
+  /**
+   * The top safe-area inset of a mini-game host in stage pixels, which the landscape layout keeps free
+   * at its left edge; 0 outside a mini-game host or when the host's adapter does not report one.
+   */
+  public static getMiniGameSafeAreaTop(): number {
+    if (!Logic.isMiniGame()) return 0;
+    const host = getPlatform() as { getSafeAreaTop?: () => unknown };
+    if (typeof host.getSafeAreaTop !== 'function') return 0;
+    const inset = Number(host.getSafeAreaTop());
+    return Number.isFinite(inset) && inset > 0 ? inset : 0;
   }
 
   /** True when a mini-game build runs in an ordinary browser page (the host page sets the flag). */

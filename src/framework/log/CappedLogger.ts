@@ -1,4 +1,6 @@
-import { CappedLogger } from '../../engine';
+// The class itself, not the engine's index: the framework's index must load in plain Node (the sandbox
+// and the build read declarations through it) without pulling in PixiJS.
+import { CappedLogger } from '../../engine/core/CappedLogger';
 import { onRegistryReset } from '../core/registry';
 
 export { CappedLogger };

@@ -35,4 +35,46 @@ export class FameData extends DataBase {
     title.level = change.level;
     this.sendNotif(FAME_TITLE_LEVEL_CHANGED, change.titleId);
   }
+
+  /**
+   * The records of the operations below as they last arrived, by operation name. Their bodies belong
+   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   */
+  public readonly received = new Map<string, unknown>();
+
+  public addTitle(record: unknown): void {
+    this.received.set('addTitle', record);
+  }
+
+  public removeTitle(record: unknown): void {
+    this.received.set('removeTitle', record);
+  }
+
+  public putOnTitle(record: unknown): void {
+    this.received.set('putOnTitle', record);
+  }
+
+  public putOffTitle(record: unknown): void {
+    this.received.set('putOffTitle', record);
+  }
+
+  public updateTitleCaoLv(record: unknown): void {
+    this.received.set('updateTitleCaoLv', record);
+  }
+
+  public updateRoleOnTitle(record: unknown): void {
+    this.received.set('updateRoleOnTitle', record);
+  }
+
+  public updateTitleSpecialNum(record: unknown): void {
+    this.received.set('updateTitleSpecialNum', record);
+  }
+
+  public putgrowup(record: unknown): void {
+    this.received.set('putgrowup', record);
+  }
+
+  public growupchange(record: unknown): void {
+    this.received.set('growupchange', record);
+  }
 }

@@ -1,4 +1,19 @@
 import { DataBase } from '../../framework';
 
 /** Inner power (`neigong`); the feature's own model completes it. */
-export class NeiGongData extends DataBase {}
+export class NeiGongData extends DataBase {
+
+  /**
+   * The records of the operations below as they last arrived, by operation name. Their bodies belong
+   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   */
+  public readonly received = new Map<string, unknown>();
+
+  public setInfo(record: unknown): void {
+    this.received.set('setInfo', record);
+  }
+
+  public updateInfo(record: unknown): void {
+    this.received.set('updateInfo', record);
+  }
+}

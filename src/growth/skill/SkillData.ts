@@ -1,6 +1,9 @@
 import { engineClock } from '../../engine';
 import { DataBase } from '../../framework';
 
+/** Notification: the hero's skill set arrived (data: the record). */
+export const SKILL_LIST = 53;
+
 /** The hero's skills and their cooldowns (`skill`); the skill line completes it. */
 export class SkillData extends DataBase {
   /** Skill id -> engine time in ms when its own cooldown ends. */
@@ -21,5 +24,35 @@ export class SkillData extends DataBase {
   /** True while the skill's own cooldown runs. */
   public isCd(skillId: number): boolean {
     return (this.skillCDs.get(skillId) ?? 0) > engineClock.now;
+  }
+  /** The skill the server announced to come next (fight message 69015). */
+  public arpgNextSkill = 0;
+  /** The hero's skill set (9002); null until the skills arrive. */
+  public roleSkillObject: unknown = null;
+  public fightValue = 0;
+
+  /** The hero's whole skill set (9002). */
+  public setSkillnfo(record: { fightValue?: number }): void {
+    this.roleSkillObject = record;
+    if (typeof record.fightValue === 'number') this.fightValue = record.fightValue;
+    this.sendNotif(SKILL_LIST, record);
+  }
+
+  /**
+   * The records of the operations below as they last arrived, by operation name. Their bodies belong
+   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   */
+  public readonly received = new Map<string, unknown>();
+
+  public changeSkillInfo(record: unknown): void {
+    this.received.set('changeSkillInfo', record);
+  }
+
+  public changeSkillSpecial(record: unknown): void {
+    this.received.set('changeSkillSpecial', record);
+  }
+
+  public updateSkillPoint(record: unknown): void {
+    this.received.set('updateSkillPoint', record);
   }
 }

@@ -1,4 +1,11 @@
 import { DataBase } from '../../framework';
 
 /** Dungeon instances (`inst`); the feature's own model completes it. */
-export class InstanceData extends DataBase {}
+export class InstanceData extends DataBase {
+  /** Use counts of limited items by their global-table id (10012). */
+  public readonly itemUseMark = new Map<number, number>();
+  /** The main-screen operate state; 2 keeps the boss-alive reminder away. */
+  public operateBool = 0;
+  /** The castle-war score record (40007). */
+  public sbkScore: unknown = null;
+}

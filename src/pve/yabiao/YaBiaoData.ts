@@ -5,4 +5,22 @@ import type { Long } from '../../framework';
 export class YaBiaoData extends DataBase {
   /** The hero's escort cart entity id; null while no escort runs. */
   public lid: Long | null = null;
+
+  /**
+   * The records of the operations below as they last arrived, by operation name. Their bodies belong
+   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   */
+  public readonly received = new Map<string, unknown>();
+
+  public updateEms(record: unknown): void {
+    this.received.set('updateEms', record);
+  }
+
+  public getEmsResult(record: unknown): void {
+    this.received.set('getEmsResult', record);
+  }
+
+  public updateRobCount(record: unknown): void {
+    this.received.set('updateRobCount', record);
+  }
 }

@@ -1,4 +1,39 @@
 import { DataBase } from '../../framework';
 
 /** The player stall (`stall`); the feature's own model completes it. */
-export class StallData extends DataBase {}
+export class StallData extends DataBase {
+
+  /**
+   * The records of the operations below as they last arrived, by operation name. Their bodies belong
+   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   */
+  public readonly received = new Map<string, unknown>();
+
+  public changeMyStall(record: unknown): void {
+    this.received.set('changeMyStall', record);
+  }
+
+  public changeMyStall2(record: unknown): void {
+    this.received.set('changeMyStall2', record);
+  }
+
+  public updateStall(record: unknown): void {
+    this.received.set('updateStall', record);
+  }
+
+  public updataStallLog(record: unknown): void {
+    this.received.set('updataStallLog', record);
+  }
+
+  public updataStallNameTip(record: unknown): void {
+    this.received.set('updataStallNameTip', record);
+  }
+
+  public updataStallView(record: unknown): void {
+    this.received.set('updataStallView', record);
+  }
+
+  public updateStallTime(record: unknown): void {
+    this.received.set('updateStallTime', record);
+  }
+}

@@ -11,4 +11,7 @@ export class ArpgInstanceData extends DataBase {
 
   /** A show-buff switched off (message 70006). */
   public removeShowBuff(_id: number): void {}
+
+  /** The castle-war enemies (40012). */
+  public enemyArr: unknown = null;
 }

@@ -1,0 +1,15 @@
+import type { Container } from '../../engine';
+
+/** Display tinting shared by the windows. */
+export class FilterUtil {
+  /**
+   * Tints an object by a colour: each of red, green and blue is scaled by the colour's share of 255,
+   * which is what the renderer's tint does (children included) without an extra filter pass, so no
+   * per-colour filter needs to be made or kept. Filters the object had are dropped, as a tint replaces
+   * them.
+   */
+  public static setImageColor(target: Container, colour: number): void {
+    target.filters = null;
+    target.tint = colour & 0xffffff;
+  }
+}
