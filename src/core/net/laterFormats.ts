@@ -3,8 +3,8 @@
 // says which feature group owns each id; a feature that declares one of its messages removes the id here.
 
 /**
- * The feature group (4 items, 5 growth, 6 bosses, dungeons and competitions, 7 social and trade,
- * 8 activities) by id.
+ * The feature group (2 the core's login handling, 4 items, 5 growth, 6 bosses, dungeons and
+ * competitions, 7 social and trade, 8 activities) by id.
  */
 const laterById = new Map<number, number>();
 
@@ -12,6 +12,8 @@ function later(group: number, ids: readonly number[]): void {
   for (const id of ids) laterById.set(id, group);
 }
 
+// Login handling inside the game: module-1 pushes the login road does not read.
+later(2, [1010, 1013, 1014, 1016, 1021, 1022, 1032]);
 // Items and equipment: the bag and compound messages.
 later(
   4,

@@ -1,6 +1,8 @@
 import { registerClass } from '../../framework';
 import type { MessageDecl, ModelBase } from '../../framework';
 import { ActivityModel } from './ActivityModel';
+import { UserModel } from './UserModel';
+import { userIncomingIds, userMessages } from './userMessages';
 import { activityIncomingIds, activityMessages } from './activityMessages';
 import { BagModel } from './BagModel';
 import { bagIncomingIds, bagMessages } from './bagMessages';
@@ -146,6 +148,7 @@ export interface NetModule {
 
 /** Every message model of the game, by module number. */
 export const netModules: readonly NetModule[] = [
+  { module: 1, name: 'UserModel', model: UserModel, incomingIds: userIncomingIds, messages: userMessages },
   {
     module: 2,
     name: 'LoginRewardModel',

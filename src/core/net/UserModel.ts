@@ -1,0 +1,32 @@
+import { ModelBase } from '../../framework';
+import type { Long } from '../../framework';
+import { Req1003, Req1017, Req1023, Req1028, userIncomingIds, userMessages } from './userMessages';
+
+/** Login and role messages inside the game (module 1). */
+export class UserModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...userMessages);
+    for (const id of userIncomingIds) this.reg(id);
+  }
+
+  /** Creates a role: name, sex (1 or 2), career (1 to 3). */
+  public send3(roleName: string, sex: number, career: number, callback?: () => void): void {
+    this.sendValues(Req1003, [roleName, sex, career], callback);
+  }
+
+  /** Reports that the game was bookmarked. */
+  public send17(callback?: () => void): void {
+    this.sendValues(Req1017, [], callback);
+  }
+
+  /** Claims the skin gift of channel 14. */
+  public send23(callback?: () => void): void {
+    this.sendValues(Req1023, [], callback);
+  }
+
+  /** Enters the world with an existing role. */
+  public send28(roleId: Long, callback?: () => void): void {
+    this.sendValues(Req1028, [roleId], callback);
+  }
+}

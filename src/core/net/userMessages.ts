@@ -1,0 +1,43 @@
+// Module 1 inside the game: login and role messages. The front end speaks the same module before the
+// hand-over, so the shared formats come from its declarations rather than being repeated here.
+import { record, request } from '../../framework';
+import {
+  ReqCreateRoleMessage,
+  ReqTryEnterGameMessage,
+  ResCreateRoleMessage,
+  ResCreateRoleSuccessMessage,
+  ResEnterGameMessage,
+  ResRandomNameMessage,
+  ResTryEnterGameMessage,
+  ResVersionErrorMessage,
+} from '../../boot/net/loginMessages';
+
+/** Every id the model registers. */
+export const userIncomingIds = [
+  1002, 1005, 1006, 1010, 1011, 1013, 1014, 1016, 1018, 1021, 1022, 1029, 1032,
+] as const;
+
+/** Role creation from the game's copy of the role screens: name, sex, career. */
+export const Req1003 = ReqCreateRoleMessage;
+
+/** The bookmark report (no fields). */
+export const Req1017 = request(1017, record('ReqBookmarkMessage', {}));
+
+/** Claims the skin gift of channel 14 (no fields). */
+export const Req1023 = request(1023, record('ReqSkinGiftMessage', {}));
+
+/** Enter with a role id. */
+export const Req1028 = ReqTryEnterGameMessage;
+
+export const userMessages = [
+  ResCreateRoleMessage,
+  ResRandomNameMessage,
+  ResEnterGameMessage,
+  ResVersionErrorMessage,
+  ResCreateRoleSuccessMessage,
+  ResTryEnterGameMessage,
+  Req1003,
+  Req1017,
+  Req1023,
+  Req1028,
+] as const;
