@@ -40,7 +40,9 @@ export class MovieClipDataSet {
       for (let i = 0; i < (clip.frames ?? []).length; i++) {
         const f = clip.frames[i];
         const frame: MovieClipFrame = {
-          texture: frameTexture(source, f, `${name}#${i}`),
+          // A clip frame's offset places it relative to the clip's origin and is applied by the clip
+          // itself, so the texture must not carry it again as a trim.
+          texture: frameTexture(source, { x: f.x, y: f.y, w: f.w, h: f.h }, `${name}#${i}`),
           offX: f.offX ?? 0,
           offY: f.offY ?? 0,
         };
