@@ -1,9 +1,14 @@
 // Entry of the front-end bundle: the boot page's script, and the engine start that `run` asks for.
+import { TraditionalTextPatch } from '../core/text/TraditionalTextPatch';
 import { StageScaleMode, startEngine } from '../engine';
 import { canvasScaleFactor } from './page/canvasScaleFactor';
 import { installBootPage } from './page/bootPage';
 import { QuFuMain } from './QuFuMain';
 import { AppFrontStage, CONTENT_HEIGHT, CONTENT_WIDTH } from './screen/AppFrontStage';
+
+// Before any front-end or game class exists: every text either of them sets is shown in traditional
+// characters, through the one engine text class they share.
+TraditionalTextPatch.install();
 
 installBootPage(async () => {
   const engine = await startEngine({

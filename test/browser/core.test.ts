@@ -7,6 +7,10 @@ import { hashedName, type ReleaseManifest } from '../../scripts/release';
 import { Res10003 } from '../../src/core/net/bagMessages';
 import { messageKey } from '../../src/framework/net/codegen/codecRuntime';
 import { builtClient, startSession, type BrowserSession } from './harness';
+import { TraditionalConverter } from '../../src/core/text/TraditionalConverter';
+
+// The page shows every text in traditional characters; what the game draws is compared in that form.
+const shown = (text: string): string => new TraditionalConverter().convert(text);
 
 /** The zone an account without recent logins enters. */
 const ZONE = 1002;
@@ -225,7 +229,7 @@ describe('the game from the hand-over to the end of its loading', () => {
     expect((await readGame(page))?.alert, 'no question before 3000 ms').toBeNull();
     await expect
       .poll(async () => (await readGame(page))?.alert?.labels, { timeout: 5000 })
-      .toEqual(['重 连', '刷新游戏']);
+      .toEqual([shown('重 连'), shown('刷新游戏')]);
     expect(Date.now() - lostAt).toBeGreaterThanOrEqual(2900);
     const asked = (await readGame(page))!.alert!;
     expect({ text: asked.text, title: asked.title }).toEqual({
@@ -247,7 +251,7 @@ describe('the game from the hand-over to the end of its loading', () => {
     expect(session.sandbox.gameServers.dropConnections(ZONE)).toBe(1);
     await expect
       .poll(async () => (await readGame(page))?.alert?.labels, { timeout: 8000 })
-      .toEqual(['重 连', '刷新游戏']);
+      .toEqual([shown('重 连'), shown('刷新游戏')]);
     const again = (await readGame(page))!.alert!;
     const startedAgain = Promise.all([
       page.waitForEvent('load', { timeout: 30_000 }),
