@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineClock } from '../engine';
+import { engineClock, Stage } from '../engine';
 import { DataManager } from './data/DataManager';
 import { gd } from './data/gd';
 import { GameEventCenter } from './event/GameEventCenter';
@@ -36,7 +36,7 @@ function stalledLoading(): ILoadingServices {
 }
 
 function makeStage(width = 1136, height = 640): IGameStage & Group {
-  return Object.assign(new Group(), { stageWidth: width, stageHeight: height });
+  return Object.assign(new Group(), { stageWidth: width, stageHeight: height, safeLeft: 0, safeRight: 0 });
 }
 
 class BlockerWindow extends UIBase {}
@@ -309,5 +309,59 @@ describe('KovGame.onResizeHandler', () => {
     expect(game.getStageHeight()).toBe(640);
     expect(game.offsetView!.y).toBe(30);
     expect(heard).toEqual([{ w: 1136, h: 640 }]);
+  });
+});
+
+describe('stage resize events', () => {
+  beforeEach(() => {
+    loadingServices.current = stalledLoading();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  function startOnEngineStage(safeTop?: string): { stage: Stage; heard: unknown[] } {
+    g.js_gameVars = safeTop === undefined ? {} : { safeTop };
+    const stage = new Stage({ scaleMode: 'noScale' });
+    KovGame.Instance.init(stage);
+    const heard: unknown[] = [];
+    GameEventCenter.Instance.addListener(GameEventId.StageResize, { centerEventHandler: (_c, data) => heard.push(data) });
+    return { stage, heard };
+  }
+
+  it.each([
+    { screen: [1136, 700], safeTop: '60', event: { w: 1136, h: 640 }, offsetY: 30 },
+    { screen: [1280, 720], safeTop: undefined, event: { w: 1280, h: 720 }, offsetY: 0 },
+    { screen: [1000, 600], safeTop: '0:0:30:44', event: { w: 1000, h: 600 }, offsetY: 0 },
+  ])('screen $screen, safe top $safeTop -> $event', ({ screen, safeTop, event, offsetY }) => {
+    const { stage, heard } = startOnEngineStage(safeTop);
+    stage.updateScreenSize(screen[0], screen[1]);
+    expect(heard).toEqual([event]);
+    expect(KovGame.Instance.offsetView!.y).toBe(offsetY);
+  });
+
+  it('safe-area sides written through the game reach the engine stage and lay the windows out', () => {
+    const { stage, heard } = startOnEngineStage();
+    const gameStage = KovGame.Instance.stage!;
+    gameStage.safeLeft = 44;
+    gameStage.safeRight = 30;
+    expect([stage.safeLeft, stage.safeRight]).toEqual([44, 30]);
+    expect(heard).toEqual([
+      { w: 1136, h: 640 },
+      { w: 1136, h: 640 },
+    ]);
+  });
+
+  it('a window failing on the event does not break the stage, and a disposed game stops listening', () => {
+    const { stage, heard } = startOnEngineStage();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    GameEventCenter.Instance.addListener(GameEventId.StageResize, {
+      centerEventHandler: () => {
+        throw new Error('broken window');
+      },
+    });
+    expect(() => stage.updateScreenSize(1136, 640)).not.toThrow();
+    expect(heard).toHaveLength(1);
+    KovGame.Instance.dispose();
+    stage.updateScreenSize(1200, 640);
+    expect(heard).toHaveLength(1);
   });
 });

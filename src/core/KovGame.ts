@@ -1,4 +1,4 @@
-import { engineClock, resourceManager } from '../engine';
+import { engineClock, resourceManager, StageEvents } from '../engine';
 import { ConfigManager } from './config/ConfigManager';
 import { GameVersionController } from './res/GameVersionController';
 import { configLoadingSink } from './state/configLoadingSink';
@@ -47,6 +47,18 @@ const versionController = new GameVersionController();
 let instance: KovGame | null = null;
 let frameErrors = 0;
 
+/** The event side of the engine's stage. */
+interface ResizeSource {
+  on(event: string, listener: () => void): unknown;
+  off(event: string, listener: () => void): unknown;
+}
+
+/** The stage's events, or null for a stage that sends none. */
+function resizeSource(stage: IGameStage): ResizeSource | null {
+  const events = stage as unknown as Partial<ResizeSource>;
+  return typeof events.on === 'function' && typeof events.off === 'function' ? (events as ResizeSource) : null;
+}
+
 function logFrameError(what: string, err: unknown): void {
   if (frameErrors++ < 100) console.error(`frame step failed: ${what}`, err);
 }
@@ -73,7 +85,10 @@ export class KovGame implements IGameEventHandler {
   /** The open reconnect question. */
   public alert: AlertDialog | null = null;
   public initQufuLeftRet = false;
-  /** True once the scene's entity manager exists. */
+  /**
+   * True once the scene's entity manager exists (the entity manager's start-up sets it); the shell's
+   * orientation callback moves the safe-area sides only from then on.
+   */
   public eminsInit = false;
   /** Engine time when the driver started, then at its last run. */
   public lasttime = 0;
@@ -106,6 +121,8 @@ export class KovGame implements IGameEventHandler {
     setBaseLayer(this.baseLayer);
     this._stage = stage;
     setGameStage(stage, this._usableHeight);
+    // A new stage size or safe area lays the layers and the windows out again.
+    resizeSource(stage)?.on(StageEvents.RESIZE, this._onStageResize);
     const events = GameEventCenter.Instance;
     events.addListener(GameEventId.ConnectionLost, this);
     events.addListener(GameEventId.Reconnected, this);
@@ -301,6 +318,15 @@ export class KovGame implements IGameEventHandler {
 
   private readonly _usableHeight = (): number => this.getStageHeight();
 
+  // The stage sends its event from the engine's own code: a failing window must not break the engine.
+  private readonly _onStageResize = (): void => {
+    try {
+      this.onResizeHandler();
+    } catch (err) {
+      logFrameError('resize', err);
+    }
+  };
+
   private readonly _onSecondTimer = (): void => {
     this.secondDriver();
   };
@@ -329,6 +355,7 @@ export class KovGame implements IGameEventHandler {
     if (this._secondTimer !== 0) engineClock.clear(this._secondTimer);
     this._secondTimer = 0;
     this._clearQuestionTimer();
+    if (this._stage) resizeSource(this._stage)?.off(StageEvents.RESIZE, this._onStageResize);
     GameEventCenter.Instance.removeListener(GameEventId.ConnectionLost, this);
     GameEventCenter.Instance.removeListener(GameEventId.Reconnected, this);
   }

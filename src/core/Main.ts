@@ -3,6 +3,7 @@ import { Connection, MessageRouter, onRegistryReset } from '../framework';
 import { KovGame } from './KovGame';
 import { ConnectionAdapter } from './network/ConnectionAdapter';
 import { NetManager } from './network/NetManager';
+import { EnginePatches } from './patches/EnginePatches';
 import { Capability } from './platform/Capability';
 import { Group } from './ui/engineKit';
 import type { ClockTicker } from '../engine';
@@ -16,6 +17,8 @@ const CONTENT_HEIGHT = 640;
 interface StageLike {
   stageWidth?: unknown;
   stageHeight?: unknown;
+  safeLeft?: unknown;
+  safeRight?: unknown;
   addChild(child: Group): unknown;
 }
 
@@ -25,8 +28,23 @@ function markRunning(main: Main): void {
   running = main;
 }
 
-/** The stage as the game reads it: the root of the display tree, sized by the engine's stage. */
+/** True for the engine's stage, which the game uses as it is. */
+function isEngineStage(root: StageLike): root is StageLike & IGameStage {
+  return (
+    typeof root.stageWidth === 'number' &&
+    typeof root.stageHeight === 'number' &&
+    typeof root.safeLeft === 'number' &&
+    typeof root.safeRight === 'number'
+  );
+}
+
+/**
+ * The stage as the game reads it when the root of the display tree is not the engine's stage (a bare
+ * container): the content size, and safe-area sides kept here.
+ */
 class RootStage implements IGameStage {
+  public safeLeft = 0;
+  public safeRight = 0;
   private readonly _root: StageLike;
 
   public constructor(root: StageLike) {
@@ -114,7 +132,11 @@ export class Main extends Group implements ClockTicker {
   private _onAdded(): void {
     let root = this.parent;
     while (root && root.parent) root = root.parent;
-    if (root) this.start(new RootStage(root as unknown as StageLike));
+    if (!root) return;
+    const stage = root as unknown as StageLike;
+    // The engine's stage itself, so that what listens to the stage (drag, scrolling, taps outside a
+    // tip) and the orientation callback's safe-area sides reach the real one.
+    this.start(isEngineStage(stage) ? stage : new RootStage(stage));
   }
 
   private static _listenToPageVisibility(): void {
@@ -127,5 +149,8 @@ export class Main extends Group implements ClockTicker {
     });
   }
 }
+
+// The engine patches go in as the game file loads, before the game makes its first image.
+EnginePatches.install();
 
 onRegistryReset(() => running?.stop());

@@ -1,3 +1,5 @@
+import { gd } from '../data/gd';
+import { DateUtil } from '../utils/DateUtil';
 import { getBaseLayer } from './layerRef';
 import { PopUpBase } from './PopUpBase';
 import { registerCoreSkins } from './skins/coreSkins';
@@ -12,6 +14,11 @@ export interface AlertConfigRow {
   cancel?: string;
   agree?: string;
 }
+
+/** Alerts of a timed delivery offer: put aside with time left, the offer stays on screen as a countdown. */
+const COUNTDOWN_ALERTS: ReadonlySet<number> = new Set([172, 185]);
+/** Activity-model notification of the delivery-offer icon. */
+const DELIVERY_ICON_CODE = 812;
 
 /** The confirmation box every subsystem uses; the answer goes to a `CallBack3`. */
 export class AlertDialog extends PopUpBase {
@@ -34,6 +41,10 @@ export class AlertDialog extends PopUpBase {
   /** With a check box: a ticked box turns the answers into their "_SELECT" forms. */
   public withCheckBox = false;
   public checked = false;
+  /** The alert id the box was opened by (0 when opened with its own texts). */
+  public alertId = 0;
+  /** End of the offer the box puts to the player, in server seconds (0: none); set by whoever raised it. */
+  public overtime = 0;
   private _text = '';
   private _title = '';
   private _labels: readonly string[] = [];
@@ -64,7 +75,9 @@ export class AlertDialog extends PopUpBase {
       const value = values[Number(n)];
       return value === undefined ? whole : String(value);
     });
-    return AlertDialog.showAlert(text, row.title ?? '', [row.cancel ?? '取消', row.agree ?? '确定'], callback);
+    const dialog = AlertDialog.showAlert(text, row.title ?? '', [row.cancel ?? '取消', row.agree ?? '确定'], callback);
+    dialog.alertId = id;
+    return dialog;
   }
 
   /** The text shown. */
@@ -94,7 +107,19 @@ export class AlertDialog extends PopUpBase {
     this._callback = null;
     this.hide();
     this.preDis();
+    if (code !== AlertDialog.AGREE) this.lycShow();
     if (callback) callback.call(answer);
+  }
+
+  /**
+   * The countdown hook, run when the box is put aside: a delivery offer that still has time left asks
+   * the main screen for its countdown icon with the seconds remaining.
+   */
+  public lycShow(): void {
+    if (!COUNTDOWN_ALERTS.has(this.alertId)) return;
+    const remaining = this.overtime - Math.floor(DateUtil.serverNow() / 1000);
+    if (remaining <= 0) return;
+    gd.activity.sendNotif(DELIVERY_ICON_CODE, { show: 1, nowovertime: remaining });
   }
 
   public override hide(): void {

@@ -26,7 +26,7 @@ export function registerTestSkin(): void {
 export function installStage(width = 1136, height = 640): MainLayer {
   registerTestSkin();
   const layers = new MainLayer();
-  const stage = Object.assign(new Group(), { stageWidth: width, stageHeight: height });
+  const stage = Object.assign(new Group(), { stageWidth: width, stageHeight: height, safeLeft: 0, safeRight: 0 });
   layers.initContainer(stage);
   setBaseLayer(layers);
   setGameStage(stage, null);

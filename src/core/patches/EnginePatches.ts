@@ -1,0 +1,71 @@
+import { Image, resourceManager } from '../../engine';
+import { CappedLogger, onRegistryReset } from '../../framework';
+import { getGameVars, isFlagSet } from '../platform/gameVars';
+import { uim } from '../ui/UIManager';
+
+type ImageDestroy = Image['destroy'];
+
+/** Finds the alias of an image source in the resource configuration: "sheetKey#source", or undefined. */
+export type ImageAliasLookup = (source: string) => string | undefined;
+
+const noAlias: ImageAliasLookup = () => undefined;
+const patchLog = new CappedLogger('[patch] ', 50);
+let installed = false;
+
+/**
+ * The game's changes to the engine's UI classes, put in once as the game file loads.
+ *
+ * Image disposal: in the WeChat host and the test build, memory is tight and sheets are not shared with
+ * other pages, so disposing an image also frees the sprite sheet its frame came from (the kept common
+ * sheets excepted); in every build the image lets go of its source, so a disposed image never holds a
+ * texture alive.
+ */
+export class EnginePatches {
+  /**
+   * The alias table of the resource configuration. The engine's resource manager resolves sheet frames
+   * internally but does not tell which sheet a frame belongs to, so the table is supplied from outside;
+   * until it is, no sheet is freed by image disposal.
+   */
+  public static aliasOf: ImageAliasLookup = noAlias;
+
+  /** Puts the patches in; later calls do nothing. */
+  public static install(): void {
+    if (installed) return;
+    installed = true;
+    const destroy: ImageDestroy = Image.prototype.destroy;
+    Image.prototype.destroy = function destroyReleasingSheet(this: Image, options): void {
+      EnginePatches.onImageDisposed(this);
+      destroy.call(this, options);
+    };
+  }
+
+  /** What image disposal does before the engine's own disposal; never throws. */
+  public static onImageDisposed(image: Image): void {
+    const source = image.source;
+    const vars = getGameVars();
+    if ((isFlagSet(vars.isWX) || isFlagSet(vars.isRvTest)) && typeof source === 'string' && source !== '') {
+      try {
+        EnginePatches._releaseSheetOf(source);
+      } catch (err) {
+        patchLog.error('freeing the sheet of a disposed image failed', err);
+      }
+    }
+    // Clearing runs the source through the image's parsing again, which leaves it empty.
+    image.source = null;
+  }
+
+  private static _releaseSheetOf(source: string): void {
+    const alias = EnginePatches.aliasOf(source);
+    if (typeof alias !== 'string') return;
+    const key = alias.replace('#' + source, '');
+    if (key === '' || !resourceManager.hasRes(key) || !resourceManager.isLoaded(key)) return;
+    if (uim.commAssist.indexOf(key) >= 0) return;
+    resourceManager.destroyRes(key);
+    console.log('destroyRes1' + key);
+  }
+}
+
+onRegistryReset(() => {
+  EnginePatches.aliasOf = noAlias;
+  patchLog.reset();
+});
