@@ -1,17 +1,38 @@
 // Message-model benchmark: 100,000 skill results and 1,000 bag snapshots decoded through the game's own
-// declarations and models (`dealBufferMessage`, observers told as in play). Prints throughput, the ratio
-// against protobufjs static code where bench/generated holds it, and the allocations per skill result.
+// declarations and models (`dealBufferMessage`, observers told as in play), with the generated codecs
+// registered first as the game file does. Prints throughput, the ratio against protobufjs static code
+// where bench/generated holds it, and the allocations per skill result.
 // Run with `npm run bench models` (the runner passes --expose-gc). Prints, never fails.
 import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 import LongImpl from 'long';
-import { compileEncoder, Long, Output } from '../src/framework';
-import type { IObserver, MessageDecl } from '../src/framework';
+import { compileEncoder, Long, Output, registerGeneratedCodecs } from '../src/framework';
+import type { GeneratedCodec, IObserver, MessageDecl } from '../src/framework';
+import { declarationsOf } from '../src/framework/net/codegen/declarationsOf';
+import { generateCodecModule } from '../src/framework/net/codegen/generateCodecModule';
+import * as bagDeclarations from '../src/core/net/bagMessages';
+import * as fightDeclarations from '../src/core/net/fightMessages';
 import { BagModel } from '../src/core/net/BagModel';
 import { Res10002 } from '../src/core/net/bagMessages';
 import { FightModel } from '../src/core/net/FightModel';
 import { Res69002 } from '../src/core/net/fightMessages';
+
+// The game file registers generated codecs before any model compiles its declarations; do the same, so
+// the figures are those of what ships. The module is rewritten on every run and never committed.
+const codecFile = path.join(path.dirname(new URL(import.meta.url).pathname), 'generated', 'modelCodecs.ts');
+await writeFile(
+  codecFile,
+  generateCodecModule([...declarationsOf(bagDeclarations), ...declarationsOf(fightDeclarations)], {
+    netImport: '../../src/framework/net',
+    regenerate: 'bench/models.ts rewrites it on every run.',
+  }),
+);
+registerGeneratedCodecs(
+  ((await import(pathToFileURL(codecFile).href)) as { codecs: readonly GeneratedCodec[] }).codecs,
+);
 
 const FIGHT_RESULTS = 100_000;
 const BAG_SNAPSHOTS = 1_000;
