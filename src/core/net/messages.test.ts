@@ -19,6 +19,11 @@ import { HuntModel } from './HuntModel';
 import { JewelryinlayModel } from './JewelryinlayModel';
 import { NoticeModel } from './NoticeModel';
 import { TreasureFragmentModel } from './TreasureFragmentModel';
+import { BourseModel } from './BourseModel';
+import { FriendModel } from './FriendModel';
+import { LeishenequipModel } from './LeishenequipModel';
+import { MapModel } from './MapModel';
+import { ShenbingModel } from './ShenbingModel';
 
 /** Bytes written with the codec's own writers, field by field as the server sends them. */
 function body(write: (out: Output) => void): Uint8Array {
@@ -350,6 +355,52 @@ describe('request encoding', () => {
         input.readVarInt(false),
       ],
       expected: [2, Long.create(77, 1).toString(), 3001, 4, 0],
+    },
+    {
+      request: 'exchange send24 (64-bit before the var-ints)',
+      send: () => BourseModel.ins().send24(Long.create(9, 3), 30, 2, 0),
+      id: 190024,
+      read: (input: Input) => [
+        input.readLong().toString(),
+        input.readVarInt(false),
+        input.readVarInt(false),
+        input.readVarInt(false),
+      ],
+      expected: [Long.create(9, 3).toString(), 30, 2, 0],
+    },
+    {
+      request: 'divine-weapon send8 (array of 64-bit, then the recipe)',
+      send: () => ShenbingModel.ins().send8([Long.create(1, 0), Long.create(2, 0), Long.create(3, 1)], 4402),
+      id: 212008,
+      read: (input: Input) => [
+        input.readShort(),
+        input.readLong().toNumber(),
+        input.readLong().toNumber(),
+        input.readLong().toString(),
+        input.readVarInt(false),
+      ],
+      expected: [3, 1, 2, Long.create(3, 1).toString(), 4402],
+    },
+    {
+      request: 'map send69 with no drops (an empty array)',
+      send: () => MapModel.ins().send69([]),
+      id: 206069,
+      read: (input: Input) => [input.readShort()],
+      expected: [0],
+    },
+    {
+      request: 'thor send2 advancing with the zero id',
+      send: () => LeishenequipModel.ins().send2(3, 2, Long.Zero),
+      id: 205002,
+      read: (input: Input) => [input.readVarInt(false), input.readVarInt(false), input.readLong().toNumber()],
+      expected: [3, 2, 0],
+    },
+    {
+      request: 'friend send4 (var-int, 64-bit role id)',
+      send: () => FriendModel.ins().send4(1, Long.createFromStr('9007199254740993')),
+      id: 200004,
+      read: (input: Input) => [input.readVarInt(false), input.readLong().toString()],
+      expected: [1, '9007199254740993'],
     },
     {
       request: 'skill send1 (no fields)',

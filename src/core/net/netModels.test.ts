@@ -60,3 +60,13 @@ describe('the later-format list', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 });
+
+describe('the module directory', () => {
+  it('gives every module number and every class name one model', () => {
+    const modules = netModules.map((entry) => entry.module);
+    const names = netModules.map((entry) => entry.name);
+    expect(modules.filter((module, i) => modules.indexOf(module) !== i)).toEqual([]);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    for (const entry of netModules) expect(entry.model.name).toBe(entry.name);
+  });
+});

@@ -4,50 +4,82 @@ import { ActivityModel } from './ActivityModel';
 import { UserModel } from './UserModel';
 import { userIncomingIds, userMessages } from './userMessages';
 import { activityIncomingIds, activityMessages } from './activityMessages';
+import { AchievementModel } from './AchievementModel';
+import { achievementIncomingIds, achievementMessages } from './achievementMessages';
 import { BagModel } from './BagModel';
 import { bagIncomingIds, bagMessages } from './bagMessages';
 import { BestOfGameModel } from './BestOfGameModel';
 import { bestOfGameIncomingIds, bestOfGameMessages } from './bestOfGameMessages';
+import { BiqiModel } from './BiqiModel';
+import { biqiIncomingIds, biqiMessages } from './biqiMessages';
 import { BossDropModel } from './BossDropModel';
 import { bossDropIncomingIds, bossDropMessages } from './bossDropMessages';
+import { BourseModel } from './BourseModel';
+import { bourseIncomingIds, bourseMessages } from './bourseMessages';
 import { BufferModel } from './BufferModel';
 import { bufferIncomingIds, bufferMessages } from './bufferMessages';
 import { CampModel } from './CampModel';
 import { campIncomingIds, campMessages } from './campMessages';
+import { CanyonHegemonyModel } from './CanyonHegemonyModel';
+import { canyonHegemonyIncomingIds, canyonHegemonyMessages } from './canyonHegemonyMessages';
 import { CastleWarModel } from './CastleWarModel';
 import { castleWarIncomingIds, castleWarMessages } from './castleWarMessages';
 import { CastsoulModel } from './CastsoulModel';
 import { castsoulIncomingIds, castsoulMessages } from './castsoulMessages';
 import { ChatModel } from './ChatModel';
 import { chatIncomingIds, chatMessages } from './chatMessages';
+import { CheatcheckModel } from './CheatcheckModel';
+import { cheatcheckIncomingIds, cheatcheckMessages } from './cheatcheckMessages';
 import { CompoundModel } from './CompoundModel';
 import { compoundIncomingIds, compoundMessages } from './compoundMessages';
+import { CrossModel } from './CrossModel';
+import { crossIncomingIds, crossMessages } from './crossMessages';
 import { CrossServerModel } from './CrossServerModel';
 import { crossServerIncomingIds, crossServerMessages } from './crossServerMessages';
+import { CureModel } from './CureModel';
+import { cureIncomingIds, cureMessages } from './cureMessages';
 import { DailyTrialModel } from './DailyTrialModel';
 import { dailyTrialIncomingIds, dailyTrialMessages } from './dailyTrialMessages';
+import { DailyactiveModel } from './DailyactiveModel';
+import { dailyactiveIncomingIds, dailyactiveMessages } from './dailyactiveMessages';
+import { DecomposeModel } from './DecomposeModel';
+import { decomposeIncomingIds, decomposeMessages } from './decomposeMessages';
+import { DeliverModel } from './DeliverModel';
+import { deliverIncomingIds, deliverMessages } from './deliverMessages';
 import { DeliveryOfferModel } from './DeliveryOfferModel';
 import { deliveryOfferIncomingIds, deliveryOfferMessages } from './deliveryOfferMessages';
 import { DragonPillarModel } from './DragonPillarModel';
 import { dragonPillarIncomingIds, dragonPillarMessages } from './dragonPillarMessages';
 import { DuplicateModel } from './DuplicateModel';
 import { duplicateIncomingIds, duplicateMessages } from './duplicateMessages';
+import { EmailModel } from './EmailModel';
+import { emailIncomingIds, emailMessages } from './emailMessages';
 import { EquipModel } from './EquipModel';
 import { equipIncomingIds, equipMessages } from './equipMessages';
 import { EscortModel } from './EscortModel';
 import { escortIncomingIds, escortMessages } from './escortMessages';
+import { FakevipModel } from './FakevipModel';
+import { fakevipIncomingIds, fakevipMessages } from './fakevipMessages';
 import { FieldBossModel } from './FieldBossModel';
 import { fieldBossIncomingIds, fieldBossMessages } from './fieldBossMessages';
 import { FightModel } from './FightModel';
 import { fightIncomingIds, fightMessages } from './fightMessages';
 import { ForgeResultModel } from './ForgeResultModel';
 import { forgeResultIncomingIds, forgeResultMessages } from './forgeResultMessages';
+import { FriendModel } from './FriendModel';
+import { friendIncomingIds, friendMessages } from './friendMessages';
 import { FunctionOpenModel } from './FunctionOpenModel';
 import { functionOpenIncomingIds, functionOpenMessages } from './functionOpenMessages';
+import { GamepvpModel } from './GamepvpModel';
+import { gamepvpIncomingIds, gamepvpMessages } from './gamepvpMessages';
+import { GeniusModel } from './GeniusModel';
+import { geniusIncomingIds, geniusMessages } from './geniusMessages';
 import { GmszModel } from './GmszModel';
 import { gmszIncomingIds, gmszMessages } from './gmszMessages';
 import { GoldBattlefieldBossModel } from './GoldBattlefieldBossModel';
 import { goldBattlefieldBossIncomingIds, goldBattlefieldBossMessages } from './goldBattlefieldBossMessages';
+import { GradBossModel } from './GradBossModel';
+import { gradBossIncomingIds, gradBossMessages } from './gradBossMessages';
 import { GroupModel } from './GroupModel';
 import { groupIncomingIds, groupMessages } from './groupMessages';
 import { GuildContestModel } from './GuildContestModel';
@@ -62,10 +94,16 @@ import { IllustrationModel } from './IllustrationModel';
 import { illustrationIncomingIds, illustrationMessages } from './illustrationMessages';
 import { InnerPowerModel } from './InnerPowerModel';
 import { innerPowerIncomingIds, innerPowerMessages } from './innerPowerMessages';
+import { InsureequipModel } from './InsureequipModel';
+import { insureequipIncomingIds, insureequipMessages } from './insureequipMessages';
 import { JewelryinlayModel } from './JewelryinlayModel';
 import { jewelryinlayIncomingIds, jewelryinlayMessages } from './jewelryinlayMessages';
+import { LeishenequipModel } from './LeishenequipModel';
+import { leishenequipIncomingIds, leishenequipMessages } from './leishenequipMessages';
 import { LoginRewardModel } from './LoginRewardModel';
 import { loginRewardIncomingIds, loginRewardMessages } from './loginRewardMessages';
+import { MapModel } from './MapModel';
+import { mapIncomingIds, mapMessages } from './mapMessages';
 import { MedalModel } from './MedalModel';
 import { medalIncomingIds, medalMessages } from './medalMessages';
 import { MilitaryRankModel } from './MilitaryRankModel';
@@ -76,6 +114,8 @@ import { MohunModel } from './MohunModel';
 import { mohunIncomingIds, mohunMessages } from './mohunMessages';
 import { NestModel } from './NestModel';
 import { nestIncomingIds, nestMessages } from './nestMessages';
+import { NiepanModel } from './NiepanModel';
+import { niepanIncomingIds, niepanMessages } from './niepanMessages';
 import { NoticeModel } from './NoticeModel';
 import { noticeIncomingIds, noticeMessages } from './noticeMessages';
 import { PassGateBossModel } from './PassGateBossModel';
@@ -84,6 +124,10 @@ import { PlatformGiftModel } from './PlatformGiftModel';
 import { platformGiftIncomingIds, platformGiftMessages } from './platformGiftMessages';
 import { PlatformModel } from './PlatformModel';
 import { platformIncomingIds, platformMessages } from './platformMessages';
+import { PlayModel } from './PlayModel';
+import { playIncomingIds, playMessages } from './playMessages';
+import { PvpShobakModel } from './PvpShobakModel';
+import { pvpShobakIncomingIds, pvpShobakMessages } from './pvpShobakMessages';
 import { QianghuaModel } from './QianghuaModel';
 import { qianghuaIncomingIds, qianghuaMessages } from './qianghuaMessages';
 import { RankModel } from './RankModel';
@@ -96,8 +140,20 @@ import { RefineModel } from './RefineModel';
 import { refineIncomingIds, refineMessages } from './refineMessages';
 import { RewardRetrievalModel } from './RewardRetrievalModel';
 import { rewardRetrievalIncomingIds, rewardRetrievalMessages } from './rewardRetrievalMessages';
+import { RivaltreasureboxModel } from './RivaltreasureboxModel';
+import { rivaltreasureboxIncomingIds, rivaltreasureboxMessages } from './rivaltreasureboxMessages';
+import { RoleModel } from './RoleModel';
+import { roleIncomingIds, roleMessages } from './roleMessages';
+import { ShenbingModel } from './ShenbingModel';
+import { shenbingIncomingIds, shenbingMessages } from './shenbingMessages';
+import { ShenxuanEquipModel } from './ShenxuanEquipModel';
+import { shenxuanEquipIncomingIds, shenxuanEquipMessages } from './shenxuanEquipMessages';
+import { ShobakModel } from './ShobakModel';
+import { shobakIncomingIds, shobakMessages } from './shobakMessages';
 import { ShouhuModel } from './ShouhuModel';
 import { shouhuIncomingIds, shouhuMessages } from './shouhuMessages';
+import { ShuxingdanModel } from './ShuxingdanModel';
+import { shuxingdanIncomingIds, shuxingdanMessages } from './shuxingdanMessages';
 import { SignInModel } from './SignInModel';
 import { signInIncomingIds, signInMessages } from './signInMessages';
 import { SkillModel } from './SkillModel';
@@ -118,10 +174,14 @@ import { StoreModel } from './StoreModel';
 import { storeIncomingIds, storeMessages } from './storeMessages';
 import { StrongholdModel } from './StrongholdModel';
 import { strongholdIncomingIds, strongholdMessages } from './strongholdMessages';
+import { TaskModel } from './TaskModel';
+import { taskIncomingIds, taskMessages } from './taskMessages';
 import { TitleGrowthModel } from './TitleGrowthModel';
 import { titleGrowthIncomingIds, titleGrowthMessages } from './titleGrowthMessages';
 import { TitleModel } from './TitleModel';
 import { titleIncomingIds, titleMessages } from './titleMessages';
+import { TradeModel } from './TradeModel';
+import { tradeIncomingIds, tradeMessages } from './tradeMessages';
 import { TreasureFragmentModel } from './TreasureFragmentModel';
 import { treasureFragmentIncomingIds, treasureFragmentMessages } from './treasureFragmentMessages';
 import { TrialModel } from './TrialModel';
@@ -130,12 +190,22 @@ import { TrialTowerModel } from './TrialTowerModel';
 import { trialTowerIncomingIds, trialTowerMessages } from './trialTowerMessages';
 import { UnionModel } from './UnionModel';
 import { unionIncomingIds, unionMessages } from './unionMessages';
+import { UpgradeModel } from './UpgradeModel';
+import { upgradeIncomingIds, upgradeMessages } from './upgradeMessages';
+import { VipModel } from './VipModel';
+import { vipIncomingIds, vipMessages } from './vipMessages';
 import { WingModel } from './WingModel';
 import { wingIncomingIds, wingMessages } from './wingMessages';
 import { WorldGardenBossModel } from './WorldGardenBossModel';
 import { worldGardenBossIncomingIds, worldGardenBossMessages } from './worldGardenBossMessages';
 import { WushuModel } from './WushuModel';
 import { wushuIncomingIds, wushuMessages } from './wushuMessages';
+import { XuanshangModel } from './XuanshangModel';
+import { xuanshangIncomingIds, xuanshangMessages } from './xuanshangMessages';
+import { YushoupuModel } from './YushoupuModel';
+import { yushoupuIncomingIds, yushoupuMessages } from './yushoupuMessages';
+import { ZhuzaiequipModel } from './ZhuzaiequipModel';
+import { zhuzaiequipIncomingIds, zhuzaiequipMessages } from './zhuzaiequipMessages';
 
 /** One server module: its model class, the ids the model registers and the messages it declares. */
 export interface NetModule {
@@ -569,6 +639,209 @@ export const netModules: readonly NetModule[] = [
     model: MohunModel,
     incomingIds: mohunIncomingIds,
     messages: mohunMessages,
+  },
+  {
+    module: 188,
+    name: 'AchievementModel',
+    model: AchievementModel,
+    incomingIds: achievementIncomingIds,
+    messages: achievementMessages,
+  },
+  { module: 189, name: 'BiqiModel', model: BiqiModel, incomingIds: biqiIncomingIds, messages: biqiMessages },
+  {
+    module: 190,
+    name: 'BourseModel',
+    model: BourseModel,
+    incomingIds: bourseIncomingIds,
+    messages: bourseMessages,
+  },
+  {
+    module: 191,
+    name: 'CanyonHegemonyModel',
+    model: CanyonHegemonyModel,
+    incomingIds: canyonHegemonyIncomingIds,
+    messages: canyonHegemonyMessages,
+  },
+  {
+    module: 192,
+    name: 'CheatcheckModel',
+    model: CheatcheckModel,
+    incomingIds: cheatcheckIncomingIds,
+    messages: cheatcheckMessages,
+  },
+  {
+    module: 193,
+    name: 'CrossModel',
+    model: CrossModel,
+    incomingIds: crossIncomingIds,
+    messages: crossMessages,
+  },
+  { module: 194, name: 'CureModel', model: CureModel, incomingIds: cureIncomingIds, messages: cureMessages },
+  {
+    module: 195,
+    name: 'DailyactiveModel',
+    model: DailyactiveModel,
+    incomingIds: dailyactiveIncomingIds,
+    messages: dailyactiveMessages,
+  },
+  {
+    module: 196,
+    name: 'DecomposeModel',
+    model: DecomposeModel,
+    incomingIds: decomposeIncomingIds,
+    messages: decomposeMessages,
+  },
+  {
+    module: 197,
+    name: 'DeliverModel',
+    model: DeliverModel,
+    incomingIds: deliverIncomingIds,
+    messages: deliverMessages,
+  },
+  {
+    module: 198,
+    name: 'EmailModel',
+    model: EmailModel,
+    incomingIds: emailIncomingIds,
+    messages: emailMessages,
+  },
+  {
+    module: 199,
+    name: 'FakevipModel',
+    model: FakevipModel,
+    incomingIds: fakevipIncomingIds,
+    messages: fakevipMessages,
+  },
+  {
+    module: 200,
+    name: 'FriendModel',
+    model: FriendModel,
+    incomingIds: friendIncomingIds,
+    messages: friendMessages,
+  },
+  {
+    module: 201,
+    name: 'GamepvpModel',
+    model: GamepvpModel,
+    incomingIds: gamepvpIncomingIds,
+    messages: gamepvpMessages,
+  },
+  {
+    module: 202,
+    name: 'GeniusModel',
+    model: GeniusModel,
+    incomingIds: geniusIncomingIds,
+    messages: geniusMessages,
+  },
+  {
+    module: 203,
+    name: 'GradBossModel',
+    model: GradBossModel,
+    incomingIds: gradBossIncomingIds,
+    messages: gradBossMessages,
+  },
+  {
+    module: 204,
+    name: 'InsureequipModel',
+    model: InsureequipModel,
+    incomingIds: insureequipIncomingIds,
+    messages: insureequipMessages,
+  },
+  {
+    module: 205,
+    name: 'LeishenequipModel',
+    model: LeishenequipModel,
+    incomingIds: leishenequipIncomingIds,
+    messages: leishenequipMessages,
+  },
+  { module: 206, name: 'MapModel', model: MapModel, incomingIds: mapIncomingIds, messages: mapMessages },
+  {
+    module: 207,
+    name: 'NiepanModel',
+    model: NiepanModel,
+    incomingIds: niepanIncomingIds,
+    messages: niepanMessages,
+  },
+  { module: 208, name: 'PlayModel', model: PlayModel, incomingIds: playIncomingIds, messages: playMessages },
+  {
+    module: 209,
+    name: 'PvpShobakModel',
+    model: PvpShobakModel,
+    incomingIds: pvpShobakIncomingIds,
+    messages: pvpShobakMessages,
+  },
+  {
+    module: 210,
+    name: 'RivaltreasureboxModel',
+    model: RivaltreasureboxModel,
+    incomingIds: rivaltreasureboxIncomingIds,
+    messages: rivaltreasureboxMessages,
+  },
+  { module: 211, name: 'RoleModel', model: RoleModel, incomingIds: roleIncomingIds, messages: roleMessages },
+  {
+    module: 212,
+    name: 'ShenbingModel',
+    model: ShenbingModel,
+    incomingIds: shenbingIncomingIds,
+    messages: shenbingMessages,
+  },
+  {
+    module: 213,
+    name: 'ShenxuanEquipModel',
+    model: ShenxuanEquipModel,
+    incomingIds: shenxuanEquipIncomingIds,
+    messages: shenxuanEquipMessages,
+  },
+  {
+    module: 215,
+    name: 'ShobakModel',
+    model: ShobakModel,
+    incomingIds: shobakIncomingIds,
+    messages: shobakMessages,
+  },
+  {
+    module: 216,
+    name: 'ShuxingdanModel',
+    model: ShuxingdanModel,
+    incomingIds: shuxingdanIncomingIds,
+    messages: shuxingdanMessages,
+  },
+  { module: 218, name: 'TaskModel', model: TaskModel, incomingIds: taskIncomingIds, messages: taskMessages },
+  {
+    module: 219,
+    name: 'TradeModel',
+    model: TradeModel,
+    incomingIds: tradeIncomingIds,
+    messages: tradeMessages,
+  },
+  {
+    module: 220,
+    name: 'UpgradeModel',
+    model: UpgradeModel,
+    incomingIds: upgradeIncomingIds,
+    messages: upgradeMessages,
+  },
+  { module: 221, name: 'VipModel', model: VipModel, incomingIds: vipIncomingIds, messages: vipMessages },
+  {
+    module: 222,
+    name: 'XuanshangModel',
+    model: XuanshangModel,
+    incomingIds: xuanshangIncomingIds,
+    messages: xuanshangMessages,
+  },
+  {
+    module: 223,
+    name: 'YushoupuModel',
+    model: YushoupuModel,
+    incomingIds: yushoupuIncomingIds,
+    messages: yushoupuMessages,
+  },
+  {
+    module: 224,
+    name: 'ZhuzaiequipModel',
+    model: ZhuzaiequipModel,
+    incomingIds: zhuzaiequipIncomingIds,
+    messages: zhuzaiequipMessages,
   },
 ];
 

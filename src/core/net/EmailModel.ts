@@ -1,0 +1,16 @@
+import { ModelBase } from '../../framework';
+import { Req198006, emailIncomingIds, emailMessages } from './emailMessages';
+
+/** Messages of mail (module 198). */
+export class EmailModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...emailMessages);
+    for (const id of emailIncomingIds) this.reg(id);
+  }
+
+  /** Deletes a message: kind 0 a mail, 1 a handbook message. */
+  public send6(kind: number, id: number, callback?: () => void): void {
+    this.sendValues(Req198006, [kind, id], callback);
+  }
+}

@@ -1,0 +1,22 @@
+import { ModelBase } from '../../framework';
+import type { Long } from '../../framework';
+import { Req206046, Req206069, mapIncomingIds, mapMessages } from './mapMessages';
+
+/** Messages of the map (module 206). */
+export class MapModel extends ModelBase {
+  public constructor() {
+    super();
+    this.declare(...mapMessages);
+    for (const id of mapIncomingIds) this.reg(id);
+  }
+
+  /** Drops that many of a bag instance on the ground. */
+  public send46(lid: Long, count: number, callback?: () => void): void {
+    this.sendValues(Req206046, [lid, count], callback);
+  }
+
+  /** The pet picks up these drops. */
+  public send69(dropIds: readonly Long[], callback?: () => void): void {
+    this.sendValues(Req206069, [dropIds], callback);
+  }
+}

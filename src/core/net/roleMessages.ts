@@ -1,0 +1,64 @@
+// Messages of the hero's role, module 211: a number we chose, as the server's is not known to us. The
+// setting and quick-bar answers are ours too: they carry what the hero model's setters take, and follow
+// the server's habit of answering request N with N + 1.
+import { bool, incoming, record, request, varint } from '../../framework';
+
+/** Every id the model registers. */
+export const roleIncomingIds = [211024, 211032] as const;
+
+/** Asks for the hero's rebirth state. */
+export const Req211006 = request(211006, record('ReqReinState', {}));
+
+/** A request of the growth features; no caller gives its fields yet. */
+export const Req211008 = request(211008, record('ReqRoleGrowth', {}), { ours: true });
+
+/** Lights the next constellation point of the rebirth trial. */
+export const Req211009 = request(211009, record('ReqLightReinPoint', {}));
+
+/**
+ * Changes one setting. `state1` is empty (false) in every form but the appearance choice; a value of -1
+ * asks the server to keep the stored one.
+ */
+export const Req211023 = request(
+  211023,
+  record('ReqChangeSetting', { id: varint, state: bool, state1: bool, value: varint, value2: varint }),
+);
+
+/** Binds a quick-bar slot (a PC slot 0 to 15, or a mobile key's index) to a skill (1) or an item (2). */
+export const Req211031 = request(
+  211031,
+  record('ReqSetHandyKey', { index: varint, type: varint, param: varint }),
+);
+
+/** The dragon NPC's request. */
+export const Req211046 = request(211046, record('ReqDragonNpc', {}));
+
+/** Takes stored experience, 1 or 10 times. */
+export const Req211051 = request(211051, record('ReqTakeStoredExp', { count: varint }));
+
+/** One setting as the server now stores it. */
+export const SettingChange = record('SettingChange', {
+  id: varint,
+  state: bool,
+  state1: bool,
+  value: varint,
+  value2: varint,
+});
+
+/** One quick-bar slot as the server now stores it; `param` 0 empties the slot. */
+export const HandyKeyChange = record('HandyKeyChange', { index: varint, type: varint, param: varint });
+
+export const Res211024 = incoming(211024, SettingChange, { ours: true });
+export const Res211032 = incoming(211032, HandyKeyChange, { ours: true });
+
+export const roleMessages = [
+  Res211024,
+  Res211032,
+  Req211006,
+  Req211008,
+  Req211009,
+  Req211023,
+  Req211031,
+  Req211046,
+  Req211051,
+] as const;
