@@ -7,6 +7,7 @@ import {
   type PointOut,
   type RangeOut,
   type SizeOut,
+  visibleSteps,
 } from './LayoutBase';
 import type { LinearLayoutOptions } from './VerticalLayout';
 
@@ -85,14 +86,6 @@ export class HorizontalLayout extends LayoutBase {
     _sv: number,
     out: RangeOut,
   ): void {
-    const step = cellWidth + this.gap;
-    if (count <= 0 || step <= 0) {
-      out.first = 0;
-      out.last = -1;
-      return;
-    }
-    const left = scrollH - this.paddingStart;
-    out.first = Math.min(count - 1, Math.max(0, Math.floor(left / step)));
-    out.last = Math.min(count - 1, Math.max(0, Math.floor((left + viewWidth - 1) / step)));
+    visibleSteps(count, cellWidth + this.gap, scrollH - this.paddingStart, viewWidth, out);
   }
 }

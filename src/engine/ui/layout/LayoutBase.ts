@@ -79,3 +79,17 @@ export abstract class LayoutBase {
     out: RangeOut,
   ): void;
 }
+
+/**
+ * The steps (cells of a line, or rows) that a view overlaps: `count` steps of `step` pixels laid from
+ * position 0, a view `view` pixels long starting at `offset`. Sets `first > last` when there are none.
+ */
+export function visibleSteps(count: number, step: number, offset: number, view: number, out: RangeOut): void {
+  if (count <= 0 || step <= 0) {
+    out.first = 0;
+    out.last = -1;
+    return;
+  }
+  out.first = Math.min(count - 1, Math.max(0, Math.floor(offset / step)));
+  out.last = Math.min(count - 1, Math.max(0, Math.floor((offset + view - 1) / step)));
+}

@@ -7,6 +7,7 @@ import {
   type PointOut,
   type RangeOut,
   type SizeOut,
+  visibleSteps,
 } from './LayoutBase';
 
 export interface TileLayoutOptions {
@@ -114,17 +115,12 @@ export class TileLayout extends LayoutBase {
     scrollV: number,
     out: RangeOut,
   ): void {
-    const step = cellHeight + this.verticalGap;
-    if (count <= 0 || step <= 0) {
-      out.first = 0;
-      out.last = -1;
-      return;
-    }
+    // Always at least one column, so no cells give no rows and so no range.
     const columns = this.columnCount(count, cellWidth, viewWidth);
-    const firstRow = Math.max(0, Math.floor(scrollV / step));
-    const lastRow = Math.max(0, Math.floor((scrollV + viewHeight - 1) / step));
-    out.first = Math.min(count - 1, firstRow * columns);
-    out.last = Math.min(count - 1, (lastRow + 1) * columns - 1);
+    visibleSteps(Math.ceil(count / columns), cellHeight + this.verticalGap, scrollV, viewHeight, out);
+    if (out.first > out.last) return;
+    out.first = Math.min(count - 1, out.first * columns);
+    out.last = Math.min(count - 1, (out.last + 1) * columns - 1);
   }
 
   // Cell size from the options or the largest laid-out child; returns the number of laid-out children.

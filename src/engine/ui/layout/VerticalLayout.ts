@@ -7,6 +7,7 @@ import {
   type PointOut,
   type RangeOut,
   type SizeOut,
+  visibleSteps,
 } from './LayoutBase';
 
 export interface LinearLayoutOptions {
@@ -93,14 +94,6 @@ export class VerticalLayout extends LayoutBase {
     scrollV: number,
     out: RangeOut,
   ): void {
-    const step = cellHeight + this.gap;
-    if (count <= 0 || step <= 0) {
-      out.first = 0;
-      out.last = -1;
-      return;
-    }
-    const top = scrollV - this.paddingStart;
-    out.first = Math.min(count - 1, Math.max(0, Math.floor(top / step)));
-    out.last = Math.min(count - 1, Math.max(0, Math.floor((top + viewHeight - 1) / step)));
+    visibleSteps(count, cellHeight + this.gap, scrollV - this.paddingStart, viewHeight, out);
   }
 }
