@@ -24,9 +24,9 @@ const wholeReExports = new Set(
 );
 
 /** Folder of `src/` that a relative import lands in, or null outside `src/`. */
-function srcFolderOf(fromFile, spec) {
-  if (!spec.startsWith('.')) return null;
-  const target = path.resolve(path.dirname(fromFile), spec);
+function srcFolderOf(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const target = path.resolve(path.dirname(fromFile), specifier);
   const rel = path.relative(src, target);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   return { top: rel.split(path.sep)[0], rel };
@@ -47,11 +47,11 @@ const layers = {
         const isLib = libFolders.includes(own);
         const isGame = gameFolders.includes(own);
         const isTest = /\.test\.ts$/.test(file);
-        function check(node, spec, typeOnly) {
-          const hit = srcFolderOf(file, spec);
+        function check(node, specifier, typeOnly) {
+          const hit = srcFolderOf(file, specifier);
           if (!hit) return;
           if (isLib && gameFolders.includes(hit.top)) {
-            context.report({ node, message: `src/${own} must not import game code (${spec}).` });
+            context.report({ node, message: `src/${own} must not import game code (${specifier}).` });
           }
           if (
             isGame &&
@@ -63,11 +63,11 @@ const layers = {
           ) {
             context.report({
               node,
-              message: `Import src/${hit.top} through its index (the shared engine bundle exports only that): ${spec}`,
+              message: `Import src/${hit.top} through its index (the shared engine bundle exports only that): ${specifier}`,
             });
           }
           if (own === 'engine' && hit.top === 'framework') {
-            context.report({ node, message: `src/engine must not import src/framework (${spec}).` });
+            context.report({ node, message: `src/engine must not import src/framework (${specifier}).` });
           }
         }
         return {

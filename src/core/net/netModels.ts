@@ -160,8 +160,8 @@ import { SkillModel } from './SkillModel';
 import { skillIncomingIds, skillMessages } from './skillMessages';
 import { SoulRefineModel } from './SoulRefineModel';
 import { soulRefineIncomingIds, soulRefineMessages } from './soulRefineMessages';
-import { SpecialEquipModel } from './SpecialEquipModel';
-import { specialEquipIncomingIds, specialEquipMessages } from './specialEquipMessages';
+import { TejieModel } from './TejieModel';
+import { tejieIncomingIds, tejieMessages } from './tejieMessages';
 import { SpiritEnergyModel } from './SpiritEnergyModel';
 import { spiritEnergyIncomingIds, spiritEnergyMessages } from './spiritEnergyMessages';
 import { SpiritPetModel } from './SpiritPetModel';
@@ -627,10 +627,10 @@ export const netModules: readonly NetModule[] = [
   { module: 184, name: 'GmszModel', model: GmszModel, incomingIds: gmszIncomingIds, messages: gmszMessages },
   {
     module: 185,
-    name: 'SpecialEquipModel',
-    model: SpecialEquipModel,
-    incomingIds: specialEquipIncomingIds,
-    messages: specialEquipMessages,
+    name: 'TejieModel',
+    model: TejieModel,
+    incomingIds: tejieIncomingIds,
+    messages: tejieMessages,
   },
   { module: 186, name: 'CampModel', model: CampModel, incomingIds: campIncomingIds, messages: campMessages },
   {
