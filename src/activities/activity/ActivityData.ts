@@ -24,7 +24,11 @@ export class ActivityData extends DataBase {
   public readonly masterTrialInfo = new Map<string, ReadonlyArray<{ rewardState: number }>>();
 
   /** The trial records of one day and group of a master activity, the first with its reward state. */
-  public getDayMasterTrialInfo(activityId: number, day: number, group: number): ReadonlyArray<{ rewardState: number }> {
+  public getDayMasterTrialInfo(
+    activityId: number,
+    day: number,
+    group: number,
+  ): ReadonlyArray<{ rewardState: number }> {
     return this.masterTrialInfo.get(activityId + '_' + day + '_' + group) ?? [];
   }
 }

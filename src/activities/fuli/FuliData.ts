@@ -1,7 +1,14 @@
 import { DataBase } from '../../framework';
 
+/** Notification: the login-day rewards changed (data: the last reward taken, or 0). */
+export const FULI_LOGIN_REWARDS = 181;
+
 /** Welfare (`fuli`); the feature's own model completes it. */
 export class FuliData extends DataBase {
+  /** Days logged in, for the login-day rewards. */
+  public loginDay = 0;
+  /** Ids of the login-day rewards taken. */
+  public loginRewardsTaken: number[] = [];
   /** Sign-in day -> its state; 1 and 2 can be acted on. */
   public readonly qiandaoInfoDic = new Map<number, number>();
 
@@ -16,8 +23,12 @@ export class FuliData extends DataBase {
    */
   public readonly received = new Map<string, unknown>();
 
-  public setLoginInfo(record: unknown): void {
-    this.received.set('setLoginInfo', record);
+  /** The login days and the login-day rewards taken (2002); notification 181 with the last one taken, or 0. */
+  public setLoginInfo(record: { loginDay: number; rewardList: readonly number[] }): void {
+    this.loginDay = record.loginDay;
+    this.loginRewardsTaken = record.rewardList.slice();
+    const last = this.loginRewardsTaken[this.loginRewardsTaken.length - 1] ?? 0;
+    this.sendNotif(FULI_LOGIN_REWARDS, last);
   }
 
   public setAllQiandaoInfo(record: unknown): void {

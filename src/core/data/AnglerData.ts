@@ -1,30 +1,555 @@
-import { DataBase } from '../../framework';
+import { engineClock } from '../../engine';
+import { CappedLogger, DataBase } from '../../framework';
+import { Logic } from '../utils/Logic';
+import { ActivityRiLiRadio } from '../../activities/activity/ActivityRiLiRadio';
+import { ReinPopRadio } from '../../growth/rein/ReinPopRadio';
+import { LATER_CHECKS, PASS_ORDER } from './anglerChecks';
+import * as rules from './anglerRules';
+import { gd } from './gd';
+import type { AnglerFlag, Gate, LaterCheck, PassCheck } from './anglerChecks';
 
 /** Notification: red-dot flags changed. */
 export const ANGLER_CHANGED = 127;
+/** Delay between the first request of a burst and its full pass. */
+export const FULL_PASS_DELAY_MS = 1000;
+
+/** A check with no page gate. */
+const NO_PAGE = 0;
+const UI_FORGE = 513;
+const UI_REIN = 507;
+const UI_COMPOUND = 518;
+const UI_TIANFU = 562;
+const UI_YS_VALLEY = 583;
+const UI_VIP = 522;
+const UI_DAILY = 503;
+const UI_STAR_ARMOUR = 560;
+const UI_SEVEN_DAY_LUXURY = 614;
+const UI_THOR = 654;
+const UI_MINGWEN = 574;
+const UI_BOSS_HUB = 549;
+/** The world-garden page of the boss hub. */
+const BOSS_WORLD_GARDEN = 5;
+
+const log = new CappedLogger('[angler] ', 100);
 
 /**
- * The red-dot flags (`angler`). This form holds the flags and the check entry points that the hero model
- * and the dispatchers call; the evaluator's named checks arrive with the red-dot feature.
+ * The red-dot flags (`angler`): one flag per hint, recomputed by a debounced full pass of sixty checks
+ * and by single checks after the messages that can change them, each announced with notification 127.
+ * A full pass announces once at its end, however many of its checks changed, so the windows redraw
+ * their dots once per pass.
  */
 export class AnglerData extends DataBase {
+  public forgeReinForce = 0;
+  public forgeCompound = 0;
+  public role_rein_levelup = 0;
+  public role_rein_lianzhi = 0;
+  public skill_tf = 0;
+  public vipLevEnough = 0;
+  public hefuLevEnough = 0;
+  public fuli_qiandao = 0;
+  public vipFreeReward = 0;
+  public cardreward = 0;
+  public mingWenHint = 0;
+  public worldGardenBossCan = 0;
+  public forgeNirvana = 0;
+  public role_jn = 0;
+  public skill_tp = 0;
+  public jx_angler = 0;
+  public forgeRefine = 0;
+  public huanshouhint = 0;
+  public qiegeAnger = 0;
+  public ShouHulvUp = 0;
+  public ShouHuTFlvUp = 0;
+  public ShouHuZZ = 0;
+  public ShouHuSJ = 0;
+  public bagHCnumber = 0;
+  public bagHCnumber2 = 0;
+  public firstBlackHint = 0;
+  public unionSkillHint = 0;
+  public unionDonateHint = 0;
+  public union_apply = 0;
+  public union_active = 0;
+  public levelup = 0;
+  public red_neigong = 0;
+  public xiuweidan = 0;
+  public underline = 0;
+  public email_read = 0;
+  public baodian_read = 0;
+  public bag_hasItemCanBeUse = 0;
+  public wingLvlUp = 0;
+  public wingZZHint = 0;
+  public wingFSHint = 0;
+  public boss_kuafu = 0;
+  public boss_radis = 0;
+  public boss_sky = 0;
+  public arpgBossAnger = 0;
+  public goldBattleFieldCan = 0;
+  public achievement = 0;
+  public fashion = 0;
+  public lingqiHint = 0;
+  public medalAngle = 0;
+  public activitySingleArmHint = 0;
+  public activityArmRecycleHint = 0;
+  public day_pay = 0;
+  public hefuXSAngle = 0;
+  public sevenAngler = 0;
+  public threeDayFSAngle = 0;
+  public xs500WAngle = 0;
+  public tuteng = 0;
+  public union_redpackage = 0;
+  public union_show = 0;
+  public union_slboss = 0;
+  public union_store = 0;
+  public union_store_jl = 0;
+  public union_tzboss = 0;
+  public union_zhboss = 0;
+  public fuliOnline = 0;
+  public retrieve = 0;
+  public fuli_denglu = 0;
+  public firstCharge = 0;
+  public xunbaoCan1 = 0;
+  public duobaoHint = 0;
+  public funcOpenReward = 0;
+  public nlingbaoHint = 0;
+  public soulPetHint = 0;
+  public operSpecHint = 0;
+  public operTeQuanHint = 0;
+  public operTingHint = 0;
+  public ysValleyHint = false;
+  public junxian = false;
+  public dailyHint = false;
+  public forgeXiLianHint = false;
+  public starArmBuild = false;
+  public zhuHunHint = false;
+  public liaoshangHint = false;
+  public douliHint = false;
+  public sevenDayLuxury = false;
+  public thorEquip = false;
+  public holyLandHint = false;
+  public personalBossHint = false;
+  public fairylandHint = false;
+  public ZZTQHint = false;
+  public treasureMoAnger = false;
+  public treasureShenAnger = false;
+
+  /** Id of the pending full-pass timer; 0 when none is pending. */
+  public checkAllAnglerTimer = 0;
+  /** Activity group -> activity id -> 1 when that activity's button or tab has a dot. */
+  public readonly activity_groups = new Map<number, Map<number, number>>();
   /** One-shot hint marks by number, set by the windows that show those hints. */
   public readonly onceRedDic = new Map<number, boolean>();
-  /** 0/1 flag per feature check. */
-  public readonly flags = new Map<string, number>();
+  /** Compound ids of the stone line and the hat line; read from the NPC table on first use. */
+  public liaoshangList: number[] = [];
+  public douliList: number[] = [];
 
-  /** Asks for a full re-check. */
-  public checkAllAngler(): void {}
+  private _inPass = false;
+  private _passTold = false;
 
-  /** Re-checks the rebirth level-up dot. */
-  public checkRoleReinLevelUp(): void {}
+  private readonly _onPassTimer = (): void => {
+    // Cleared first: a request made during the pass starts the next pass a second later.
+    this.checkAllAnglerTimer = 0;
+    this.prepareCheckAll();
+  };
 
-  /** Re-checks the VIP store dot. */
-  public checkVipStore(): void {}
+  /** Asks for a full pass one second from the first request; later requests join that pass. */
+  public checkAllAngler(): void {
+    if (this.checkAllAnglerTimer !== 0) return;
+    this.checkAllAnglerTimer = engineClock.setTimeout(this._onPassTimer, FULL_PASS_DELAY_MS);
+  }
 
-  /** Re-checks the merge store dot. */
-  public checkHefuStore(): void {}
+  /** Runs the full pass now. */
+  public prepareCheckAll(): void {
+    this.prepareCheck(...PASS_ORDER);
+  }
 
-  /** Re-checks the free VIP reward dot. */
-  public checkFreeVipReward(): void {}
+  /**
+   * Runs the named checks in order, as one pass: their announcements become one 127 at the end. A
+   * check that fails is logged and the others still run.
+   */
+  public prepareCheck(...names: readonly PassCheck[]): void {
+    const outer = !this._inPass;
+    this._inPass = true;
+    for (let i = 0; i < names.length; i++) {
+      try {
+        this[names[i]]();
+      } catch (err) {
+        log.error(`red-dot check ${names[i]} failed`, err);
+      }
+    }
+    if (!outer) return;
+    this._inPass = false;
+    if (this._passTold) {
+      this._passTold = false;
+      this.sendNotif(ANGLER_CHANGED);
+    }
+  }
+
+  // ---- checks whose rules are given here
+
+  public checkForgeReinForceAngler(notify = true): void {
+    this._check('W', UI_FORGE, rules.forgePages.star, 'forgeReinForce', rules.forgeReinForce, notify);
+  }
+
+  public checkForgeCompoundAngler(notify = true): void {
+    this._check('Wc', UI_COMPOUND, 0, 'forgeCompound', rules.forgeCompound, notify);
+  }
+
+  public checkRoleReinLevelUp(notify = true): void {
+    this._check('W', UI_REIN, ReinPopRadio.zscl, 'role_rein_levelup', rules.roleReinLevelUp, notify);
+  }
+
+  public checkReinLianZhi(notify = true): void {
+    this._check('W', UI_REIN, ReinPopRadio.zs, 'role_rein_lianzhi', rules.reinLianZhi, notify);
+  }
+
+  public checkTianFuAngle(notify = true): void {
+    this._check('W', UI_TIANFU, 0, 'skill_tf', rules.tianFu, notify);
+  }
+
+  /** Page 0 of the valley window must be open; then kind 401, else 403 (page 2), else 402 (page 1). */
+  public checkYsValleyHint(notify = true): void {
+    this._check('R', UI_YS_VALLEY, 0, 'ysValleyHint', this._ysValleyRule, notify);
+  }
+
+  public checkVipStore(notify = true): void {
+    this._check('W', UI_VIP, 1, 'vipLevEnough', rules.vipStore, notify);
+  }
+
+  public checkHefuStore(notify = true): void {
+    this._check('Wn', NO_PAGE, 0, 'hefuLevEnough', rules.hefuStore, notify);
+  }
+
+  public checkFuliQDAngler(notify = true): void {
+    this._check('Wc', NO_PAGE, 0, 'fuli_qiandao', rules.fuliQianDao, notify);
+  }
+
+  public checkJunXianAngler(notify = true): void {
+    this._check('Wn', NO_PAGE, 0, 'junxian', rules.junXian, notify);
+  }
+
+  public checkFreeVipReward(notify = true): void {
+    this._check('W', UI_VIP, 0, 'vipFreeReward', rules.freeVipReward, notify);
+  }
+
+  public checkDailyHint(notify = true): void {
+    this._check('Wn', UI_DAILY, ActivityRiLiRadio.daily, 'dailyHint', rules.dailyHint, notify);
+  }
+
+  public checkForgeXiLian(notify = true): void {
+    this._check('C', UI_FORGE, rules.forgePages.reroll, 'forgeXiLianHint', rules.forgeXiLian, notify);
+  }
+
+  public checkStarArmBuild(notify = true): void {
+    this._check('C', UI_STAR_ARMOUR, 1, 'starArmBuild', rules.starArmBuild, notify);
+  }
+
+  public checkZhuHunHint(notify = true): void {
+    this._check('R', NO_PAGE, 0, 'zhuHunHint', rules.zhuHun, notify);
+  }
+
+  /** The stone line and the hat line, each lit when the bag holds one of its recipes. */
+  public checkLiaoshangOrDouliHint(notify = true): void {
+    this._check('R', NO_PAGE, 0, 'liaoshangHint', this._stoneRule, false);
+    this._check('R', NO_PAGE, 0, 'douliHint', this._hatRule, notify);
+  }
+
+  public checkSevenDayLuxury(notify = true): void {
+    this._check('C', UI_SEVEN_DAY_LUXURY, 0, 'sevenDayLuxury', rules.sevenDayLuxury, notify);
+  }
+
+  /** 1 when the card condition does not hold, else whether the card reward can be taken. */
+  public checkcardreward(notify = true): void {
+    this._check('Wc', NO_PAGE, 0, 'cardreward', rules.cardReward, notify);
+  }
+
+  /** While the thor window's page is closed the flag keeps its value. */
+  public updateThorEquipHint(notify = true): void {
+    if (!Logic.checkOpenLevel(UI_THOR, 0)) return;
+    this._check('C', UI_THOR, 0, 'thorEquip', rules.thorEquip, notify);
+  }
+
+  public checkMingWenHint(notify = true): void {
+    this._check('W', UI_MINGWEN, 0, 'mingWenHint', rules.mingWen, notify);
+  }
+
+  public checkWorldGardenBossCan(notify = true): void {
+    this._check('A', UI_BOSS_HUB, BOSS_WORLD_GARDEN, 'worldGardenBossCan', rules.worldGardenBoss, notify);
+  }
+
+  public checkForgeNirvanaAngler(notify = true): void {
+    this._check('Wn', NO_PAGE, 0, 'forgeNirvana', rules.forgeNirvana, notify);
+  }
+
+  /** Whether some bag item can be used now. */
+  public checkHasItemCanBeUse(notify = true): void {
+    this._check('Wn', NO_PAGE, 0, 'bag_hasItemCanBeUse', rules.hasItemCanBeUse, notify);
+  }
+
+  /**
+   * The dots of the activity buttons of one group, or of every group. The activity framework fills
+   * them from its records; until it does, a recomputed group has no dot.
+   */
+  public checkActivityAngler(notify = true, group?: number): void {
+    if (!gd.serv?.enterComp) return;
+    if (group === undefined) this.activity_groups.clear();
+    else this.activity_groups.delete(group);
+    if (notify) this._tell();
+  }
+
+  // ---- checks whose rules come with their features
+
+  public checkActivitySingle(notify = true): void {
+    this._later('checkActivitySingle', notify);
+  }
+
+  public checkActivityRecycle(notify = true): void {
+    this._later('checkActivityRecycle', notify);
+  }
+
+  public checkXs500WAngler(notify = true): void {
+    this._later('checkXs500WAngler', notify);
+  }
+
+  public checkUnionAngler(notify = true): void {
+    this._later('checkUnionAngler', notify);
+  }
+
+  public checkRoleSkillAngle(notify = true): void {
+    this._later('checkRoleSkillAngle', notify);
+  }
+
+  public checkOperHint(notify = true): void {
+    this._later('checkOperHint', notify);
+  }
+
+  public checkEmailRead(notify = true): void {
+    this._later('checkEmailRead', notify);
+  }
+
+  public checkFuliDLAngler(notify = true): void {
+    this._later('checkFuliDLAngler', notify);
+  }
+
+  public checkFirstCharge(notify = true): void {
+    this._later('checkFirstCharge', notify);
+  }
+
+  public checkDailyCharge(notify = true): void {
+    this._later('checkDailyCharge', notify);
+  }
+
+  public checkBossAnger(notify = true): void {
+    this._later('checkBossAnger', notify);
+  }
+
+  public checkFashionAnger(notify = true): void {
+    this._later('checkFashionAnger', notify);
+  }
+
+  public checkWorldBossAngler(notify = true): void {
+    this._later('checkWorldBossAngler', notify);
+  }
+
+  public checkForgeRefineAngler(notify = true): void {
+    this._later('checkForgeRefineAngler', notify);
+  }
+
+  public checkWingLvlUp(notify = true): void {
+    this._later('checkWingLvlUp', notify);
+  }
+
+  public checkLingQiHint(notify = true): void {
+    this._later('checkLingQiHint', notify);
+  }
+
+  public checkXunBaoCan1(notify = true): void {
+    this._later('checkXunBaoCan1', notify);
+  }
+
+  public checkArpgBossAnger(notify = true): void {
+    this._later('checkArpgBossAnger', notify);
+  }
+
+  public checkSevenAngler(notify = true): void {
+    this._later('checkSevenAngler', notify);
+  }
+
+  public checkBagHCAngler(notify = true): void {
+    this._later('checkBagHCAngler', notify);
+  }
+
+  public checkBagHCAngler2(notify = true): void {
+    this._later('checkBagHCAngler2', notify);
+  }
+
+  public checkTreasureAnger(notify = true): void {
+    this._later('checkTreasureAnger', notify);
+  }
+
+  public checkRoleLevelUp(notify = true): void {
+    this._later('checkRoleLevelUp', notify);
+  }
+
+  public checkFuliOnline(notify = true): void {
+    this._later('checkFuliOnline', notify);
+  }
+
+  public checkFuliRetrieve(notify = true): void {
+    this._later('checkFuliRetrieve', notify);
+  }
+
+  public checkZZTQHint(notify = true): void {
+    this._later('checkZZTQHint', notify);
+  }
+
+  public checkUnionSkillHint(notify = true): void {
+    this._later('checkUnionSkillHint', notify);
+  }
+
+  public checkUnionDonateHint(notify = true): void {
+    this._later('checkUnionDonateHint', notify);
+  }
+
+  public checkUnderLine(notify = true): void {
+    this._later('checkUnderLine', notify);
+  }
+
+  public checkWingZZHint(notify = true): void {
+    this._later('checkWingZZHint', notify);
+  }
+
+  public checkWingFSHint(notify = true): void {
+    this._later('checkWingFSHint', notify);
+  }
+
+  public checkRoleSkillBreak(notify = true): void {
+    this._later('checkRoleSkillBreak', notify);
+  }
+
+  public checkMedalAngle(notify = true): void {
+    this._later('checkMedalAngle', notify);
+  }
+
+  public checkNLingBaoHint(notify = true): void {
+    this._later('checkNLingBaoHint', notify);
+  }
+
+  public checkHolyLandHint(notify = true): void {
+    this._later('checkHolyLandHint', notify);
+  }
+
+  public checkPersonalBossHint(notify = true): void {
+    this._later('checkPersonalBossHint', notify);
+  }
+
+  public checkFairylandHint(notify = true): void {
+    this._later('checkFairylandHint', notify);
+  }
+
+  public checkfirstBlackHint(notify = true): void {
+    this._later('checkfirstBlackHint', notify);
+  }
+
+  public checkSoulPetHint(notify = true): void {
+    this._later('checkSoulPetHint', notify);
+  }
+
+  public checkDuoBaoAngler(notify = true): void {
+    this._later('checkDuoBaoAngler', notify);
+  }
+
+  public checkGoldBattleFieldCan(notify = true): void {
+    this._later('checkGoldBattleFieldCan', notify);
+  }
+
+  public checkFuncOpenReward(notify = true): void {
+    this._later('checkFuncOpenReward', notify);
+  }
+
+  public checkShouHuLvlUp(notify = true): void {
+    this._later('checkShouHuLvlUp', notify);
+  }
+
+  public checkShouHuTFLvlUp(notify = true): void {
+    this._later('checkShouHuTFLvlUp', notify);
+  }
+
+  public checkJuexueAngler(notify = true): void {
+    this._later('checkJuexueAngler', notify);
+  }
+
+  public checkKuafu(notify = true): void {
+    this._later('checkKuafu', notify);
+  }
+
+  public checkNeigongAngler(notify = true): void {
+    this._later('checkNeigongAngler', notify);
+  }
+
+  public checkHuanShouUpgrade(notify = true): void {
+    this._later('checkHuanShouUpgrade', notify);
+  }
+
+  public checkQiegeAnger(notify = true): void {
+    this._later('checkQiegeAnger', notify);
+  }
+
+  // ---- gates
+
+  /**
+   * Runs one check through its gate (see `Gate`): whether it waits for the world, whether the page
+   * must be open, and when it announces. The rule runs only when the page is open.
+   */
+  private _check(
+    gate: Gate,
+    uiType: number,
+    page: number,
+    flag: AnglerFlag,
+    rule: () => boolean,
+    notify: boolean,
+  ): void {
+    const entered = gd.serv?.enterComp === true;
+    if (!entered && gate !== 'C' && gate !== 'A') {
+      if (gate === 'R') this._set(flag, false);
+      return;
+    }
+    const before = this[flag];
+    const open = uiType === NO_PAGE || Logic.checkOpenLevel(uiType, page);
+    this._set(flag, open && rule());
+    if (!notify) return;
+    const changed = this[flag] !== before;
+    if (gate === 'W' ? open : gate === 'Wc' ? open && changed : gate === 'C' ? changed : true) this._tell();
+  }
+
+  /** A check whose rule has not come yet: its flags are off, announced as its gate (Wn) says. */
+  private _later(name: LaterCheck, notify: boolean): void {
+    if (!gd.serv?.enterComp) return;
+    const flags = LATER_CHECKS[name];
+    for (let i = 0; i < flags.length; i++) this._set(flags[i], false);
+    if (notify) this._tell();
+  }
+
+  private _set(flag: AnglerFlag, on: boolean): void {
+    const bag = this as unknown as Record<AnglerFlag, number | boolean>;
+    bag[flag] = typeof bag[flag] === 'boolean' ? on : on ? 1 : 0;
+  }
+
+  private _tell(): void {
+    if (this._inPass) this._passTold = true;
+    else this.sendNotif(ANGLER_CHANGED);
+  }
+
+  private readonly _ysValleyRule = (): boolean => {
+    const boss = gd.boss;
+    if (boss.getYsValleyCount(401) > 0) return true;
+    if (Logic.checkOpenLevel(UI_YS_VALLEY, 2) && boss.getYsValleyCount(403) > 0) return true;
+    return Logic.checkOpenLevel(UI_YS_VALLEY, 1) && boss.getYsValleyCount(402) > 0;
+  };
+
+  private readonly _stoneRule = (): boolean => {
+    if (this.douliList.length === 0) [this.liaoshangList, this.douliList] = rules.readHatAndStoneLines();
+    return rules.compoundLineReady(this.liaoshangList);
+  };
+
+  private readonly _hatRule = (): boolean => rules.compoundLineReady(this.douliList);
 }

@@ -15,6 +15,7 @@ import { DateUtil } from '../utils/DateUtil';
 import { Html } from '../utils/Html';
 import { Logic } from '../utils/Logic';
 import { applyEntry, copyPiece, GOD_XUAN_RULE, SPECIAL_LINE_RULE, ZHUXIAN_RULE } from './equipLines';
+import type { CopyRule } from './equipLines';
 import { EquipsAllVo } from './EquipsAllVo';
 import { HeroLinks } from './HeroLinks';
 import { useItemKey, useSkillKey } from './handyKeys';
@@ -27,6 +28,7 @@ import type { ItemConfig, ShiquConfig } from '../config/configTables';
 import type { ShiquSwitch } from './pickupFilters';
 import type {
   EquipChangeEntry,
+  EquipPieceRecord,
   GodXuanChangeRecord,
   HandyKey,
   MobileHandyKey,
@@ -59,6 +61,8 @@ const COL_SLOT = 23;
 const COL_GRADE = 4;
 const COL_CAREER = 52;
 const NIEPAN_MAX_LEVEL = 9;
+/** The worn-equipment messages name the extra values `extraValue` and carry every part of a piece. */
+const WORN_RULE: CopyRule = { bestAtt: true, improveLevel: true, extraName: 'extraValue' };
 
 function logic(): LogicExtras {
   return Logic as unknown as LogicExtras;
@@ -158,6 +162,8 @@ export class PlayerData extends DataBase {
   public otherPlayerEquip: unknown = null;
   public gossipsEquip: unknown = null;
   public equipIndex_4: unknown = null;
+  /** Hit and magic points of the summoned guardian, or null without one. */
+  public mxsHpMp: unknown = null;
 
   // Quick bar
   /** PC slots 0 to 15. */
@@ -267,6 +273,58 @@ export class PlayerData extends DataBase {
     this.gmShenZhuangLevel.set(result.type, result.level);
     this.sendNotif(PlayerCode.GMShenZhuang);
   }
+
+  /** Worn pieces as the equipment messages list them (13001, the wing pieces of 18006 and 18008). */
+  public setEquipInfo(list: ReadonlyArray<EquipPieceRecord | null>): void {
+    for (const piece of list) {
+      if (piece) applyEntry(this.equipInfo, { equipIndex: piece.index, changeEquip: piece }, WORN_RULE);
+    }
+    this.sendNotif(PlayerCode.EquipChanged, list);
+  }
+
+  /** Worn slots changed (13005): a piece replaces the slot's, an entry without one empties it. */
+  public changeEquip(list: ReadonlyArray<EquipChangeEntry | null>): void {
+    for (const entry of list) if (entry) applyEntry(this.equipInfo, entry, WORN_RULE);
+    this.sendNotif(PlayerCode.EquipChanged, list);
+  }
+
+  /** Whether a worn piece can go up a star; the star-up line decides, none can until it comes. */
+  public checkArmQstarUp(_piece: EquipGridData): boolean {
+    return false;
+  }
+
+  /** Whether the privilege-card reward can be taken; the privilege feature decides. */
+  public checkGetTqReward(): boolean {
+    return false;
+  }
+
+  /** The soul-activation state (13019). */
+  public setMhActState(record: unknown): void {
+    this.mhIsAct = Number((record as { state?: unknown } | null)?.state ?? record) || 0;
+  }
+
+  /** The whole god-xuan line (13024); applied as a change list of every slot it names. */
+  public setGodXuanEquipInfo(record: GodXuanChangeRecord): void {
+    this.changeGodXuanEquip(record);
+  }
+
+  /** Hit and magic points of the hero's summoned guardian (13030), kept for its frame. */
+  public updateMxsHpMp(record: unknown): void {
+    this.mxsHpMp = record;
+  }
+
+  /** The summoned guardian is gone (10045). */
+  public destroyMxs(_record: unknown): void {
+    this.mxsHpMp = null;
+  }
+
+  /** The hero's special-ring line as the server lists it (185008). */
+  public getTjEquip(record: { equipChange?: readonly EquipChangeEntry[] } | null): void {
+    if (record?.equipChange) this.changeTjEquip(record.equipChange);
+  }
+
+  /** Re-checks the activity dots that the hero's growth affects; the activity bar owns the rule. */
+  public updateActivityAngler(): void {}
 
   /** The worn piece of a slot, or null. */
   public getEquipByPos(slot: number): EquipGridData | null {

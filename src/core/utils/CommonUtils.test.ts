@@ -230,16 +230,19 @@ describe('CommonUtils.judge1 beside Logic.itemConditon', () => {
     { slot: 44, level: 9, ok: false },
     { slot: 40, level: 9, ok: true },
     { slot: 45, level: 9, ok: true },
-  ])('a piece of slot $slot for a hero of level $level under the spirit-treasure condition', ({ slot, level, ok }) => {
-    useTables({
-      global: { 143: { value: '1001' } },
-      conditions: { 1001: { conditionType: 1, show: '', conditionParam: '10' } },
-    });
-    const player = hero({ level });
-    useModels({ player, wing: { roleWing: null } });
-    const row = itemRow({ 0: 9, 1: 2, 23: slot }) as unknown as ItemConfig;
-    expect(CommonUtils.judge1(row, slot, player)).toBe(ok);
-  });
+  ])(
+    'a piece of slot $slot for a hero of level $level under the spirit-treasure condition',
+    ({ slot, level, ok }) => {
+      useTables({
+        global: { 143: { value: '1001' } },
+        conditions: { 1001: { conditionType: 1, show: '', conditionParam: '10' } },
+      });
+      const player = hero({ level });
+      useModels({ player, wing: { roleWing: null } });
+      const row = itemRow({ 0: 9, 1: 2, 23: slot }) as unknown as ItemConfig;
+      expect(CommonUtils.judge1(row, slot, player)).toBe(ok);
+    },
+  );
 });
 
 describe('CommonUtils equipment choices', () => {

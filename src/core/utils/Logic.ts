@@ -128,6 +128,7 @@ export class Logic {
    * Last parts for made-up player names: given names, trades and joke nicknames. Two of them are listed
    * twice, which makes them come up more often.
    */
+  // prettier-ignore
   public static readonly nameLastArr: readonly string[] = [
     '子轩', '浩然', '雨泽', '若曦', '思远', '明轩', '嘉怡', '天佑', '志强', '晓峰',
     '俊杰', '婉清', '云飞', '文博', '梓涵', '铁匠', '猎户', '樵夫', '掌柜', '镖师',

@@ -64,7 +64,8 @@ describe('ScrollCell2 wheel glide', () => {
 });
 
 describe('ScrollCell thumb and steps', () => {
-  const pointer = (y: number): FederatedPointerEvent => ({ global: { x: 0, y } }) as unknown as FederatedPointerEvent;
+  const pointer = (y: number): FederatedPointerEvent =>
+    ({ global: { x: 0, y } }) as unknown as FederatedPointerEvent;
 
   it('moves the thumb with the scroll position, steps by the buttons and scrolls by a thumb drag', () => {
     Capability.mobileUI = false;

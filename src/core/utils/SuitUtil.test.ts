@@ -34,8 +34,20 @@ describe('SuitUtil.ifSuit', () => {
     { name: 'a covered suit partner', worn: { 1: 31, 4: 14 }, slot: 1, lid: '1', suit: true },
     { name: 'the cover does not work backwards', worn: { 1: 11, 4: 34 }, slot: 1, lid: '1', suit: false },
     { name: 'a ring with its bracelet', worn: { 2: 21, 3: 22 }, slot: 2, lid: '2', suit: true },
-    { name: 'a ring with its bracelet in the partner slot', worn: { 2: 21, 10: 22 }, slot: 2, lid: '2', suit: true },
-    { name: 'a bracelet in the partner slot with its ring', worn: { 9: 21, 10: 22 }, slot: 10, lid: '10', suit: true },
+    {
+      name: 'a ring with its bracelet in the partner slot',
+      worn: { 2: 21, 10: 22 },
+      slot: 2,
+      lid: '2',
+      suit: true,
+    },
+    {
+      name: 'a bracelet in the partner slot with its ring',
+      worn: { 9: 21, 10: 22 },
+      slot: 10,
+      lid: '10',
+      suit: true,
+    },
     { name: 'a ring without its bracelet', worn: { 2: 21, 9: 21 }, slot: 2, lid: '2', suit: false },
   ])('$name', ({ worn, slot, lid, suit }) => {
     useTables(tables);

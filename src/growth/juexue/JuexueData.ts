@@ -2,7 +2,6 @@ import { DataBase } from '../../framework';
 
 /** Martial arts (`juexue`); the feature's own model completes it. */
 export class JuexueData extends DataBase {
-
   /**
    * The records of the operations below as they last arrived, by operation name. Their bodies belong
    * to the feature; until it comes, the record is kept so that nothing the server sent is lost.

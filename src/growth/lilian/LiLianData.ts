@@ -1,4 +1,5 @@
 import { DataBase } from '../../framework';
+import { cm } from '../../core/config/ConfigManager';
 
 /** One reward of the daily list: claimed or not and the points it needs. */
 export interface DailyReward {
@@ -15,6 +16,8 @@ export class LiLianData extends DataBase {
   /** The military rank level. */
   public junxian_lev = 0;
   public junxianPower = 0;
+  /** The rank's name from the military-rank table; "无" when the table names none. */
+  public junxianName = '无';
   public hasDrawCount = 0;
   public lastDrawTime = 0;
   /** The daily activity points. */
@@ -33,17 +36,27 @@ export class LiLianData extends DataBase {
   }
 
   /** The full rank record (59003); no notification. */
-  public setJunXianInfo(record: { lv: number; fightValue: number; hasDrawCount?: number; lastDrawTime?: number }): void {
-    this.junxian_lev = record.lv;
-    this.junxianPower = record.fightValue;
+  public setJunXianInfo(record: {
+    lv: number;
+    fightValue: number;
+    hasDrawCount?: number;
+    lastDrawTime?: number;
+  }): void {
+    this._setRank(record.lv, record.fightValue);
     this.hasDrawCount = record.hasDrawCount ?? this.hasDrawCount;
     this.lastDrawTime = record.lastDrawTime ?? this.lastDrawTime;
   }
 
   /** A rank change (59002); notification 258. */
   public updateJueXian(record: { lv: number; fightValue: number }): void {
-    this.junxian_lev = record.lv;
-    this.junxianPower = record.fightValue;
+    this._setRank(record.lv, record.fightValue);
     this.sendNotif(LILIAN_RANK_CHANGED, record);
+  }
+
+  private _setRank(level: number, power: number): void {
+    this.junxian_lev = level;
+    this.junxianPower = power;
+    const name = (cm.junxian?.[level] as { name?: unknown } | undefined)?.name;
+    this.junxianName = typeof name === 'string' && name !== '' ? name : '无';
   }
 }

@@ -17,9 +17,13 @@ export class TianFuData extends DataBase {
   public checkUpgrade(tree: number, position: number): boolean {
     if (this.tfCount <= 0) return false;
     const level = this.tfLvArr.get(position) ?? 0;
-    const table = (cm as unknown as { tianfu?: Record<string, Record<string, Record<string, { condition?: unknown }>>> }).tianfu;
+    const table = (
+      cm as unknown as { tianfu?: Record<string, Record<string, Record<string, { condition?: unknown }>>> }
+    ).tianfu;
     const row = table?.[tree]?.[position]?.[level + 1];
     if (!row) return false;
-    return row.condition === undefined || row.condition === null || row.condition === '' || row.condition === 0;
+    return (
+      row.condition === undefined || row.condition === null || row.condition === '' || row.condition === 0
+    );
   }
 }

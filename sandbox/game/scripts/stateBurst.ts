@@ -1,0 +1,93 @@
+// The hero's state after the world entry: when the game asks to enter the world, the server answers
+// with the entry and then the state a real server sends next (worn equipment, skills, rank, the bag and
+// a few activities), read from sandbox/fixtures/state/ in the order the files list it. Each record is
+// checked against its declaration when the sandbox starts, so a fixture that does not fit names its
+// place instead of reaching the client as a body it would misread.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/boot/net/loginMessages';
+import { Res10002 } from '../../../src/core/net/bagMessages';
+import { Res84006 } from '../../../src/core/net/crossServerMessages';
+import { Res13001 } from '../../../src/core/net/equipMessages';
+import { Res126010 } from '../../../src/core/net/honourBattleMessages';
+import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
+import { Res2002 } from '../../../src/core/net/loginRewardMessages';
+import { Res59003 } from '../../../src/core/net/militaryRankMessages';
+import { Res139009 } from '../../../src/core/net/platformGiftMessages';
+import { Res27009 } from '../../../src/core/net/signInMessages';
+import { Res9002 } from '../../../src/core/net/skillMessages';
+import { Res23025 } from '../../../src/core/net/unionMessages';
+import { encodeFixtureMessage } from '../fixtureMessages';
+import { script as login } from './login';
+import type { MessageDecl } from '../../../src/framework/net/schema';
+import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
+
+const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
+/** The fixture files, in the order their messages are sent. */
+const STATE_FILES = ['hero.json', 'bag.json', 'activities.json'] as const;
+
+/** Every message the burst may carry. */
+export const burstMessages: readonly MessageDecl[] = [
+  Res13001,
+  Res9002,
+  Res59003,
+  Res27009,
+  Res10002,
+  Res2002,
+  Res139009,
+  Res126010,
+  Res165024,
+  Res84006,
+  Res23025,
+  ResInfoMessage,
+];
+
+const byId = new Map(burstMessages.map((decl) => [decl.id, decl]));
+
+/** Reads and checks the burst; throws naming the file and the place of a record that does not fit. */
+export function loadStateBurst(dir = stateDir): ScriptMessage[] {
+  const burst: ScriptMessage[] = [];
+  for (const file of STATE_FILES) {
+    const records = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as Array<{
+      id: number;
+      value: unknown;
+    }>;
+    for (const record of records) {
+      const decl = byId.get(record.id);
+      if (!decl) throw new Error(`${file}: message ${record.id} is not one the state burst declares`);
+      try {
+        encodeFixtureMessage(decl, record.value);
+      } catch (err) {
+        throw new Error(`${file}: ${(err as Error).message}`, { cause: err });
+      }
+      burst.push({ id: record.id, value: record.value });
+    }
+  }
+  return burst;
+}
+
+const burst = loadStateBurst();
+
+function loginEntry(): ScriptExchange {
+  const entry = login.exchanges.find((e) => e.request === ReqEnterGameMessage.id && !e.match);
+  if (!entry) throw new Error('the login script no longer answers the world entry');
+  return entry;
+}
+
+const entry = loginEntry();
+
+export const script: GameScript = {
+  name: 'state burst',
+  messages: [ReqEnterGameMessage, ...burstMessages],
+  exchanges: [
+    {
+      request: ReqEnterGameMessage.id,
+      // An empty match puts this answer before the login script's own: the same world entry, then the state.
+      match: {},
+      reply: (req, session) => {
+        const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
+        return [...enter, ...burst];
+      },
+    },
+  ],
+};

@@ -1,0 +1,23 @@
+import { gd } from '../data/gd';
+import type { IObserver } from '../../framework';
+import type { EquipChangeEntry } from '../player/heroRecords';
+
+/** The change list of a special-ring message, whether it comes bare or inside its record. */
+function changeList(data: unknown): readonly EquipChangeEntry[] {
+  if (Array.isArray(data)) return data as EquipChangeEntry[];
+  return (data as { equipChange?: readonly EquipChangeEntry[] } | null)?.equipChange ?? [];
+}
+
+/** Applies special-equipment messages (module 185) to the hero model. */
+export class TejieControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    switch (code) {
+      case 185008:
+        gd.player.getTjEquip({ equipChange: changeList(data) });
+        break;
+      case 185009:
+        gd.player.changeTjEquip(changeList(data));
+        break;
+    }
+  }
+}
