@@ -4,7 +4,10 @@ import { registerClass } from './framework';
 import { GameEventCenter } from './core/event/GameEventCenter';
 import { KovGame } from './core/KovGame';
 import { Main } from './core/Main';
+import { DataManager } from './core/data/DataManager';
 
 registerClass('Main', Main);
 registerClass('KovGame', KovGame);
 registerClass('GameEventCenter', GameEventCenter);
+// Tools and browser tests read the data models through it.
+registerClass('DataManager', DataManager);

@@ -30,6 +30,7 @@ import { setBaseLayer } from './ui/layerRef';
 import { setGameStage } from './stageRef';
 import { UITypes } from './ui/UITypes';
 import { registerCoreWindows } from './ui/registerCoreWindows';
+import { installControls } from './control/installControls';
 import type { ConfigBootSettings } from './config/configServices';
 import type { IGameEventHandler } from './event/IGameEventHandler';
 import type { GameTimeLogic } from './GameTimeLogic';
@@ -56,7 +57,9 @@ interface ResizeSource {
 /** The stage's events, or null for a stage that sends none. */
 function resizeSource(stage: IGameStage): ResizeSource | null {
   const events = stage as unknown as Partial<ResizeSource>;
-  return typeof events.on === 'function' && typeof events.off === 'function' ? (events as ResizeSource) : null;
+  return typeof events.on === 'function' && typeof events.off === 'function'
+    ? (events as ResizeSource)
+    : null;
 }
 
 function logFrameError(what: string, err: unknown): void {
@@ -134,6 +137,8 @@ export class KovGame implements IGameEventHandler {
     UIManager.create();
     uim.init();
     registerCoreWindows();
+    // The dispatchers listen before the router takes the connection, so no message finds none.
+    installControls();
     // 6: floating notices.
     NoticeManager.create();
     // 7: game states, starting with pre-loading.

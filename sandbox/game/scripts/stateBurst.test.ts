@@ -57,11 +57,13 @@ describe('the sandbox state burst', () => {
     expect(gd.lilian.junxian_lev).toBe(2);
     expect(gd.honourbattle.isopen).toBe(1);
 
-    // One second after the bag: the reroll dot needs no world entry; the free-VIP dot waits for it.
+    // The entry reply opened the world-entered gate, so one second after the burst the full pass has
+    // computed the gated dots too (the free-VIP dot is on until the server's free-reward list arrives).
+    expect(gd.serv.enterComp).toBe(true);
     gd.angler.vipFreeReward = 0;
     engineClock.advance(1000);
     expect(gd.angler.forgeXiLianHint).toBe(true);
-    expect(gd.angler.vipFreeReward).toBe(0);
+    expect(gd.angler.vipFreeReward).toBe(1);
   });
 
   it('a record that does not fit its declaration names its file and place', () => {

@@ -18,6 +18,7 @@ import { HolyLandControl } from './HolyLandControl';
 import { HongbaoControl } from './HongbaoControl';
 import { JuexueControl } from './JuexueControl';
 import { KuafuControl } from './KuafuControl';
+import { LoginControl } from './LoginControl';
 import { LiLianControl } from './LiLianControl';
 import { LingQiControl } from './LingQiControl';
 import { MedalControl } from './MedalControl';
@@ -26,6 +27,7 @@ import { NestControl } from './NestControl';
 import { NoticeControl } from './NoticeControl';
 import { OperControl } from './OperControl';
 import { PvpBattleControl } from './PvpBattleControl';
+import { RoleControl } from './RoleControl';
 import { ShouHuControl } from './ShouHuControl';
 import { SkillControl } from './SkillControl';
 import { SpiritPetControl } from './SpiritPetControl';
@@ -42,6 +44,8 @@ type ControlClass = new () => IObserver;
 
 /** Each dispatcher with the server modules whose message models it observes. */
 const CONTROLS: ReadonlyArray<readonly [string, ControlClass, readonly number[]]> = [
+  ['LoginControl', LoginControl, [1]],
+  ['RoleControl', RoleControl, [211]],
   ['BagControl', BagControl, [10, 72]],
   ['EquipControl', EquipControl, [13, 181]],
   ['ForgeControl', ForgeControl, [12, 13, 55, 119, 180, 187]],

@@ -74,7 +74,7 @@ import { PlayerData } from '../player/PlayerData';
 import { AnglerData } from './AnglerData';
 import { FcmData } from './FcmData';
 import { ServerData } from './ServerData';
-import { gd } from './gd';
+import { gd, type GameData } from './gd';
 
 let instance: DataManager | null = null;
 
@@ -88,6 +88,11 @@ export class DataManager {
   public static get Instance(): DataManager {
     if (!instance) instance = new DataManager();
     return instance;
+  }
+
+  /** The registry this manager fills, for tools that reach the game by class name. */
+  public get registry(): GameData {
+    return gd;
   }
 
   /** Creates every model under its registry name; a second call changes nothing. */

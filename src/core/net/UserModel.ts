@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req1003, Req1017, Req1023, Req1028, userIncomingIds, userMessages } from './userMessages';
+import { Req1003, Req1008, Req1017, Req1023, Req1028, userIncomingIds, userMessages } from './userMessages';
 
 /** Login and role messages inside the game (module 1). */
 export class UserModel extends ModelBase {
@@ -13,6 +13,11 @@ export class UserModel extends ModelBase {
   /** Creates a role: name, sex (1 or 2), career (1 to 3). */
   public send3(roleName: string, sex: number, career: number, callback?: () => void): void {
     this.sendValues(Req1003, [roleName, sex, career], callback);
+  }
+
+  /** Enters the world once the game is loaded; the server confirms with 1006. */
+  public send8(callback?: () => void): void {
+    this.sendValues(Req1008, [], callback);
   }
 
   /** Reports that the game was bookmarked. */

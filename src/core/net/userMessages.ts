@@ -3,6 +3,7 @@
 import { record, request } from '../../framework';
 import {
   ReqCreateRoleMessage,
+  ReqEnterGameMessage,
   ReqTryEnterGameMessage,
   ResCreateRoleMessage,
   ResCreateRoleSuccessMessage,
@@ -19,6 +20,9 @@ export const userIncomingIds = [
 
 /** Role creation from the game's copy of the role screens: name, sex, career. */
 export const Req1003 = ReqCreateRoleMessage;
+
+/** Enters the world once the game is loaded (no fields). */
+export const Req1008 = ReqEnterGameMessage;
 
 /** The bookmark report (no fields). */
 export const Req1017 = request(1017, record('ReqBookmarkMessage', {}));
@@ -37,6 +41,7 @@ export const userMessages = [
   ResCreateRoleSuccessMessage,
   ResTryEnterGameMessage,
   Req1003,
+  Req1008,
   Req1017,
   Req1023,
   Req1028,

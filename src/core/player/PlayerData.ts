@@ -574,12 +574,12 @@ export class PlayerData extends DataBase {
   /** Every setting at login. */
   public setSettingDic(records: ReadonlyArray<{ id: number } & SettingRecord>): void {
     this.settingDic.clear();
-    for (const r of records) this.settingDic.set(r.id, { state: r.state, value: r.value, value2: r.value2 });
+    for (const r of records) this.settingDic.set(r.id, settingOf(r));
   }
 
   /** One setting as the server confirmed it; observers hear 239 with {key}. */
   public updateSetting(id: number, record: SettingRecord): void {
-    this.settingDic.set(id, { state: record.state, value: record.value, value2: record.value2 });
+    this.settingDic.set(id, settingOf(record));
     this.sendNotif(PlayerCode.SettingChanged, { key: id });
   }
 
@@ -731,4 +731,11 @@ export class PlayerData extends DataBase {
       }
     }
   }
+}
+
+/** The stored form of a setting record: its switches and values, without the id. */
+function settingOf(record: SettingRecord): SettingRecord {
+  const stored: SettingRecord = { state: record.state, value: record.value, value2: record.value2 };
+  if (record.state1 !== undefined) stored.state1 = record.state1;
+  return stored;
 }

@@ -46,6 +46,8 @@ export interface ZhuZaiChangeRecord {
 export interface SettingRecord {
   /** The switch; the server sends it as a flag or as 1/0. */
   state: boolean | number;
+  /** The second switch (the fashion page's setting uses it); absent when the server sends none. */
+  state1?: boolean | number;
   value: number;
   value2: number;
 }

@@ -1,3 +1,4 @@
+import { UserModel } from '../net/UserModel';
 import { GameStateId } from './GameStateId';
 import type { GameTimeLogic } from '../GameTimeLogic';
 import type { IGameState } from './IGameState';
@@ -10,6 +11,9 @@ export class WorldState implements IGameState {
 
   public enter(): void {
     console.log('进入游戏世界');
+    // Until the scene enters the world itself, the loaded game asks the server to put the hero in it;
+    // the server's confirmation (1006) marks the world entered.
+    UserModel.ins().send8();
   }
 
   public exit(): void {}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+
+/** An account with a role and no recent logins: it enters the recommended zone at once. */
+const ENTRY = '?userid=statewatcher&platformId=1&qudao=7';
+const ZONE = 1002;
+
+/** What the test reads of the game's data models, through the data manager the game file registers. */
+interface StateView {
+  enterComp: boolean;
+  wornSlots: number[];
+  gold: number;
+  bagEquipIds: number[];
+  rerollDot: boolean;
+}
+
+function readState(page: Page): Promise<StateView | null> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } })
+      .QuorvaneLib;
+    const manager = lib?.getDefinitionByName('DataManager') as
+      { Instance: { registry: Record<string, Record<string, unknown>> } } | undefined;
+    const gd = manager?.Instance.registry;
+    if (!gd?.serv || !gd.player || !gd.bag || !gd.angler) return null;
+    const bag = gd.bag as { getCount(id: number): number; equipList: Array<{ itemId: number }> };
+    return {
+      enterComp: gd.serv.enterComp === true,
+      wornSlots: [...(gd.player.equipInfo as Map<number, unknown>).keys()].sort((a, b) => a - b),
+      gold: bag.getCount(2),
+      bagEquipIds: bag.equipList.map((e) => e.itemId),
+      rerollDot: gd.angler.forgeXiLianHint === true,
+    };
+  });
+}
+
+describe('the hero state after the world entry', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("the game asks to enter the world, and the sandbox's state burst fills the hero, the bag and the red dots", async () => {
+    session = await startSession();
+    const world = session.page.waitForEvent('console', {
+      predicate: (m) => m.text() === '进入游戏世界',
+      timeout: 60_000,
+    });
+    await session.open(ENTRY);
+    await world;
+    await expect
+      .poll(() => readState((session as BrowserSession).page), { timeout: 10_000 })
+      .toEqual({
+        enterComp: true,
+        wornSlots: [1, 2, 3],
+        gold: 888,
+        bagEquipIds: [100101, 120101],
+        rerollDot: true,
+      });
+    const server = session.sandbox.gameServers.servers.get(ZONE);
+    expect(
+      server?.received.some((r) => r.id === 1008),
+      'the client asked to enter the world',
+    ).toBe(true);
+    await session.screenshot('state-after-burst');
+  });
+});
