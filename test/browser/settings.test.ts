@@ -44,6 +44,27 @@ describe('settings window in a real browser', () => {
     await session.screenshot('settings-after');
   });
 
+  it('over the sandbox: a click sends the setting to the game server and shows what it stored', async () => {
+    session = await startSession();
+    const page = session.page;
+    const server = [...session.sandbox.gameServers.servers.values()][0];
+    await session.open(`test/settings.html?port=${server.port}`);
+    await page.waitForFunction(() => window.settingsResult?.ready === true, null, { timeout: 30_000 });
+    const before = (await page.evaluate(() =>
+      JSON.parse(JSON.stringify(window.settingsResult)),
+    )) as SettingsResult;
+    expect(before.boxSelected).toBe(false);
+    await page.mouse.click(before.boxCenter.x, before.boxCenter.y);
+    await page.waitForFunction(() => window.settingsResult?.boxSelected === true, null, { timeout: 5_000 });
+    expect(await page.evaluate(() => window.settingsResult?.state1192)).toBe(true);
+    const sent = server.received
+      .filter((r) => r.id === 211023)
+      .map((r) => r.value as Record<string, unknown>);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ id: 1192, state: true });
+    await session.screenshot('settings-over-sandbox');
+  });
+
   it('types a protection threshold into its field after real clicks and shows the server answer', async () => {
     session = await startSession();
     const page = session.page;

@@ -1,10 +1,14 @@
 // Test-only page: the settings window (uiType 1007) opened through the window manager over the client
-// core's layers, with the text patch installed first. The game server's role module has no model in
-// this build, so a fake role model stands in for the server: it answers each setting request 50 ms
-// later with the setting as the server would store it. The browser test reads `settingsResult`.
+// core's layers, with the text patch installed first. With `?port=` the page opens the game connection
+// to that sandbox game server and the real role model and its dispatcher carry each setting there and
+// back; without it a fake role model answers each request 50 ms later as the server would. The browser
+// test reads `settingsResult`.
 import { TraditionalTextPatch } from '../../src/core/text/TraditionalTextPatch';
 import { engineClock, startEngine } from '../../src/engine';
-import { registerClass } from '../../src/framework';
+import { Connection, MessageRouter, registerClass } from '../../src/framework';
+import { RoleControl } from '../../src/core/control/RoleControl';
+import { RoleModel } from '../../src/core/net/RoleModel';
+import { registerNetModels } from '../../src/core/net/netModels';
 import { DataManager } from '../../src/core/data/DataManager';
 import { gd } from '../../src/core/data/gd';
 import { GENERAL_PAGE_SETTINGS } from '../../src/core/settings/SettingId';
@@ -63,14 +67,25 @@ async function main(): Promise<void> {
   uim.init();
   NoticeManager.create();
   registerSettingsWindows();
-  registerClass(
-    'net.RoleModel',
-    class {
-      public static ins(): unknown {
-        return fakeRoleModel;
-      }
-    },
-  );
+  const port = Number(new URLSearchParams(location.search).get('port'));
+  if (port > 0) {
+    registerNetModels();
+    RoleModel.ins().addObserver(new RoleControl());
+    const connection = new Connection();
+    const opened = new Promise<void>((resolve) => connection.addListener('open', () => resolve()));
+    connection.connect('127.0.0.1', port);
+    await opened;
+    MessageRouter.Instance.attach(connection);
+  } else {
+    registerClass(
+      'net.RoleModel',
+      class {
+        public static ins(): unknown {
+          return fakeRoleModel;
+        }
+      },
+    );
+  }
   gd.player.setSettingDic([
     ...GENERAL_PAGE_SETTINGS.map((id) => ({ id, state: id === 1149 ? 1 : 0, value: -1, value2: -1 })),
     { id: 1140, state: 1, value: 20, value2: 0 },
