@@ -4,9 +4,14 @@ import { uim, UIManager } from '../ui/UIManager';
 import { EnginePatches } from './EnginePatches';
 
 const g = globalThis as Record<string, unknown>;
+/** The lookup the game starts with: the engine's resource table. */
+const tableAlias = EnginePatches.aliasOf;
 
 /** A resource table with two sheets, each loaded through a stand-in loader that records its disposal. */
-async function loadSheets(keys: readonly string[], loaded: readonly string[]): Promise<Map<string, () => void>> {
+async function loadSheets(
+  keys: readonly string[],
+  loaded: readonly string[],
+): Promise<Map<string, () => void>> {
   const destroyed = new Map<string, () => void>();
   resourceManager.setLoader('sheet', (path) => {
     const destroy = vi.fn();
@@ -44,11 +49,35 @@ afterEach(() => {
 describe('image disposal', () => {
   it.each([
     { name: 'WeChat host frees the sheet', vars: { isWX: 1 }, source: 'bag_icon', loaded: true, freed: true },
-    { name: 'test build frees the sheet', vars: { isRvTest: true }, source: 'bag_icon', loaded: true, freed: true },
+    {
+      name: 'test build frees the sheet',
+      vars: { isRvTest: true },
+      source: 'bag_icon',
+      loaded: true,
+      freed: true,
+    },
     { name: 'web build keeps it', vars: {}, source: 'bag_icon', loaded: true, freed: false },
-    { name: 'a kept common sheet stays', vars: { isWX: 1 }, source: 'common_frame', loaded: true, freed: false },
-    { name: 'a source without alias frees nothing', vars: { isWX: 1 }, source: 'loose_png', loaded: true, freed: false },
-    { name: 'a sheet not loaded is left alone', vars: { isWX: 1 }, source: 'bag_icon', loaded: false, freed: false },
+    {
+      name: 'a kept common sheet stays',
+      vars: { isWX: 1 },
+      source: 'common_frame',
+      loaded: true,
+      freed: false,
+    },
+    {
+      name: 'a source without alias frees nothing',
+      vars: { isWX: 1 },
+      source: 'loose_png',
+      loaded: true,
+      freed: false,
+    },
+    {
+      name: 'a sheet not loaded is left alone',
+      vars: { isWX: 1 },
+      source: 'bag_icon',
+      loaded: false,
+      freed: false,
+    },
   ])('$name', async ({ vars, source, loaded, freed }) => {
     g.js_gameVars = vars;
     const keys = ['y_bag-sheet_json', 'y_common-sheet_json'];
@@ -66,6 +95,23 @@ describe('image disposal', () => {
     } else {
       expect(log).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    { source: 'bag_icon', freed: true },
+    { source: 'y_bag-sheet_json#bag_icon', freed: true },
+    { source: 'loose_png', freed: false },
+  ])('by default the resource table names the sheet of $source', async ({ source, freed }) => {
+    g.js_gameVars = { isWX: 1 };
+    EnginePatches.aliasOf = tableAlias;
+    resourceManager.setLoader('sheet', () => Promise.resolve({ destroy: vi.fn() }));
+    resourceManager.addResourceTable({
+      resources: [{ name: 'y_bag-sheet_json', type: 'sheet', url: 'bag.json', subkeys: 'bag_icon,bag_bg' }],
+    });
+    await resourceManager.getResAsync('y_bag-sheet_json');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    new Image({ source }).destroy();
+    expect(resourceManager.isLoaded('y_bag-sheet_json')).toBe(!freed);
   });
 
   it('a failing alias lookup still clears and disposes the image', async () => {

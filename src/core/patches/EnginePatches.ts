@@ -8,7 +8,11 @@ type ImageDestroy = Image['destroy'];
 /** Finds the alias of an image source in the resource configuration: "sheetKey#source", or undefined. */
 export type ImageAliasLookup = (source: string) => string | undefined;
 
-const noAlias: ImageAliasLookup = () => undefined;
+/** The sheet of a frame as the engine's resource table knows it. */
+const tableAlias: ImageAliasLookup = (source) => {
+  const sheet = resourceManager.sheetKeyOf(source);
+  return sheet === undefined ? undefined : sheet + '#' + source;
+};
 const patchLog = new CappedLogger('[patch] ', 50);
 let installed = false;
 
@@ -21,12 +25,8 @@ let installed = false;
  * texture alive.
  */
 export class EnginePatches {
-  /**
-   * The alias table of the resource configuration. The engine's resource manager resolves sheet frames
-   * internally but does not tell which sheet a frame belongs to, so the table is supplied from outside;
-   * until it is, no sheet is freed by image disposal.
-   */
-  public static aliasOf: ImageAliasLookup = noAlias;
+  /** The alias of an image source: by default the sheet that the engine's resource table files it under. */
+  public static aliasOf: ImageAliasLookup = tableAlias;
 
   /** Puts the patches in; later calls do nothing. */
   public static install(): void {
@@ -66,6 +66,6 @@ export class EnginePatches {
 }
 
 onRegistryReset(() => {
-  EnginePatches.aliasOf = noAlias;
+  EnginePatches.aliasOf = tableAlias;
   patchLog.reset();
 });

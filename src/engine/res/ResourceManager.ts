@@ -172,6 +172,15 @@ export class ResourceManager extends EventEmitter {
     return true;
   }
 
+  /**
+   * The key of the sprite sheet that a frame name comes from (a sheet sub-key, or "sheet#frame" /
+   * "sheet.frame"), or undefined when the name is no frame of a known sheet.
+   */
+  public sheetKeyOf(name: string): string | undefined {
+    const found = this._resolve(name);
+    return found && found.frame !== null ? found.key : undefined;
+  }
+
   public hasRes(key: string): boolean {
     return this._resolve(key) !== null;
   }
