@@ -50,6 +50,7 @@ export * from './res/BitmapFont';
 export * from './res/MovieClipData';
 export * from './res/Placeholder';
 export * from './res/ResourceManager';
+export * from './res/loadKtxTexture';
 export * from './movie/MovieClip';
 export * from './sound/SoundService';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Assets } from 'pixi.js';
 import { Button, CheckBox, Image, RadioButton, resourceManager, ToggleButton } from '../../engine';
 import { uim, UIManager } from '../ui/UIManager';
 import { EnginePatches } from './EnginePatches';
@@ -137,5 +138,18 @@ describe('buttons under the mouse', () => {
     { kind: 'RadioButton', make: () => new RadioButton() },
   ])('$kind shows the hand cursor', ({ make }) => {
     expect(make().cursor).toBe('pointer');
+  });
+});
+
+describe('compressed textures', () => {
+  it('a "pvrtc.ktx" resource is decoded by the KTX loader at its versioned address', async () => {
+    const texture = { destroy: vi.fn() };
+    const load = vi.spyOn(Assets, 'load').mockResolvedValue(texture as never);
+    resourceManager.registerVersionController({ getVirtualUrl: (url) => `https://cdn.test/${url}?v=3` });
+    resourceManager.addResourceTable({
+      resources: [{ name: 'hero_ktx', type: 'pvrtc.ktx', url: 'hero.ktx' }],
+    });
+    expect(await resourceManager.getResAsync('hero_ktx')).toBe(texture);
+    expect(load).toHaveBeenCalledWith({ src: 'https://cdn.test/hero.ktx?v=3', parser: 'loadKTX' });
   });
 });

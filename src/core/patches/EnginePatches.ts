@@ -1,4 +1,4 @@
-import { Image, resourceManager } from '../../engine';
+import { Image, loadKtxTexture, resourceManager } from '../../engine';
 import { CappedLogger, onRegistryReset } from '../../framework';
 import { getGameVars, isFlagSet } from '../platform/gameVars';
 import { uim } from '../ui/UIManager';
@@ -23,6 +23,10 @@ let installed = false;
  * other pages, so disposing an image also frees the sprite sheet its frame came from (the kept common
  * sheets excepted); in every build the image lets go of its source, so a disposed image never holds a
  * texture alive.
+ *
+ * Compressed textures: resources of type "pvrtc.ktx" are decoded by the engine's KTX texture loader.
+ *
+ * The hand cursor over every button is the engine's own button behaviour and needs no patch.
  */
 export class EnginePatches {
   /** The alias of an image source: by default the sheet that the engine's resource table files it under. */
@@ -30,6 +34,8 @@ export class EnginePatches {
 
   /** Puts the patches in; later calls do nothing. */
   public static install(): void {
+    // Setting the loader again is harmless, and a reset resource manager has forgotten it.
+    resourceManager.setLoader('pvrtc.ktx', loadKtxTexture);
     if (installed) return;
     installed = true;
     const destroy: ImageDestroy = Image.prototype.destroy;

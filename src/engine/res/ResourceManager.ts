@@ -21,6 +21,8 @@ export interface VersionController {
 
 /** What a loader may use; every address passed here is rewritten by the version controller. */
 export interface LoadContext {
+  /** The address a path is fetched from, after the version controller. */
+  url(path: string): string;
   fetchText(path: string): Promise<string>;
   fetchBinary(path: string): Promise<ArrayBuffer>;
   loadTexture(path: string): Promise<Texture>;
@@ -87,6 +89,7 @@ export class ResourceManager extends EventEmitter {
   public constructor() {
     super();
     this._context = {
+      url: (path) => this._versionController.getVirtualUrl(path),
       fetchText: (path) => this._fetch(path).then((r) => r.text()),
       fetchBinary: (path) => this._fetch(path).then((r) => r.arrayBuffer()),
       loadTexture: (path) => loadImageTexture(this._versionController.getVirtualUrl(path)),

@@ -64,7 +64,17 @@ export interface ResourceTableJson {
   resources: ResourceItemJson[];
 }
 
-export type ResourceType = 'json' | 'text' | 'bin' | 'image' | 'sheet' | 'font' | 'movieclip' | 'sound';
+export type ResourceType =
+  | 'json'
+  | 'text'
+  | 'bin'
+  | 'image'
+  | 'sheet'
+  | 'font'
+  | 'movieclip'
+  | 'sound'
+  /** A GPU-compressed texture in a KTX container; no loader until the game installs `loadKtxTexture`. */
+  | 'pvrtc.ktx';
 
 export const RESOURCE_TYPES: readonly ResourceType[] = [
   'json',
@@ -75,4 +85,5 @@ export const RESOURCE_TYPES: readonly ResourceType[] = [
   'font',
   'movieclip',
   'sound',
+  'pvrtc.ktx',
 ];
