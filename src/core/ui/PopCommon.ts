@@ -4,6 +4,7 @@ import { Logic } from '../utils/Logic';
 import { mum } from './MouseManager';
 import { ncm } from './NoticeManager';
 import { PopUpBase } from './PopUpBase';
+import { disposePage } from './tabs/disposePage';
 import { TabRadioGroup } from './tabs/TabRadioGroup';
 import { UIData } from './UIData';
 import type { Group, Label, UIComponent } from './engineKit';
@@ -173,9 +174,6 @@ export abstract class PopCommon extends PopUpBase {
   private _dropPage(): void {
     const page = this.page;
     this.page = null;
-    if (!page) return;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
+    disposePage(page);
   }
 }

@@ -1,4 +1,5 @@
 import { Logic } from '../utils/Logic';
+import { disposePage } from './tabs/disposePage';
 import { TabRadioGroup } from './tabs/TabRadioGroup';
 import { UIBase } from './UIBase';
 import { UIData } from './UIData';
@@ -137,9 +138,6 @@ export abstract class TabCommon extends UIBase {
   private _dropPage(): void {
     const page = this.page;
     this.page = null;
-    if (!page) return;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
+    disposePage(page);
   }
 }
