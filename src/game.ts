@@ -1,11 +1,13 @@
 // Entry of the game code file: it publishes `Main` by name for the front end to create, and the game
 // objects the front end's page callbacks reach by name once the game runs.
 import { registerClass } from './framework';
+import { composeGame } from './compose';
 import { GameEventCenter } from './core/event/GameEventCenter';
 import { KovGame } from './core/KovGame';
 import { Main } from './core/Main';
 import { DataManager } from './core/data/DataManager';
 
+composeGame();
 registerClass('Main', Main);
 registerClass('KovGame', KovGame);
 registerClass('GameEventCenter', GameEventCenter);

@@ -1,3 +1,4 @@
+import { composeGame } from '../compose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, Stage } from '../engine';
 import { DataManager } from './data/DataManager';
@@ -19,6 +20,9 @@ import { uim, UIManager } from './ui/UIManager';
 import { UIBase } from './ui/UIBase';
 import type { IGameStage } from './IGameStage';
 import type { ILoadingServices } from './state/ILoadingServices';
+
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
 
 const g = globalThis as Record<string, unknown>;
 
@@ -232,16 +236,96 @@ describe('connection loss and the reconnect question', () => {
   });
 
   type Outcome = 'page reload' | 'host reload' | 'reconnect';
-  it.each<{ name: string; answer: number; android: boolean; state: number; blocker: boolean; before: number; outcome: Outcome }>([
-    { name: '刷新游戏', answer: AlertDialog.AGREE, android: false, state: GameStateId.World, blocker: false, before: 0, outcome: 'page reload' },
-    { name: '重 连 in the world', answer: AlertDialog.CANCEL, android: false, state: GameStateId.World, blocker: false, before: 0, outcome: 'reconnect' },
-    { name: 'box closed another way', answer: AlertDialog.CLOSE, android: false, state: GameStateId.World, blocker: false, before: 0, outcome: 'reconnect' },
-    { name: '重 连 outside the world', answer: AlertDialog.CANCEL, android: false, state: GameStateId.NoServer, blocker: false, before: 0, outcome: 'host reload' },
-    { name: '重 连 with window 2000 open', answer: AlertDialog.CANCEL, android: false, state: GameStateId.World, blocker: true, before: 0, outcome: 'host reload' },
-    { name: '重 连 on Android outside the world', answer: AlertDialog.CANCEL, android: true, state: GameStateId.NoServer, blocker: true, before: 0, outcome: 'reconnect' },
-    { name: 'third 重 连', answer: AlertDialog.CANCEL, android: false, state: GameStateId.World, blocker: false, before: 2, outcome: 'reconnect' },
-    { name: 'fourth 重 连', answer: AlertDialog.CANCEL, android: false, state: GameStateId.World, blocker: false, before: 3, outcome: 'page reload' },
-    { name: 'fourth 重 连 on Android', answer: AlertDialog.CANCEL, android: true, state: GameStateId.World, blocker: false, before: 3, outcome: 'page reload' },
+  it.each<{
+    name: string;
+    answer: number;
+    android: boolean;
+    state: number;
+    blocker: boolean;
+    before: number;
+    outcome: Outcome;
+  }>([
+    {
+      name: '刷新游戏',
+      answer: AlertDialog.AGREE,
+      android: false,
+      state: GameStateId.World,
+      blocker: false,
+      before: 0,
+      outcome: 'page reload',
+    },
+    {
+      name: '重 连 in the world',
+      answer: AlertDialog.CANCEL,
+      android: false,
+      state: GameStateId.World,
+      blocker: false,
+      before: 0,
+      outcome: 'reconnect',
+    },
+    {
+      name: 'box closed another way',
+      answer: AlertDialog.CLOSE,
+      android: false,
+      state: GameStateId.World,
+      blocker: false,
+      before: 0,
+      outcome: 'reconnect',
+    },
+    {
+      name: '重 连 outside the world',
+      answer: AlertDialog.CANCEL,
+      android: false,
+      state: GameStateId.NoServer,
+      blocker: false,
+      before: 0,
+      outcome: 'host reload',
+    },
+    {
+      name: '重 连 with window 2000 open',
+      answer: AlertDialog.CANCEL,
+      android: false,
+      state: GameStateId.World,
+      blocker: true,
+      before: 0,
+      outcome: 'host reload',
+    },
+    {
+      name: '重 连 on Android outside the world',
+      answer: AlertDialog.CANCEL,
+      android: true,
+      state: GameStateId.NoServer,
+      blocker: true,
+      before: 0,
+      outcome: 'reconnect',
+    },
+    {
+      name: 'third 重 连',
+      answer: AlertDialog.CANCEL,
+      android: false,
+      state: GameStateId.World,
+      blocker: false,
+      before: 2,
+      outcome: 'reconnect',
+    },
+    {
+      name: 'fourth 重 连',
+      answer: AlertDialog.CANCEL,
+      android: false,
+      state: GameStateId.World,
+      blocker: false,
+      before: 3,
+      outcome: 'page reload',
+    },
+    {
+      name: 'fourth 重 连 on Android',
+      answer: AlertDialog.CANCEL,
+      android: true,
+      state: GameStateId.World,
+      blocker: false,
+      before: 3,
+      outcome: 'page reload',
+    },
   ])('$name -> $outcome', ({ answer, android, state, blocker, before, outcome }) => {
     const h = startGame({ isAdroid: android ? 1 : 0 });
     h.enterState(state);
@@ -303,7 +387,9 @@ describe('KovGame.onResizeHandler', () => {
     const game = KovGame.Instance;
     game.init(makeStage(1136, 700));
     const heard: unknown[] = [];
-    GameEventCenter.Instance.addListener(GameEventId.StageResize, { centerEventHandler: (_c, data) => heard.push(data) });
+    GameEventCenter.Instance.addListener(GameEventId.StageResize, {
+      centerEventHandler: (_c, data) => heard.push(data),
+    });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     game.onResizeHandler();
     expect(game.getStageHeight()).toBe(640);
@@ -323,7 +409,9 @@ describe('stage resize events', () => {
     const stage = new Stage({ scaleMode: 'noScale' });
     KovGame.Instance.init(stage);
     const heard: unknown[] = [];
-    GameEventCenter.Instance.addListener(GameEventId.StageResize, { centerEventHandler: (_c, data) => heard.push(data) });
+    GameEventCenter.Instance.addListener(GameEventId.StageResize, {
+      centerEventHandler: (_c, data) => heard.push(data),
+    });
     return { stage, heard };
   }
 

@@ -283,6 +283,8 @@ export class KovGame implements IGameEventHandler {
       vars: getVars(),
       resolveUrl: (path) => versionController.getVirtualUrl(path),
       sink: configLoadingSink,
+      // The rule statics (usable item kinds and the like) follow from the tables just loaded.
+      initGameRules: () => Logic.init(),
     });
   }
 

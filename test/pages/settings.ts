@@ -3,6 +3,7 @@
 // to that sandbox game server and the real role model and its dispatcher carry each setting there and
 // back; without it a fake role model answers each request 50 ms later as the server would. The browser
 // test reads `settingsResult`.
+import { composeGame } from '../../src/compose';
 import { TraditionalTextPatch } from '../../src/core/text/TraditionalTextPatch';
 import { engineClock, startEngine } from '../../src/engine';
 import { Connection, MessageRouter, registerClass } from '../../src/framework';
@@ -22,6 +23,9 @@ import { NoticeManager } from '../../src/core/ui/NoticeManager';
 import { UIManager, uim } from '../../src/core/ui/UIManager';
 import type { PopCommon } from '../../src/core/ui/PopCommon';
 import type { CheckBox, Container, Label } from '../../src/engine';
+
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
 
 interface SettingsResult {
   ready: boolean;

@@ -87,6 +87,20 @@ export class ConfigManager {
     return this._tables.monster?.[monsterId];
   }
 
+  /**
+   * A loaded table by name, for readers of tables that have no declaration: its records are taken as the
+   * reader's type, so the reader checks every value it uses. Undefined when the table is absent.
+   */
+  public table<V = Readonly<Record<string, unknown>>>(
+    name: string,
+  ): Readonly<Record<string, V | undefined>> | undefined {
+    if (!this._tableNames.has(name)) return undefined;
+    const found: unknown = Reflect.get(this, name);
+    return found !== null && typeof found === 'object'
+      ? (found as Readonly<Record<string, V | undefined>>)
+      : undefined;
+  }
+
   /** Names of the tables stored so far, in the order they first arrived. */
   public get tableNames(): readonly string[] {
     return [...this._tableNames];

@@ -1,11 +1,15 @@
 // Test support for the dispatchers: the registry filled, tables loaded, every dispatcher attached, and
 // messages handed to their models as the router would after decoding. Only tests import it.
+import { composeGame } from '../../compose';
 import { ConfigManager } from '../config/ConfigManager';
 import { DataManager } from '../data/DataManager';
 import { gd } from '../data/gd';
 import { netModules } from '../net/netModels';
 import { installControls } from './installControls';
 import type { ModelBase } from '../../framework';
+
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
 
 /** Fills `gd`, loads the tables and attaches the dispatchers. */
 export function setUpGame(tables: Readonly<Record<string, unknown>> = {}, enterComp = true): void {

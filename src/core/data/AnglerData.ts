@@ -1,11 +1,9 @@
 import { engineClock } from '../../engine';
 import { CappedLogger, DataBase } from '../../framework';
 import { Logic } from '../utils/Logic';
-import { ActivityRiLiRadio } from '../../activities/activity/ActivityRiLiRadio';
-import { ReinPopRadio } from '../../growth/rein/ReinPopRadio';
 import { LATER_CHECKS, PASS_ORDER } from './anglerChecks';
-import * as rules from './anglerRules';
 import { gd } from './gd';
+import { redDotBody } from './redDotRules';
 import type { AnglerFlag, Gate, LaterCheck, PassCheck } from './anglerChecks';
 
 /** Notification: red-dot flags changed. */
@@ -27,6 +25,13 @@ const UI_SEVEN_DAY_LUXURY = 614;
 const UI_THOR = 654;
 const UI_MINGWEN = 574;
 const UI_BOSS_HUB = 549;
+/** Pages the checks gate on: the forge's star (1) and reroll (2) pages, the rebirth window's rebirth (0)
+ * and upgrade (1) pages, the daily page (0) of the daily hall. */
+const FORGE_STAR_PAGE = 1;
+const FORGE_REROLL_PAGE = 2;
+const REIN_PAGE = 0;
+const REIN_UPGRADE_PAGE = 1;
+const DAILY_PAGE = 0;
 /** The world-garden page of the boss hub. */
 const BOSS_WORLD_GARDEN = 5;
 
@@ -187,102 +192,102 @@ export class AnglerData extends DataBase {
   // ---- checks whose rules are given here
 
   public checkForgeReinForceAngler(notify = true): void {
-    this._check('W', UI_FORGE, rules.forgePages.star, 'forgeReinForce', rules.forgeReinForce, notify);
+    this._check('W', UI_FORGE, FORGE_STAR_PAGE, 'forgeReinForce', 'checkForgeReinForceAngler', notify);
   }
 
   public checkForgeCompoundAngler(notify = true): void {
-    this._check('Wc', UI_COMPOUND, 0, 'forgeCompound', rules.forgeCompound, notify);
+    this._check('Wc', UI_COMPOUND, 0, 'forgeCompound', 'checkForgeCompoundAngler', notify);
   }
 
   public checkRoleReinLevelUp(notify = true): void {
-    this._check('W', UI_REIN, ReinPopRadio.zscl, 'role_rein_levelup', rules.roleReinLevelUp, notify);
+    this._check('W', UI_REIN, REIN_UPGRADE_PAGE, 'role_rein_levelup', 'checkRoleReinLevelUp', notify);
   }
 
   public checkReinLianZhi(notify = true): void {
-    this._check('W', UI_REIN, ReinPopRadio.zs, 'role_rein_lianzhi', rules.reinLianZhi, notify);
+    this._check('W', UI_REIN, REIN_PAGE, 'role_rein_lianzhi', 'checkReinLianZhi', notify);
   }
 
   public checkTianFuAngle(notify = true): void {
-    this._check('W', UI_TIANFU, 0, 'skill_tf', rules.tianFu, notify);
+    this._check('W', UI_TIANFU, 0, 'skill_tf', 'checkTianFuAngle', notify);
   }
 
   /** Page 0 of the valley window must be open; then kind 401, else 403 (page 2), else 402 (page 1). */
   public checkYsValleyHint(notify = true): void {
-    this._check('R', UI_YS_VALLEY, 0, 'ysValleyHint', this._ysValleyRule, notify);
+    this._check('R', UI_YS_VALLEY, 0, 'ysValleyHint', 'checkYsValleyHint', notify);
   }
 
   public checkVipStore(notify = true): void {
-    this._check('W', UI_VIP, 1, 'vipLevEnough', rules.vipStore, notify);
+    this._check('W', UI_VIP, 1, 'vipLevEnough', 'checkVipStore', notify);
   }
 
   public checkHefuStore(notify = true): void {
-    this._check('Wn', NO_PAGE, 0, 'hefuLevEnough', rules.hefuStore, notify);
+    this._check('Wn', NO_PAGE, 0, 'hefuLevEnough', 'checkHefuStore', notify);
   }
 
   public checkFuliQDAngler(notify = true): void {
-    this._check('Wc', NO_PAGE, 0, 'fuli_qiandao', rules.fuliQianDao, notify);
+    this._check('Wc', NO_PAGE, 0, 'fuli_qiandao', 'checkFuliQDAngler', notify);
   }
 
   public checkJunXianAngler(notify = true): void {
-    this._check('Wn', NO_PAGE, 0, 'junxian', rules.junXian, notify);
+    this._check('Wn', NO_PAGE, 0, 'junxian', 'checkJunXianAngler', notify);
   }
 
   public checkFreeVipReward(notify = true): void {
-    this._check('W', UI_VIP, 0, 'vipFreeReward', rules.freeVipReward, notify);
+    this._check('W', UI_VIP, 0, 'vipFreeReward', 'checkFreeVipReward', notify);
   }
 
   public checkDailyHint(notify = true): void {
-    this._check('Wn', UI_DAILY, ActivityRiLiRadio.daily, 'dailyHint', rules.dailyHint, notify);
+    this._check('Wn', UI_DAILY, DAILY_PAGE, 'dailyHint', 'checkDailyHint', notify);
   }
 
   public checkForgeXiLian(notify = true): void {
-    this._check('C', UI_FORGE, rules.forgePages.reroll, 'forgeXiLianHint', rules.forgeXiLian, notify);
+    this._check('C', UI_FORGE, FORGE_REROLL_PAGE, 'forgeXiLianHint', 'checkForgeXiLian', notify);
   }
 
   public checkStarArmBuild(notify = true): void {
-    this._check('C', UI_STAR_ARMOUR, 1, 'starArmBuild', rules.starArmBuild, notify);
+    this._check('C', UI_STAR_ARMOUR, 1, 'starArmBuild', 'checkStarArmBuild', notify);
   }
 
   public checkZhuHunHint(notify = true): void {
-    this._check('R', NO_PAGE, 0, 'zhuHunHint', rules.zhuHun, notify);
+    this._check('R', NO_PAGE, 0, 'zhuHunHint', 'checkZhuHunHint', notify);
   }
 
   /** The stone line and the hat line, each lit when the bag holds one of its recipes. */
   public checkLiaoshangOrDouliHint(notify = true): void {
-    this._check('R', NO_PAGE, 0, 'liaoshangHint', this._stoneRule, false);
-    this._check('R', NO_PAGE, 0, 'douliHint', this._hatRule, notify);
+    this._check('R', NO_PAGE, 0, 'liaoshangHint', 'checkLiaoshangOrDouliHint', false);
+    this._check('R', NO_PAGE, 0, 'douliHint', 'checkLiaoshangOrDouliHint', notify, true);
   }
 
   public checkSevenDayLuxury(notify = true): void {
-    this._check('C', UI_SEVEN_DAY_LUXURY, 0, 'sevenDayLuxury', rules.sevenDayLuxury, notify);
+    this._check('C', UI_SEVEN_DAY_LUXURY, 0, 'sevenDayLuxury', 'checkSevenDayLuxury', notify);
   }
 
   /** 1 when the card condition does not hold, else whether the card reward can be taken. */
   public checkcardreward(notify = true): void {
-    this._check('Wc', NO_PAGE, 0, 'cardreward', rules.cardReward, notify);
+    this._check('Wc', NO_PAGE, 0, 'cardreward', 'checkcardreward', notify);
   }
 
   /** While the thor window's page is closed the flag keeps its value. */
   public updateThorEquipHint(notify = true): void {
     if (!Logic.checkOpenLevel(UI_THOR, 0)) return;
-    this._check('C', UI_THOR, 0, 'thorEquip', rules.thorEquip, notify);
+    this._check('C', UI_THOR, 0, 'thorEquip', 'updateThorEquipHint', notify);
   }
 
   public checkMingWenHint(notify = true): void {
-    this._check('W', UI_MINGWEN, 0, 'mingWenHint', rules.mingWen, notify);
+    this._check('W', UI_MINGWEN, 0, 'mingWenHint', 'checkMingWenHint', notify);
   }
 
   public checkWorldGardenBossCan(notify = true): void {
-    this._check('A', UI_BOSS_HUB, BOSS_WORLD_GARDEN, 'worldGardenBossCan', rules.worldGardenBoss, notify);
+    this._check('A', UI_BOSS_HUB, BOSS_WORLD_GARDEN, 'worldGardenBossCan', 'checkWorldGardenBossCan', notify);
   }
 
   public checkForgeNirvanaAngler(notify = true): void {
-    this._check('Wn', NO_PAGE, 0, 'forgeNirvana', rules.forgeNirvana, notify);
+    this._check('Wn', NO_PAGE, 0, 'forgeNirvana', 'checkForgeNirvanaAngler', notify);
   }
 
   /** Whether some bag item can be used now. */
   public checkHasItemCanBeUse(notify = true): void {
-    this._check('Wn', NO_PAGE, 0, 'bag_hasItemCanBeUse', rules.hasItemCanBeUse, notify);
+    this._check('Wn', NO_PAGE, 0, 'bag_hasItemCanBeUse', 'checkHasItemCanBeUse', notify);
   }
 
   /**
@@ -505,8 +510,9 @@ export class AnglerData extends DataBase {
     uiType: number,
     page: number,
     flag: AnglerFlag,
-    rule: () => boolean,
+    check: string,
     notify: boolean,
+    second = false,
   ): void {
     const entered = gd.serv?.enterComp === true;
     if (!entered && gate !== 'C' && gate !== 'A') {
@@ -515,7 +521,7 @@ export class AnglerData extends DataBase {
     }
     const before = this[flag];
     const open = uiType === NO_PAGE || Logic.checkOpenLevel(uiType, page);
-    this._set(flag, open && rule());
+    this._set(flag, open && this._rule(check, second));
     if (!notify) return;
     const changed = this[flag] !== before;
     if (gate === 'W' ? open : gate === 'Wc' ? open && changed : gate === 'C' ? changed : true) this._tell();
@@ -529,6 +535,17 @@ export class AnglerData extends DataBase {
     if (notify) this._tell();
   }
 
+  /** The rule of a check as its subsystem entered it; a check without one stays off. */
+  private _rule(check: string, second: boolean): boolean {
+    const body = redDotBody(check);
+    if (!body) {
+      log.warn(`red-dot check ${check} has no rule`);
+      return false;
+    }
+    const rule = second ? body.rule2 : body.rule;
+    return rule ? rule() : false;
+  }
+
   private _set(flag: AnglerFlag, on: boolean): void {
     const bag = this as unknown as Record<AnglerFlag, number | boolean>;
     bag[flag] = typeof bag[flag] === 'boolean' ? on : on ? 1 : 0;
@@ -538,18 +555,4 @@ export class AnglerData extends DataBase {
     if (this._inPass) this._passTold = true;
     else this.sendNotif(ANGLER_CHANGED);
   }
-
-  private readonly _ysValleyRule = (): boolean => {
-    const boss = gd.boss;
-    if (boss.getYsValleyCount(401) > 0) return true;
-    if (Logic.checkOpenLevel(UI_YS_VALLEY, 2) && boss.getYsValleyCount(403) > 0) return true;
-    return Logic.checkOpenLevel(UI_YS_VALLEY, 1) && boss.getYsValleyCount(402) > 0;
-  };
-
-  private readonly _stoneRule = (): boolean => {
-    if (this.douliList.length === 0) [this.liaoshangList, this.douliList] = rules.readHatAndStoneLines();
-    return rules.compoundLineReady(this.liaoshangList);
-  };
-
-  private readonly _hatRule = (): boolean => rules.compoundLineReady(this.douliList);
 }

@@ -1,9 +1,13 @@
+import { composeGame } from '../../compose';
 import { describe, expect, it } from 'vitest';
 import { configFixtureFiles } from '../../../sandbox/fixtures/config/configFiles';
 import { checkConfigTables } from '../config/checkConfigTables';
 import { dataTableShapes } from '../config/dataTables';
 import { DataManager } from './DataManager';
-import { GD_NAMES, gd } from './gd';
+import { gd } from './gd';
+
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
 
 // The registry names and the model class each must hold, as the rest of the client uses them.
 const REGISTRY: Readonly<Record<string, string>> = {
@@ -90,7 +94,7 @@ describe('DataManager init', () => {
     DataManager.Instance.init();
     const held = gd as unknown as Record<string, { constructor: { name: string }; sendNotif: unknown }>;
     expect(Object.keys(REGISTRY)).toHaveLength(75);
-    expect([...GD_NAMES].sort()).toEqual(Object.keys(REGISTRY).sort());
+    expect(Object.keys(gd).sort()).toEqual(Object.keys(REGISTRY).sort());
     for (const [name, cls] of Object.entries(REGISTRY)) {
       expect(held[name]?.constructor.name, name).toBe(cls);
       expect(typeof held[name].sendNotif, name).toBe('function');

@@ -5,12 +5,13 @@ import { getVars } from '../platform/gameVars';
 import { PlatformManager } from '../platform/PlatformManager';
 import { PopUpBase } from '../ui/PopUpBase';
 import { uim } from '../ui/UIManager';
+import { UITypes } from '../ui/UITypes';
 import { registerDialogSkins } from './dialogSkins';
 import { checkIDCard, filterIdInput } from './idCard';
 import type { EditableText, Group } from '../../engine';
 
 /** uiType of the real-name dialog. */
-export const UI_ANTI_ADDICTION = 527;
+export const UI_ANTI_ADDICTION = UITypes.AntiAddiction;
 
 /**
  * The real-name (anti-addiction) dialog. Verification happens on the platform's own page; the number

@@ -207,11 +207,14 @@ import { yushoupuIncomingIds, yushoupuMessages } from './yushoupuMessages';
 import { ZhuzaiequipModel } from './ZhuzaiequipModel';
 import { zhuzaiequipIncomingIds, zhuzaiequipMessages } from './zhuzaiequipMessages';
 
+/** A message model class: made once through its `ins`. */
+export type NetModelClass = (new () => ModelBase) & Pick<typeof ModelBase, 'ins'>;
+
 /** One server module: its model class, the ids the model registers and the messages it declares. */
 export interface NetModule {
   readonly module: number;
   readonly name: string;
-  readonly model: new () => ModelBase;
+  readonly model: NetModelClass;
   readonly incomingIds: readonly number[];
   readonly messages: readonly MessageDecl[];
 }

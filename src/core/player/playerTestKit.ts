@@ -1,9 +1,13 @@
 // Test support for the hero model: the registry filled, a few configuration rows, and fake role and
 // equipment message models that record their requests. Only tests import it.
+import { composeGame } from '../../compose';
 import { Long, registerClass } from '../../framework';
 import { cm } from '../config/ConfigManager';
 import { DataManager } from '../data/DataManager';
 import { gd } from '../data/gd';
+
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
 
 /** An item row with the columns the hero model reads: kind, name, grade, sub-kind, icon, slot, career. */
 export function itemRow(

@@ -1,3 +1,4 @@
+import { composeGame } from '../../compose';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { DataManager } from '../data/DataManager';
@@ -6,10 +7,17 @@ import { CallBack3 } from '../utils/CallBack3';
 import { AlertDialog } from './AlertDialog';
 import { installStage } from './uiTestKit';
 
+// The game as shipped: every subsystem installs itself when the data models are made.
+composeGame();
+
 /** Server time of the tests: 100.9 s, which counts as 100 whole seconds. */
 const NOW_MS = 100_900;
 
-function openOffer(id: number, overtime: number, withCheckBox = false): { dialog: AlertDialog; answers: number[] } {
+function openOffer(
+  id: number,
+  overtime: number,
+  withCheckBox = false,
+): { dialog: AlertDialog; answers: number[] } {
   const answers: number[] = [];
   const dialog = AlertDialog.showAlertById(id, new CallBack3((answer: number) => void answers.push(answer)))!;
   dialog.overtime = overtime;
@@ -27,12 +35,54 @@ beforeEach(() => {
 
 describe('AlertDialog.lycShow, the delivery-offer countdown', () => {
   it.each([
-    { name: '172 put aside with 60 s left', id: 172, overtime: 160, answer: AlertDialog.CANCEL, check: false, sent: 60 },
-    { name: '185 closed another way', id: 185, overtime: 101, answer: AlertDialog.CLOSE, check: false, sent: 1 },
-    { name: 'put aside with the box ticked', id: 185, overtime: 130, answer: AlertDialog.CANCEL, check: true, sent: 30 },
-    { name: 'agreed: the offer is taken', id: 172, overtime: 160, answer: AlertDialog.AGREE, check: false, sent: null },
-    { name: 'agreed with the box ticked', id: 172, overtime: 160, answer: AlertDialog.AGREE, check: true, sent: null },
-    { name: 'ending this very second', id: 172, overtime: 100, answer: AlertDialog.CANCEL, check: false, sent: null },
+    {
+      name: '172 put aside with 60 s left',
+      id: 172,
+      overtime: 160,
+      answer: AlertDialog.CANCEL,
+      check: false,
+      sent: 60,
+    },
+    {
+      name: '185 closed another way',
+      id: 185,
+      overtime: 101,
+      answer: AlertDialog.CLOSE,
+      check: false,
+      sent: 1,
+    },
+    {
+      name: 'put aside with the box ticked',
+      id: 185,
+      overtime: 130,
+      answer: AlertDialog.CANCEL,
+      check: true,
+      sent: 30,
+    },
+    {
+      name: 'agreed: the offer is taken',
+      id: 172,
+      overtime: 160,
+      answer: AlertDialog.AGREE,
+      check: false,
+      sent: null,
+    },
+    {
+      name: 'agreed with the box ticked',
+      id: 172,
+      overtime: 160,
+      answer: AlertDialog.AGREE,
+      check: true,
+      sent: null,
+    },
+    {
+      name: 'ending this very second',
+      id: 172,
+      overtime: 100,
+      answer: AlertDialog.CANCEL,
+      check: false,
+      sent: null,
+    },
     { name: 'already over', id: 185, overtime: 40, answer: AlertDialog.CANCEL, check: false, sent: null },
     { name: 'another alert', id: 173, overtime: 160, answer: AlertDialog.CANCEL, check: false, sent: null },
   ])('$name -> $sent', ({ id, overtime, answer, check, sent }) => {

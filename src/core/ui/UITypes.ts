@@ -4,10 +4,21 @@ export const UITypes = {
   Loading: 11,
   /** 202: the main-screen frame. */
   MainFrame: 202,
+  /** 527: the real-name (anti-addiction) dialog. */
+  AntiAddiction: 527,
   /** 599: recharge; routed to the recharge entry, never a window. */
   Recharge: 599,
   /** 2000: a window that makes a reconnect reload the game instead. */
   ReloadOnReconnect: 2000,
+  // The server never names the windows below; these numbers are the client's own.
+  /** 9001: the start-of-game chatter board. */
+  ChatterBoard: 9001,
+  /** 9002: the item get-way dialog. */
+  GetWay: 9002,
+  /** 9003-9005: the in-game role windows (sex and career, name only, role slots). */
+  CreateRole: 9003,
+  CreateRole2: 9004,
+  CreateRole3: 9005,
 } as const;
 
 /** Layer-selecting numbers of `MainLayer.getLayerByUIType`. */

@@ -1,0 +1,68 @@
+// What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
+// their server modules and the bodies of its red-dot checks. The composition root runs `installActivities`.
+import { registerControl } from '../core/control/installControls';
+import { registerModel } from '../core/data/gd';
+import { registerRedDotRule } from '../core/data/redDotRules';
+import { ActivityData } from './activity/ActivityData';
+import { FuliControl } from './fuli/FuliControl';
+import { FuliData } from './fuli/FuliData';
+import { GoalVipData } from './goalvip/GoalVipData';
+import { HongbaoControl } from './hongbao/HongbaoControl';
+import { HongbaoData } from './hongbao/HongbaoData';
+import { LimitSurpriseData } from './surprise/LimitSurpriseData';
+import { OperControl } from './oper/OperControl';
+import { OperData } from './oper/OperData';
+import { PassionDropData } from './passiondrop/PassionDropData';
+import { RechargeData } from './recharge/RechargeData';
+import { StoreControl } from './store/StoreControl';
+import { StoreData } from './store/StoreData';
+import { XunBaoControl } from './xunbao/XunBaoControl';
+import { XunBaoData } from './xunbao/XunBaoData';
+import {
+  cardReward,
+  freeVipReward,
+  fuliQianDao,
+  hefuStore,
+  sevenDayLuxury,
+  vipStore,
+} from './activityRedDots';
+
+declare module '../core/data/gd' {
+  interface GameData {
+    activity: ActivityData;
+    fuli: FuliData;
+    goalVipData: GoalVipData;
+    hongbao: HongbaoData;
+    operData: OperData;
+    passiondropData: PassionDropData;
+    recharge: RechargeData;
+    store: StoreData;
+    surprise: LimitSurpriseData;
+    xunbao: XunBaoData;
+  }
+}
+
+/** Registers the models, dispatchers and red-dot rules of activities, welfare, VIP and shops. */
+export function installActivities(): void {
+  registerModel('activity', () => new ActivityData());
+  registerModel('fuli', () => new FuliData());
+  registerModel('goalVipData', () => new GoalVipData());
+  registerModel('hongbao', () => new HongbaoData());
+  registerModel('operData', () => new OperData());
+  registerModel('passiondropData', () => new PassionDropData());
+  registerModel('recharge', () => new RechargeData());
+  registerModel('store', () => new StoreData());
+  registerModel('surprise', () => new LimitSurpriseData());
+  registerModel('xunbao', () => new XunBaoData());
+  registerControl('StoreControl', StoreControl, [16], () => new StoreControl());
+  registerControl('FuliControl', FuliControl, [2, 27, 109], () => new FuliControl());
+  registerControl('OperControl', OperControl, [139], () => new OperControl());
+  registerControl('HongbaoControl', HongbaoControl, [63], () => new HongbaoControl());
+  registerControl('XunBaoControl', XunBaoControl, [11, 31], () => new XunBaoControl());
+  registerRedDotRule('checkVipStore', { rule: vipStore });
+  registerRedDotRule('checkHefuStore', { rule: hefuStore });
+  registerRedDotRule('checkFuliQDAngler', { rule: fuliQianDao });
+  registerRedDotRule('checkFreeVipReward', { rule: freeVipReward });
+  registerRedDotRule('checkcardreward', { rule: cardReward });
+  registerRedDotRule('checkSevenDayLuxury', { rule: sevenDayLuxury });
+}

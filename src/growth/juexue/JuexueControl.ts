@@ -1,0 +1,24 @@
+import { gd } from '../../core/data/gd';
+import type { IObserver } from '../../framework';
+
+/** Applies martial-arts messages (module 80) to the martial-arts model. */
+export class JuexueControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    switch (code) {
+      case 80002:
+        gd.juexue.setInfo(data);
+        gd.angler.checkJuexueAngler();
+        break;
+      case 80005:
+        gd.juexue.resultInfo(data);
+        break;
+      case 80007:
+        gd.juexue.updateLock(data);
+        break;
+      case 80008:
+        gd.juexue.updateInfo(data);
+        gd.angler.checkJuexueAngler();
+        break;
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { gd } from '../../core/data/gd';
+import type { IObserver } from '../../framework';
+
+/** Applies medal messages (module 154) to the medal model. */
+export class MedalControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    switch (code) {
+      case 154001:
+        gd.medal.setMedalInfor(data);
+        gd.angler.checkMedalAngle(true);
+        break;
+      case 154003:
+        gd.medal.updateMedalRewardInfor(data);
+        gd.angler.checkMedalAngle(true);
+        break;
+      case 154005:
+        gd.medal.updateMedalInfor(data);
+        gd.angler.checkMedalAngle(true);
+        break;
+    }
+  }
+}

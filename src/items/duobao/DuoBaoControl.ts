@@ -1,0 +1,28 @@
+import { gd } from '../../core/data/gd';
+import type { IObserver } from '../../framework';
+
+/** Applies treasure-fragment and spirit-treasure messages (module 50). */
+export class DuoBaoControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    const duobao = gd.duobao;
+    switch (code) {
+      case 50002: {
+        const record = data as { fragmentList?: readonly unknown[]; endTime?: number };
+        duobao.suipianData = record.fragmentList ? record.fragmentList.slice() : [];
+        duobao.mianzhanTime = record.endTime ?? 0;
+        gd.angler.checkDuoBaoAngler();
+        duobao.refreshHC();
+        break;
+      }
+      case 50011:
+        duobao.oneGetData = data;
+        break;
+      case 50017:
+        gd.lingbao.changeInfo(data);
+        break;
+      case 50019:
+        gd.lingbao.putOnEquip(data);
+        break;
+    }
+  }
+}

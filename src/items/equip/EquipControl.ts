@@ -1,0 +1,92 @@
+import { cm } from '../../core/config/ConfigManager';
+import { gd } from '../../core/data/gd';
+import { TipsManager } from '../../core/tips/TipsManager';
+import { EquipGridData } from './EquipGridData';
+import type { IObserver, Long } from '../../framework';
+import type { ItemConfig } from '../../core/config/configTables';
+import type { EquipChangeEntry, EquipPieceRecord, GodXuanChangeRecord } from '../../core/player/heroRecords';
+
+/** Tip kind of an equipment tip, shown from the server's request. */
+const TIP_EQUIP = 0;
+const TIP_FROM_SERVER = 4;
+
+/**
+ * Applies worn-equipment (module 13) and soul-forging (181) messages to the hero and forge models.
+ * The reroll results 13034 and 13036 reach the forge dispatcher as well, which applies them: one reroll
+ * is one change of the forge model, told once.
+ */
+export class EquipControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    const player = gd.player;
+    switch (code) {
+      case 13001: {
+        const record = data as { fightPower: number; equipList: ReadonlyArray<EquipPieceRecord | null> };
+        player.equipBasePower = record.fightPower;
+        player.setEquipInfo(record.equipList);
+        this._checkWorn();
+        break;
+      }
+      case 13005: {
+        const record = data as { fightPower: number; equipChange: ReadonlyArray<EquipChangeEntry | null> };
+        player.equipBasePower = record.fightPower;
+        player.changeEquip(record.equipChange);
+        this._checkWorn();
+        break;
+      }
+      case 13015: {
+        const itemId = (data as { itemId: number }).itemId;
+        const grid = new EquipGridData();
+        grid.itemId = itemId;
+        grid.config = (cm.item?.[itemId] as ItemConfig | undefined) ?? null;
+        TipsManager.Instance.showTips(TIP_EQUIP, grid, TIP_FROM_SERVER);
+        break;
+      }
+      case 13019:
+        player.setMhActState(data);
+        break;
+      case 13020:
+        gd.zhuxainpeishi.setZhuxianPeishiEquip(data);
+        break;
+      case 13021:
+        gd.zhuxainpeishi.updateZhuxianPeishiEquip(data);
+        break;
+      case 13023:
+        player.changeGodXuanEquip(data as GodXuanChangeRecord);
+        break;
+      case 13024:
+        player.setGodXuanEquipInfo(data as GodXuanChangeRecord);
+        break;
+      case 13026: {
+        const record = data as { type: number; index: number; lid: Long; itemStarBean?: unknown };
+        if (record.type === 0)
+          player.updateQStarNum({ index: record.index, itemStarBean: record.itemStarBean });
+        else gd.bag.updateQStarNum(record);
+        gd.angler.checkForgeReinForceAngler();
+        break;
+      }
+      case 13030:
+        player.updateMxsHpMp(data);
+        break;
+      case 13032: {
+        const record = data as { index: number; lid: Long; level: number };
+        if (record.index !== 0) player.updateEquipJingLianLv(record);
+        else gd.bag.updateEquipJingLianLv(record);
+        gd.angler.checkForgeRefineAngler();
+        break;
+      }
+      case 181002:
+        gd.forge.updateZhuHunData(data);
+        break;
+      case 181003:
+        gd.forge.setZhuHunData(data);
+        break;
+    }
+  }
+
+  private _checkWorn(): void {
+    const angler = gd.angler;
+    angler.checkForgeReinForceAngler();
+    angler.checkForgeRefineAngler();
+    angler.checkMingWenHint();
+  }
+}

@@ -1,0 +1,99 @@
+// What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
+// their server modules and the bodies of its red-dot checks. The composition root runs `installItems`.
+import { registerControl } from '../core/control/installControls';
+import { gd, registerModel } from '../core/data/gd';
+import { registerRedDotRule } from '../core/data/redDotRules';
+import { AegisData } from './aegis/AegisData';
+import { AwakeEquipData } from './awake/AwakeEquipData';
+import { BagControl } from './bag/BagControl';
+import { BagData } from './bag/BagData';
+import { BaoshiControl } from './baoshi/BaoshiControl';
+import { BaoshiData } from './baoshi/BaoshiData';
+import { DuoBaoControl } from './duobao/DuoBaoControl';
+import { DuoBaoData } from './duobao/DuoBaoData';
+import { EquipControl } from './equip/EquipControl';
+import { EquipTaskData } from './equiptask/EquipTaskData';
+import { ForgeControl } from './forge/ForgeControl';
+import { ForgeData } from './forge/ForgeData';
+import { InsureData } from './insure/InsureData';
+import { LianhunEquipData } from './lianhun/LianhunEquipData';
+import { LingbaoData } from './lingbao/LingbaoData';
+import { MingWenData } from './mingwen/MingWenData';
+import { NiepanData } from './niepan/NiepanData';
+import { ShenXuanData } from './shenxuan/ShenXuanData';
+import { ThorEquipData } from './thor/ThorEquipData';
+import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
+import {
+  compoundLineReady,
+  forgeCompound,
+  forgeNirvana,
+  forgeReinForce,
+  forgeXiLian,
+  hasItemCanBeUse,
+  mingWen,
+  readHatAndStoneLines,
+  starArmBuild,
+  thorEquip,
+  zhuHun,
+} from './itemRedDots';
+
+declare module '../core/data/gd' {
+  interface GameData {
+    aegis: AegisData;
+    awake: AwakeEquipData;
+    bag: BagData;
+    baoshi: BaoshiData;
+    duobao: DuoBaoData;
+    equiptask: EquipTaskData;
+    forge: ForgeData;
+    insure: InsureData;
+    lianhunEq: LianhunEquipData;
+    lingbao: LingbaoData;
+    mingwen: MingWenData;
+    niepan: NiepanData;
+    shenxuan: ShenXuanData;
+    thor: ThorEquipData;
+    zhuxainpeishi: ZhuxianPeishiEquipData;
+  }
+}
+
+/** Registers the models, dispatchers and red-dot rules of items and equipment. */
+export function installItems(): void {
+  registerModel('aegis', () => new AegisData());
+  registerModel('awake', () => new AwakeEquipData());
+  registerModel('bag', () => new BagData());
+  registerModel('baoshi', () => new BaoshiData());
+  registerModel('duobao', () => new DuoBaoData());
+  registerModel('equiptask', () => new EquipTaskData());
+  registerModel('forge', () => new ForgeData());
+  registerModel('insure', () => new InsureData());
+  registerModel('lianhunEq', () => new LianhunEquipData());
+  registerModel('lingbao', () => new LingbaoData());
+  registerModel('mingwen', () => new MingWenData());
+  registerModel('niepan', () => new NiepanData());
+  registerModel('shenxuan', () => new ShenXuanData());
+  registerModel('thor', () => new ThorEquipData());
+  registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
+  registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
+  registerControl('EquipControl', EquipControl, [13, 181], () => new EquipControl());
+  registerControl('ForgeControl', ForgeControl, [12, 13, 55, 119, 180, 187], () => new ForgeControl());
+  registerControl('BaoshiControl', BaoshiControl, [112], () => new BaoshiControl());
+  registerControl('DuoBaoControl', DuoBaoControl, [50], () => new DuoBaoControl());
+  registerRedDotRule('checkForgeReinForceAngler', { rule: forgeReinForce });
+  registerRedDotRule('checkForgeCompoundAngler', { rule: forgeCompound });
+  registerRedDotRule('checkForgeXiLian', { rule: forgeXiLian });
+  registerRedDotRule('checkStarArmBuild', { rule: starArmBuild });
+  registerRedDotRule('checkZhuHunHint', { rule: zhuHun });
+  registerRedDotRule('checkMingWenHint', { rule: mingWen });
+  registerRedDotRule('checkForgeNirvanaAngler', { rule: forgeNirvana });
+  registerRedDotRule('updateThorEquipHint', { rule: thorEquip });
+  registerRedDotRule('checkHasItemCanBeUse', { rule: hasItemCanBeUse });
+  registerRedDotRule('checkLiaoshangOrDouliHint', {
+    rule: () => {
+      const angler = gd.angler;
+      if (angler.douliList.length === 0) [angler.liaoshangList, angler.douliList] = readHatAndStoneLines();
+      return compoundLineReady(angler.liaoshangList);
+    },
+    rule2: () => compoundLineReady(gd.angler.douliList),
+  });
+}

@@ -1,0 +1,72 @@
+// What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
+// their server modules and the bodies of its red-dot checks. The composition root runs `installPve`.
+import { registerControl } from '../core/control/installControls';
+import { registerModel } from '../core/data/gd';
+import { registerRedDotRule } from '../core/data/redDotRules';
+import { BossControl } from './boss/BossControl';
+import { BossData } from './boss/BossData';
+import { CangBaoTuData } from './cangbaotu/CangBaoTuData';
+import { HolyLandControl } from './boss/HolyLandControl';
+import { HonourBattleData } from './honourbattle/HonourBattleData';
+import { InstanceData } from './instance/InstanceData';
+import { KFBiaoCheData } from './kfbiaoche/KFBiaoCheData';
+import { KuafuControl } from './kuafu/KuafuControl';
+import { KuafuData } from './kuafu/KuafuData';
+import { MaterialPartData } from './material/MaterialPartData';
+import { NestControl } from './nest/NestControl';
+import { NestData } from './nest/NestData';
+import { PvpBattleControl } from './honourbattle/PvpBattleControl';
+import { QuestionData } from './question/QuestionData';
+import { TowerControl } from './tower/TowerControl';
+import { TowerData } from './tower/TowerData';
+import { XuanShangData } from './xuanshang/XuanShangData';
+import { YaBiaoControl } from './yabiao/YaBiaoControl';
+import { YaBiaoData } from './yabiao/YaBiaoData';
+import { worldGardenBoss, ysValley } from './pveRedDots';
+
+declare module '../core/data/gd' {
+  interface GameData {
+    boss: BossData;
+    cangbaotu: CangBaoTuData;
+    honourbattle: HonourBattleData;
+    inst: InstanceData;
+    kfBiaoCheData: KFBiaoCheData;
+    kuafu: KuafuData;
+    material: MaterialPartData;
+    nest: NestData;
+    question: QuestionData;
+    tower: TowerData;
+    xuanShang: XuanShangData;
+    yabiao: YaBiaoData;
+  }
+}
+
+/** Registers the models, dispatchers and red-dot rules of bosses, dungeons and competitions. */
+export function installPve(): void {
+  registerModel('boss', () => new BossData());
+  registerModel('cangbaotu', () => new CangBaoTuData());
+  registerModel('honourbattle', () => new HonourBattleData());
+  registerModel('inst', () => new InstanceData());
+  registerModel('kfBiaoCheData', () => new KFBiaoCheData());
+  registerModel('kuafu', () => new KuafuData());
+  registerModel('material', () => new MaterialPartData());
+  registerModel('nest', () => new NestData());
+  registerModel('question', () => new QuestionData());
+  registerModel('tower', () => new TowerData());
+  registerModel('xuanShang', () => new XuanShangData());
+  registerModel('yabiao', () => new YaBiaoData());
+  registerControl('BossControl', BossControl, [73, 30, 158, 162, 174], () => new BossControl());
+  registerControl('NestControl', NestControl, [83], () => new NestControl());
+  registerControl('TowerControl', TowerControl, [54], () => new TowerControl());
+  registerControl('HolyLandControl', HolyLandControl, [164], () => new HolyLandControl());
+  registerControl('KuafuControl', KuafuControl, [84], () => new KuafuControl());
+  registerControl('YaBiaoControl', YaBiaoControl, [105], () => new YaBiaoControl());
+  registerControl(
+    'PvpBattleControl',
+    PvpBattleControl,
+    [126, 144, 148, 149, 165],
+    () => new PvpBattleControl(),
+  );
+  registerRedDotRule('checkYsValleyHint', { rule: ysValley });
+  registerRedDotRule('checkWorldGardenBossCan', { rule: worldGardenBoss });
+}

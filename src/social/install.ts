@@ -1,0 +1,46 @@
+// What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
+// their server modules and the bodies of its red-dot checks. The composition root runs `installSocial`.
+import { registerControl } from '../core/control/installControls';
+import { registerModel } from '../core/data/gd';
+import { AsuramData } from './asuram/AsuramData';
+import { ChatData } from './chat/ChatData';
+import { EmailData } from './email/EmailData';
+import { FriendData } from './friend/FriendData';
+import { GroupControl } from './group/GroupControl';
+import { GroupData } from './group/GroupData';
+import { PaimaiData } from './paimai/PaimaiData';
+import { StallControl } from './stall/StallControl';
+import { StallData } from './stall/StallData';
+import { TradeData } from './trade/TradeData';
+import { UnionControl } from './union/UnionControl';
+import { UnionData } from './union/UnionData';
+
+declare module '../core/data/gd' {
+  interface GameData {
+    asuram: AsuramData;
+    chat: ChatData;
+    email: EmailData;
+    friend: FriendData;
+    group: GroupData;
+    paimai: PaimaiData;
+    stall: StallData;
+    trade: TradeData;
+    union: UnionData;
+  }
+}
+
+/** Registers the models, dispatchers and red-dot rules of guild, social and trade. */
+export function installSocial(): void {
+  registerModel('asuram', () => new AsuramData());
+  registerModel('chat', () => new ChatData());
+  registerModel('email', () => new EmailData());
+  registerModel('friend', () => new FriendData());
+  registerModel('group', () => new GroupData());
+  registerModel('paimai', () => new PaimaiData());
+  registerModel('stall', () => new StallData());
+  registerModel('trade', () => new TradeData());
+  registerModel('union', () => new UnionData());
+  registerControl('UnionControl', UnionControl, [23, 40, 157, 186], () => new UnionControl());
+  registerControl('GroupControl', GroupControl, [101], () => new GroupControl());
+  registerControl('StallControl', StallControl, [42], () => new StallControl());
+}

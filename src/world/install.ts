@@ -1,0 +1,40 @@
+// What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
+// their server modules and the bodies of its red-dot checks. The composition root runs `installWorld`.
+import { registerControl } from '../core/control/installControls';
+import { gd, registerModel } from '../core/data/gd';
+import { ARPGFightControl } from './instance/ARPGFightControl';
+import { ArpgInstanceData } from './instance/ArpgInstanceData';
+import { FunctionOpenControl } from './funcopen/FunctionOpenControl';
+import { FunctionOpenData } from './funcopen/FunctionOpenData';
+import { MapData } from './map/MapData';
+import { SettingData } from './onhook/SettingData';
+import { SprintData } from './sprint/SprintData';
+import { TaskData } from './task/TaskData';
+
+declare module '../core/data/gd' {
+  interface GameData {
+    arpgInst: ArpgInstanceData;
+    funcopen: FunctionOpenData;
+    map: MapData;
+    setting: SettingData;
+    sprint: SprintData;
+    task: TaskData;
+  }
+}
+
+/** Registers the models, dispatchers and red-dot rules of the world. */
+export function installWorld(): void {
+  registerModel('arpgInst', () => new ArpgInstanceData());
+  registerModel('funcopen', () => new FunctionOpenData());
+  registerModel('map', () => new MapData());
+  registerModel('setting', () => new SettingData());
+  registerModel('sprint', () => new SprintData());
+  registerModel('task', () => new TaskData());
+  registerControl('FunctionOpenControl', FunctionOpenControl, [17], () => new FunctionOpenControl());
+  registerControl(
+    'ARPGFightControl',
+    ARPGFightControl,
+    [69, 70],
+    () => new ARPGFightControl(gd.arpgInst, gd.skill),
+  );
+}
