@@ -7,7 +7,30 @@ import tseslint from 'typescript-eslint';
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = path.join(root, 'src');
 const libFolders = ['engine', 'framework'];
-const gameFolders = ['boot', 'core', 'world', 'items', 'growth', 'pve', 'social', 'activities'];
+const subsystemFolders = ['world', 'items', 'growth', 'pve', 'social', 'activities'];
+const gameFolders = ['common', 'boot', 'core', ...subsystemFolders];
+
+/**
+ * The layers of `src/`, lowest first: a folder may import only folders of a lower layer (its own folder
+ * aside). Boot and core share a layer and so never import each other; the subsystems share one and reach
+ * each other's objects through `gd`, so between them only type imports pass. The files directly in
+ * `src/` are the composition root and the bundle entries, above everything.
+ */
+const layerOf = {
+  engine: 0,
+  framework: 1,
+  common: 2,
+  boot: 3,
+  core: 3,
+  ...Object.fromEntries(subsystemFolders.map((f) => [f, 4])),
+};
+const ROOT_LAYER = 5;
+
+/** Layer of a path relative to `src/`: its top folder's, or the root's for a file directly in `src/`. */
+function layerOfPath(rel) {
+  const top = rel.split(path.sep)[0].replace(/\.ts$/, '');
+  return layerOf[top] ?? ROOT_LAYER;
+}
 
 /**
  * Modules that a library's index re-exports whole (`export * from './x'`): importing one of them directly
@@ -47,9 +70,24 @@ const layers = {
         const isLib = libFolders.includes(own);
         const isGame = gameFolders.includes(own);
         const isTest = /\.test\.ts$/.test(file);
+        // Test files and test kits may boot the game through the composition root.
+        const isTestSupport = isTest || /TestKit\.ts$/.test(file);
+        const ownRel = path.relative(src, file);
+        const ownLayer = ownRel.startsWith('..') ? null : layerOfPath(ownRel);
         function check(node, specifier, typeOnly) {
           const hit = srcFolderOf(file, specifier);
           if (!hit) return;
+          if (ownLayer !== null && ownLayer >= 2 && ownLayer < ROOT_LAYER && hit.top !== own) {
+            const targetLayer = layerOfPath(hit.rel);
+            const rootForTests = targetLayer === ROOT_LAYER && isTestSupport;
+            const peerType = ownLayer === 4 && targetLayer === 4 && typeOnly;
+            if (targetLayer >= ownLayer && !rootForTests && !peerType) {
+              context.report({
+                node,
+                message: `src/${own} must not import src/${hit.top} (${specifier}): imports go down the layers only.`,
+              });
+            }
+          }
           if (isLib && gameFolders.includes(hit.top)) {
             context.report({ node, message: `src/${own} must not import game code (${specifier}).` });
           }

@@ -18,7 +18,7 @@ const { DataManager } = await import('../src/core/data/DataManager');
 const { gd } = await import('../src/core/data/gd');
 const { AnglerData } = await import('../src/core/data/AnglerData');
 const { PASS_ORDER } = await import('../src/core/data/anglerChecks');
-const { EquipGridData } = await import('../src/items/equip/EquipGridData');
+const { EquipGridData } = await import('../src/core/player/EquipGridData');
 const { Logic } = await import('../src/core/utils/Logic');
 
 const BAG_ITEMS = 300;

@@ -1,5 +1,5 @@
 // Writes the simplified-to-traditional character table that the text patch converts with, from the
-// character dictionary of the `opencc-js` package, into src/core/text/traditionalPairs.ts.
+// character dictionary of the `opencc-js` package, into src/common/text/traditionalPairs.ts.
 //   tsx scripts/buildTraditionalTable.ts
 // The table keeps one-character pairs only: a simplified character of the GB2312 set whose standard
 // traditional form is a single, different character, both inside U+4E00..U+9F9F so that the patch can
@@ -9,7 +9,7 @@ import path from 'node:path';
 import * as OpenCC from 'opencc-js';
 
 const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-export const TABLE_PATH = path.join(projectRoot, 'src/core/text/traditionalPairs.ts');
+export const TABLE_PATH = path.join(projectRoot, 'src/common/text/traditionalPairs.ts');
 
 const CJK_FIRST = 0x4e00;
 const CJK_LAST = 0x9f9f;

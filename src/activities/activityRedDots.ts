@@ -4,8 +4,8 @@ import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { mergeSellerId } from '../core/player/vipRules';
 import { Logic } from '../core/utils/Logic';
-import { ActivityTimeUtil } from './activity/ActivityTimeUtil';
-import type { ActivityTimeFields } from './activity/ActivityTimeUtil';
+import { ActivityTimeUtil } from '../core/utils/ActivityTimeUtil';
+import type { ActivityTimeFields } from '../core/utils/ActivityTimeUtil';
 
 type Row = Readonly<Record<string, unknown>>;
 type Level<V> = Readonly<Record<string, V | undefined>>;

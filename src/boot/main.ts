@@ -1,5 +1,5 @@
 // Entry of the front-end bundle: the boot page's script, and the engine start that `run` asks for.
-import { TraditionalTextPatch } from '../core/text/TraditionalTextPatch';
+import { TraditionalTextPatch } from '../common/text/TraditionalTextPatch';
 import { StageScaleMode, startEngine } from '../engine';
 import { canvasScaleFactor } from './page/canvasScaleFactor';
 import { installBootPage } from './page/bootPage';

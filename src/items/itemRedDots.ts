@@ -4,7 +4,7 @@
 import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { Logic } from '../core/utils/Logic';
-import type { EquipGridData } from './equip/EquipGridData';
+import type { EquipGridData } from '../core/player/EquipGridData';
 
 type Row = Readonly<Record<string, unknown>>;
 type Level<V> = Readonly<Record<string, V | undefined>>;

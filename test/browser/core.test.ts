@@ -7,7 +7,7 @@ import { hashedName, type ReleaseManifest } from '../../scripts/release';
 import { Res10003 } from '../../src/core/net/bagMessages';
 import { messageKey } from '../../src/framework/net/codegen/codecRuntime';
 import { builtClient, startSession, type BrowserSession } from './harness';
-import { TraditionalConverter } from '../../src/core/text/TraditionalConverter';
+import { TraditionalConverter } from '../../src/common/text/TraditionalConverter';
 
 // The page shows every text in traditional characters; what the game draws is compared in that form.
 const shown = (text: string): string => new TraditionalConverter().convert(text);

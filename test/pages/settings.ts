@@ -4,7 +4,7 @@
 // back; without it a fake role model answers each request 50 ms later as the server would. The browser
 // test reads `settingsResult`.
 import { composeGame } from '../../src/compose';
-import { TraditionalTextPatch } from '../../src/core/text/TraditionalTextPatch';
+import { TraditionalTextPatch } from '../../src/common/text/TraditionalTextPatch';
 import { engineClock, startEngine } from '../../src/engine';
 import { Connection, MessageRouter, registerClass } from '../../src/framework';
 import { RoleControl } from '../../src/core/control/RoleControl';

@@ -13,7 +13,7 @@ import {
   ResLoginMessage,
   ResTryEnterGameMessage,
   ResVersionErrorMessage,
-} from '../../../src/boot/net/loginMessages';
+} from '../../../src/common/net/loginMessages';
 import { createdRoles, randomRoleName, startsWithoutRole, type SandboxRole } from '../../fixtures/boot/roles';
 import type { GameScript, ScriptRequest, ScriptSession } from '../script';
 

@@ -8,7 +8,7 @@ import {
   ResCreateRoleSuccessMessage,
   ResErrorMessage,
   ResRandomNameMessage,
-} from '../../../src/boot/net/loginMessages';
+} from '../../../src/common/net/loginMessages';
 import {
   createdRoles,
   nameRefusal,

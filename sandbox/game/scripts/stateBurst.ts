@@ -5,7 +5,7 @@
 // place instead of reaching the client as a body it would misread.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/boot/net/loginMessages';
+import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/common/net/loginMessages';
 import { Res10002 } from '../../../src/core/net/bagMessages';
 import { Res84006 } from '../../../src/core/net/crossServerMessages';
 import { Res13001 } from '../../../src/core/net/equipMessages';

@@ -33,7 +33,7 @@ import {
   ReqRandomNameMessage,
   ReqTemporaryRoleMessage,
   ReqTryEnterGameMessage,
-} from './loginMessages';
+} from '../../common/net/loginMessages';
 
 /** What the login handling shows and where it leads; the front end's scenes implement it. */
 export interface LoginScreens {

@@ -25,7 +25,7 @@ import {
   ResLoginMessage,
   ResTryEnterGameMessage,
   ResVersionErrorMessage,
-} from './loginMessages';
+} from '../../common/net/loginMessages';
 import type { LoginScreens } from './QufuMessageHandler';
 
 class FakeSocket implements WebSocketLike {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../data/gd';
-import { EquipGridData } from '../../items/equip/EquipGridData';
+import { EquipGridData } from '../player/EquipGridData';
 import { ncm } from '../ui/NoticeManager';
 import { uim } from '../ui/UIManager';
 import { countCode, deliver, itemRow, setUpGame } from './controlTestKit';

@@ -5,7 +5,7 @@ import {
   ResErrorMessage,
   ResInfoMessage,
   ResWarnMessage,
-} from '../../boot/net/loginMessages';
+} from '../../common/net/loginMessages';
 
 /** Every id the model registers. */
 export const noticeIncomingIds = [7001, 7002, 7003, 7004] as const;

@@ -11,7 +11,7 @@ import {
   ResRandomNameMessage,
   ResTryEnterGameMessage,
   ResVersionErrorMessage,
-} from '../../boot/net/loginMessages';
+} from '../../common/net/loginMessages';
 
 /** Every id the model registers. */
 export const userIncomingIds = [

@@ -1,4 +1,4 @@
-import type { EquipGridData } from '../../items/equip/EquipGridData';
+import type { EquipGridData } from './EquipGridData';
 
 /** The pieces of one special equipment line of a hero, and their summed power. */
 export class EquipsAllVo {

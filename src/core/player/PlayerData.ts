@@ -23,7 +23,7 @@ import { changeShiQuSet, checkPinkuUp, checkShowDropName } from './pickupFilters
 import { PlayerCode } from './PlayerCode';
 import { sendSettingChange, sendWearEquip } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
-import { EquipGridData } from '../../items/equip/EquipGridData';
+import { EquipGridData } from './EquipGridData';
 import type { ItemConfig, ShiquConfig } from '../config/configTables';
 import type { ShiquSwitch } from './pickupFilters';
 import type {

@@ -1,6 +1,6 @@
 // Applying the equipment change lists of the hero's lines to the worn-piece dictionaries.
 import { cm } from '../config/ConfigManager';
-import { EquipGridData } from '../../items/equip/EquipGridData';
+import { EquipGridData } from './EquipGridData';
 import type { ItemConfig } from '../config/configTables';
 import type { EquipChangeEntry, EquipPieceRecord } from './heroRecords';
 

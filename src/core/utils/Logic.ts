@@ -1,6 +1,6 @@
 import { resourceManager } from '../../engine';
 import { CappedLogger, onRegistryReset } from '../../framework';
-import { ActivityTimeUtil } from '../../activities/activity/ActivityTimeUtil';
+import { ActivityTimeUtil } from './ActivityTimeUtil';
 import { cm } from '../config/ConfigManager';
 import { ruleTables } from '../config/ruleTables';
 import { Capability } from '../platform/Capability';

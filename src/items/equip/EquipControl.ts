@@ -1,7 +1,7 @@
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { TipsManager } from '../../core/tips/TipsManager';
-import { EquipGridData } from './EquipGridData';
+import { EquipGridData } from '../../core/player/EquipGridData';
 import type { IObserver, Long } from '../../framework';
 import type { ItemConfig } from '../../core/config/configTables';
 import type { EquipChangeEntry, EquipPieceRecord, GodXuanChangeRecord } from '../../core/player/heroRecords';

@@ -1,6 +1,6 @@
 import { DataBase } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
-import type { EquipGridData } from '../equip/EquipGridData';
+import type { EquipGridData } from '../../core/player/EquipGridData';
 
 /** Notification: the strengthening state arrived (data: the record). */
 export const FORGE_REINFORCE_INFO = 137;

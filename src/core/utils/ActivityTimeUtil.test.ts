@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useModels } from '../../core/rules/ruleTestKit';
+import { useModels } from '../rules/ruleTestKit';
 import { ActivityTimeUtil } from './ActivityTimeUtil';
 import type { ActivityTimeFields } from './ActivityTimeUtil';
 

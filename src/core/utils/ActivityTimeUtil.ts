@@ -1,6 +1,6 @@
-import { DateUtil } from '../../core/utils/DateUtil';
-import { dictValues, ruleModels } from '../../core/rules/ruleModels';
-import type { AnnouncedWindow, ServerView } from '../../core/rules/ruleModels';
+import { DateUtil } from './DateUtil';
+import { dictValues, ruleModels } from '../rules/ruleModels';
+import type { AnnouncedWindow, ServerView } from '../rules/ruleModels';
 
 /** The time-rule fields of an activity row, read leniently (tables carry numbers as texts in places). */
 export interface ActivityTimeFields {

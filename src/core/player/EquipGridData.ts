@@ -1,5 +1,5 @@
 import type { Long } from '../../framework';
-import type { ItemConfig } from '../../core/config/configTables';
+import type { ItemConfig } from '../config/configTables';
 
 /** The grid value of a worn equipment piece; the equipment feature adds its cells and tips. */
 export class EquipGridData {
