@@ -20,7 +20,7 @@ describe('the login and role dispatchers inside the game', () => {
 
   it.each([
     { state1: true, kept: true },
-    { state1: undefined, kept: undefined },
+    { state1: false, kept: false },
   ])(
     'a setting answer (second switch $state1) is stored whole and announced with its key',
     ({ state1, kept }) => {

@@ -1,12 +1,16 @@
 // Test support for the dispatchers: the registry filled, tables loaded, every dispatcher attached, and
-// messages handed to their models as the router would after decoding. Only tests import it.
+// messages encoded by their declarations and pushed through the game's router, so a message that has no
+// declaration, or a record that does not fit it, fails here as it would on the wire. Only tests import it.
 import { composeGame } from '../../compose';
 import { ConfigManager } from '../config/ConfigManager';
 import { DataManager } from '../data/DataManager';
 import { gd } from '../data/gd';
+import { laterFormatOwner } from '../net/laterFormats';
 import { netModules } from '../net/netModels';
 import { installControls } from './installControls';
-import type { ModelBase } from '../../framework';
+import { blankRecord, compileEncoder, MessageRouter, Output } from '../../framework';
+import type { MessageDecl } from '../../framework';
+import type { NetModule } from '../net/netModels';
 
 // The game as shipped: every subsystem installs itself when the data models are made.
 composeGame();
@@ -19,12 +23,52 @@ export function setUpGame(tables: Readonly<Record<string, unknown>> = {}, enterC
   gd.serv.enterComp = enterComp;
 }
 
-/** Delivers a decoded message to the observers of its module's model. */
-export function deliver(id: number, value?: unknown): void {
+/** The declaration of an incoming id, from its module's message model. */
+function declarationOf(id: number): { decl: MessageDecl; model: NetModule['model'] } {
   const module = Math.floor(id / 1000);
   const entry = netModules.find((m) => m.module === module);
   if (!entry) throw new Error(`no model for ${id}`);
-  (entry.model as unknown as { ins(): ModelBase }).ins().sendNotif(id, value);
+  const decl = entry.messages.find((m) => m.id === id && m.direction === 'in');
+  if (!decl) throw new Error(`message ${id} has no declaration`);
+  return { decl, model: entry.model };
+}
+
+/** A record with the declaration's blank values under the fields the test gives. */
+function filled(decl: MessageDecl, value: unknown): unknown {
+  if (decl.body.shape !== 'fields' || value === null || typeof value !== 'object' || Array.isArray(value))
+    return value;
+  return { ...blankRecord(decl.body.record), ...value };
+}
+
+/**
+ * Encodes a message record by its declaration into a frame body and hands it to the game's router, which
+ * decodes it into the model that registered the id; the model's observers (the dispatchers) receive it.
+ */
+export function deliver(id: number, value?: unknown): void {
+  const { decl, model } = declarationOf(id);
+  model.ins();
+  const out = new Output();
+  compileEncoder(decl)(out, filled(decl, value));
+  MessageRouter.Instance.receive(id, out.toBytes());
+}
+
+/** Hands raw frame bytes of an id to the game's router, as a hostile or broken server might send them. */
+export function deliverBytes(id: number, body: Uint8Array): void {
+  declarationOf(id).model.ins();
+  MessageRouter.Instance.receive(id, body);
+}
+
+/**
+ * Hands a record past the decoder, for an id whose format its feature has not declared yet: the id must
+ * be on the list of formats declared later, so a row written this way fails once the format exists and
+ * must then go through `deliver`.
+ */
+export function deliverUndeclared(id: number, value?: unknown): void {
+  if (laterFormatOwner(id) === undefined) throw new Error(`message ${id} is declared: use deliver`);
+  const module = Math.floor(id / 1000);
+  const entry = netModules.find((m) => m.module === module);
+  if (!entry) throw new Error(`no model for ${id}`);
+  entry.model.ins().sendNotif(id, value);
 }
 
 /** Counts the notifications of one code on a model. */

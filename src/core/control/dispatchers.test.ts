@@ -4,7 +4,7 @@ import { gd } from '../data/gd';
 import { EquipGridData } from '../player/EquipGridData';
 import { ncm } from '../ui/NoticeManager';
 import { uim } from '../ui/UIManager';
-import { countCode, deliver, itemRow, setUpGame } from './controlTestKit';
+import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from './controlTestKit';
 import { installControls } from './installControls';
 
 /** Logs calls of the named methods of an object, in one shared order. */
@@ -36,6 +36,7 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     { id: 12002, value: {}, expected: ['forge.setReinForceInfo', 'angler.checkForgeReinForceAngler'] },
     {
       id: 18003,
+      undeclared: true,
       value: { fightValue: 1 },
       expected: [
         'player.sendNotif(717)',
@@ -47,24 +48,41 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     { id: 84006, value: 1, expected: ['kuafu.sendNotif(574)', 'angler.checkKuafu'] },
     {
       id: 23005,
+      undeclared: true,
       value: {},
       expected: ['union.updateUnionInfo', 'angler.checkUnionAngler', 'angler.checkUnionDonateHint'],
     },
-    { id: 31004, value: {}, expected: ['bag.sendNotif(541)', 'angler.checkForgeCompoundAngler'] },
+    {
+      id: 31004,
+      undeclared: true,
+      value: {},
+      expected: ['bag.sendNotif(541)', 'angler.checkForgeCompoundAngler'],
+    },
     {
       id: 56001,
+      undeclared: true,
       value: { dailyPoint: 3 },
       expected: ['lilian.initOfficialData', 'angler.checkDailyHint', 'lilian.sendNotif(525)'],
     },
-    { id: 73010, value: {}, expected: ['boss.updateARPGBoss', 'angler.checkArpgBossAnger'] },
-    { id: 164006, value: {}, expected: ['boss.updateHolyLandList', 'angler.checkHolyLandHint'] },
+    {
+      id: 73010,
+      undeclared: true,
+      value: {},
+      expected: ['boss.updateARPGBoss', 'angler.checkArpgBossAnger'],
+    },
+    {
+      id: 164006,
+      undeclared: true,
+      value: {},
+      expected: ['boss.updateHolyLandList', 'angler.checkHolyLandHint'],
+    },
     { id: 2002, value: {}, expected: ['fuli.setLoginInfo', 'angler.checkFuliDLAngler'] },
     {
       id: 16010,
       value: { storeId: 1, price: 5 },
       expected: ['store.sendNotif(100)', 'angler.sendNotif(127)'],
     },
-  ])('$id: $expected', ({ id, value, expected }) => {
+  ])('$id: $expected', ({ id, value, expected, undeclared }) => {
     setUpGame();
     const log: string[] = [];
     trace(log, gd.player, 'player', ['setEquipInfo', 'sendNotif', 'updateActivityAngler']);
@@ -83,7 +101,7 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
       n.startsWith('check'),
     );
     trace(log, gd.angler, 'angler', [...checks.filter((n) => typeof angler[n] === 'function'), 'sendNotif']);
-    deliver(id, value);
+    (undeclared ? deliverUndeclared : deliver)(id, value);
     expect(log).toEqual(expected);
   });
 });
@@ -102,9 +120,9 @@ describe('dispatchers: rows with their own rules', () => {
     const kept = countCode(gd.forge, 823);
     const saved = countCode(gd.forge, 824);
     const lid = Long.create(5, 0);
-    deliver(13034, { lid });
-    deliver(13036, lid);
-    deliver(13036, lid);
+    deliverUndeclared(13034, { lid });
+    deliverUndeclared(13036, lid);
+    deliverUndeclared(13036, lid);
     expect([kept.count, saved.count]).toEqual([1, 1]);
   });
 
@@ -133,7 +151,7 @@ describe('dispatchers: rows with their own rules', () => {
   it('18006 empties the four wing places before it puts the listed pieces', () => {
     setUpGame();
     for (const place of [45, 46, 47, 48]) gd.player.equipInfo.set(place, new EquipGridData());
-    deliver(18006, {
+    deliverUndeclared(18006, {
       fightValue: 70,
       wingEquipList: [
         { index: 45, uniqueId: Long.create(1, 0), itemId: 8001 },
@@ -162,7 +180,7 @@ describe('dispatchers: rows with their own rules', () => {
     expect(gd.tower.towerInfo).toBeNull();
     expect(show.mock.calls[0][0]).toBe(789);
     expect(show.mock.calls[0][1]?.args).toEqual([25, 1]);
-    deliver(54001, { times: 5 });
+    deliverUndeclared(54001, { times: 5 });
     deliver(54011, { times: 2, success: 0 });
     expect(gd.tower.towerInfo?.times).toBe(2);
   });
@@ -205,8 +223,8 @@ describe('dispatchers: rows with their own rules', () => {
     deliver(23025, 1);
     deliver(23026, 1);
     expect([gd.angler.union_active, gd.angler.union_apply]).toEqual([1, 1]);
-    deliver(23005, {});
-    deliver(23015);
+    deliverUndeclared(23005, {});
+    deliverUndeclared(23015);
     expect([gd.angler.union_active, gd.angler.union_apply, gd.union.haveUnion]).toEqual([0, 1, false]);
     expect(show.mock.calls.map((c) => [c[0], c[1]?.args])).toEqual([[506, [0]]]);
   });

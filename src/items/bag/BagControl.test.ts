@@ -3,7 +3,7 @@ import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { installStage, RecordingWindow, bindWindow } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from '../../core/control/controlTestKit';
 
 function piece(itemId: number, n = 1, count = 1): Record<string, unknown> {
   return {
@@ -66,10 +66,10 @@ describe('BagControl windows and other models', () => {
     installStage();
     bindWindow(832, RecordingWindow);
     const refreshed = countCode(gd.bag, 800);
-    deliver(10041, { boxId: 1 });
+    deliverUndeclared(10041, { boxId: 1 });
     const view = uim.getUI(832);
     expect(view?.opd?.data).toEqual({ boxId: 1 });
-    deliver(10041, { boxId: 2 });
+    deliverUndeclared(10041, { boxId: 2 });
     expect(refreshed.count).toBe(1);
     expect(uim.getUI(832)).toBe(view);
   });

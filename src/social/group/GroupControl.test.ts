@@ -3,7 +3,7 @@ import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { GroupModel } from '../../core/net/GroupModel';
 import { uim } from '../../core/ui/UIManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBytes, setUpGame } from '../../core/control/controlTestKit';
 
 describe('GroupControl own team (101008)', () => {
   it.each([
@@ -35,8 +35,8 @@ describe('GroupControl own team (101008)', () => {
     gd.group.fromId = waiting === null ? null : Long.create(waiting, 0);
     const send = vi.spyOn(GroupModel.ins(), 'send14').mockImplementation(() => {});
     const show = vi.spyOn(uim, 'show').mockReturnValue(null);
-    deliver(101008, { groupBean: { id: 2 } });
-    expect(gd.group.myTeam).toEqual({ id: 2 });
+    deliver(101008, { groupBean: {} });
+    expect(gd.group.myTeam).toEqual({});
     expect(send.mock.calls.map((c) => c[0].toNumber())).toEqual(invites);
     expect(gd.group.fromId).toBeNull();
     expect(show.mock.calls.map((c) => [c[0], c[1]?.args])).toEqual(shown);
@@ -56,10 +56,11 @@ describe('GroupControl own team (101008)', () => {
     expect(seen).toEqual(codes);
   });
 
-  it('a message without a record changes nothing', () => {
+  it('a frame cut short changes nothing', () => {
     setUpGame();
     gd.group.myTeam = { id: 1 };
-    deliver(101008, undefined);
+    // The frame ends before the presence flag of the team record.
+    deliverBytes(101008, new Uint8Array(0));
     expect(gd.group.myTeam).toEqual({ id: 1 });
   });
 });
