@@ -81,7 +81,9 @@ const layers = {
             const targetLayer = layerOfPath(hit.rel);
             const rootForTests = targetLayer === ROOT_LAYER && isTestSupport;
             const peerType = ownLayer === 4 && targetLayer === 4 && typeOnly;
-            if (targetLayer >= ownLayer && !rootForTests && !peerType) {
+            // The front end is a bundle of its own: game code that imported it would carry a second copy.
+            const intoFrontEnd = hit.top === 'boot';
+            if ((targetLayer >= ownLayer || intoFrontEnd) && !rootForTests && !peerType) {
               context.report({
                 node,
                 message: `src/${own} must not import src/${hit.top} (${specifier}): imports go down the layers only.`,
