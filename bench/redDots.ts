@@ -2,17 +2,16 @@
 // items, ten worn pieces, tables of a few hundred rows each), against the same pass with every check
 // stubbed to false, which leaves the cost of the pass itself. Goal: a full pass within 2 ms.
 // Run with `npm run bench redDots`. Prints, never fails.
-import { composeGame } from '../src/compose';
 import { performance } from 'node:perf_hooks';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
 
 // The engine barrel loads PixiJS, which looks at `navigator` as it loads; Node 20 has none.
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
 }
 const { Long } = await import('../src/framework');
+// The game as shipped: every subsystem installs itself when the data models are made.
+const { composeGame } = await import('../src/compose');
+composeGame();
 const { ConfigManager } = await import('../src/core/config/ConfigManager');
 const { DataManager } = await import('../src/core/data/DataManager');
 const { gd } = await import('../src/core/data/gd');
