@@ -116,6 +116,7 @@ describe('Label layout', () => {
 
   it.each([
     { name: 'Latin words move whole to the next line', text: 'alpha beta gamma delta', width: 110 },
+    { name: 'a space at the break hangs at the line end', text: 'ab cd ef gh ij', width: 24 },
     { name: 'CJK text breaks between any two characters', text: '是否重新连接是否重新连接', width: 100 },
     { name: 'a word wider than the line is broken', text: 'abcdefghijklmnopqrstuvwxyz', width: 90 },
   ])('rich text wraps like plain text: $name', ({ text, width }) => {
@@ -124,6 +125,8 @@ describe('Label layout', () => {
     const runs = shownRuns(rich).map((r) => r.text);
     expect(runs.join('')).toBe(text);
     expect(runs.length).toBeGreaterThan(1);
+    // A line never starts with a space: one at a break stays at the end of the line before.
+    for (const run of runs) expect(run.startsWith(' ')).toBe(false);
     if (text.includes(' ')) for (const run of runs.slice(0, -1)) expect(run.endsWith(' ')).toBe(true);
     expect(rich.textWidth).toBeLessThanOrEqual(width);
   });

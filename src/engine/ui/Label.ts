@@ -418,6 +418,15 @@ export class Label extends UIComponent {
         const size = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length ? 2 : 1;
         const advance = advanceOf(advances, text, i, size);
         if (x + width + advance > limit && (i > pieceStart || x > 0)) {
+          if (code === SPACE) {
+            // A space at the end of a line hangs past the width rather than starting the next one.
+            place(text, pieceStart, i + 1, width, look);
+            endLine();
+            pieceStart = ++i;
+            width = 0;
+            space = -1;
+            continue;
+          }
           // Nothing of this piece fits after what the line holds: start a new line and look again.
           if (i === pieceStart) {
             endLine();
