@@ -4,8 +4,8 @@
 //   their parent.
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
 // (local and world transforms of every visible object), so the cost of having every row alive shows.
-import { Canvas, Image as NodeImage, createCanvas } from '@napi-rs/canvas';
-import type { Adapter, Container as PixiContainer, ICanvas } from 'pixi.js';
+import type { Container as PixiContainer } from 'pixi.js';
+import { nodeAdapter } from '../test/setup/nodeAdapter';
 
 // PixiJS reads `navigator` while its modules load, which Node 20 lacks: set it first, then load.
 if (typeof globalThis.navigator === 'undefined') {
@@ -19,22 +19,6 @@ const ROW_HEIGHT = 40;
 const VIEW_HEIGHT = 480;
 const STEPS = 400;
 
-const nodeAdapter: Adapter = {
-  createCanvas: (width?: number, height?: number) =>
-    createCanvas(width ?? 1, height ?? 1) as unknown as ICanvas,
-  createImage: () => new NodeImage() as never,
-  getCanvasRenderingContext2D: () => ({
-    prototype: Object.getPrototypeOf(new Canvas(1, 1).getContext('2d')),
-  }),
-  getWebGLRenderingContext: () => class {} as unknown as typeof WebGLRenderingContext,
-  getNavigator: () => ({ userAgent: 'node', gpu: null }),
-  getBaseUrl: () => 'http://127.0.0.1/',
-  getFontFaceSet: () => null,
-  fetch: (url: RequestInfo, options?: RequestInit) => fetch(url, options),
-  parseXML: () => {
-    throw new Error('no XML in the benchmark');
-  },
-};
 DOMAdapter.set(nodeAdapter);
 
 const data = Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i + 1} 行` }));

@@ -59,4 +59,29 @@ describe('UI kit in a real browser', () => {
     await page.waitForTimeout(100);
     await session.screenshot('kit-ui');
   });
+
+  it('lays out a 16,000-character rich notice in time that grows with its length, near plain text', async () => {
+    session = await startSession();
+    const page = session.page;
+    await session.open('test/kit.html');
+    await page.waitForFunction(() => window.kitResult?.ready === true, null, { timeout: 30_000 });
+    const times = await page.evaluate(() => {
+      const layout = window.kitLayout!;
+      layout(2000, 1);
+      return [4000, 16_000].map((length, i) => layout(length, i + 2));
+    });
+    const [short, long] = times;
+    for (const t of times) {
+      expect(t.sameText).toBe(true);
+      expect(t.richWidth).toBeLessThanOrEqual(520);
+      // Plain text moves a whole space-delimited piece of Chinese to the next line, rich text breaks
+      // between any two characters, so its lines are as many or a little fewer.
+      expect(t.richHeight).toBeLessThanOrEqual(t.plainHeight * 1.02);
+      expect(t.richHeight).toBeGreaterThan(t.plainHeight * 0.7);
+    }
+    // A layout that grows with the square of the length took over a second here, plain text 10 ms.
+    expect(long.richMs).toBeLessThan(1500);
+    expect(long.richMs).toBeLessThan(long.plainMs * 10 + 100);
+    expect(long.richMs).toBeLessThan(short.richMs * 8 + 100);
+  });
 });

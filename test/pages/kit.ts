@@ -1,6 +1,6 @@
 // Test-only page: the UI kit on a real canvas. A Chinese label, rich text with a link, a missing image
 // (placeholder), a 1,000-row list scrolled to its end, a button for a real mouse click and a text input.
-// The browser test reads `kitResult` and takes a screenshot.
+// The browser test reads `kitResult` and takes a screenshot; `kitLayout` times long multi-line text.
 import {
   Button,
   CheckBox,
@@ -39,10 +39,47 @@ interface KitResult {
   sheetFrameWidth: number;
 }
 
+interface LayoutTimes {
+  plainMs: number;
+  richMs: number;
+  plainHeight: number;
+  richHeight: number;
+  richWidth: number;
+  sameText: boolean;
+}
+
 declare global {
   interface Window {
     kitResult?: KitResult;
+    /** Lays out a notice of `length` characters at 520 px, as plain text and as one long rich run. */
+    kitLayout?: (length: number, seed: number) => LayoutTimes;
   }
+}
+
+function kitLayout(length: number, seed: number): LayoutTimes {
+  const words = ['您已断开连接', '是否重新连接', ' Vesk ', '勇士', '第 12 层', 'gold ', '经验 +350', '。'];
+  let text = '';
+  for (let i = seed; text.length < length; i++)
+    text += words[i % words.length] + (i % 1600 === 0 ? '\n' : '');
+  text = text.slice(0, length);
+  const lay = (set: (label: Label) => void): { ms: number; label: Label } => {
+    const label = new Label({ size: 22, width: 520, multiline: true });
+    const t0 = performance.now();
+    set(label);
+    label.validateNow();
+    void label.textHeight;
+    return { ms: performance.now() - t0, label };
+  };
+  const plain = lay((l) => (l.text = text));
+  const rich = lay((l) => (l.htmlText = `<font color="#ffcc00">${text.replace(/\n/g, '<br>')}</font>`));
+  return {
+    plainMs: plain.ms,
+    richMs: rich.ms,
+    plainHeight: plain.label.textHeight,
+    richHeight: rich.label.textHeight,
+    richWidth: rich.label.textWidth,
+    sameText: rich.label.text === text,
+  };
 }
 
 async function main(): Promise<void> {
@@ -204,6 +241,7 @@ async function main(): Promise<void> {
     inputCenter: toPage(input.x + 60, input.y + 18),
   });
   setInterval(() => (result.clockMs = engineClock.now), 100);
+  window.kitLayout = kitLayout;
   window.kitResult = result;
 }
 

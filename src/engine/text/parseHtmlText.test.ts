@@ -52,6 +52,16 @@ describe('parseHtmlText', () => {
     expect(elements).toEqual([{ text: 'go' }]);
   });
 
+  it.each([
+    { input: 'a<!-- <a href="event:1#520">go</a> -->b', plain: 'ab' },
+    { input: '<!--><a href="event:1">go</a>-->x', plain: 'x' },
+    { input: 'a<!-- <a href="event:1">go</a>', plain: 'a' },
+  ])('a link inside a comment is dropped with it: $input', ({ input, plain }) => {
+    const elements = parseHtmlText(input);
+    expect(richTextToPlain(elements)).toBe(plain);
+    expect(elements.every((e) => e.style?.href === undefined)).toBe(true);
+  });
+
   it('an element left open keeps its style to the end; nonsense attribute values are ignored', () => {
     expect(parseHtmlText('<font color="red" size="99999">a<b>b')).toEqual([
       { text: 'a' },

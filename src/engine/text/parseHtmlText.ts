@@ -8,7 +8,8 @@ import type { TextElement, TextElementStyle } from './TextElement';
  * It only ever produces text and styles: nothing is executed, loaded or navigated. A link counts only
  * with an "event:" target, whose text is handed to the label's link listeners; any other target
  * (`javascript:`, `http:` ...) leaves the run as plain text. Anything that is not a well-formed tag of
- * the subset (unknown or unclosed tags, `<script>`, a stray "<") is shown literally as text.
+ * the subset (unknown or unclosed tags, `<script>`, a stray "<") is shown literally as text; a comment
+ * (`<!-- ... -->`) is dropped with all it holds.
  */
 export function parseHtmlText(html: string): TextElement[] {
   const out: TextElement[] = [];
@@ -32,6 +33,13 @@ export function parseHtmlText(html: string): TextElement[] {
       break;
     }
     text += decodeEntities(html.slice(pos, lt));
+    if (html.startsWith('<!--', lt)) {
+      // A comment shows nothing, and nothing inside it counts: a link there stays dead. One left open
+      // runs to the end, as in HTML.
+      const close = html.indexOf('-->', lt + 4);
+      pos = close < 0 ? html.length : close + 3;
+      continue;
+    }
     const tag = readTag(html, lt);
     if (!tag) {
       text += '<';

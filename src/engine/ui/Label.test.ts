@@ -1,5 +1,5 @@
-import type { FederatedPointerEvent, Text } from 'pixi.js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { CanvasTextMetrics, type FederatedPointerEvent, type Text } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UIEvents } from '../display/events';
 import type { TextElement } from '../text/TextElement';
 import { EditableText } from './EditableText';
@@ -85,5 +85,77 @@ describe('Label text hooks', () => {
     expect(wrapped.height).toBeGreaterThan(single.height * 2);
     expect(rich.height).toBeGreaterThan(single.height * 2);
     expect(rich.textWidth).toBeLessThanOrEqual(150);
+  });
+});
+
+/** The texts the label shows, in order. */
+function shownRuns(label: Label): Text[] {
+  label.validateNow();
+  return label.children.filter(
+    (c): c is Text => 'text' in c && (c as Text).visible && (c as Text).text !== '',
+  ) as Text[];
+}
+
+describe('Label layout', () => {
+  it('lays out one long run with measuring that grows with the text, not its square', () => {
+    const context = CanvasTextMetrics._context;
+    const measure = vi.spyOn(context, 'measureText');
+    const measured = (length: number): number => {
+      measure.mockClear();
+      const label = new Label({ size: 20, width: 300, multiline: true });
+      label.htmlText = `<font color="#ffcc00">${'连接中断请稍后再试abc '.repeat(length / 14)}</font>`;
+      label.validateNow();
+      return measure.mock.calls.reduce((sum, [text]) => sum + text.length, 0);
+    };
+    const short = measured(1400);
+    const long = measured(5600);
+    measure.mockRestore();
+    expect(long).toBeLessThan(5600);
+    expect(long).toBeLessThan(short * 5);
+  });
+
+  it.each([
+    { name: 'Latin words move whole to the next line', text: 'alpha beta gamma delta', width: 110 },
+    { name: 'a space at the break hangs at the line end', text: 'ab cd ef gh ij', width: 24 },
+    { name: 'CJK text breaks between any two characters', text: '是否重新连接是否重新连接', width: 100 },
+    { name: 'a word wider than the line is broken', text: 'abcdefghijklmnopqrstuvwxyz', width: 90 },
+  ])('rich text wraps like plain text: $name', ({ text, width }) => {
+    const rich = new Label({ size: 20, width, multiline: true });
+    rich.htmlText = `<b>${text}</b>`;
+    const runs = shownRuns(rich).map((r) => r.text);
+    expect(runs.join('')).toBe(text);
+    expect(runs.length).toBeGreaterThan(1);
+    // A line never starts with a space: one at a break stays at the end of the line before.
+    for (const run of runs) expect(run.startsWith(' ')).toBe(false);
+    if (text.includes(' ')) for (const run of runs.slice(0, -1)) expect(run.endsWith(' ')).toBe(true);
+    expect(rich.textWidth).toBeLessThanOrEqual(width);
+  });
+
+  it('keeps a character outside the basic plane whole at a line break', () => {
+    const label = new Label({ size: 20, width: 60, multiline: true });
+    label.htmlText = '<b>😀😀😀😀😀😀😀😀</b>';
+    const runs = shownRuns(label).map((r) => r.text);
+    expect(runs.length).toBeGreaterThan(1);
+    for (const run of runs) expect([...run].every((c) => c === '😀')).toBe(true);
+  });
+
+  it('raises a font size below the minimum to it, in plain and rich text', () => {
+    const plain = new Label({ text: 'tiny', size: 2 });
+    const rich = new Label({ size: 20 });
+    rich.htmlText = '<font size="1">tiny</font> normal';
+    const sizes = [...shownRuns(plain), ...shownRuns(rich)].map((r) => r.style.fontSize);
+    expect(Label.minSize).toBe(8);
+    expect(sizes).toEqual([8, 8, 20]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'abc\u202edef'],
+    ['an embedding', '\u202aabc\u202cdef'],
+    ['an isolate', 'abc\u2067def\u2069'],
+  ])('shows text with %s without the control, in plain and rich text', (_name, text) => {
+    const plain = new Label({ text });
+    const rich = new Label();
+    rich.htmlText = `<b>${text}</b>`;
+    expect([...shownRuns(plain), ...shownRuns(rich)].map((r) => r.text)).toEqual(['abcdef', 'abcdef']);
   });
 });

@@ -2,6 +2,7 @@ import { CanvasTextMetrics, Graphics, Text, TextStyle, type FederatedPointerEven
 import { UIComponent, type UIComponentOptions } from '../display/UIComponent';
 import { UIEvents } from '../display/events';
 import { parseHtmlText, richTextToPlain } from '../text/parseHtmlText';
+import { stripBidiControls } from '../text/stripBidiControls';
 import type { TextElement, TextElementStyle } from '../text/TextElement';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -46,6 +47,8 @@ export class Label extends UIComponent {
   ];
   /** Font size of new labels. */
   public static defaultSize = 30;
+  /** Smallest font size shown, in pixels; smaller sizes (from the label or a run) are raised to it. */
+  public static readonly minSize = 8;
 
   private _text = '';
   private _elements: TextElement[] | null = null;
@@ -67,6 +70,7 @@ export class Label extends UIComponent {
   private readonly _runs: Text[] = [];
   private _runCount = 0;
   private readonly _runHref = new Map<Text, string>();
+  private readonly _runStyles = new Map<string, RunStyle>();
   private readonly _underlines = new Graphics();
   private _richWidth = 0;
   private _richHeight = 0;
@@ -322,13 +326,14 @@ export class Label extends UIComponent {
     } else {
       this._hideRuns(0);
       this._underlines.clear();
-      this._plain.text = this._text;
+      this._plain.text = stripBidiControls(this._text);
     }
   }
 
   private _applyStyle(style: TextStyle, run: TextElementStyle | undefined, wrapWidth: number): void {
     style.fontFamily = this._fontFamily;
-    style.fontSize = run?.size ?? this._size;
+    // A size below the minimum would be unreadable (or a way to hide text in a notice).
+    style.fontSize = Math.max(Label.minSize, run?.size ?? this._size);
     style.fill = run?.textColor ?? this._textColor;
     style.fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
     style.fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
@@ -343,11 +348,15 @@ export class Label extends UIComponent {
   }
 
   // Flows the runs left to right, breaking at "\n" and, when wrapping, at the width (between any two
-  // characters of CJK text, preferably at a space in Latin text).
+  // characters of CJK text, preferably after a space in Latin text). One pass over the characters: each
+  // advance comes from a per-font table, and a character is looked at again only when a Latin word moves
+  // to the next line, so the time grows with the length of the text. Runs of one style share one
+  // PixiJS style and its measured height, so a run costs no measuring of its own.
   private _layoutRich(wrapWidth: number): void {
     const elements = this._elements ?? [];
     this._underlines.clear();
     this._runHref.clear();
+    this._runStyles.clear();
     let used = 0;
     let x = 0;
     let y = 0;
@@ -359,7 +368,7 @@ export class Label extends UIComponent {
       // Runs of one line share their bottom edge, so mixed sizes sit on one base.
       for (let i = lineStart; i < used; i++) {
         const run = this._runs[i] as RunText;
-        run.$y = y + h - run.height;
+        run.$y = y + h - run.$height;
       }
       maxWidth = Math.max(maxWidth, x);
       y += h + this._lineSpacing;
@@ -367,44 +376,78 @@ export class Label extends UIComponent {
       lineHeight = 0;
       lineStart = used;
     };
+    const place = (text: string, from: number, to: number, width: number, look: RunStyle): void => {
+      const run = this._takeRun(used++, look.style);
+      run.text = text.slice(from, to);
+      run.$x = x;
+      run.$width = width + look.extraWidth;
+      run.$height = look.height;
+      x += run.$width;
+      lineHeight = Math.max(lineHeight, look.height);
+      if (look.href !== undefined) {
+        this._runHref.set(run, look.href);
+        run.eventMode = 'static';
+        run.cursor = 'pointer';
+      } else {
+        run.eventMode = 'none';
+        run.cursor = 'auto';
+      }
+      run.$underline = look.underline;
+    };
     for (let e = 0; e < elements.length; e++) {
-      const element = elements[e];
-      const pieces = String(element.text ?? '').split('\n');
-      for (let p = 0; p < pieces.length; p++) {
-        if (p > 0) endLine();
-        let rest = pieces[p];
-        while (rest.length > 0) {
-          const run = this._takeRun(used++);
-          this._applyStyle(run.style, element.style, 0);
-          let piece = rest;
-          if (wrapWidth > 0) {
-            const fit = fitChars(rest, run.style, wrapWidth - x);
-            if (fit === 0 && x > 0) {
-              used--;
-              endLine();
-              continue;
-            }
-            piece = rest.slice(0, Math.max(1, fit));
-          }
-          run.text = piece;
-          run.$x = x;
-          x += run.width;
-          lineHeight = Math.max(lineHeight, run.height);
-          const style = element.style;
-          if (style?.href !== undefined) {
-            this._runHref.set(run, style.href);
-            run.eventMode = 'static';
-            run.cursor = 'pointer';
-          } else {
-            run.eventMode = 'none';
-            run.cursor = 'auto';
-          }
-          if (style?.underline || style?.href !== undefined)
-            run.$underline = style.textColor ?? this._textColor;
-          else run.$underline = -1;
-          rest = rest.slice(piece.length);
-          if (rest.length > 0 && wrapWidth > 0) endLine();
+      const look = this._runStyle(elements[e].style);
+      const advances = look.advances;
+      const text = stripBidiControls(String(elements[e].text ?? ''));
+      const limit = wrapWidth > 0 ? wrapWidth - look.extraWidth : Infinity;
+      let pieceStart = 0;
+      // Width of the piece scanned so far, and its last space (-1: none) with the width before it.
+      let width = 0;
+      let space = -1;
+      let widthToSpace = 0;
+      let i = 0;
+      while (i <= text.length) {
+        const code = i < text.length ? text.charCodeAt(i) : NEWLINE;
+        if (code === NEWLINE) {
+          if (i > pieceStart) place(text, pieceStart, i, width, look);
+          if (i < text.length) endLine();
+          pieceStart = ++i;
+          width = 0;
+          space = -1;
+          continue;
         }
+        const size = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length ? 2 : 1;
+        const advance = advanceOf(advances, text, i, size);
+        if (x + width + advance > limit && (i > pieceStart || x > 0)) {
+          if (code === SPACE) {
+            // A space at the end of a line hangs past the width rather than starting the next one.
+            place(text, pieceStart, i + 1, width, look);
+            endLine();
+            pieceStart = ++i;
+            width = 0;
+            space = -1;
+            continue;
+          }
+          // Nothing of this piece fits after what the line holds: start a new line and look again.
+          if (i === pieceStart) {
+            endLine();
+            continue;
+          }
+          const wordGoesOn = isWordChar(code) && space >= pieceStart;
+          const breakAt = wordGoesOn ? space + 1 : i;
+          place(text, pieceStart, breakAt, wordGoesOn ? widthToSpace : width, look);
+          endLine();
+          pieceStart = breakAt;
+          i = breakAt;
+          width = 0;
+          space = -1;
+          continue;
+        }
+        width += advance;
+        if (code === SPACE) {
+          space = i;
+          widthToSpace = width;
+        }
+        i += size;
       }
     }
     if (x > 0 || used > lineStart || elements.length > 0) endLine();
@@ -416,21 +459,52 @@ export class Label extends UIComponent {
       run.x = run.$x;
       run.y = run.$y;
       if (run.$underline >= 0) {
-        this._underlines.rect(run.$x, run.$y + run.height - 2, run.width, 1).fill({ color: run.$underline });
+        this._underlines
+          .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
+          .fill({ color: run.$underline });
       }
     }
   }
 
-  private _takeRun(index: number): RunText {
+  // The shared look of runs with this element style under the label's own style, made once a layout.
+  private _runStyle(element: TextElementStyle | undefined): RunStyle {
+    const key =
+      element === undefined
+        ? ''
+        : `${element.textColor}|${element.size}|${element.bold}|${element.italic}|${element.underline}|` +
+          `${element.strokeColor}|${element.stroke}|${element.href}`;
+    let look = this._runStyles.get(key);
+    if (!look) {
+      const style = new TextStyle();
+      this._applyStyle(style, element, 0);
+      const href = element?.href;
+      look = {
+        style,
+        advances: advanceTable(style),
+        height: CanvasTextMetrics.measureText('M', style).height,
+        extraWidth: style.stroke ? (style._stroke?.width ?? 0) : 0,
+        href,
+        underline: element?.underline || href !== undefined ? (element?.textColor ?? this._textColor) : -1,
+      };
+      this._runStyles.set(key, look);
+    }
+    return look;
+  }
+
+  private _takeRun(index: number, style: TextStyle): RunText {
     let run = this._runs[index] as RunText | undefined;
     if (!run) {
-      run = new Text({ text: '', style: new TextStyle() }) as RunText;
+      run = new Text({ text: '', style }) as RunText;
       run.$x = 0;
       run.$y = 0;
+      run.$width = 0;
+      run.$height = 0;
       run.$underline = -1;
       run.on('pointertap', this._onLinkTap);
       this._runs.push(run);
       this.addChild(run);
+    } else if (run.style !== style) {
+      run.style = style;
     }
     run.visible = true;
     return run;
@@ -453,7 +527,20 @@ export class Label extends UIComponent {
 interface RunText extends Text {
   $x: number;
   $y: number;
+  $width: number;
+  $height: number;
   $underline: number;
+}
+
+// What runs of one style share: the PixiJS style, the advance table of its font, the height of a line of
+// it, what a stroke adds to a run's width, and its link and underline colour (-1: none).
+interface RunStyle {
+  style: TextStyle;
+  advances: AdvanceTable;
+  height: number;
+  extraWidth: number;
+  href: string | undefined;
+  underline: number;
 }
 
 function alignOffset(align: TextAlign, free: number): number {
@@ -462,17 +549,39 @@ function alignOffset(align: TextAlign, free: number): number {
   return 0;
 }
 
-// How many leading characters of `text` fit in `width`; prefers to end after a space in Latin text.
-function fitChars(text: string, style: TextStyle, width: number): number {
-  if (width <= 0) return 0;
-  if (CanvasTextMetrics.measureText(text, style).width <= width) return text.length;
-  let lo = 0;
-  let hi = text.length;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (CanvasTextMetrics.measureText(text.slice(0, mid), style).width <= width) lo = mid;
-    else hi = mid - 1;
+const NEWLINE = 10;
+const SPACE = 32;
+// Advance of each character per font, filled as characters are met; a font's table holds only the
+// characters it has shown, and the widths of a font never change.
+interface AdvanceTable {
+  font: string;
+  widths: Map<string, number>;
+}
+const advanceTables = new Map<string, AdvanceTable>();
+
+function advanceTable(style: TextStyle): AdvanceTable {
+  const font = style._fontString;
+  let table = advanceTables.get(font);
+  if (!table) {
+    table = { font, widths: new Map() };
+    advanceTables.set(font, table);
   }
-  const space = text.lastIndexOf(' ', lo);
-  return space > 0 && /[A-Za-z0-9]/.test(text[lo] ?? '') ? space + 1 : lo;
+  return table;
+}
+
+function advanceOf(table: AdvanceTable, text: string, at: number, size: number): number {
+  const char = size === 1 ? text[at] : text.slice(at, at + size);
+  let width = table.widths.get(char);
+  if (width === undefined) {
+    const context = CanvasTextMetrics._context;
+    if (context.font !== table.font) context.font = table.font;
+    width = context.measureText(char).width;
+    table.widths.set(char, width);
+  }
+  return width;
+}
+
+// Latin letters and digits: a line break inside a run of them moves the word to the next line.
+function isWordChar(code: number): boolean {
+  return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRegistries } from '../core/registry';
 import { Long } from '../net/Long';
 import { MessageRouter } from '../net/MessageRouter';
@@ -120,6 +120,55 @@ describe('ModelBase', () => {
     model.dealBufferMessage(69002, result(3));
     model.dealBufferMessage(69002, result(1));
     expect(model.hurtTypePool).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'cut short in its last element', cut: (b: number[]) => b.slice(0, -1) },
+    { case: 'one byte longer than its format', cut: (b: number[]) => [...b, 0] },
+    {
+      case: 'a count beyond the bytes left',
+      cut: (b: number[]) => [b[0], 0x7f, 0x7f, ...b.slice(3)],
+    },
+  ])('a refused body ($case) leaves the reused record as the last message left it', ({ cut }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => warn.mockRestore());
+    const model = TestFightModel.ins();
+    const seen = watch(model);
+    const result = (skillId: number, hurts: number[]): number[] => {
+      const out = new Output().writeVarInt(skillId, false).writeShort(hurts.length);
+      for (const hurt of hurts)
+        out
+          .writeByte(1)
+          .writeVarInt(hurt, false)
+          .writeVarInt(hurt * 10, false);
+      return [...out.toBytes()];
+    };
+    const record = (): unknown => JSON.parse(JSON.stringify(seen[0][1]));
+    // Refused before any message: the record stays blank.
+    expect(model.dealBufferMessage(69002, Uint8Array.from(cut(result(5, [1, 2]))))).toBe(false);
+    expect(model.dealBufferMessage(69002, Uint8Array.from(result(3, [7, 8, 9])))).toBe(true);
+    const before = record();
+    expect(model.dealBufferMessage(69002, Uint8Array.from(cut(result(5, [1, 2, 3, 4]))))).toBe(false);
+    expect(model.dealBufferMessage(69002, Uint8Array.from(cut(result(6, [4]))))).toBe(false);
+    expect(record()).toEqual(before);
+    expect(before).toEqual({
+      skillId: 3,
+      hurtTypeList: [7, 8, 9].map((h) => ({ hurtType: h, hurt: h * 10 })),
+    });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a record refused before its first message stays blank', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => warn.mockRestore());
+    const model = TestFightModel.ins();
+    const body = new Output()
+      .writeLong(Long.create(8, 0))
+      .writeLong(Long.create(70, 0))
+      .writeVarInt(3, false);
+    expect(model.dealBufferMessage(69004, Uint8Array.from([...body.toBytes(), 1]))).toBe(false);
+    expect(model.resHpMpChangeMessage.hp.toNumber()).toBe(0);
+    expect(model.resHpMpChangeMessage.mp).toBe(0);
   });
 
   it.each([

@@ -25,6 +25,18 @@ function decoderOf(decl: MessageDecl): MessageDecoder {
   return decoder;
 }
 
+/**
+ * A reused record with what puts it back after a refused message: decoding writes in place, so a body
+ * that fails half-way would leave the record half overwritten. The last body that decoded is kept (a
+ * copy of its bytes, cheaper than decoding into a second record) and decoded again after a refusal.
+ */
+interface KeptSlot extends ReuseSlot {
+  readonly decl: RecordDecl;
+  lastBody: Uint8Array;
+  /** Bytes of the last decoded body in `lastBody`; -1 before the first. */
+  lastLength: number;
+}
+
 function encoderOf(decl: MessageDecl): MessageEncoder {
   let encoder = encoders.get(decl);
   if (!encoder) {
@@ -44,7 +56,7 @@ export abstract class ModelBase extends Subject {
   protected readonly input = new Input();
 
   private readonly _incoming = new Map<number, MessageDecoder>();
-  private readonly _reuse = new Map<number, ReuseSlot>();
+  private readonly _reuse = new Map<number, KeptSlot>();
   private readonly _pools = new RecordPools();
 
   /** The model's single instance, made on the first call. */
@@ -69,13 +81,21 @@ export abstract class ModelBase extends Subject {
       wireLog.warn(`message ${id}: ${this.constructor.name} has no declaration for it`);
       return false;
     }
+    const slot = this._reuse.get(id);
     let value: unknown;
     try {
-      value = decoder(this.input, this._reuse.get(id));
+      value = decoder(this.input, slot);
     } catch (err) {
       if (!(err instanceof WireError)) throw err;
+      if (slot) this._restore(decoder, slot);
       wireLog.warn(`dropped message ${id} (${body.length} bytes): ${err.message}`);
       return false;
+    }
+    if (slot) {
+      if (slot.lastBody.length < body.length)
+        slot.lastBody = new Uint8Array(Math.max(body.length, slot.lastBody.length * 2));
+      slot.lastBody.set(body);
+      slot.lastLength = body.length;
     }
     this.sendNotif(id, value);
     return true;
@@ -92,7 +112,13 @@ export abstract class ModelBase extends Subject {
       if (decl.reuse) {
         if (decl.body.shape !== 'fields')
           throw new Error(`message ${decl.id}: only a record of fields can be reused`);
-        this._reuse.set(decl.id, { record: blankRecord(decl.body.record), pools: this._pools });
+        this._reuse.set(decl.id, {
+          record: blankRecord(decl.body.record),
+          pools: this._pools,
+          decl: decl.body.record,
+          lastBody: new Uint8Array(64),
+          lastLength: -1,
+        });
       }
     }
   }
@@ -127,6 +153,12 @@ export abstract class ModelBase extends Subject {
     const slot = this._reuse.get(decl.id);
     if (!slot) throw new Error(`message ${decl.id} is not declared for reuse in ${this.constructor.name}`);
     return slot.record as V;
+  }
+
+  // Puts a reused record back as the last decoded message left it (blank before the first one).
+  private _restore(decoder: MessageDecoder, slot: KeptSlot): void {
+    if (slot.lastLength < 0) Object.assign(slot.record, blankRecord(slot.decl));
+    else decoder(this.input.reset(slot.lastBody.subarray(0, slot.lastLength)), slot);
   }
 
   /** The pool of spare list elements of one record declaration. */

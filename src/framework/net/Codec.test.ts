@@ -62,11 +62,32 @@ describe('var-int', () => {
   });
 
   it.each([
-    { case: 'truncated', bytes: [0x80, 0x80] },
-    { case: 'longer than 8 bytes', bytes: [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01] },
-    { case: 'beyond the safe range', bytes: [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x7f] },
-  ])('refuses to read $case', ({ bytes }) => {
-    expect(() => new Input(Uint8Array.from(bytes)).readVarInt(false)).toThrow(WireError);
+    { case: 'truncated', bytes: [0x80, 0x80], error: 'body shorter than its format' },
+    {
+      case: 'a 9-byte zero',
+      bytes: [0x80, 0x80, 0x80, 0x80, 0x80, 0x80, 0x80, 0x80, 0x00],
+      error: 'var-int longer than 8 bytes',
+    },
+    {
+      case: 'longer than 8 bytes',
+      bytes: [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01],
+      error: 'var-int longer than 8 bytes',
+    },
+    {
+      case: 'beyond the safe range',
+      bytes: [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x7f],
+      error: 'var-int beyond the safe integer range',
+    },
+  ])('refuses to read $case', ({ bytes, error }) => {
+    for (const positive of [false, true]) {
+      expect(() => new Input(Uint8Array.from(bytes)).readVarInt(positive)).toThrow(new WireError(error));
+    }
+  });
+
+  it('reads an 8-byte var-int, the longest there is', () => {
+    const bytes = [0x80, 0x80, 0x80, 0x80, 0x80, 0x80, 0x80, 0x01];
+    expect(new Input(Uint8Array.from(bytes)).readVarInt(true)).toBe(2 ** 49);
+    expect(new Input(Uint8Array.from(bytes)).readVarInt(false)).toBe(2 ** 48);
   });
 });
 

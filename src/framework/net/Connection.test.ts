@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { startGameServers, type GameServers } from '../../../sandbox/game/gameServers';
@@ -118,6 +120,55 @@ describe('Connection frames and events', () => {
       [10003, [2]],
       [10008, [3]],
     ]);
+  });
+
+  it.each([
+    { limit: 'count', options: { maxQueuedFrames: 4 } },
+    { limit: 'bytes', options: { maxQueuedBytes: 4 * 65_540 + 100 } },
+  ])(
+    'a full hand-over queue (by $limit) drops its oldest frames and lets their memory go',
+    async ({ options }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      setFlagsFromString('--expose-gc');
+      const gc = runInNewContext('gc') as () => void;
+      const connection = new Connection(options);
+      const frames: WeakRef<Uint8Array>[] = [];
+      for (let i = 0; i < 40; i++) {
+        const frame = encodeFrame(10_000 + i, new Uint8Array(65_536).fill(i));
+        frames.push(new WeakRef(frame));
+        connection.receiveFrame(frame);
+      }
+      expect(connection.queuedFrames).toBe(4);
+      expect(connection.queuedBytes).toBe(4 * 65_540);
+      // Weak references hold their targets until the current job ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      gc();
+      expect(frames.filter((f) => f.deref() !== undefined).length).toBe(4);
+      const game = recordingHandler();
+      connection.setHandler(game);
+      expect(game.frames.map(([id, body]) => [id, body[0]])).toEqual([
+        [10_036, 36],
+        [10_037, 37],
+        [10_038, 38],
+        [10_039, 39],
+      ]);
+      expect(connection.queuedBytes).toBe(0);
+    },
+  );
+
+  it('a frame bigger than the whole queue is dropped, and a view into a larger buffer is held as a copy', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const connection = new Connection({ maxQueuedBytes: 1000 });
+    connection.receiveFrame(encodeFrame(10_002, new Uint8Array(996)));
+    connection.receiveFrame(encodeFrame(10_003, new Uint8Array(997)));
+    expect([connection.queuedFrames, connection.queuedBytes]).toEqual([1, 1000]);
+    const slab = new Uint8Array(1 << 20);
+    slab.set(encodeFrame(10_004, Uint8Array.of(7)), 100);
+    connection.receiveFrame(slab.subarray(100, 105));
+    expect([connection.queuedFrames, connection.queuedBytes]).toEqual([1, 5]);
+    const game = recordingHandler();
+    connection.setHandler(game);
+    expect(game.frames).toEqual([[10_004, [7]]]);
   });
 
   it('frames the id and body; a frame shorter than its header and a throwing handler stay inside', () => {

@@ -57,6 +57,8 @@ export interface ConnectionOptions {
   heartbeatTimeoutMs?: number;
   /** Frames kept while no handler is set; beyond it the oldest are dropped. @default 10000 */
   maxQueuedFrames?: number;
+  /** Bytes of frames kept while no handler is set; beyond it the oldest are dropped. @default 64 MiB */
+  maxQueuedBytes?: number;
   /** Socket maker (tests and Node pass the `ws` package). @default the page's WebSocket */
   createSocket?: SocketFactory;
 }
@@ -94,8 +96,11 @@ export class Connection {
   private _url = '';
   private _socket: WebSocketLike | null = null;
   private _handler: IReceiveHandler | null = null;
-  private readonly _queue: Uint8Array[] = [];
+  // Frames held for the next handler, oldest first from `_queueHead`; a taken or dropped slot is
+  // cleared at once so its bytes can be collected, and the array is compacted as the head advances.
+  private readonly _queue: (Uint8Array | null)[] = [];
   private _queueHead = 0;
+  private _queuedBytes = 0;
   private _flushing = false;
   private _heartbeatTimer = 0;
   private _heartbeatSeq = 0;
@@ -104,6 +109,7 @@ export class Connection {
   private readonly _periodMs: number;
   private readonly _timeoutMs: number;
   private readonly _maxQueued: number;
+  private readonly _maxQueuedBytes: number;
   private readonly _createSocket: SocketFactory;
   private readonly _listeners: { [E in ConnectionEventName]: Array<ConnectionListener<E>> } = {
     open: [],
@@ -117,6 +123,7 @@ export class Connection {
     this._periodMs = options.heartbeatPeriodMs ?? 10_000;
     this._timeoutMs = options.heartbeatTimeoutMs ?? 30_000;
     this._maxQueued = options.maxQueuedFrames ?? 10_000;
+    this._maxQueuedBytes = options.maxQueuedBytes ?? 64 * 1024 * 1024;
     this._createSocket = options.createSocket ?? defaultSocket;
   }
 
@@ -148,6 +155,11 @@ export class Connection {
   /** Frames waiting for a handler. */
   public get queuedFrames(): number {
     return this._queue.length - this._queueHead;
+  }
+
+  /** Bytes of the frames waiting for a handler. */
+  public get queuedBytes(): number {
+    return this._queuedBytes;
   }
 
   /**
@@ -245,11 +257,26 @@ export class Connection {
       this._deliver(this._handler, id, frameBody(frame));
       return;
     }
-    if (this.queuedFrames >= this._maxQueued) {
-      this._queueHead++;
-      wireLog.warn(`frame queue full: dropped the oldest frame while message ${id} arrived`);
+    // A view into a larger buffer would keep all of it alive: hold a copy of the frame's own bytes.
+    const held = frame.byteLength * 2 < frame.buffer.byteLength ? frame.slice() : frame;
+    if (held.byteLength > this._maxQueuedBytes) {
+      wireLog.warn(
+        `frame queue: dropped message ${id} of ${held.byteLength} bytes, more than the queue holds`,
+      );
+      return;
     }
-    this._queue.push(frame);
+    let dropped = 0;
+    while (
+      this.queuedFrames > 0 &&
+      (this.queuedFrames >= this._maxQueued || this._queuedBytes + held.byteLength > this._maxQueuedBytes)
+    ) {
+      this._takeQueued();
+      dropped++;
+    }
+    if (dropped > 0)
+      wireLog.warn(`frame queue full: dropped the ${dropped} oldest frames while message ${id} arrived`);
+    this._queue.push(held);
+    this._queuedBytes += held.byteLength;
     if (this._handler) this._flush();
   }
 
@@ -345,17 +372,30 @@ export class Connection {
     if (this._flushing) return;
     this._flushing = true;
     try {
-      while (this._queueHead < this._queue.length) {
+      while (this.queuedFrames > 0) {
         const handler = this._handler;
         if (!handler) return;
-        const frame = this._queue[this._queueHead++];
+        const frame = this._takeQueued();
         this._deliver(handler, frameId(frame), frameBody(frame));
       }
-      this._queue.length = 0;
-      this._queueHead = 0;
     } finally {
       this._flushing = false;
     }
+  }
+
+  // Removes and returns the oldest held frame, releasing its slot.
+  private _takeQueued(): Uint8Array {
+    const frame = this._queue[this._queueHead] as Uint8Array;
+    this._queue[this._queueHead++] = null;
+    this._queuedBytes -= frame.byteLength;
+    if (this._queueHead === this._queue.length) {
+      this._queue.length = 0;
+      this._queueHead = 0;
+    } else if (this._queueHead >= 1024 && this._queueHead * 2 >= this._queue.length) {
+      this._queue.splice(0, this._queueHead);
+      this._queueHead = 0;
+    }
+    return frame;
   }
 
   private _deliver(handler: IReceiveHandler, id: number, body: Uint8Array): void {

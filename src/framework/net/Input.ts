@@ -165,9 +165,10 @@ export class Input {
     let b = this._byteAt(pos++);
     const lo = (low28 | ((b & 0x7f) << 28)) >>> 0;
     let hi = (b & 0x7f) >>> 4;
+    // Bits of the high half so far; after the eighth byte it is 24, and a ninth is refused.
     let shift = 3;
     while (b & 0x80) {
-      if (shift > 24) throw new WireError('var-int longer than 8 bytes');
+      if (shift >= 24) throw new WireError('var-int longer than 8 bytes');
       b = this._byteAt(pos++);
       hi |= (b & 0x7f) << shift;
       shift += 7;
