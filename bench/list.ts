@@ -13,7 +13,7 @@ import type { Adapter, Container as PixiContainer, ICanvas } from 'pixi.js';
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
 }
-const { Container, DOMAdapter, Graphics, Text } = await import('pixi.js');
+const { CanvasTextMetrics, Container, DOMAdapter, Graphics, Text } = await import('pixi.js');
 const { List, Scroller, validateAll } = await import('../src/engine');
 
 const ROWS = 10_000;
@@ -38,6 +38,14 @@ const nodeAdapter: Adapter = {
   },
 };
 DOMAdapter.set(nodeAdapter);
+
+// Counts the text measurements of each side, to show that both measure the same texts.
+let measured = 0;
+const measureText = CanvasTextMetrics.measureText.bind(CanvasTextMetrics);
+CanvasTextMetrics.measureText = (...args: Parameters<typeof measureText>) => {
+  measured++;
+  return measureText(...args);
+};
 
 const data = Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i + 1} 行` }));
 let walked = 0;
@@ -77,6 +85,8 @@ interface Run {
   buildMs: number;
   scrollMs: number;
   objects: number;
+  /** Text measurements while scrolling. */
+  measures: number;
   /** Texts in view after the last step. */
   shown: string[];
 }
@@ -90,6 +100,7 @@ function ours(steps: number): Run {
   scroller.validateNow();
   validateAll();
   const t1 = performance.now();
+  const measuredBefore = measured;
   for (const v of scrollPositions(steps)) {
     scroller.scrollTo(v);
     validateAll();
@@ -100,6 +111,7 @@ function ours(steps: number): Run {
     buildMs: t1 - t0,
     scrollMs: t2 - t1,
     objects: list.createdRendererCount,
+    measures: measured - measuredBefore,
     shown: shownTexts(root, 0),
   };
 }
@@ -149,12 +161,19 @@ function anchor(steps: number): Run {
   };
   show(0);
   const t1 = performance.now();
+  const measuredBefore = measured;
   for (const v of scrollPositions(steps)) {
     show(v);
     frameWalk(root);
   }
   const t2 = performance.now();
-  return { buildMs: t1 - t0, scrollMs: t2 - t1, objects: poolSize, shown: shownTexts(root, 0) };
+  return {
+    buildMs: t1 - t0,
+    scrollMs: t2 - t1,
+    objects: poolSize,
+    measures: measured - measuredBefore,
+    shown: shownTexts(root, 0),
+  };
 }
 
 // A short warm-up of each (so both are measured with compiled code), then five rounds in rotating order.
@@ -175,9 +194,13 @@ const fmt = (ms: number) => ms.toFixed(1).padStart(8);
 console.log(
   `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, best of 5 (frame walks: ${walked})`,
 );
-console.log(`                 build ms  scroll ms  row objects`);
-console.log(`List (virtual) ${fmt(a.buildMs)}  ${fmt(a.scrollMs)}  ${String(a.objects).padStart(10)}`);
-console.log(`pooled PixiJS  ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(10)}`);
+console.log(`                 build ms  scroll ms  row objects  text measurements`);
+console.log(
+  `List (virtual) ${fmt(a.buildMs)}  ${fmt(a.scrollMs)}  ${String(a.objects).padStart(11)}  ${String(a.measures).padStart(17)}`,
+);
+console.log(
+  `pooled PixiJS  ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(11)}  ${String(b.measures).padStart(17)}`,
+);
 console.log(
   `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(2)}x (above 1: the List is faster)`,
 );
