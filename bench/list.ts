@@ -2,7 +2,7 @@
 // - List: `List` with virtual rows inside a `Scroller` (only the rows in view exist, renderers reused);
 // - anchor: plain PixiJS doing the same job by hand, a pool of as many rows as can be in view (a box and
 //   a text each), each row moved to the index it shows and given its text when that index changes,
-//   the text measured (its height read, to centre it) as the List's label measures its own.
+//   the text in the labels' style and measured (its height read, to centre it) as a label measures its own.
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
 // (local and world transforms of every visible object). The two run in rotating order, best of five.
 // Run with `npm run bench list`. Prints, checks that both show the same rows, never fails.
@@ -14,7 +14,7 @@ if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
 }
 const { CanvasTextMetrics, Container, DOMAdapter, Graphics, Text } = await import('pixi.js');
-const { List, Scroller, validateAll } = await import('../src/engine');
+const { Label, List, Scroller, validateAll } = await import('../src/engine');
 
 const ROWS = 10_000;
 const ROW_HEIGHT = 40;
@@ -137,7 +137,11 @@ function anchor(steps: number): Run {
         .fill({ color: 0x26303c })
         .stroke({ color: 0x11161c, width: 1, alignment: 1 }),
     );
-    const text = new Text({ text: '', style: { fontSize: 20, fill: 0xffffff } });
+    // The style the List's rows give their label: the labels' font list, 20 px, white, no stroke.
+    const text = new Text({
+      text: '',
+      style: { fontFamily: Label.defaultFontFamily, fontSize: 20, fill: 0xffffff, breakWords: true },
+    });
     text.x = 10;
     view.addChild(text);
     content.addChild(view);
