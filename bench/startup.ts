@@ -1,10 +1,13 @@
 // Start-up benchmark in Chromium with software WebGL (the flags the browser tests use): boots the release
-// page over the sandbox several times each way, in rotating order in one browser, and prints the time to
-// the boot page's first frame:
-// - shipped: the engine as it is, which opens one WebGL context, its renderer's;
+// page over the sandbox several times each way, in rotating order, each boot in a new browser, and prints
+// the time to the boot page's first frame:
+// - shipped: the engine as it is, whose renderer opens its WebGL context straight away (PixiJS also
+//   opens a small one of its own for the shader precision);
 // - with probe: the same page with the throwaway WebGL probe PixiJS's renderer choice makes (a context
 //   on a spare canvas, asked for its stencil and lost at once) put back just before the renderer's context.
-// The first frame is the first animation frame after the page's first WebGL clear or draw.
+// The first frame is the first animation frame after the page's first WebGL clear or draw. Whichever
+// context a new browser opens first also pays for starting its GPU process, so the probe's own time and
+// what it adds to the first frame are printed apart.
 // Run with `npm run bench startup`. Prints, checks its own figures, never fails: without Chromium it says so.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -12,7 +15,7 @@ import { buildRelease, readRelease } from '../scripts/build';
 import { startSandbox } from '../sandbox/sandbox';
 import { findChromium, outputRoot } from '../test/browser/harness';
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 const CHROMIUM_FLAGS = [
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
