@@ -1,8 +1,11 @@
-// Codec benchmark: a bag snapshot of 200 items with nested records, and a fight result with 5 targets
-// decoded into a reused record, by the closure codecs and by the generated ones, against protobufjs
-// static code for the same fields. Prints throughput, the ratios and the allocations per fight result;
+// Codec benchmark on the game's own declarations: the bag snapshot of message 10002 (200 item instances
+// with their optional parts) and the skill result of message 69002 (5 targets, decoded into the reused
+// record), by the closure codecs and by the generated ones, against protobufjs static code for the same
+// fields. Encoding includes the copy into the frame that goes to the socket, on both sides. The sides
+// run interleaved, in rotating order, so a busy machine slows each alike; every decoder's output is
+// checked against the input first. Prints throughput, the ratios and the allocations per skill result;
 // it never fails. The generated codecs are rewritten on every run (bench/generated/benchCodecs.ts).
-// The protobufjs side is generated from bench/generated/codec.proto:
+// The protobufjs side is generated from bench/generated/codec.proto, which follows the declarations:
 //   npx pbjs -t static-module -w es6 --no-verify --no-convert --no-delimited --no-service \
 //     -o bench/generated/codec.js bench/generated/codec.proto && npx pbts -o bench/generated/codec.d.ts bench/generated/codec.js
 import { writeFile } from 'node:fs/promises';
@@ -11,6 +14,8 @@ import { pathToFileURL } from 'node:url';
 import LongImpl from 'long';
 import protobuf from 'protobufjs/minimal.js';
 import { generateCodecModule } from '../src/framework/net/codegen/generateCodecModule';
+import { Res10002 } from '../src/core/net/bagMessages';
+import { Res69002 } from '../src/core/net/fightMessages';
 import {
   blankRecord,
   compileDecoder,
@@ -18,113 +23,18 @@ import {
   type ReuseSlot,
 } from '../src/framework/net/compileDecoder';
 import { compileEncoder } from '../src/framework/net/compileEncoder';
+import { encodeFrame, frameBody } from '../src/framework/net/frame';
 import { Input } from '../src/framework/net/Input';
-import { Long } from '../src/framework/net/Long';
 import { Output } from '../src/framework/net/Output';
 import { RecordPools } from '../src/framework/net/RecordPools';
 import type { GeneratedCodec } from '../src/framework/net/generatedCodecs';
-import {
-  array,
-  bool,
-  incoming,
-  list,
-  long,
-  opt,
-  record,
-  string,
-  varint,
-  type MessageDecl,
-} from '../src/framework/net/schema';
+import type { MessageDecl } from '../src/framework/net/schema';
 import { bench as pb } from './generated/codec.js';
+import { BAG_ITEMS, bagSnapshot, differenceOf, HURT_TARGETS, skillResult } from './lib/messages';
 
 // protobufjs makes 64-bit values as `long` objects too, so both sides allocate the same for them.
 protobuf.util.Long = LongImpl;
 protobuf.configure();
-
-const Part = record('Part', { kind: varint, level: varint, name: string });
-const Item = record('Item', {
-  lid: long,
-  itemId: varint,
-  count: varint,
-  expire: varint,
-  bind: varint,
-  trade: bool,
-  attrTypes: array(varint),
-  attrValues: array(varint),
-  partBean: opt(Part),
-});
-const BagInfo = incoming(10002, record('BagInfo', { capacity: varint, itemList: list(Item) }));
-const Buff = record('Buff', { bid: varint, bufferId: varint, totalTime: varint });
-const Hurt = record('Hurt', { hurtType: varint, hurt: varint });
-const HurtTarget = record('HurtTarget', {
-  targetId: long,
-  hp: long,
-  inner: varint,
-  bufferList: list(Buff),
-  hurtTypeList: list(Hurt),
-  recoverTypeList: list(Hurt),
-});
-const FightResult = incoming(
-  69002,
-  record('FightResult', {
-    skillId: varint,
-    level: varint,
-    attackerId: long,
-    attackerDir: varint,
-    targetId: long,
-    x: varint,
-    y: varint,
-    hurtList: list(HurtTarget),
-    specAtt: varint,
-  }),
-  { reuse: true },
-);
-
-function bag(): never {
-  const itemList = [];
-  for (let i = 0; i < 200; i++) {
-    itemList.push({
-      lid: Long.create(100_000 + i, 7),
-      itemId: 20_000 + i,
-      count: (i % 50) + 1,
-      expire: i % 3 === 0 ? 1_718_000_000 : 0,
-      bind: i % 2,
-      trade: i % 5 === 0,
-      attrTypes: [1, 2, 3, 4],
-      attrValues: [120, 45, 3000, -2],
-      partBean: i % 4 === 0 ? { kind: 2, level: 10, name: '烈焰' } : undefined,
-    });
-  }
-  return { capacity: 240, itemList } as never;
-}
-
-function fight(): never {
-  const hurtList = [];
-  for (let i = 0; i < 5; i++) {
-    hurtList.push({
-      targetId: Long.create(5000 + i, 1),
-      hp: Long.create(90_000 - i * 1000, 0),
-      inner: 300,
-      bufferList: [{ bid: i, bufferId: 801, totalTime: 3000 }],
-      hurtTypeList: [
-        { hurtType: 1, hurt: 1250 },
-        { hurtType: 3, hurt: 80 },
-      ],
-      recoverTypeList: [],
-    });
-  }
-  return {
-    skillId: 1001,
-    level: 3,
-    attackerId: Long.create(1, 1),
-    attackerDir: 4,
-    targetId: Long.create(5000, 1),
-    x: 48,
-    y: 62,
-    hurtList,
-    specAtt: 0,
-  } as never;
-}
 
 /** Runs `work` repeatedly for about `ms` milliseconds; returns operations per second. */
 function rate(work: () => void, ms = 1500): number {
@@ -172,25 +82,25 @@ const generatedFile = path.join(
 );
 await writeFile(
   generatedFile,
-  generateCodecModule([BagInfo, FightResult], {
+  generateCodecModule([Res10002, Res69002], {
     netImport: '../../src/framework/net',
     regenerate: 'bench/codec.ts rewrites it on every run.',
   }),
 );
 const { codecs } = (await import(pathToFileURL(generatedFile).href)) as { codecs: readonly GeneratedCodec[] };
-const generatedOf = (decl: MessageDecl): GeneratedCodec => codecs[decl === BagInfo ? 0 : 1];
+const generatedOf = (decl: MessageDecl): GeneratedCodec => codecs[decl === Res10002 ? 0 : 1];
 
-const closureBag = compileDecoder(BagInfo, { closures: true });
-const closureFight = compileDecoder(FightResult, { closures: true });
-const generatedBag = generatedOf(BagInfo).decode as MessageDecoder;
-const generatedFight = generatedOf(FightResult).decode as MessageDecoder;
-const closureEncodeBag = compileEncoder(BagInfo, { closures: true });
-const closureEncodeFight = compileEncoder(FightResult, { closures: true });
-const generatedEncodeBag = generatedOf(BagInfo).encode;
-const generatedEncodeFight = generatedOf(FightResult).encode;
+const closureBag = compileDecoder(Res10002, { closures: true });
+const closureFight = compileDecoder(Res69002, { closures: true });
+const generatedBag = generatedOf(Res10002).decode as MessageDecoder;
+const generatedFight = generatedOf(Res69002).decode as MessageDecoder;
+const closureEncodeBag = compileEncoder(Res10002, { closures: true });
+const closureEncodeFight = compileEncoder(Res69002, { closures: true });
+const generatedEncodeBag = generatedOf(Res10002).encode;
+const generatedEncodeFight = generatedOf(Res69002).encode;
 
-const bagValue = bag();
-const fightValue = fight();
+const bagValue = bagSnapshot() as never;
+const fightValue = skillResult() as never;
 const out = new Output(16_384);
 closureEncodeBag(out.clear(), bagValue);
 const bagBytes = out.toBytes();
@@ -199,28 +109,75 @@ const fightBytes = out.toBytes();
 const pbBagBytes = pb.BagInfo.encode(bagValue).finish();
 const pbFightBytes = pb.FightResult.encode(fightValue).finish();
 const input = new Input();
-const newSlot = (): ReuseSlot => ({
-  record: blankRecord(FightResult.body.shape === 'fields' ? FightResult.body.record : Part),
-  pools: new RecordPools(),
-});
+const fightRecord = Res69002.body.shape === 'fields' ? Res69002.body.record : undefined;
+if (!fightRecord) throw new Error('message 69002 is expected to be a record of fields');
+const newSlot = (): ReuseSlot => ({ record: blankRecord(fightRecord), pools: new RecordPools() });
 const closureSlot = newSlot();
 const generatedSlot = newSlot();
 
+// Every side must give back what was encoded, decoding its own bytes or encoding into a frame.
+const problems: string[] = [];
+function check(side: string, expected: unknown, decoded: unknown): void {
+  const found = differenceOf(expected, decoded);
+  if (found) problems.push(`${side}: ${found}`);
+}
+const framed = (encode: (into: Output, value: never) => void, value: never): Uint8Array => {
+  encode(out.clear(), value);
+  return frameBody(encodeFrame(0, out.view()));
+};
+check('closures, bag', bagValue, closureBag(input.reset(bagBytes)));
+check('generated, bag', bagValue, generatedBag(input.reset(bagBytes)));
+check('protobufjs, bag', bagValue, pb.BagInfo.decode(pbBagBytes));
+check('closures, skill result', fightValue, closureFight(input.reset(fightBytes), closureSlot));
+check('generated, skill result', fightValue, generatedFight(input.reset(fightBytes), generatedSlot));
+check('protobufjs, skill result', fightValue, pb.FightResult.decode(pbFightBytes));
+check('closures, bag encoded', bagValue, closureBag(input.reset(framed(closureEncodeBag, bagValue))));
+check('generated, bag encoded', bagValue, closureBag(input.reset(framed(generatedEncodeBag, bagValue))));
+check(
+  'closures, skill result encoded',
+  fightValue,
+  closureFight(input.reset(framed(closureEncodeFight, fightValue)), newSlot()),
+);
+check(
+  'generated, skill result encoded',
+  fightValue,
+  closureFight(input.reset(framed(generatedEncodeFight, fightValue)), newSlot()),
+);
+check(
+  'protobufjs, bag encoded',
+  bagValue,
+  pb.BagInfo.decode(frameBody(encodeFrame(10002, pb.BagInfo.encode(bagValue).finish()))),
+);
+check(
+  'protobufjs, skill result encoded',
+  fightValue,
+  pb.FightResult.decode(frameBody(encodeFrame(69002, pb.FightResult.encode(fightValue).finish()))),
+);
 console.log(
-  `sizes: bag ${bagBytes.length} B (protobufjs ${pbBagBytes.length} B), fight result ${fightBytes.length} B (protobufjs ${pbFightBytes.length} B)`,
+  problems.length === 0
+    ? 'checks: every side decodes what was encoded'
+    : `checks FAILED:\n  ${problems.join('\n  ')}`,
 );
 
-/** Best of three interleaved runs, so a busy machine slows every side alike. */
+console.log(
+  `sizes: bag ${bagBytes.length} B (protobufjs ${pbBagBytes.length} B), skill result ${fightBytes.length} B (protobufjs ${pbFightBytes.length} B)`,
+);
+
+/** Best of six interleaved rounds, each starting with the next side, so none always runs first or last. */
 function best(works: Array<() => void>): number[] {
   const rates = works.map(() => 0);
-  for (let round = 0; round < 3; round++)
-    works.forEach((work, i) => (rates[i] = Math.max(rates[i], rate(work, 500))));
+  for (let round = 0; round < 6; round++) {
+    for (let k = 0; k < works.length; k++) {
+      const i = (round + k) % works.length;
+      rates[i] = Math.max(rates[i], rate(works[i], 300));
+    }
+  }
   return rates;
 }
 
 const rows: Array<[string, Array<() => void>]> = [
   [
-    'decode bag snapshot (200 items)',
+    `decode bag snapshot (${BAG_ITEMS} items)`,
     [
       () => void closureBag(input.reset(bagBytes)),
       () => void generatedBag(input.reset(bagBytes)),
@@ -228,7 +185,7 @@ const rows: Array<[string, Array<() => void>]> = [
     ],
   ],
   [
-    'decode fight result (5 targets, reused)',
+    `decode skill result (${HURT_TARGETS} targets, reused)`,
     [
       () => void closureFight(input.reset(fightBytes), closureSlot),
       () => void generatedFight(input.reset(fightBytes), generatedSlot),
@@ -236,19 +193,31 @@ const rows: Array<[string, Array<() => void>]> = [
     ],
   ],
   [
-    'encode bag snapshot',
+    'encode bag snapshot into a frame',
     [
-      () => closureEncodeBag(out.clear(), bagValue),
-      () => generatedEncodeBag(out.clear(), bagValue),
-      () => void pb.BagInfo.encode(bagValue).finish(),
+      () => {
+        closureEncodeBag(out.clear(), bagValue);
+        encodeFrame(10002, out.view());
+      },
+      () => {
+        generatedEncodeBag(out.clear(), bagValue);
+        encodeFrame(10002, out.view());
+      },
+      () => void encodeFrame(10002, pb.BagInfo.encode(bagValue).finish()),
     ],
   ],
   [
-    'encode fight result',
+    'encode skill result into a frame',
     [
-      () => closureEncodeFight(out.clear(), fightValue),
-      () => generatedEncodeFight(out.clear(), fightValue),
-      () => void pb.FightResult.encode(fightValue).finish(),
+      () => {
+        closureEncodeFight(out.clear(), fightValue);
+        encodeFrame(69002, out.view());
+      },
+      () => {
+        generatedEncodeFight(out.clear(), fightValue);
+        encodeFrame(69002, out.view());
+      },
+      () => void encodeFrame(69002, pb.FightResult.encode(fightValue).finish()),
     ],
   ],
 ];
@@ -273,9 +242,9 @@ for (const [name, decode, slot] of [
   for (const o of objectsOf(slot.record, new Set())) if (!before.has(o)) fresh++;
   const bytes = bytesPerCall(() => void decode(input.reset(fightBytes), slot));
   console.log(
-    `fight result, ${name}: ${fresh} new records or arrays after warm-up; ~${fmt(bytes)} heap bytes per result (its 12 Long values)`,
+    `skill result, ${name}: ${fresh} new records or arrays after warm-up; ~${fmt(bytes)} heap bytes per result (its 12 Long values)`,
   );
 }
 console.log(
-  `fight result, protobufjs: ~${fmt(bytesPerCall(() => void pb.FightResult.decode(pbFightBytes)))} heap bytes per result${gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
+  `skill result, protobufjs: ~${fmt(bytesPerCall(() => void pb.FightResult.decode(pbFightBytes)))} heap bytes per result${gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
 );

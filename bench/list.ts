@@ -1,9 +1,11 @@
 // Builds and scrolls a 10,000-row list two ways and prints the times and their ratio:
-// - ours: `List` with virtual rows inside a `Scroller` (only the rows in view exist, renderers reused);
-// - plain: one PixiJS container per row (a box and a text), all 10,000 of them, scrolled by moving
-//   their parent.
+// - List: `List` with virtual rows inside a `Scroller` (only the rows in view exist, renderers reused);
+// - anchor: plain PixiJS doing the same job by hand, a pool of as many rows as can be in view (a box and
+//   a text each), each row moved to the index it shows and given its text when that index changes,
+//   the text in the labels' style and measured (its height read, to centre it) as a label measures its own.
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
-// (local and world transforms of every visible object), so the cost of having every row alive shows.
+// (local and world transforms of every visible object). The two run in rotating order, best of five.
+// Run with `npm run bench list`. Prints, checks that both show the same rows, never fails.
 import type { Container as PixiContainer } from 'pixi.js';
 import { nodeAdapter } from '../test/setup/nodeAdapter';
 
@@ -11,8 +13,8 @@ import { nodeAdapter } from '../test/setup/nodeAdapter';
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
 }
-const { Container, DOMAdapter, Graphics, Text } = await import('pixi.js');
-const { List, Scroller, validateAll } = await import('../src/engine');
+const { CanvasTextMetrics, Container, DOMAdapter, Graphics, Text } = await import('pixi.js');
+const { Label, List, Scroller, validateAll } = await import('../src/engine');
 
 const ROWS = 10_000;
 const ROW_HEIGHT = 40;
@@ -20,6 +22,14 @@ const VIEW_HEIGHT = 480;
 const STEPS = 400;
 
 DOMAdapter.set(nodeAdapter);
+
+// Counts the text measurements of each side, to show that both measure the same texts.
+let measured = 0;
+const measureText = CanvasTextMetrics.measureText.bind(CanvasTextMetrics);
+CanvasTextMetrics.measureText = (...args: Parameters<typeof measureText>) => {
+  measured++;
+  return measureText(...args);
+};
 
 const data = Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i + 1} 行` }));
 let walked = 0;
@@ -38,7 +48,34 @@ function scrollPositions(steps: number): number[] {
   return Array.from({ length: steps }, (_, i) => Math.round((i / (steps - 1)) * max));
 }
 
-function ours(steps: number): { buildMs: number; scrollMs: number; objects: number } {
+/** Texts shown by the rows in view, top to bottom. */
+function shownTexts(content: PixiContainer, top: number): string[] {
+  const rows: Array<{ y: number; text: string }> = [];
+  const walk = (node: PixiContainer, y: number): void => {
+    for (const child of node.children) {
+      if (!child.visible) continue;
+      if (child instanceof Text) rows.push({ y: y + child.y, text: child.text });
+      else walk(child, y + child.y);
+    }
+  };
+  walk(content, 0);
+  return rows
+    .filter((row) => row.y + ROW_HEIGHT > top && row.y < top + VIEW_HEIGHT)
+    .sort((a, b) => a.y - b.y)
+    .map((row) => row.text);
+}
+
+interface Run {
+  buildMs: number;
+  scrollMs: number;
+  objects: number;
+  /** Text measurements while scrolling. */
+  measures: number;
+  /** Texts in view after the last step. */
+  shown: string[];
+}
+
+function ours(steps: number): Run {
   const t0 = performance.now();
   const root = new Container();
   const list = new List({ dataProvider: data });
@@ -47,50 +84,117 @@ function ours(steps: number): { buildMs: number; scrollMs: number; objects: numb
   scroller.validateNow();
   validateAll();
   const t1 = performance.now();
+  const measuredBefore = measured;
   for (const v of scrollPositions(steps)) {
     scroller.scrollTo(v);
     validateAll();
     frameWalk(root);
   }
   const t2 = performance.now();
-  return { buildMs: t1 - t0, scrollMs: t2 - t1, objects: list.createdRendererCount };
+  return {
+    buildMs: t1 - t0,
+    scrollMs: t2 - t1,
+    objects: list.createdRendererCount,
+    measures: measured - measuredBefore,
+    shown: shownTexts(root, 0),
+  };
 }
 
-function plain(steps: number): { buildMs: number; scrollMs: number; objects: number } {
+interface PooledRow {
+  view: PixiContainer;
+  text: InstanceType<typeof Text>;
+  index: number;
+}
+
+function anchor(steps: number): Run {
   const t0 = performance.now();
   const root = new Container();
   const content = new Container();
   root.addChild(content);
-  for (let i = 0; i < ROWS; i++) {
-    const row = new Container();
-    row.y = i * ROW_HEIGHT;
-    row.addChild(new Graphics().rect(0, 0, 240, ROW_HEIGHT).fill({ color: 0x26303c }));
-    const text = new Text({ text: data[i].label, style: { fontSize: 20, fill: 0xffffff } });
+  const poolSize = Math.ceil(VIEW_HEIGHT / ROW_HEIGHT) + 1;
+  const pool: PooledRow[] = [];
+  for (let i = 0; i < poolSize; i++) {
+    const view = new Container();
+    view.addChild(
+      new Graphics()
+        .rect(0, 0, 240, ROW_HEIGHT)
+        .fill({ color: 0x26303c })
+        .stroke({ color: 0x11161c, width: 1, alignment: 1 }),
+    );
+    // The style the List's rows give their label: the labels' font list, 20 px, white, no stroke.
+    const text = new Text({
+      text: '',
+      style: { fontFamily: Label.defaultFontFamily, fontSize: 20, fill: 0xffffff, breakWords: true },
+    });
     text.x = 10;
-    text.y = 8;
-    row.addChild(text);
-    content.addChild(row);
+    view.addChild(text);
+    content.addChild(view);
+    pool.push({ view, text, index: -1 });
   }
+  const show = (v: number): void => {
+    const first = Math.floor(v / ROW_HEIGHT);
+    const last = Math.min(ROWS - 1, Math.floor((v + VIEW_HEIGHT - 1) / ROW_HEIGHT));
+    for (const row of pool) row.view.visible = false;
+    for (let index = first; index <= last; index++) {
+      // A row keeps its pool slot while it stays in view, so only rows scrolled in get new text.
+      const row = pool[index % poolSize];
+      row.view.visible = true;
+      if (row.index !== index) {
+        row.index = index;
+        row.text.text = data[index].label;
+        row.text.y = Math.floor((ROW_HEIGHT - row.text.height) / 2);
+      }
+      row.view.y = index * ROW_HEIGHT - v;
+    }
+  };
+  show(0);
   const t1 = performance.now();
+  const measuredBefore = measured;
   for (const v of scrollPositions(steps)) {
-    content.y = -v;
+    show(v);
     frameWalk(root);
   }
   const t2 = performance.now();
-  return { buildMs: t1 - t0, scrollMs: t2 - t1, objects: ROWS };
+  return {
+    buildMs: t1 - t0,
+    scrollMs: t2 - t1,
+    objects: poolSize,
+    measures: measured - measuredBefore,
+    shown: shownTexts(root, 0),
+  };
 }
 
-// A short warm-up round of each (so both are measured with compiled code), then the measured one.
+// A short warm-up of each (so both are measured with compiled code), then five rounds in rotating order.
 ours(20);
-plain(20);
+anchor(20);
 walked = 0;
-const a = ours(STEPS);
-const b = plain(STEPS);
+const runs: Record<'ours' | 'anchor', Run[]> = { ours: [], anchor: [] };
+for (let round = 0; round < 5; round++) {
+  for (const side of round % 2 === 0 ? (['ours', 'anchor'] as const) : (['anchor', 'ours'] as const)) {
+    runs[side].push(side === 'ours' ? ours(STEPS) : anchor(STEPS));
+  }
+}
+const bestOf = (list: Run[]): Run =>
+  list.reduce((a, b) => (b.buildMs + b.scrollMs < a.buildMs + a.scrollMs ? b : a));
+const a = bestOf(runs.ours);
+const b = bestOf(runs.anchor);
 const fmt = (ms: number) => ms.toFixed(1).padStart(8);
-console.log(`rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps (frame walks: ${walked})`);
-console.log(`                 build ms  scroll ms  row objects`);
-console.log(`List (virtual) ${fmt(a.buildMs)}  ${fmt(a.scrollMs)}  ${String(a.objects).padStart(10)}`);
-console.log(`plain PixiJS   ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(10)}`);
 console.log(
-  `ratio plain / List: build ${(b.buildMs / a.buildMs).toFixed(1)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(1)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(1)}x`,
+  `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, best of 5 (frame walks: ${walked})`,
+);
+console.log(`                 build ms  scroll ms  row objects  text measurements`);
+console.log(
+  `List (virtual) ${fmt(a.buildMs)}  ${fmt(a.scrollMs)}  ${String(a.objects).padStart(11)}  ${String(a.measures).padStart(17)}`,
+);
+console.log(
+  `pooled PixiJS  ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(11)}  ${String(b.measures).padStart(17)}`,
+);
+console.log(
+  `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(2)}x (above 1: the List is faster)`,
+);
+const same = a.shown.length > 0 && a.shown.join('|') === b.shown.join('|');
+console.log(
+  same
+    ? `checks: both show the same ${a.shown.length} rows at the end ("${a.shown[0]}" .. "${a.shown[a.shown.length - 1]}")`
+    : `checks FAILED: List shows [${a.shown.join(', ')}], the anchor [${b.shown.join(', ')}]`,
 );

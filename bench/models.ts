@@ -1,15 +1,17 @@
-// Message-model benchmark: 100,000 skill results and 1,000 bag snapshots decoded through the game's own
-// declarations and models (`dealBufferMessage`, observers told as in play), with the generated codecs
-// registered first as the game file does. Prints throughput, the ratio against protobufjs static code
-// where bench/generated holds it, and the allocations per skill result.
+// Message-model benchmark: skill results (message 69002) and bag snapshots (message 10002) decoded
+// through the game's own declarations and models (`dealBufferMessage`, observers told as in play), with
+// the generated codecs registered first as the game file does, against protobufjs static code for the
+// same fields (bench/generated/codec.proto follows the declarations). Both sides run interleaved, in
+// rotating order; what each decodes is checked against the input first. Prints throughput, the ratios
+// and the allocations per skill result.
 // Run with `npm run bench models` (the runner passes --expose-gc). Prints, never fails.
-import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import LongImpl from 'long';
-import { compileEncoder, Long, Output, registerGeneratedCodecs } from '../src/framework';
+import protobuf from 'protobufjs/minimal.js';
+import { compileEncoder, Output, registerGeneratedCodecs } from '../src/framework';
 import type { GeneratedCodec, IObserver, MessageDecl } from '../src/framework';
 import { declarationsOf } from '../src/framework/net/codegen/declarationsOf';
 import { generateCodecModule } from '../src/framework/net/codegen/generateCodecModule';
@@ -19,6 +21,12 @@ import { BagModel } from '../src/core/net/BagModel';
 import { Res10002 } from '../src/core/net/bagMessages';
 import { FightModel } from '../src/core/net/FightModel';
 import { Res69002 } from '../src/core/net/fightMessages';
+import { bench as pb } from './generated/codec.js';
+import { BAG_ITEMS, bagSnapshot, differenceOf, HURT_TARGETS, skillResult } from './lib/messages';
+
+// protobufjs makes its 64-bit values as `long` objects too, as the models do.
+protobuf.util.Long = LongImpl;
+protobuf.configure();
 
 // The game file registers generated codecs before any model compiles its declarations; do the same, so
 // the figures are those of what ships. The module is rewritten on every run and never committed.
@@ -36,8 +44,6 @@ registerGeneratedCodecs(
 
 const FIGHT_RESULTS = 100_000;
 const BAG_SNAPSHOTS = 1_000;
-const BAG_ITEMS = 200;
-const HURT_TARGETS = 5;
 
 function encode(decl: MessageDecl, value: unknown): Uint8Array {
   const out = new Output();
@@ -45,71 +51,20 @@ function encode(decl: MessageDecl, value: unknown): Uint8Array {
   return out.toBytes();
 }
 
-function skillResult(): Record<string, unknown> {
-  const hurtList = [];
-  for (let i = 0; i < HURT_TARGETS; i++) {
-    hurtList.push({
-      targetId: Long.create(5000 + i, 1),
-      hp: Long.create(90_000 - i * 1000, 0),
-      inner: 300,
-      bufferList: [{ bid: i, bufferId: 801, totalTime: 3000 }],
-      hurtTypeList: [
-        { hurtType: 1, hurt: 1250 },
-        { hurtType: 3, hurt: 80 },
-      ],
-      recoverTypeList: i === 0 ? [{ hurtType: 2, hurt: 40 }] : [],
-    });
-  }
-  return {
-    skillId: 1001,
-    level: 3,
-    attackerId: Long.create(1, 1),
-    attackerDir: 4,
-    targetId: Long.create(5000, 1),
-    x: 48,
-    y: 62,
-    hurtList,
-    specAtt: 0,
-  };
-}
-
-function bagSnapshot(): Record<string, unknown> {
-  const itemList = [];
-  for (let i = 0; i < BAG_ITEMS; i++) {
-    itemList.push({
-      lid: Long.create(100_000 + i, 7),
-      itemId: 20_000 + i,
-      count: (i % 50) + 1,
-      time: i % 3 === 0 ? 1_718_000_000 : 0,
-      bind: i % 2,
-      business: i % 5 === 0 ? 1 : 0,
-      extraType: i % 4 === 0 ? [1, 5] : [],
-      extraValue: i % 4 === 0 ? [12, 3] : [],
-      lingBaoBean: i % 10 === 0 ? { level: 3, nowExp: 10, totalExp: 90, refineLv: 1, power: 400 } : undefined,
-      jiPinBean:
-        i % 7 === 0
-          ? { power: 900, attributeType: [1, 2], attributeValue: [Long.create(50, 0), Long.create(7, 0)] }
-          : undefined,
-      fromBean: i % 9 === 0 ? { type: 2, params: ['boss', String(i)] } : undefined,
-    });
-  }
-  return {
-    emptyGridCount: 40,
-    maxGridCount: 240,
-    addGridCount: 20,
-    coinList: [1, 2, 3, 6, 7].map((itemId) => ({ itemId, count: Long.create(itemId * 1000, 0) })),
-    itemList,
-  };
-}
-
-/** Seconds taken by `count` calls of `work`: the best of three rounds, after a warm-up. */
-function timed(count: number, work: () => void): number {
-  for (let i = 0; i < Math.min(5000, count); i++) work();
-  let best = Infinity;
-  for (let round = 0; round < 3; round++) {
-    const start = performance.now();
-    for (let i = 0; i < count; i++) work();
-    best = Math.min(best, (performance.now() - start) / 1000);
+/**
+ * Seconds per `count` calls of each work: after a warm-up, the best of six rounds in which the works
+ * take turns starting, so none always runs first or last.
+ */
+function timed(count: number, works: Array<() => void>): number[] {
+  for (const work of works) for (let i = 0; i < Math.min(5000, count); i++) work();
+  const best = works.map(() => Infinity);
+  for (let round = 0; round < 6; round++) {
+    for (let k = 0; k < works.length; k++) {
+      const w = (round + k) % works.length;
+      const start = performance.now();
+      for (let i = 0; i < count; i++) works[w]();
+      best[w] = Math.min(best[w], (performance.now() - start) / 1000);
+    }
   }
   return best;
 }
@@ -138,62 +93,60 @@ function objectsOf(value: unknown, into: Set<object>): Set<object> {
 
 const fmt = (n: number): string => Math.round(n).toLocaleString('en-US');
 
-const fightBytes = encode(Res69002, skillResult());
-const bagBytes = encode(Res10002, bagSnapshot());
+const fightValue = skillResult();
+const bagValue = bagSnapshot();
+const fightBytes = encode(Res69002, fightValue);
+const bagBytes = encode(Res10002, bagValue);
+const pbFightBytes = pb.FightResult.encode(fightValue as never).finish();
+const pbBagBytes = pb.BagInfo.encode(bagValue as never).finish();
 const fight = FightModel.ins();
 const bag = BagModel.ins();
 let told = 0;
-const observer: IObserver = { update: () => void told++ };
+let last: unknown;
+const observer: IObserver = {
+  update: (_id, value) => {
+    told++;
+    last = value;
+  },
+};
 fight.addObserver(observer);
 bag.addObserver(observer);
 
-const fightSeconds = timed(FIGHT_RESULTS, () => void fight.dealBufferMessage(69002, fightBytes));
-const bagSeconds = timed(BAG_SNAPSHOTS, () => void bag.dealBufferMessage(10002, bagBytes));
+// Each side must hand on what was encoded.
+const problems: string[] = [];
+const check = (side: string, decoded: unknown, expected: unknown): void => {
+  const found = differenceOf(expected, decoded);
+  if (found) problems.push(`${side}: ${found}`);
+};
+fight.dealBufferMessage(69002, fightBytes);
+check('model, skill result', last, fightValue);
+bag.dealBufferMessage(10002, bagBytes);
+check('model, bag snapshot', last, bagValue);
+check('protobufjs, skill result', pb.FightResult.decode(pbFightBytes), fightValue);
+check('protobufjs, bag snapshot', pb.BagInfo.decode(pbBagBytes), bagValue);
+console.log(
+  problems.length === 0
+    ? 'checks: both sides decode what was encoded'
+    : `checks FAILED:\n  ${problems.join('\n  ')}`,
+);
+
+const [fightSeconds, pbFightSeconds] = timed(FIGHT_RESULTS, [
+  () => void fight.dealBufferMessage(69002, fightBytes),
+  () => void pb.FightResult.decode(pbFightBytes),
+]);
+const [bagSeconds, pbBagSeconds] = timed(BAG_SNAPSHOTS, [
+  () => void bag.dealBufferMessage(10002, bagBytes),
+  () => void pb.BagInfo.decode(pbBagBytes),
+]);
 
 console.log(
-  `skill result (${HURT_TARGETS} targets): ${fightBytes.length} B; bag snapshot (${BAG_ITEMS} items): ${bagBytes.length} B`,
+  `skill result (${HURT_TARGETS} targets): ${fightBytes.length} B (protobufjs ${pbFightBytes.length} B); bag snapshot (${BAG_ITEMS} items): ${bagBytes.length} B (protobufjs ${pbBagBytes.length} B)`,
 );
-const fightRate = FIGHT_RESULTS / fightSeconds;
-const bagRate = BAG_SNAPSHOTS / bagSeconds;
-console.log(
-  `${fmt(FIGHT_RESULTS)} skill results in ${(fightSeconds * 1000).toFixed(0)} ms: ${fmt(fightRate)}/s`,
-);
-console.log(`${fmt(BAG_SNAPSHOTS)} bag snapshots in ${(bagSeconds * 1000).toFixed(0)} ms: ${fmt(bagRate)}/s`);
-
-const generated = path.join(path.dirname(new URL(import.meta.url).pathname), 'generated', 'codec.js');
-if (existsSync(generated)) {
-  const protobuf = (await import('protobufjs/minimal.js')).default;
-  // protobufjs then makes its 64-bit values as `long` objects too, as the models do.
-  protobuf.util.Long = LongImpl;
-  protobuf.configure();
-  const { bench: pb } = await import('./generated/codec.js');
-  const pbFight = pb.FightResult.encode(skillResult() as never).finish();
-  const pbFightSeconds = timed(FIGHT_RESULTS, () => void pb.FightResult.decode(pbFight));
-  console.log(
-    `skill result ratio against protobufjs (same fields): ${(pbFightSeconds / fightSeconds).toFixed(2)}x (goal 2x)`,
-  );
-  // The generated bag message has its own item fields; it is filled with the same values where the
-  // fields match, so this ratio is indicative only.
-  const snapshot = bagSnapshot() as { itemList: Array<Record<string, unknown>> };
-  const pbItems = snapshot.itemList.map((item) => ({
-    lid: item.lid,
-    itemId: item.itemId,
-    count: item.count,
-    expire: item.time,
-    bind: item.bind,
-    trade: item.business === 1,
-    attrTypes: item.extraType,
-    attrValues: item.extraValue,
-    partBean: item.fromBean ? { kind: 2, level: 3, name: 'boss' } : undefined,
-  }));
-  const pbBag = pb.BagInfo.encode({ capacity: 240, itemList: pbItems } as never).finish();
-  const pbBagSeconds = timed(BAG_SNAPSHOTS, () => void pb.BagInfo.decode(pbBag));
-  console.log(
-    `bag snapshot ratio against protobufjs (its own item fields, ${BAG_ITEMS} items): ${(pbBagSeconds / bagSeconds).toFixed(2)}x`,
-  );
-} else {
-  console.log('protobufjs comparison skipped: bench/generated/codec.js is missing');
-}
+console.log(`                        model ms   model/s   protobufjs ms   protobufjs/s   model × protobufjs`);
+const row = (name: string, count: number, ours: number, theirs: number): string =>
+  `${name.padEnd(22)} ${(ours * 1000).toFixed(0).padStart(9)} ${fmt(count / ours).padStart(9)} ${(theirs * 1000).toFixed(0).padStart(15)} ${fmt(count / theirs).padStart(14)} ${(theirs / ours).toFixed(2).padStart(19)}x`;
+console.log(row(`${fmt(FIGHT_RESULTS)} skill results`, FIGHT_RESULTS, fightSeconds, pbFightSeconds));
+console.log(row(`${fmt(BAG_SNAPSHOTS)} bag snapshots`, BAG_SNAPSHOTS, bagSeconds, pbBagSeconds));
 
 // After warm-up the reused record, its lists and their elements stay the same objects; what is left
 // per message are the 64-bit values, which the codec makes new for every field.

@@ -5,207 +5,471 @@ import Long = require("long");
 export namespace bench {
 
     /**
-     * Properties of a Part.
-     * @deprecated Use bench.Part.$Properties instead.
+     * Properties of a LingBaoBean.
+     * @deprecated Use bench.LingBaoBean.$Properties instead.
      */
-    interface IPart extends bench.Part.$Properties {
+    interface ILingBaoBean extends bench.LingBaoBean.$Properties {
     }
 
-    /** Represents a Part. */
-    class Part {
+    /** Represents a LingBaoBean. */
+    class LingBaoBean {
 
         /**
-         * Constructs a new Part.
+         * Constructs a new LingBaoBean.
          * @param [properties] Properties to set
          */
-        constructor(properties?: bench.Part.$Properties);
+        constructor(properties?: bench.LingBaoBean.$Properties);
 
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
-        /** Part kind. */
-        kind: number;
-
-        /** Part level. */
+        /** LingBaoBean level. */
         level: number;
 
-        /** Part name. */
-        name: string;
+        /** LingBaoBean nowExp. */
+        nowExp: number;
+
+        /** LingBaoBean totalExp. */
+        totalExp: number;
+
+        /** LingBaoBean refineLv. */
+        refineLv: number;
+
+        /** LingBaoBean power. */
+        power: number;
 
         /**
-         * Creates a new Part instance using the specified properties.
+         * Creates a new LingBaoBean instance using the specified properties.
          * @param [properties] Properties to set
-         * @returns Part instance
+         * @returns LingBaoBean instance
          */
-        static create(properties: bench.Part.$Shape): bench.Part & bench.Part.$Shape;
-        static create(properties?: bench.Part.$Properties): bench.Part;
+        static create(properties: bench.LingBaoBean.$Shape): bench.LingBaoBean & bench.LingBaoBean.$Shape;
+        static create(properties?: bench.LingBaoBean.$Properties): bench.LingBaoBean;
 
         /**
-         * Encodes the specified Part message. Does not implicitly {@link bench.Part.verify|verify} messages.
-         * @param message Part message or plain object to encode
+         * Encodes the specified LingBaoBean message. Does not implicitly {@link bench.LingBaoBean.verify|verify} messages.
+         * @param message LingBaoBean message or plain object to encode
          * @param [writer] Writer to encode to
          * @returns Writer
          */
-        static encode(message: bench.Part.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+        static encode(message: bench.LingBaoBean.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
 
         /**
-         * Decodes a Part message from the specified reader or buffer.
+         * Decodes a LingBaoBean message from the specified reader or buffer.
          * @param reader Reader or buffer to decode from
          * @param [length] Message length if known beforehand
-         * @returns {bench.Part & bench.Part.$Shape} Part
+         * @returns {bench.LingBaoBean & bench.LingBaoBean.$Shape} LingBaoBean
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.Part & bench.Part.$Shape;
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.LingBaoBean & bench.LingBaoBean.$Shape;
 
         /**
-         * Gets the type url for Part
+         * Gets the type url for LingBaoBean
          * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns The type url
          */
         static getTypeUrl(prefix?: string): string;
     }
 
-    namespace Part {
+    namespace LingBaoBean {
 
-        /** Properties of a Part. */
+        /** Properties of a LingBaoBean. */
         interface $Properties {
 
-            /** Part kind */
-            kind?: (number|null);
-
-            /** Part level */
+            /** LingBaoBean level */
             level?: (number|null);
 
-            /** Part name */
-            name?: (string|null);
+            /** LingBaoBean nowExp */
+            nowExp?: (number|null);
+
+            /** LingBaoBean totalExp */
+            totalExp?: (number|null);
+
+            /** LingBaoBean refineLv */
+            refineLv?: (number|null);
+
+            /** LingBaoBean power */
+            power?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
         }
 
-        /** Shape of a Part. */
-        type $Shape = bench.Part.$Properties;
+        /** Shape of a LingBaoBean. */
+        type $Shape = bench.LingBaoBean.$Properties;
     }
 
     /**
-     * Properties of an Item.
-     * @deprecated Use bench.Item.$Properties instead.
+     * Properties of a JiPinBean.
+     * @deprecated Use bench.JiPinBean.$Properties instead.
      */
-    interface IItem extends bench.Item.$Properties {
+    interface IJiPinBean extends bench.JiPinBean.$Properties {
     }
 
-    /** Represents an Item. */
-    class Item {
+    /** Represents a JiPinBean. */
+    class JiPinBean {
 
         /**
-         * Constructs a new Item.
+         * Constructs a new JiPinBean.
          * @param [properties] Properties to set
          */
-        constructor(properties?: bench.Item.$Properties);
+        constructor(properties?: bench.JiPinBean.$Properties);
 
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
-        /** Item lid. */
-        lid: (number|Long);
+        /** JiPinBean power. */
+        power: number;
 
-        /** Item itemId. */
-        itemId: number;
+        /** JiPinBean attributeType. */
+        attributeType: number[];
 
-        /** Item count. */
-        count: number;
-
-        /** Item expire. */
-        expire: number;
-
-        /** Item bind. */
-        bind: number;
-
-        /** Item trade. */
-        trade: boolean;
-
-        /** Item attrTypes. */
-        attrTypes: number[];
-
-        /** Item attrValues. */
-        attrValues: number[];
-
-        /** Item partBean. */
-        partBean?: (bench.Part.$Properties|null);
+        /** JiPinBean attributeValue. */
+        attributeValue: (number|Long)[];
 
         /**
-         * Creates a new Item instance using the specified properties.
+         * Creates a new JiPinBean instance using the specified properties.
          * @param [properties] Properties to set
-         * @returns Item instance
+         * @returns JiPinBean instance
          */
-        static create(properties: bench.Item.$Shape): bench.Item & bench.Item.$Shape;
-        static create(properties?: bench.Item.$Properties): bench.Item;
+        static create(properties: bench.JiPinBean.$Shape): bench.JiPinBean & bench.JiPinBean.$Shape;
+        static create(properties?: bench.JiPinBean.$Properties): bench.JiPinBean;
 
         /**
-         * Encodes the specified Item message. Does not implicitly {@link bench.Item.verify|verify} messages.
-         * @param message Item message or plain object to encode
+         * Encodes the specified JiPinBean message. Does not implicitly {@link bench.JiPinBean.verify|verify} messages.
+         * @param message JiPinBean message or plain object to encode
          * @param [writer] Writer to encode to
          * @returns Writer
          */
-        static encode(message: bench.Item.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+        static encode(message: bench.JiPinBean.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
 
         /**
-         * Decodes an Item message from the specified reader or buffer.
+         * Decodes a JiPinBean message from the specified reader or buffer.
          * @param reader Reader or buffer to decode from
          * @param [length] Message length if known beforehand
-         * @returns {bench.Item & bench.Item.$Shape} Item
+         * @returns {bench.JiPinBean & bench.JiPinBean.$Shape} JiPinBean
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.Item & bench.Item.$Shape;
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.JiPinBean & bench.JiPinBean.$Shape;
 
         /**
-         * Gets the type url for Item
+         * Gets the type url for JiPinBean
          * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns The type url
          */
         static getTypeUrl(prefix?: string): string;
     }
 
-    namespace Item {
+    namespace JiPinBean {
 
-        /** Properties of an Item. */
+        /** Properties of a JiPinBean. */
         interface $Properties {
 
-            /** Item lid */
-            lid?: (number|Long|null);
+            /** JiPinBean power */
+            power?: (number|null);
 
-            /** Item itemId */
-            itemId?: (number|null);
+            /** JiPinBean attributeType */
+            attributeType?: (number[]|null);
 
-            /** Item count */
-            count?: (number|null);
-
-            /** Item expire */
-            expire?: (number|null);
-
-            /** Item bind */
-            bind?: (number|null);
-
-            /** Item trade */
-            trade?: (boolean|null);
-
-            /** Item attrTypes */
-            attrTypes?: (number[]|null);
-
-            /** Item attrValues */
-            attrValues?: (number[]|null);
-
-            /** Item partBean */
-            partBean?: (bench.Part.$Properties|null);
+            /** JiPinBean attributeValue */
+            attributeValue?: ((number|Long)[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
         }
 
-        /** Shape of an Item. */
-        type $Shape = bench.Item.$Properties;
+        /** Shape of a JiPinBean. */
+        type $Shape = bench.JiPinBean.$Properties;
+    }
+
+    /**
+     * Properties of a FromBean.
+     * @deprecated Use bench.FromBean.$Properties instead.
+     */
+    interface IFromBean extends bench.FromBean.$Properties {
+    }
+
+    /** Represents a FromBean. */
+    class FromBean {
+
+        /**
+         * Constructs a new FromBean.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: bench.FromBean.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** FromBean type. */
+        type: number;
+
+        /** FromBean params. */
+        params: string[];
+
+        /**
+         * Creates a new FromBean instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns FromBean instance
+         */
+        static create(properties: bench.FromBean.$Shape): bench.FromBean & bench.FromBean.$Shape;
+        static create(properties?: bench.FromBean.$Properties): bench.FromBean;
+
+        /**
+         * Encodes the specified FromBean message. Does not implicitly {@link bench.FromBean.verify|verify} messages.
+         * @param message FromBean message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: bench.FromBean.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes a FromBean message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {bench.FromBean & bench.FromBean.$Shape} FromBean
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.FromBean & bench.FromBean.$Shape;
+
+        /**
+         * Gets the type url for FromBean
+         * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns The type url
+         */
+        static getTypeUrl(prefix?: string): string;
+    }
+
+    namespace FromBean {
+
+        /** Properties of a FromBean. */
+        interface $Properties {
+
+            /** FromBean type */
+            type?: (number|null);
+
+            /** FromBean params */
+            params?: (string[]|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of a FromBean. */
+        type $Shape = bench.FromBean.$Properties;
+    }
+
+    /**
+     * Properties of an ItemBean.
+     * @deprecated Use bench.ItemBean.$Properties instead.
+     */
+    interface IItemBean extends bench.ItemBean.$Properties {
+    }
+
+    /** Represents an ItemBean. */
+    class ItemBean {
+
+        /**
+         * Constructs a new ItemBean.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: bench.ItemBean.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** ItemBean lid. */
+        lid: (number|Long);
+
+        /** ItemBean itemId. */
+        itemId: number;
+
+        /** ItemBean count. */
+        count: number;
+
+        /** ItemBean time. */
+        time: number;
+
+        /** ItemBean bind. */
+        bind: number;
+
+        /** ItemBean business. */
+        business: number;
+
+        /** ItemBean extraType. */
+        extraType: number[];
+
+        /** ItemBean extraValue. */
+        extraValue: number[];
+
+        /** ItemBean lingBaoBean. */
+        lingBaoBean?: (bench.LingBaoBean.$Properties|null);
+
+        /** ItemBean jiPinBean. */
+        jiPinBean?: (bench.JiPinBean.$Properties|null);
+
+        /** ItemBean fromBean. */
+        fromBean?: (bench.FromBean.$Properties|null);
+
+        /**
+         * Creates a new ItemBean instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns ItemBean instance
+         */
+        static create(properties: bench.ItemBean.$Shape): bench.ItemBean & bench.ItemBean.$Shape;
+        static create(properties?: bench.ItemBean.$Properties): bench.ItemBean;
+
+        /**
+         * Encodes the specified ItemBean message. Does not implicitly {@link bench.ItemBean.verify|verify} messages.
+         * @param message ItemBean message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: bench.ItemBean.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes an ItemBean message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {bench.ItemBean & bench.ItemBean.$Shape} ItemBean
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.ItemBean & bench.ItemBean.$Shape;
+
+        /**
+         * Gets the type url for ItemBean
+         * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns The type url
+         */
+        static getTypeUrl(prefix?: string): string;
+    }
+
+    namespace ItemBean {
+
+        /** Properties of an ItemBean. */
+        interface $Properties {
+
+            /** ItemBean lid */
+            lid?: (number|Long|null);
+
+            /** ItemBean itemId */
+            itemId?: (number|null);
+
+            /** ItemBean count */
+            count?: (number|null);
+
+            /** ItemBean time */
+            time?: (number|null);
+
+            /** ItemBean bind */
+            bind?: (number|null);
+
+            /** ItemBean business */
+            business?: (number|null);
+
+            /** ItemBean extraType */
+            extraType?: (number[]|null);
+
+            /** ItemBean extraValue */
+            extraValue?: (number[]|null);
+
+            /** ItemBean lingBaoBean */
+            lingBaoBean?: (bench.LingBaoBean.$Properties|null);
+
+            /** ItemBean jiPinBean */
+            jiPinBean?: (bench.JiPinBean.$Properties|null);
+
+            /** ItemBean fromBean */
+            fromBean?: (bench.FromBean.$Properties|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of an ItemBean. */
+        type $Shape = bench.ItemBean.$Properties;
+    }
+
+    /**
+     * Properties of a Coin.
+     * @deprecated Use bench.Coin.$Properties instead.
+     */
+    interface ICoin extends bench.Coin.$Properties {
+    }
+
+    /** Represents a Coin. */
+    class Coin {
+
+        /**
+         * Constructs a new Coin.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: bench.Coin.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** Coin itemId. */
+        itemId: number;
+
+        /** Coin count. */
+        count: (number|Long);
+
+        /**
+         * Creates a new Coin instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns Coin instance
+         */
+        static create(properties: bench.Coin.$Shape): bench.Coin & bench.Coin.$Shape;
+        static create(properties?: bench.Coin.$Properties): bench.Coin;
+
+        /**
+         * Encodes the specified Coin message. Does not implicitly {@link bench.Coin.verify|verify} messages.
+         * @param message Coin message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: bench.Coin.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes a Coin message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {bench.Coin & bench.Coin.$Shape} Coin
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.Coin & bench.Coin.$Shape;
+
+        /**
+         * Gets the type url for Coin
+         * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns The type url
+         */
+        static getTypeUrl(prefix?: string): string;
+    }
+
+    namespace Coin {
+
+        /** Properties of a Coin. */
+        interface $Properties {
+
+            /** Coin itemId */
+            itemId?: (number|null);
+
+            /** Coin count */
+            count?: (number|Long|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of a Coin. */
+        type $Shape = bench.Coin.$Properties;
     }
 
     /**
@@ -227,11 +491,20 @@ export namespace bench {
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
-        /** BagInfo capacity. */
-        capacity: number;
+        /** BagInfo emptyGridCount. */
+        emptyGridCount: number;
+
+        /** BagInfo maxGridCount. */
+        maxGridCount: number;
+
+        /** BagInfo addGridCount. */
+        addGridCount: number;
+
+        /** BagInfo coinList. */
+        coinList: bench.Coin.$Properties[];
 
         /** BagInfo itemList. */
-        itemList: bench.Item.$Properties[];
+        itemList: bench.ItemBean.$Properties[];
 
         /**
          * Creates a new BagInfo instance using the specified properties.
@@ -272,11 +545,20 @@ export namespace bench {
         /** Properties of a BagInfo. */
         interface $Properties {
 
-            /** BagInfo capacity */
-            capacity?: (number|null);
+            /** BagInfo emptyGridCount */
+            emptyGridCount?: (number|null);
+
+            /** BagInfo maxGridCount */
+            maxGridCount?: (number|null);
+
+            /** BagInfo addGridCount */
+            addGridCount?: (number|null);
+
+            /** BagInfo coinList */
+            coinList?: (bench.Coin.$Properties[]|null);
 
             /** BagInfo itemList */
-            itemList?: (bench.Item.$Properties[]|null);
+            itemList?: (bench.ItemBean.$Properties[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -287,165 +569,165 @@ export namespace bench {
     }
 
     /**
-     * Properties of a Buff.
-     * @deprecated Use bench.Buff.$Properties instead.
+     * Properties of a HurtBuffer.
+     * @deprecated Use bench.HurtBuffer.$Properties instead.
      */
-    interface IBuff extends bench.Buff.$Properties {
+    interface IHurtBuffer extends bench.HurtBuffer.$Properties {
     }
 
-    /** Represents a Buff. */
-    class Buff {
+    /** Represents a HurtBuffer. */
+    class HurtBuffer {
 
         /**
-         * Constructs a new Buff.
+         * Constructs a new HurtBuffer.
          * @param [properties] Properties to set
          */
-        constructor(properties?: bench.Buff.$Properties);
+        constructor(properties?: bench.HurtBuffer.$Properties);
 
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
-        /** Buff bid. */
+        /** HurtBuffer bid. */
         bid: number;
 
-        /** Buff bufferId. */
+        /** HurtBuffer bufferId. */
         bufferId: number;
 
-        /** Buff totalTime. */
+        /** HurtBuffer totalTime. */
         totalTime: number;
 
         /**
-         * Creates a new Buff instance using the specified properties.
+         * Creates a new HurtBuffer instance using the specified properties.
          * @param [properties] Properties to set
-         * @returns Buff instance
+         * @returns HurtBuffer instance
          */
-        static create(properties: bench.Buff.$Shape): bench.Buff & bench.Buff.$Shape;
-        static create(properties?: bench.Buff.$Properties): bench.Buff;
+        static create(properties: bench.HurtBuffer.$Shape): bench.HurtBuffer & bench.HurtBuffer.$Shape;
+        static create(properties?: bench.HurtBuffer.$Properties): bench.HurtBuffer;
 
         /**
-         * Encodes the specified Buff message. Does not implicitly {@link bench.Buff.verify|verify} messages.
-         * @param message Buff message or plain object to encode
+         * Encodes the specified HurtBuffer message. Does not implicitly {@link bench.HurtBuffer.verify|verify} messages.
+         * @param message HurtBuffer message or plain object to encode
          * @param [writer] Writer to encode to
          * @returns Writer
          */
-        static encode(message: bench.Buff.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+        static encode(message: bench.HurtBuffer.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
 
         /**
-         * Decodes a Buff message from the specified reader or buffer.
+         * Decodes a HurtBuffer message from the specified reader or buffer.
          * @param reader Reader or buffer to decode from
          * @param [length] Message length if known beforehand
-         * @returns {bench.Buff & bench.Buff.$Shape} Buff
+         * @returns {bench.HurtBuffer & bench.HurtBuffer.$Shape} HurtBuffer
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.Buff & bench.Buff.$Shape;
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.HurtBuffer & bench.HurtBuffer.$Shape;
 
         /**
-         * Gets the type url for Buff
+         * Gets the type url for HurtBuffer
          * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns The type url
          */
         static getTypeUrl(prefix?: string): string;
     }
 
-    namespace Buff {
+    namespace HurtBuffer {
 
-        /** Properties of a Buff. */
+        /** Properties of a HurtBuffer. */
         interface $Properties {
 
-            /** Buff bid */
+            /** HurtBuffer bid */
             bid?: (number|null);
 
-            /** Buff bufferId */
+            /** HurtBuffer bufferId */
             bufferId?: (number|null);
 
-            /** Buff totalTime */
+            /** HurtBuffer totalTime */
             totalTime?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
         }
 
-        /** Shape of a Buff. */
-        type $Shape = bench.Buff.$Properties;
+        /** Shape of a HurtBuffer. */
+        type $Shape = bench.HurtBuffer.$Properties;
     }
 
     /**
-     * Properties of a Hurt.
-     * @deprecated Use bench.Hurt.$Properties instead.
+     * Properties of a HurtType.
+     * @deprecated Use bench.HurtType.$Properties instead.
      */
-    interface IHurt extends bench.Hurt.$Properties {
+    interface IHurtType extends bench.HurtType.$Properties {
     }
 
-    /** Represents a Hurt. */
-    class Hurt {
+    /** Represents a HurtType. */
+    class HurtType {
 
         /**
-         * Constructs a new Hurt.
+         * Constructs a new HurtType.
          * @param [properties] Properties to set
          */
-        constructor(properties?: bench.Hurt.$Properties);
+        constructor(properties?: bench.HurtType.$Properties);
 
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
-        /** Hurt hurtType. */
+        /** HurtType hurtType. */
         hurtType: number;
 
-        /** Hurt hurt. */
+        /** HurtType hurt. */
         hurt: number;
 
         /**
-         * Creates a new Hurt instance using the specified properties.
+         * Creates a new HurtType instance using the specified properties.
          * @param [properties] Properties to set
-         * @returns Hurt instance
+         * @returns HurtType instance
          */
-        static create(properties: bench.Hurt.$Shape): bench.Hurt & bench.Hurt.$Shape;
-        static create(properties?: bench.Hurt.$Properties): bench.Hurt;
+        static create(properties: bench.HurtType.$Shape): bench.HurtType & bench.HurtType.$Shape;
+        static create(properties?: bench.HurtType.$Properties): bench.HurtType;
 
         /**
-         * Encodes the specified Hurt message. Does not implicitly {@link bench.Hurt.verify|verify} messages.
-         * @param message Hurt message or plain object to encode
+         * Encodes the specified HurtType message. Does not implicitly {@link bench.HurtType.verify|verify} messages.
+         * @param message HurtType message or plain object to encode
          * @param [writer] Writer to encode to
          * @returns Writer
          */
-        static encode(message: bench.Hurt.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+        static encode(message: bench.HurtType.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
 
         /**
-         * Decodes a Hurt message from the specified reader or buffer.
+         * Decodes a HurtType message from the specified reader or buffer.
          * @param reader Reader or buffer to decode from
          * @param [length] Message length if known beforehand
-         * @returns {bench.Hurt & bench.Hurt.$Shape} Hurt
+         * @returns {bench.HurtType & bench.HurtType.$Shape} HurtType
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.Hurt & bench.Hurt.$Shape;
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): bench.HurtType & bench.HurtType.$Shape;
 
         /**
-         * Gets the type url for Hurt
+         * Gets the type url for HurtType
          * @param [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns The type url
          */
         static getTypeUrl(prefix?: string): string;
     }
 
-    namespace Hurt {
+    namespace HurtType {
 
-        /** Properties of a Hurt. */
+        /** Properties of a HurtType. */
         interface $Properties {
 
-            /** Hurt hurtType */
+            /** HurtType hurtType */
             hurtType?: (number|null);
 
-            /** Hurt hurt */
+            /** HurtType hurt */
             hurt?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
         }
 
-        /** Shape of a Hurt. */
-        type $Shape = bench.Hurt.$Properties;
+        /** Shape of a HurtType. */
+        type $Shape = bench.HurtType.$Properties;
     }
 
     /**
@@ -477,13 +759,13 @@ export namespace bench {
         inner: number;
 
         /** HurtTarget bufferList. */
-        bufferList: bench.Buff.$Properties[];
+        bufferList: bench.HurtBuffer.$Properties[];
 
         /** HurtTarget hurtTypeList. */
-        hurtTypeList: bench.Hurt.$Properties[];
+        hurtTypeList: bench.HurtType.$Properties[];
 
         /** HurtTarget recoverTypeList. */
-        recoverTypeList: bench.Hurt.$Properties[];
+        recoverTypeList: bench.HurtType.$Properties[];
 
         /**
          * Creates a new HurtTarget instance using the specified properties.
@@ -534,13 +816,13 @@ export namespace bench {
             inner?: (number|null);
 
             /** HurtTarget bufferList */
-            bufferList?: (bench.Buff.$Properties[]|null);
+            bufferList?: (bench.HurtBuffer.$Properties[]|null);
 
             /** HurtTarget hurtTypeList */
-            hurtTypeList?: (bench.Hurt.$Properties[]|null);
+            hurtTypeList?: (bench.HurtType.$Properties[]|null);
 
             /** HurtTarget recoverTypeList */
-            recoverTypeList?: (bench.Hurt.$Properties[]|null);
+            recoverTypeList?: (bench.HurtType.$Properties[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

@@ -17,39 +17,41 @@ export const bench = $root.bench = (() => {
      */
     const bench = {};
 
-    bench.Part = (function() {
+    bench.LingBaoBean = (function() {
 
         /**
-         * Properties of a Part.
-         * @typedef {Object} bench.Part.$Properties
-         * @property {number|null} [kind] Part kind
-         * @property {number|null} [level] Part level
-         * @property {string|null} [name] Part name
+         * Properties of a LingBaoBean.
+         * @typedef {Object} bench.LingBaoBean.$Properties
+         * @property {number|null} [level] LingBaoBean level
+         * @property {number|null} [nowExp] LingBaoBean nowExp
+         * @property {number|null} [totalExp] LingBaoBean totalExp
+         * @property {number|null} [refineLv] LingBaoBean refineLv
+         * @property {number|null} [power] LingBaoBean power
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
         /**
-         * Properties of a Part.
+         * Properties of a LingBaoBean.
          * @memberof bench
-         * @interface IPart
-         * @augments bench.Part.$Properties
-         * @deprecated Use bench.Part.$Properties instead.
+         * @interface ILingBaoBean
+         * @augments bench.LingBaoBean.$Properties
+         * @deprecated Use bench.LingBaoBean.$Properties instead.
          */
 
         /**
-         * Shape of a Part.
-         * @typedef {bench.Part.$Properties} bench.Part.$Shape
+         * Shape of a LingBaoBean.
+         * @typedef {bench.LingBaoBean.$Properties} bench.LingBaoBean.$Shape
          */
 
         /**
-         * Constructs a new Part.
+         * Constructs a new LingBaoBean.
          * @memberof bench
-         * @classdesc Represents a Part.
+         * @classdesc Represents a LingBaoBean.
          * @constructor
-         * @param {bench.Part.$Properties=} [properties] Properties to set
+         * @param {bench.LingBaoBean.$Properties=} [properties] Properties to set
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
-        const Part = function (properties) {
+        const LingBaoBean = function (properties) {
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -57,67 +59,87 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Part kind.
-         * @member {number} kind
-         * @memberof bench.Part
-         * @instance
-         */
-        Part.prototype.kind = 0;
-
-        /**
-         * Part level.
+         * LingBaoBean level.
          * @member {number} level
-         * @memberof bench.Part
+         * @memberof bench.LingBaoBean
          * @instance
          */
-        Part.prototype.level = 0;
+        LingBaoBean.prototype.level = 0;
 
         /**
-         * Part name.
-         * @member {string} name
-         * @memberof bench.Part
+         * LingBaoBean nowExp.
+         * @member {number} nowExp
+         * @memberof bench.LingBaoBean
          * @instance
          */
-        Part.prototype.name = "";
+        LingBaoBean.prototype.nowExp = 0;
 
         /**
-         * Creates a new Part instance using the specified properties.
+         * LingBaoBean totalExp.
+         * @member {number} totalExp
+         * @memberof bench.LingBaoBean
+         * @instance
+         */
+        LingBaoBean.prototype.totalExp = 0;
+
+        /**
+         * LingBaoBean refineLv.
+         * @member {number} refineLv
+         * @memberof bench.LingBaoBean
+         * @instance
+         */
+        LingBaoBean.prototype.refineLv = 0;
+
+        /**
+         * LingBaoBean power.
+         * @member {number} power
+         * @memberof bench.LingBaoBean
+         * @instance
+         */
+        LingBaoBean.prototype.power = 0;
+
+        /**
+         * Creates a new LingBaoBean instance using the specified properties.
          * @function create
-         * @memberof bench.Part
+         * @memberof bench.LingBaoBean
          * @static
-         * @param {bench.Part.$Properties=} [properties] Properties to set
-         * @returns {bench.Part} Part instance
+         * @param {bench.LingBaoBean.$Properties=} [properties] Properties to set
+         * @returns {bench.LingBaoBean} LingBaoBean instance
          * @type {{
-         *   (properties: bench.Part.$Shape): bench.Part & bench.Part.$Shape;
-         *   (properties?: bench.Part.$Properties): bench.Part;
+         *   (properties: bench.LingBaoBean.$Shape): bench.LingBaoBean & bench.LingBaoBean.$Shape;
+         *   (properties?: bench.LingBaoBean.$Properties): bench.LingBaoBean;
          * }}
          */
-        Part.create = function(properties) {
-            return new Part(properties);
+        LingBaoBean.create = function(properties) {
+            return new LingBaoBean(properties);
         };
 
         /**
-         * Encodes the specified Part message. Does not implicitly {@link bench.Part.verify|verify} messages.
+         * Encodes the specified LingBaoBean message. Does not implicitly {@link bench.LingBaoBean.verify|verify} messages.
          * @function encode
-         * @memberof bench.Part
+         * @memberof bench.LingBaoBean
          * @static
-         * @param {bench.Part.$Properties} message Part message or plain object to encode
+         * @param {bench.LingBaoBean.$Properties} message LingBaoBean message or plain object to encode
          * @param {$protobuf.Writer} [writer] Writer to encode to
          * @returns {$protobuf.Writer} Writer
          */
-        Part.encode = function (message, writer, _depth) {
+        LingBaoBean.encode = function (message, writer, _depth) {
             if (!writer)
                 writer = $Writer.create();
             if (_depth === $undefined)
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
-            if (message.kind != null && $Object.hasOwnProperty.call(message, "kind") && message.kind !== 0)
-                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.kind);
             if (message.level != null && $Object.hasOwnProperty.call(message, "level") && message.level !== 0)
-                writer.uint32(/* id 2, wireType 0 =*/16).sint32(message.level);
-            if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                writer.uint32(/* id 3, wireType 2 =*/26).string(message.name);
+                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.level);
+            if (message.nowExp != null && $Object.hasOwnProperty.call(message, "nowExp") && message.nowExp !== 0)
+                writer.uint32(/* id 2, wireType 0 =*/16).sint32(message.nowExp);
+            if (message.totalExp != null && $Object.hasOwnProperty.call(message, "totalExp") && message.totalExp !== 0)
+                writer.uint32(/* id 3, wireType 0 =*/24).sint32(message.totalExp);
+            if (message.refineLv != null && $Object.hasOwnProperty.call(message, "refineLv") && message.refineLv !== 0)
+                writer.uint32(/* id 4, wireType 0 =*/32).sint32(message.refineLv);
+            if (message.power != null && $Object.hasOwnProperty.call(message, "power") && message.power !== 0)
+                writer.uint32(/* id 5, wireType 0 =*/40).sint32(message.power);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -125,17 +147,17 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Decodes a Part message from the specified reader or buffer.
+         * Decodes a LingBaoBean message from the specified reader or buffer.
          * @function decode
-         * @memberof bench.Part
+         * @memberof bench.LingBaoBean
          * @static
          * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
          * @param {number} [length] Message length if known beforehand
-         * @returns {bench.Part & bench.Part.$Shape} Part
+         * @returns {bench.LingBaoBean & bench.LingBaoBean.$Shape} LingBaoBean
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        Part.decode = function (reader, length, _end, _depth, _target) {
+        LingBaoBean.decode = function (reader, length, _end, _depth, _target) {
             if (!(reader instanceof $Reader))
                 reader = $Reader.create(reader);
             if (_depth === $undefined)
@@ -152,7 +174,7 @@ export const bench = $root.bench = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.bench.Part();
+            message = _target || new $root.bench.LingBaoBean();
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -166,27 +188,45 @@ export const bench = $root.bench = (() => {
                         if (wireType !== 0)
                             break;
                         if (value = reader.sint32())
-                            message.kind = value;
+                            message.level = value;
                         else
-                            delete message.kind;
+                            delete message.level;
                         continue;
                     }
                 case 2: {
                         if (wireType !== 0)
                             break;
                         if (value = reader.sint32())
-                            message.level = value;
+                            message.nowExp = value;
                         else
-                            delete message.level;
+                            delete message.nowExp;
                         continue;
                     }
                 case 3: {
-                        if (wireType !== 2)
+                        if (wireType !== 0)
                             break;
-                        if ((value = reader.stringVerify()).length)
-                            message.name = value;
+                        if (value = reader.sint32())
+                            message.totalExp = value;
                         else
-                            delete message.name;
+                            delete message.totalExp;
+                        continue;
+                    }
+                case 4: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.refineLv = value;
+                        else
+                            delete message.refineLv;
+                        continue;
+                    }
+                case 5: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.power = value;
+                        else
+                            delete message.power;
                         continue;
                     }
                 }
@@ -207,63 +247,57 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Gets the type url for Part
+         * Gets the type url for LingBaoBean
          * @function getTypeUrl
-         * @memberof bench.Part
+         * @memberof bench.LingBaoBean
          * @static
          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns {string} The type url
          */
-        Part.getTypeUrl = function(prefix) {
+        LingBaoBean.getTypeUrl = function(prefix) {
             if (prefix === $undefined)
                 prefix = "type.googleapis.com";
-            return prefix + "/bench.Part";
+            return prefix + "/bench.LingBaoBean";
         };
 
-        return Part;
+        return LingBaoBean;
     })();
 
-    bench.Item = (function() {
+    bench.JiPinBean = (function() {
 
         /**
-         * Properties of an Item.
-         * @typedef {Object} bench.Item.$Properties
-         * @property {number|Long|null} [lid] Item lid
-         * @property {number|null} [itemId] Item itemId
-         * @property {number|null} [count] Item count
-         * @property {number|null} [expire] Item expire
-         * @property {number|null} [bind] Item bind
-         * @property {boolean|null} [trade] Item trade
-         * @property {Array.<number>|null} [attrTypes] Item attrTypes
-         * @property {Array.<number>|null} [attrValues] Item attrValues
-         * @property {bench.Part.$Properties|null} [partBean] Item partBean
+         * Properties of a JiPinBean.
+         * @typedef {Object} bench.JiPinBean.$Properties
+         * @property {number|null} [power] JiPinBean power
+         * @property {Array.<number>|null} [attributeType] JiPinBean attributeType
+         * @property {Array.<number|Long>|null} [attributeValue] JiPinBean attributeValue
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
         /**
-         * Properties of an Item.
+         * Properties of a JiPinBean.
          * @memberof bench
-         * @interface IItem
-         * @augments bench.Item.$Properties
-         * @deprecated Use bench.Item.$Properties instead.
+         * @interface IJiPinBean
+         * @augments bench.JiPinBean.$Properties
+         * @deprecated Use bench.JiPinBean.$Properties instead.
          */
 
         /**
-         * Shape of an Item.
-         * @typedef {bench.Item.$Properties} bench.Item.$Shape
+         * Shape of a JiPinBean.
+         * @typedef {bench.JiPinBean.$Properties} bench.JiPinBean.$Shape
          */
 
         /**
-         * Constructs a new Item.
+         * Constructs a new JiPinBean.
          * @memberof bench
-         * @classdesc Represents an Item.
+         * @classdesc Represents a JiPinBean.
          * @constructor
-         * @param {bench.Item.$Properties=} [properties] Properties to set
+         * @param {bench.JiPinBean.$Properties=} [properties] Properties to set
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
-        const Item = function (properties) {
-            this.attrTypes = [];
-            this.attrValues = [];
+        const JiPinBean = function (properties) {
+            this.attributeType = [];
+            this.attributeValue = [];
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -271,127 +305,67 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Item lid.
-         * @member {number|Long} lid
-         * @memberof bench.Item
+         * JiPinBean power.
+         * @member {number} power
+         * @memberof bench.JiPinBean
          * @instance
          */
-        Item.prototype.lid = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+        JiPinBean.prototype.power = 0;
 
         /**
-         * Item itemId.
-         * @member {number} itemId
-         * @memberof bench.Item
+         * JiPinBean attributeType.
+         * @member {Array.<number>} attributeType
+         * @memberof bench.JiPinBean
          * @instance
          */
-        Item.prototype.itemId = 0;
+        JiPinBean.prototype.attributeType = $util.emptyArray;
 
         /**
-         * Item count.
-         * @member {number} count
-         * @memberof bench.Item
+         * JiPinBean attributeValue.
+         * @member {Array.<number|Long>} attributeValue
+         * @memberof bench.JiPinBean
          * @instance
          */
-        Item.prototype.count = 0;
+        JiPinBean.prototype.attributeValue = $util.emptyArray;
 
         /**
-         * Item expire.
-         * @member {number} expire
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.expire = 0;
-
-        /**
-         * Item bind.
-         * @member {number} bind
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.bind = 0;
-
-        /**
-         * Item trade.
-         * @member {boolean} trade
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.trade = false;
-
-        /**
-         * Item attrTypes.
-         * @member {Array.<number>} attrTypes
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.attrTypes = $util.emptyArray;
-
-        /**
-         * Item attrValues.
-         * @member {Array.<number>} attrValues
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.attrValues = $util.emptyArray;
-
-        /**
-         * Item partBean.
-         * @member {bench.Part.$Properties|null|undefined} partBean
-         * @memberof bench.Item
-         * @instance
-         */
-        Item.prototype.partBean = null;
-
-        /**
-         * Creates a new Item instance using the specified properties.
+         * Creates a new JiPinBean instance using the specified properties.
          * @function create
-         * @memberof bench.Item
+         * @memberof bench.JiPinBean
          * @static
-         * @param {bench.Item.$Properties=} [properties] Properties to set
-         * @returns {bench.Item} Item instance
+         * @param {bench.JiPinBean.$Properties=} [properties] Properties to set
+         * @returns {bench.JiPinBean} JiPinBean instance
          * @type {{
-         *   (properties: bench.Item.$Shape): bench.Item & bench.Item.$Shape;
-         *   (properties?: bench.Item.$Properties): bench.Item;
+         *   (properties: bench.JiPinBean.$Shape): bench.JiPinBean & bench.JiPinBean.$Shape;
+         *   (properties?: bench.JiPinBean.$Properties): bench.JiPinBean;
          * }}
          */
-        Item.create = function(properties) {
-            return new Item(properties);
+        JiPinBean.create = function(properties) {
+            return new JiPinBean(properties);
         };
 
         /**
-         * Encodes the specified Item message. Does not implicitly {@link bench.Item.verify|verify} messages.
+         * Encodes the specified JiPinBean message. Does not implicitly {@link bench.JiPinBean.verify|verify} messages.
          * @function encode
-         * @memberof bench.Item
+         * @memberof bench.JiPinBean
          * @static
-         * @param {bench.Item.$Properties} message Item message or plain object to encode
+         * @param {bench.JiPinBean.$Properties} message JiPinBean message or plain object to encode
          * @param {$protobuf.Writer} [writer] Writer to encode to
          * @returns {$protobuf.Writer} Writer
          */
-        Item.encode = function (message, writer, _depth) {
+        JiPinBean.encode = function (message, writer, _depth) {
             if (!writer)
                 writer = $Writer.create();
             if (_depth === $undefined)
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
-            if (message.lid != null && $Object.hasOwnProperty.call(message, "lid") && (typeof message.lid === "object" ? message.lid.low || message.lid.high : message.lid !== 0))
-                writer.uint32(/* id 1, wireType 1 =*/9).sfixed64(message.lid);
-            if (message.itemId != null && $Object.hasOwnProperty.call(message, "itemId") && message.itemId !== 0)
-                writer.uint32(/* id 2, wireType 0 =*/16).sint32(message.itemId);
-            if (message.count != null && $Object.hasOwnProperty.call(message, "count") && message.count !== 0)
-                writer.uint32(/* id 3, wireType 0 =*/24).sint32(message.count);
-            if (message.expire != null && $Object.hasOwnProperty.call(message, "expire") && message.expire !== 0)
-                writer.uint32(/* id 4, wireType 0 =*/32).sint32(message.expire);
-            if (message.bind != null && $Object.hasOwnProperty.call(message, "bind") && message.bind !== 0)
-                writer.uint32(/* id 5, wireType 0 =*/40).sint32(message.bind);
-            if (message.trade != null && $Object.hasOwnProperty.call(message, "trade") && message.trade !== false)
-                writer.uint32(/* id 6, wireType 0 =*/48).bool(message.trade);
-            if (message.attrTypes != null && message.attrTypes.length)
-                writer.uint32(/* id 7, wireType 2 =*/58).sint32s(message.attrTypes);
-            if (message.attrValues != null && message.attrValues.length)
-                writer.uint32(/* id 8, wireType 2 =*/66).sint32s(message.attrValues);
-            if (message.partBean != null && $Object.hasOwnProperty.call(message, "partBean"))
-                $root.bench.Part.encode(message.partBean, writer.uint32(/* id 9, wireType 2 =*/74).fork(), _depth + 1).ldelim();
+            if (message.power != null && $Object.hasOwnProperty.call(message, "power") && message.power !== 0)
+                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.power);
+            if (message.attributeType != null && message.attributeType.length)
+                writer.uint32(/* id 2, wireType 2 =*/18).uint32s(message.attributeType);
+            if (message.attributeValue != null && message.attributeValue.length)
+                writer.uint32(/* id 3, wireType 2 =*/26).sfixed64s(message.attributeValue);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -399,17 +373,17 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Decodes an Item message from the specified reader or buffer.
+         * Decodes a JiPinBean message from the specified reader or buffer.
          * @function decode
-         * @memberof bench.Item
+         * @memberof bench.JiPinBean
          * @static
          * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
          * @param {number} [length] Message length if known beforehand
-         * @returns {bench.Item & bench.Item.$Shape} Item
+         * @returns {bench.JiPinBean & bench.JiPinBean.$Shape} JiPinBean
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        Item.decode = function (reader, length, _end, _depth, _target) {
+        JiPinBean.decode = function (reader, length, _end, _depth, _target) {
             if (!(reader instanceof $Reader))
                 reader = $Reader.create(reader);
             if (_depth === $undefined)
@@ -426,7 +400,500 @@ export const bench = $root.bench = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.bench.Item();
+            message = _target || new $root.bench.JiPinBean();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.power = value;
+                        else
+                            delete message.power;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType === 2) {
+                            if (!(message.attributeType && message.attributeType.length))
+                                message.attributeType = [];
+                            reader.uint32s(message.attributeType);
+                            continue;
+                        }
+                        if (wireType !== 0)
+                            break;
+                        if (!(message.attributeType && message.attributeType.length))
+                            message.attributeType = [];
+                        message.attributeType.push(reader.uint32());
+                        continue;
+                    }
+                case 3: {
+                        if (wireType === 2) {
+                            if (!(message.attributeValue && message.attributeValue.length))
+                                message.attributeValue = [];
+                            reader.sfixed64s(message.attributeValue);
+                            continue;
+                        }
+                        if (wireType !== 1)
+                            break;
+                        if (!(message.attributeValue && message.attributeValue.length))
+                            message.attributeValue = [];
+                        message.attributeValue.push(reader.sfixed64());
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        /**
+         * Gets the type url for JiPinBean
+         * @function getTypeUrl
+         * @memberof bench.JiPinBean
+         * @static
+         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns {string} The type url
+         */
+        JiPinBean.getTypeUrl = function(prefix) {
+            if (prefix === $undefined)
+                prefix = "type.googleapis.com";
+            return prefix + "/bench.JiPinBean";
+        };
+
+        return JiPinBean;
+    })();
+
+    bench.FromBean = (function() {
+
+        /**
+         * Properties of a FromBean.
+         * @typedef {Object} bench.FromBean.$Properties
+         * @property {number|null} [type] FromBean type
+         * @property {Array.<string>|null} [params] FromBean params
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+
+        /**
+         * Properties of a FromBean.
+         * @memberof bench
+         * @interface IFromBean
+         * @augments bench.FromBean.$Properties
+         * @deprecated Use bench.FromBean.$Properties instead.
+         */
+
+        /**
+         * Shape of a FromBean.
+         * @typedef {bench.FromBean.$Properties} bench.FromBean.$Shape
+         */
+
+        /**
+         * Constructs a new FromBean.
+         * @memberof bench
+         * @classdesc Represents a FromBean.
+         * @constructor
+         * @param {bench.FromBean.$Properties=} [properties] Properties to set
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+        const FromBean = function (properties) {
+            this.params = [];
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        /**
+         * FromBean type.
+         * @member {number} type
+         * @memberof bench.FromBean
+         * @instance
+         */
+        FromBean.prototype.type = 0;
+
+        /**
+         * FromBean params.
+         * @member {Array.<string>} params
+         * @memberof bench.FromBean
+         * @instance
+         */
+        FromBean.prototype.params = $util.emptyArray;
+
+        /**
+         * Creates a new FromBean instance using the specified properties.
+         * @function create
+         * @memberof bench.FromBean
+         * @static
+         * @param {bench.FromBean.$Properties=} [properties] Properties to set
+         * @returns {bench.FromBean} FromBean instance
+         * @type {{
+         *   (properties: bench.FromBean.$Shape): bench.FromBean & bench.FromBean.$Shape;
+         *   (properties?: bench.FromBean.$Properties): bench.FromBean;
+         * }}
+         */
+        FromBean.create = function(properties) {
+            return new FromBean(properties);
+        };
+
+        /**
+         * Encodes the specified FromBean message. Does not implicitly {@link bench.FromBean.verify|verify} messages.
+         * @function encode
+         * @memberof bench.FromBean
+         * @static
+         * @param {bench.FromBean.$Properties} message FromBean message or plain object to encode
+         * @param {$protobuf.Writer} [writer] Writer to encode to
+         * @returns {$protobuf.Writer} Writer
+         */
+        FromBean.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.type != null && $Object.hasOwnProperty.call(message, "type") && message.type !== 0)
+                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.type);
+            if (message.params != null && message.params.length)
+                for (let i = 0; i < message.params.length; ++i)
+                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.params[i]);
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        /**
+         * Decodes a FromBean message from the specified reader or buffer.
+         * @function decode
+         * @memberof bench.FromBean
+         * @static
+         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+         * @param {number} [length] Message length if known beforehand
+         * @returns {bench.FromBean & bench.FromBean.$Shape} FromBean
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        FromBean.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message, value;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.bench.FromBean();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.type = value;
+                        else
+                            delete message.type;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 2)
+                            break;
+                        if (!(message.params && message.params.length))
+                            message.params = [];
+                        message.params.push(reader.stringVerify());
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        /**
+         * Gets the type url for FromBean
+         * @function getTypeUrl
+         * @memberof bench.FromBean
+         * @static
+         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns {string} The type url
+         */
+        FromBean.getTypeUrl = function(prefix) {
+            if (prefix === $undefined)
+                prefix = "type.googleapis.com";
+            return prefix + "/bench.FromBean";
+        };
+
+        return FromBean;
+    })();
+
+    bench.ItemBean = (function() {
+
+        /**
+         * Properties of an ItemBean.
+         * @typedef {Object} bench.ItemBean.$Properties
+         * @property {number|Long|null} [lid] ItemBean lid
+         * @property {number|null} [itemId] ItemBean itemId
+         * @property {number|null} [count] ItemBean count
+         * @property {number|null} [time] ItemBean time
+         * @property {number|null} [bind] ItemBean bind
+         * @property {number|null} [business] ItemBean business
+         * @property {Array.<number>|null} [extraType] ItemBean extraType
+         * @property {Array.<number>|null} [extraValue] ItemBean extraValue
+         * @property {bench.LingBaoBean.$Properties|null} [lingBaoBean] ItemBean lingBaoBean
+         * @property {bench.JiPinBean.$Properties|null} [jiPinBean] ItemBean jiPinBean
+         * @property {bench.FromBean.$Properties|null} [fromBean] ItemBean fromBean
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+
+        /**
+         * Properties of an ItemBean.
+         * @memberof bench
+         * @interface IItemBean
+         * @augments bench.ItemBean.$Properties
+         * @deprecated Use bench.ItemBean.$Properties instead.
+         */
+
+        /**
+         * Shape of an ItemBean.
+         * @typedef {bench.ItemBean.$Properties} bench.ItemBean.$Shape
+         */
+
+        /**
+         * Constructs a new ItemBean.
+         * @memberof bench
+         * @classdesc Represents an ItemBean.
+         * @constructor
+         * @param {bench.ItemBean.$Properties=} [properties] Properties to set
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+        const ItemBean = function (properties) {
+            this.extraType = [];
+            this.extraValue = [];
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        /**
+         * ItemBean lid.
+         * @member {number|Long} lid
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.lid = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+        /**
+         * ItemBean itemId.
+         * @member {number} itemId
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.itemId = 0;
+
+        /**
+         * ItemBean count.
+         * @member {number} count
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.count = 0;
+
+        /**
+         * ItemBean time.
+         * @member {number} time
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.time = 0;
+
+        /**
+         * ItemBean bind.
+         * @member {number} bind
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.bind = 0;
+
+        /**
+         * ItemBean business.
+         * @member {number} business
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.business = 0;
+
+        /**
+         * ItemBean extraType.
+         * @member {Array.<number>} extraType
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.extraType = $util.emptyArray;
+
+        /**
+         * ItemBean extraValue.
+         * @member {Array.<number>} extraValue
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.extraValue = $util.emptyArray;
+
+        /**
+         * ItemBean lingBaoBean.
+         * @member {bench.LingBaoBean.$Properties|null|undefined} lingBaoBean
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.lingBaoBean = null;
+
+        /**
+         * ItemBean jiPinBean.
+         * @member {bench.JiPinBean.$Properties|null|undefined} jiPinBean
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.jiPinBean = null;
+
+        /**
+         * ItemBean fromBean.
+         * @member {bench.FromBean.$Properties|null|undefined} fromBean
+         * @memberof bench.ItemBean
+         * @instance
+         */
+        ItemBean.prototype.fromBean = null;
+
+        /**
+         * Creates a new ItemBean instance using the specified properties.
+         * @function create
+         * @memberof bench.ItemBean
+         * @static
+         * @param {bench.ItemBean.$Properties=} [properties] Properties to set
+         * @returns {bench.ItemBean} ItemBean instance
+         * @type {{
+         *   (properties: bench.ItemBean.$Shape): bench.ItemBean & bench.ItemBean.$Shape;
+         *   (properties?: bench.ItemBean.$Properties): bench.ItemBean;
+         * }}
+         */
+        ItemBean.create = function(properties) {
+            return new ItemBean(properties);
+        };
+
+        /**
+         * Encodes the specified ItemBean message. Does not implicitly {@link bench.ItemBean.verify|verify} messages.
+         * @function encode
+         * @memberof bench.ItemBean
+         * @static
+         * @param {bench.ItemBean.$Properties} message ItemBean message or plain object to encode
+         * @param {$protobuf.Writer} [writer] Writer to encode to
+         * @returns {$protobuf.Writer} Writer
+         */
+        ItemBean.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.lid != null && $Object.hasOwnProperty.call(message, "lid") && (typeof message.lid === "object" ? message.lid.low || message.lid.high : message.lid !== 0))
+                writer.uint32(/* id 1, wireType 1 =*/9).sfixed64(message.lid);
+            if (message.itemId != null && $Object.hasOwnProperty.call(message, "itemId") && message.itemId !== 0)
+                writer.uint32(/* id 2, wireType 0 =*/16).sint32(message.itemId);
+            if (message.count != null && $Object.hasOwnProperty.call(message, "count") && message.count !== 0)
+                writer.uint32(/* id 3, wireType 0 =*/24).sint32(message.count);
+            if (message.time != null && $Object.hasOwnProperty.call(message, "time") && message.time !== 0)
+                writer.uint32(/* id 4, wireType 0 =*/32).sint32(message.time);
+            if (message.bind != null && $Object.hasOwnProperty.call(message, "bind") && message.bind !== 0)
+                writer.uint32(/* id 5, wireType 0 =*/40).uint32(message.bind);
+            if (message.business != null && $Object.hasOwnProperty.call(message, "business") && message.business !== 0)
+                writer.uint32(/* id 6, wireType 0 =*/48).sint32(message.business);
+            if (message.extraType != null && message.extraType.length)
+                writer.uint32(/* id 7, wireType 2 =*/58).uint32s(message.extraType);
+            if (message.extraValue != null && message.extraValue.length)
+                writer.uint32(/* id 8, wireType 2 =*/66).sint32s(message.extraValue);
+            if (message.lingBaoBean != null && $Object.hasOwnProperty.call(message, "lingBaoBean"))
+                $root.bench.LingBaoBean.encode(message.lingBaoBean, writer.uint32(/* id 9, wireType 2 =*/74).fork(), _depth + 1).ldelim();
+            if (message.jiPinBean != null && $Object.hasOwnProperty.call(message, "jiPinBean"))
+                $root.bench.JiPinBean.encode(message.jiPinBean, writer.uint32(/* id 10, wireType 2 =*/82).fork(), _depth + 1).ldelim();
+            if (message.fromBean != null && $Object.hasOwnProperty.call(message, "fromBean"))
+                $root.bench.FromBean.encode(message.fromBean, writer.uint32(/* id 11, wireType 2 =*/90).fork(), _depth + 1).ldelim();
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        /**
+         * Decodes an ItemBean message from the specified reader or buffer.
+         * @function decode
+         * @memberof bench.ItemBean
+         * @static
+         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+         * @param {number} [length] Message length if known beforehand
+         * @returns {bench.ItemBean & bench.ItemBean.$Shape} ItemBean
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        ItemBean.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message, value;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.bench.ItemBean();
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -467,15 +934,15 @@ export const bench = $root.bench = (() => {
                         if (wireType !== 0)
                             break;
                         if (value = reader.sint32())
-                            message.expire = value;
+                            message.time = value;
                         else
-                            delete message.expire;
+                            delete message.time;
                         continue;
                     }
                 case 5: {
                         if (wireType !== 0)
                             break;
-                        if (value = reader.sint32())
+                        if (value = reader.uint32())
                             message.bind = value;
                         else
                             delete message.bind;
@@ -484,44 +951,56 @@ export const bench = $root.bench = (() => {
                 case 6: {
                         if (wireType !== 0)
                             break;
-                        if (value = reader.bool())
-                            message.trade = value;
+                        if (value = reader.sint32())
+                            message.business = value;
                         else
-                            delete message.trade;
+                            delete message.business;
                         continue;
                     }
                 case 7: {
                         if (wireType === 2) {
-                            if (!(message.attrTypes && message.attrTypes.length))
-                                message.attrTypes = [];
-                            reader.sint32s(message.attrTypes);
+                            if (!(message.extraType && message.extraType.length))
+                                message.extraType = [];
+                            reader.uint32s(message.extraType);
                             continue;
                         }
                         if (wireType !== 0)
                             break;
-                        if (!(message.attrTypes && message.attrTypes.length))
-                            message.attrTypes = [];
-                        message.attrTypes.push(reader.sint32());
+                        if (!(message.extraType && message.extraType.length))
+                            message.extraType = [];
+                        message.extraType.push(reader.uint32());
                         continue;
                     }
                 case 8: {
                         if (wireType === 2) {
-                            if (!(message.attrValues && message.attrValues.length))
-                                message.attrValues = [];
-                            reader.sint32s(message.attrValues);
+                            if (!(message.extraValue && message.extraValue.length))
+                                message.extraValue = [];
+                            reader.sint32s(message.extraValue);
                             continue;
                         }
                         if (wireType !== 0)
                             break;
-                        if (!(message.attrValues && message.attrValues.length))
-                            message.attrValues = [];
-                        message.attrValues.push(reader.sint32());
+                        if (!(message.extraValue && message.extraValue.length))
+                            message.extraValue = [];
+                        message.extraValue.push(reader.sint32());
                         continue;
                     }
                 case 9: {
                         if (wireType !== 2)
                             break;
-                        message.partBean = $root.bench.Part.decode(reader, reader.size(), $undefined, _depth + 1, message.partBean);
+                        message.lingBaoBean = $root.bench.LingBaoBean.decode(reader, reader.size(), $undefined, _depth + 1, message.lingBaoBean);
+                        continue;
+                    }
+                case 10: {
+                        if (wireType !== 2)
+                            break;
+                        message.jiPinBean = $root.bench.JiPinBean.decode(reader, reader.size(), $undefined, _depth + 1, message.jiPinBean);
+                        continue;
+                    }
+                case 11: {
+                        if (wireType !== 2)
+                            break;
+                        message.fromBean = $root.bench.FromBean.decode(reader, reader.size(), $undefined, _depth + 1, message.fromBean);
                         continue;
                     }
                 }
@@ -542,20 +1021,206 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Gets the type url for Item
+         * Gets the type url for ItemBean
          * @function getTypeUrl
-         * @memberof bench.Item
+         * @memberof bench.ItemBean
          * @static
          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns {string} The type url
          */
-        Item.getTypeUrl = function(prefix) {
+        ItemBean.getTypeUrl = function(prefix) {
             if (prefix === $undefined)
                 prefix = "type.googleapis.com";
-            return prefix + "/bench.Item";
+            return prefix + "/bench.ItemBean";
         };
 
-        return Item;
+        return ItemBean;
+    })();
+
+    bench.Coin = (function() {
+
+        /**
+         * Properties of a Coin.
+         * @typedef {Object} bench.Coin.$Properties
+         * @property {number|null} [itemId] Coin itemId
+         * @property {number|Long|null} [count] Coin count
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+
+        /**
+         * Properties of a Coin.
+         * @memberof bench
+         * @interface ICoin
+         * @augments bench.Coin.$Properties
+         * @deprecated Use bench.Coin.$Properties instead.
+         */
+
+        /**
+         * Shape of a Coin.
+         * @typedef {bench.Coin.$Properties} bench.Coin.$Shape
+         */
+
+        /**
+         * Constructs a new Coin.
+         * @memberof bench
+         * @classdesc Represents a Coin.
+         * @constructor
+         * @param {bench.Coin.$Properties=} [properties] Properties to set
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+        const Coin = function (properties) {
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        /**
+         * Coin itemId.
+         * @member {number} itemId
+         * @memberof bench.Coin
+         * @instance
+         */
+        Coin.prototype.itemId = 0;
+
+        /**
+         * Coin count.
+         * @member {number|Long} count
+         * @memberof bench.Coin
+         * @instance
+         */
+        Coin.prototype.count = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+        /**
+         * Creates a new Coin instance using the specified properties.
+         * @function create
+         * @memberof bench.Coin
+         * @static
+         * @param {bench.Coin.$Properties=} [properties] Properties to set
+         * @returns {bench.Coin} Coin instance
+         * @type {{
+         *   (properties: bench.Coin.$Shape): bench.Coin & bench.Coin.$Shape;
+         *   (properties?: bench.Coin.$Properties): bench.Coin;
+         * }}
+         */
+        Coin.create = function(properties) {
+            return new Coin(properties);
+        };
+
+        /**
+         * Encodes the specified Coin message. Does not implicitly {@link bench.Coin.verify|verify} messages.
+         * @function encode
+         * @memberof bench.Coin
+         * @static
+         * @param {bench.Coin.$Properties} message Coin message or plain object to encode
+         * @param {$protobuf.Writer} [writer] Writer to encode to
+         * @returns {$protobuf.Writer} Writer
+         */
+        Coin.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.itemId != null && $Object.hasOwnProperty.call(message, "itemId") && message.itemId !== 0)
+                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.itemId);
+            if (message.count != null && $Object.hasOwnProperty.call(message, "count") && (typeof message.count === "object" ? message.count.low || message.count.high : message.count !== 0))
+                writer.uint32(/* id 2, wireType 1 =*/17).sfixed64(message.count);
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        /**
+         * Decodes a Coin message from the specified reader or buffer.
+         * @function decode
+         * @memberof bench.Coin
+         * @static
+         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+         * @param {number} [length] Message length if known beforehand
+         * @returns {bench.Coin & bench.Coin.$Shape} Coin
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        Coin.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message, value;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.bench.Coin();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.itemId = value;
+                        else
+                            delete message.itemId;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 1)
+                            break;
+                        if (typeof (value = reader.sfixed64()) === "object" ? value.low || value.high : value !== 0)
+                            message.count = value;
+                        else
+                            delete message.count;
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        /**
+         * Gets the type url for Coin
+         * @function getTypeUrl
+         * @memberof bench.Coin
+         * @static
+         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns {string} The type url
+         */
+        Coin.getTypeUrl = function(prefix) {
+            if (prefix === $undefined)
+                prefix = "type.googleapis.com";
+            return prefix + "/bench.Coin";
+        };
+
+        return Coin;
     })();
 
     bench.BagInfo = (function() {
@@ -563,8 +1228,11 @@ export const bench = $root.bench = (() => {
         /**
          * Properties of a BagInfo.
          * @typedef {Object} bench.BagInfo.$Properties
-         * @property {number|null} [capacity] BagInfo capacity
-         * @property {Array.<bench.Item.$Properties>|null} [itemList] BagInfo itemList
+         * @property {number|null} [emptyGridCount] BagInfo emptyGridCount
+         * @property {number|null} [maxGridCount] BagInfo maxGridCount
+         * @property {number|null} [addGridCount] BagInfo addGridCount
+         * @property {Array.<bench.Coin.$Properties>|null} [coinList] BagInfo coinList
+         * @property {Array.<bench.ItemBean.$Properties>|null} [itemList] BagInfo itemList
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -590,6 +1258,7 @@ export const bench = $root.bench = (() => {
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
         const BagInfo = function (properties) {
+            this.coinList = [];
             this.itemList = [];
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
@@ -598,16 +1267,40 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * BagInfo capacity.
-         * @member {number} capacity
+         * BagInfo emptyGridCount.
+         * @member {number} emptyGridCount
          * @memberof bench.BagInfo
          * @instance
          */
-        BagInfo.prototype.capacity = 0;
+        BagInfo.prototype.emptyGridCount = 0;
+
+        /**
+         * BagInfo maxGridCount.
+         * @member {number} maxGridCount
+         * @memberof bench.BagInfo
+         * @instance
+         */
+        BagInfo.prototype.maxGridCount = 0;
+
+        /**
+         * BagInfo addGridCount.
+         * @member {number} addGridCount
+         * @memberof bench.BagInfo
+         * @instance
+         */
+        BagInfo.prototype.addGridCount = 0;
+
+        /**
+         * BagInfo coinList.
+         * @member {Array.<bench.Coin.$Properties>} coinList
+         * @memberof bench.BagInfo
+         * @instance
+         */
+        BagInfo.prototype.coinList = $util.emptyArray;
 
         /**
          * BagInfo itemList.
-         * @member {Array.<bench.Item.$Properties>} itemList
+         * @member {Array.<bench.ItemBean.$Properties>} itemList
          * @memberof bench.BagInfo
          * @instance
          */
@@ -645,11 +1338,18 @@ export const bench = $root.bench = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
-            if (message.capacity != null && $Object.hasOwnProperty.call(message, "capacity") && message.capacity !== 0)
-                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.capacity);
+            if (message.emptyGridCount != null && $Object.hasOwnProperty.call(message, "emptyGridCount") && message.emptyGridCount !== 0)
+                writer.uint32(/* id 1, wireType 0 =*/8).sint32(message.emptyGridCount);
+            if (message.maxGridCount != null && $Object.hasOwnProperty.call(message, "maxGridCount") && message.maxGridCount !== 0)
+                writer.uint32(/* id 2, wireType 0 =*/16).sint32(message.maxGridCount);
+            if (message.addGridCount != null && $Object.hasOwnProperty.call(message, "addGridCount") && message.addGridCount !== 0)
+                writer.uint32(/* id 3, wireType 0 =*/24).sint32(message.addGridCount);
+            if (message.coinList != null && message.coinList.length)
+                for (let i = 0; i < message.coinList.length; ++i)
+                    $root.bench.Coin.encode(message.coinList[i], writer.uint32(/* id 4, wireType 2 =*/34).fork(), _depth + 1).ldelim();
             if (message.itemList != null && message.itemList.length)
                 for (let i = 0; i < message.itemList.length; ++i)
-                    $root.bench.Item.encode(message.itemList[i], writer.uint32(/* id 2, wireType 2 =*/18).fork(), _depth + 1).ldelim();
+                    $root.bench.ItemBean.encode(message.itemList[i], writer.uint32(/* id 5, wireType 2 =*/42).fork(), _depth + 1).ldelim();
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -698,17 +1398,43 @@ export const bench = $root.bench = (() => {
                         if (wireType !== 0)
                             break;
                         if (value = reader.sint32())
-                            message.capacity = value;
+                            message.emptyGridCount = value;
                         else
-                            delete message.capacity;
+                            delete message.emptyGridCount;
                         continue;
                     }
                 case 2: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.maxGridCount = value;
+                        else
+                            delete message.maxGridCount;
+                        continue;
+                    }
+                case 3: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.sint32())
+                            message.addGridCount = value;
+                        else
+                            delete message.addGridCount;
+                        continue;
+                    }
+                case 4: {
+                        if (wireType !== 2)
+                            break;
+                        if (!(message.coinList && message.coinList.length))
+                            message.coinList = [];
+                        message.coinList.push($root.bench.Coin.decode(reader, reader.size(), $undefined, _depth + 1));
+                        continue;
+                    }
+                case 5: {
                         if (wireType !== 2)
                             break;
                         if (!(message.itemList && message.itemList.length))
                             message.itemList = [];
-                        message.itemList.push($root.bench.Item.decode(reader, reader.size(), $undefined, _depth + 1));
+                        message.itemList.push($root.bench.ItemBean.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 }
@@ -745,39 +1471,39 @@ export const bench = $root.bench = (() => {
         return BagInfo;
     })();
 
-    bench.Buff = (function() {
+    bench.HurtBuffer = (function() {
 
         /**
-         * Properties of a Buff.
-         * @typedef {Object} bench.Buff.$Properties
-         * @property {number|null} [bid] Buff bid
-         * @property {number|null} [bufferId] Buff bufferId
-         * @property {number|null} [totalTime] Buff totalTime
+         * Properties of a HurtBuffer.
+         * @typedef {Object} bench.HurtBuffer.$Properties
+         * @property {number|null} [bid] HurtBuffer bid
+         * @property {number|null} [bufferId] HurtBuffer bufferId
+         * @property {number|null} [totalTime] HurtBuffer totalTime
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
         /**
-         * Properties of a Buff.
+         * Properties of a HurtBuffer.
          * @memberof bench
-         * @interface IBuff
-         * @augments bench.Buff.$Properties
-         * @deprecated Use bench.Buff.$Properties instead.
+         * @interface IHurtBuffer
+         * @augments bench.HurtBuffer.$Properties
+         * @deprecated Use bench.HurtBuffer.$Properties instead.
          */
 
         /**
-         * Shape of a Buff.
-         * @typedef {bench.Buff.$Properties} bench.Buff.$Shape
+         * Shape of a HurtBuffer.
+         * @typedef {bench.HurtBuffer.$Properties} bench.HurtBuffer.$Shape
          */
 
         /**
-         * Constructs a new Buff.
+         * Constructs a new HurtBuffer.
          * @memberof bench
-         * @classdesc Represents a Buff.
+         * @classdesc Represents a HurtBuffer.
          * @constructor
-         * @param {bench.Buff.$Properties=} [properties] Properties to set
+         * @param {bench.HurtBuffer.$Properties=} [properties] Properties to set
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
-        const Buff = function (properties) {
+        const HurtBuffer = function (properties) {
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -785,55 +1511,55 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Buff bid.
+         * HurtBuffer bid.
          * @member {number} bid
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @instance
          */
-        Buff.prototype.bid = 0;
+        HurtBuffer.prototype.bid = 0;
 
         /**
-         * Buff bufferId.
+         * HurtBuffer bufferId.
          * @member {number} bufferId
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @instance
          */
-        Buff.prototype.bufferId = 0;
+        HurtBuffer.prototype.bufferId = 0;
 
         /**
-         * Buff totalTime.
+         * HurtBuffer totalTime.
          * @member {number} totalTime
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @instance
          */
-        Buff.prototype.totalTime = 0;
+        HurtBuffer.prototype.totalTime = 0;
 
         /**
-         * Creates a new Buff instance using the specified properties.
+         * Creates a new HurtBuffer instance using the specified properties.
          * @function create
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @static
-         * @param {bench.Buff.$Properties=} [properties] Properties to set
-         * @returns {bench.Buff} Buff instance
+         * @param {bench.HurtBuffer.$Properties=} [properties] Properties to set
+         * @returns {bench.HurtBuffer} HurtBuffer instance
          * @type {{
-         *   (properties: bench.Buff.$Shape): bench.Buff & bench.Buff.$Shape;
-         *   (properties?: bench.Buff.$Properties): bench.Buff;
+         *   (properties: bench.HurtBuffer.$Shape): bench.HurtBuffer & bench.HurtBuffer.$Shape;
+         *   (properties?: bench.HurtBuffer.$Properties): bench.HurtBuffer;
          * }}
          */
-        Buff.create = function(properties) {
-            return new Buff(properties);
+        HurtBuffer.create = function(properties) {
+            return new HurtBuffer(properties);
         };
 
         /**
-         * Encodes the specified Buff message. Does not implicitly {@link bench.Buff.verify|verify} messages.
+         * Encodes the specified HurtBuffer message. Does not implicitly {@link bench.HurtBuffer.verify|verify} messages.
          * @function encode
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @static
-         * @param {bench.Buff.$Properties} message Buff message or plain object to encode
+         * @param {bench.HurtBuffer.$Properties} message HurtBuffer message or plain object to encode
          * @param {$protobuf.Writer} [writer] Writer to encode to
          * @returns {$protobuf.Writer} Writer
          */
-        Buff.encode = function (message, writer, _depth) {
+        HurtBuffer.encode = function (message, writer, _depth) {
             if (!writer)
                 writer = $Writer.create();
             if (_depth === $undefined)
@@ -853,17 +1579,17 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Decodes a Buff message from the specified reader or buffer.
+         * Decodes a HurtBuffer message from the specified reader or buffer.
          * @function decode
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @static
          * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
          * @param {number} [length] Message length if known beforehand
-         * @returns {bench.Buff & bench.Buff.$Shape} Buff
+         * @returns {bench.HurtBuffer & bench.HurtBuffer.$Shape} HurtBuffer
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        Buff.decode = function (reader, length, _end, _depth, _target) {
+        HurtBuffer.decode = function (reader, length, _end, _depth, _target) {
             if (!(reader instanceof $Reader))
                 reader = $Reader.create(reader);
             if (_depth === $undefined)
@@ -880,7 +1606,7 @@ export const bench = $root.bench = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.bench.Buff();
+            message = _target || new $root.bench.HurtBuffer();
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -935,54 +1661,54 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Gets the type url for Buff
+         * Gets the type url for HurtBuffer
          * @function getTypeUrl
-         * @memberof bench.Buff
+         * @memberof bench.HurtBuffer
          * @static
          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns {string} The type url
          */
-        Buff.getTypeUrl = function(prefix) {
+        HurtBuffer.getTypeUrl = function(prefix) {
             if (prefix === $undefined)
                 prefix = "type.googleapis.com";
-            return prefix + "/bench.Buff";
+            return prefix + "/bench.HurtBuffer";
         };
 
-        return Buff;
+        return HurtBuffer;
     })();
 
-    bench.Hurt = (function() {
+    bench.HurtType = (function() {
 
         /**
-         * Properties of a Hurt.
-         * @typedef {Object} bench.Hurt.$Properties
-         * @property {number|null} [hurtType] Hurt hurtType
-         * @property {number|null} [hurt] Hurt hurt
+         * Properties of a HurtType.
+         * @typedef {Object} bench.HurtType.$Properties
+         * @property {number|null} [hurtType] HurtType hurtType
+         * @property {number|null} [hurt] HurtType hurt
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
         /**
-         * Properties of a Hurt.
+         * Properties of a HurtType.
          * @memberof bench
-         * @interface IHurt
-         * @augments bench.Hurt.$Properties
-         * @deprecated Use bench.Hurt.$Properties instead.
+         * @interface IHurtType
+         * @augments bench.HurtType.$Properties
+         * @deprecated Use bench.HurtType.$Properties instead.
          */
 
         /**
-         * Shape of a Hurt.
-         * @typedef {bench.Hurt.$Properties} bench.Hurt.$Shape
+         * Shape of a HurtType.
+         * @typedef {bench.HurtType.$Properties} bench.HurtType.$Shape
          */
 
         /**
-         * Constructs a new Hurt.
+         * Constructs a new HurtType.
          * @memberof bench
-         * @classdesc Represents a Hurt.
+         * @classdesc Represents a HurtType.
          * @constructor
-         * @param {bench.Hurt.$Properties=} [properties] Properties to set
+         * @param {bench.HurtType.$Properties=} [properties] Properties to set
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
-        const Hurt = function (properties) {
+        const HurtType = function (properties) {
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -990,47 +1716,47 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Hurt hurtType.
+         * HurtType hurtType.
          * @member {number} hurtType
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @instance
          */
-        Hurt.prototype.hurtType = 0;
+        HurtType.prototype.hurtType = 0;
 
         /**
-         * Hurt hurt.
+         * HurtType hurt.
          * @member {number} hurt
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @instance
          */
-        Hurt.prototype.hurt = 0;
+        HurtType.prototype.hurt = 0;
 
         /**
-         * Creates a new Hurt instance using the specified properties.
+         * Creates a new HurtType instance using the specified properties.
          * @function create
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @static
-         * @param {bench.Hurt.$Properties=} [properties] Properties to set
-         * @returns {bench.Hurt} Hurt instance
+         * @param {bench.HurtType.$Properties=} [properties] Properties to set
+         * @returns {bench.HurtType} HurtType instance
          * @type {{
-         *   (properties: bench.Hurt.$Shape): bench.Hurt & bench.Hurt.$Shape;
-         *   (properties?: bench.Hurt.$Properties): bench.Hurt;
+         *   (properties: bench.HurtType.$Shape): bench.HurtType & bench.HurtType.$Shape;
+         *   (properties?: bench.HurtType.$Properties): bench.HurtType;
          * }}
          */
-        Hurt.create = function(properties) {
-            return new Hurt(properties);
+        HurtType.create = function(properties) {
+            return new HurtType(properties);
         };
 
         /**
-         * Encodes the specified Hurt message. Does not implicitly {@link bench.Hurt.verify|verify} messages.
+         * Encodes the specified HurtType message. Does not implicitly {@link bench.HurtType.verify|verify} messages.
          * @function encode
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @static
-         * @param {bench.Hurt.$Properties} message Hurt message or plain object to encode
+         * @param {bench.HurtType.$Properties} message HurtType message or plain object to encode
          * @param {$protobuf.Writer} [writer] Writer to encode to
          * @returns {$protobuf.Writer} Writer
          */
-        Hurt.encode = function (message, writer, _depth) {
+        HurtType.encode = function (message, writer, _depth) {
             if (!writer)
                 writer = $Writer.create();
             if (_depth === $undefined)
@@ -1048,17 +1774,17 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Decodes a Hurt message from the specified reader or buffer.
+         * Decodes a HurtType message from the specified reader or buffer.
          * @function decode
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @static
          * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
          * @param {number} [length] Message length if known beforehand
-         * @returns {bench.Hurt & bench.Hurt.$Shape} Hurt
+         * @returns {bench.HurtType & bench.HurtType.$Shape} HurtType
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        Hurt.decode = function (reader, length, _end, _depth, _target) {
+        HurtType.decode = function (reader, length, _end, _depth, _target) {
             if (!(reader instanceof $Reader))
                 reader = $Reader.create(reader);
             if (_depth === $undefined)
@@ -1075,7 +1801,7 @@ export const bench = $root.bench = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.bench.Hurt();
+            message = _target || new $root.bench.HurtType();
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -1121,20 +1847,20 @@ export const bench = $root.bench = (() => {
         };
 
         /**
-         * Gets the type url for Hurt
+         * Gets the type url for HurtType
          * @function getTypeUrl
-         * @memberof bench.Hurt
+         * @memberof bench.HurtType
          * @static
          * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
          * @returns {string} The type url
          */
-        Hurt.getTypeUrl = function(prefix) {
+        HurtType.getTypeUrl = function(prefix) {
             if (prefix === $undefined)
                 prefix = "type.googleapis.com";
-            return prefix + "/bench.Hurt";
+            return prefix + "/bench.HurtType";
         };
 
-        return Hurt;
+        return HurtType;
     })();
 
     bench.HurtTarget = (function() {
@@ -1145,9 +1871,9 @@ export const bench = $root.bench = (() => {
          * @property {number|Long|null} [targetId] HurtTarget targetId
          * @property {number|Long|null} [hp] HurtTarget hp
          * @property {number|null} [inner] HurtTarget inner
-         * @property {Array.<bench.Buff.$Properties>|null} [bufferList] HurtTarget bufferList
-         * @property {Array.<bench.Hurt.$Properties>|null} [hurtTypeList] HurtTarget hurtTypeList
-         * @property {Array.<bench.Hurt.$Properties>|null} [recoverTypeList] HurtTarget recoverTypeList
+         * @property {Array.<bench.HurtBuffer.$Properties>|null} [bufferList] HurtTarget bufferList
+         * @property {Array.<bench.HurtType.$Properties>|null} [hurtTypeList] HurtTarget hurtTypeList
+         * @property {Array.<bench.HurtType.$Properties>|null} [recoverTypeList] HurtTarget recoverTypeList
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -1208,7 +1934,7 @@ export const bench = $root.bench = (() => {
 
         /**
          * HurtTarget bufferList.
-         * @member {Array.<bench.Buff.$Properties>} bufferList
+         * @member {Array.<bench.HurtBuffer.$Properties>} bufferList
          * @memberof bench.HurtTarget
          * @instance
          */
@@ -1216,7 +1942,7 @@ export const bench = $root.bench = (() => {
 
         /**
          * HurtTarget hurtTypeList.
-         * @member {Array.<bench.Hurt.$Properties>} hurtTypeList
+         * @member {Array.<bench.HurtType.$Properties>} hurtTypeList
          * @memberof bench.HurtTarget
          * @instance
          */
@@ -1224,7 +1950,7 @@ export const bench = $root.bench = (() => {
 
         /**
          * HurtTarget recoverTypeList.
-         * @member {Array.<bench.Hurt.$Properties>} recoverTypeList
+         * @member {Array.<bench.HurtType.$Properties>} recoverTypeList
          * @memberof bench.HurtTarget
          * @instance
          */
@@ -1270,13 +1996,13 @@ export const bench = $root.bench = (() => {
                 writer.uint32(/* id 3, wireType 0 =*/24).sint32(message.inner);
             if (message.bufferList != null && message.bufferList.length)
                 for (let i = 0; i < message.bufferList.length; ++i)
-                    $root.bench.Buff.encode(message.bufferList[i], writer.uint32(/* id 4, wireType 2 =*/34).fork(), _depth + 1).ldelim();
+                    $root.bench.HurtBuffer.encode(message.bufferList[i], writer.uint32(/* id 4, wireType 2 =*/34).fork(), _depth + 1).ldelim();
             if (message.hurtTypeList != null && message.hurtTypeList.length)
                 for (let i = 0; i < message.hurtTypeList.length; ++i)
-                    $root.bench.Hurt.encode(message.hurtTypeList[i], writer.uint32(/* id 5, wireType 2 =*/42).fork(), _depth + 1).ldelim();
+                    $root.bench.HurtType.encode(message.hurtTypeList[i], writer.uint32(/* id 5, wireType 2 =*/42).fork(), _depth + 1).ldelim();
             if (message.recoverTypeList != null && message.recoverTypeList.length)
                 for (let i = 0; i < message.recoverTypeList.length; ++i)
-                    $root.bench.Hurt.encode(message.recoverTypeList[i], writer.uint32(/* id 6, wireType 2 =*/50).fork(), _depth + 1).ldelim();
+                    $root.bench.HurtType.encode(message.recoverTypeList[i], writer.uint32(/* id 6, wireType 2 =*/50).fork(), _depth + 1).ldelim();
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -1353,7 +2079,7 @@ export const bench = $root.bench = (() => {
                             break;
                         if (!(message.bufferList && message.bufferList.length))
                             message.bufferList = [];
-                        message.bufferList.push($root.bench.Buff.decode(reader, reader.size(), $undefined, _depth + 1));
+                        message.bufferList.push($root.bench.HurtBuffer.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 case 5: {
@@ -1361,7 +2087,7 @@ export const bench = $root.bench = (() => {
                             break;
                         if (!(message.hurtTypeList && message.hurtTypeList.length))
                             message.hurtTypeList = [];
-                        message.hurtTypeList.push($root.bench.Hurt.decode(reader, reader.size(), $undefined, _depth + 1));
+                        message.hurtTypeList.push($root.bench.HurtType.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 case 6: {
@@ -1369,7 +2095,7 @@ export const bench = $root.bench = (() => {
                             break;
                         if (!(message.recoverTypeList && message.recoverTypeList.length))
                             message.recoverTypeList = [];
-                        message.recoverTypeList.push($root.bench.Hurt.decode(reader, reader.size(), $undefined, _depth + 1));
+                        message.recoverTypeList.push($root.bench.HurtType.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 }
