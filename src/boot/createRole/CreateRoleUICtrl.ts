@@ -84,8 +84,12 @@ export class CreateRoleUICtrl extends Component {
   declare public grp_desc: Group;
   declare public txt_desc: Label;
   private readonly _countdown = new RoleCountdown(
-    (seconds) => (this.txt_time.textFlow = textFlowStr(seconds)),
+    (seconds) => {
+      this.txt_time.textFlow = textFlowStr(seconds);
+      this.txt_time.visible = true;
+    },
     () => this.onStartGame(),
+    () => (this.txt_time.visible = false),
   );
   private _sound: ReturnType<typeof soundService.play> = null;
 

@@ -11,6 +11,7 @@ import {
 } from '../../engine';
 import { copyrightText, gameVars, isSet } from '../page/bootSettings';
 import { browserReload } from '../page/shellCallbacks';
+import { QFPlatformManager } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip } from '../scene/frontClip';
 import { centreX } from '../scene/textStyle';
@@ -73,7 +74,11 @@ export class BgView extends Component {
     this.btn_update.on(TouchEvents.TAP, () => browserReload.reloadSelf(), this);
     this.btn_age.on(TouchEvents.TAP, () => (this.grp_age.visible = true), this);
     this.btn_age_close.on(TouchEvents.TAP, () => (this.grp_age.visible = false), this);
-    this.btn_account.visible = isSet(gameVars().canChangeId);
+    // The account button leads to the host's own login (switching accounts); a plain browser has none,
+    // and a button that does nothing is hidden.
+    this.btn_account.visible =
+      isSet(gameVars().canChangeId) && QFPlatformManager.Instance.offers('login');
+    this.btn_account.on(TouchEvents.TAP, this.onAccount, this);
     const notice = copyrightText();
     this.txt_age.text = notice ?? '';
     this.showServer();
@@ -117,6 +122,12 @@ export class BgView extends Component {
     return true;
   }
 
+  /** The account button: the host's login, with the account and platform of the page. */
+  public onAccount(): void {
+    const gv = gameVars();
+    QFPlatformManager.Instance.login(gv.username, gv.platform);
+  }
+
   /** The server-change button: the list opens. */
   public onChnageQu(): void {
     this.emit(BgViewEvents.OPEN_SELECT);
@@ -154,6 +165,7 @@ export class BgView extends Component {
       this.btn_server,
       this.btn_change,
       this.btn_notice,
+      this.btn_account,
     ]) {
       part.removeAllListeners();
     }

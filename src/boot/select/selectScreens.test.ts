@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import type { GameVars } from '../page/GameVars';
 import { setGameVars } from '../page/bootSettings';
+import { MiniGameHost } from '../platform/MiniGameHost';
 import { qufu } from '../qufu';
 import { GroupData } from '../server/GroupData';
 import { NServerData } from '../server/NServerData';
@@ -50,6 +51,24 @@ describe('the backdrop chooses the server that start enters', () => {
       return bg.onStart();
     });
     expect(result).toEqual(accepted);
+  });
+});
+
+describe('the account button', () => {
+  it.each([
+    { name: 'a plain browser', extra: {}, adapter: null, shown: false },
+    { name: 'a host without a login', extra: { isWX: true }, adapter: {}, shown: false },
+    { name: 'canChangeId off', extra: { isWX: true, canChangeId: false }, adapter: 'login', shown: false },
+    { name: 'a host with a login', extra: { isWX: true, canChangeId: true }, adapter: 'login', shown: true },
+  ])('$name: shown $shown', ({ extra, adapter, shown }) => {
+    vars({ username: 'alice', canChangeId: true, ...extra });
+    const login = vi.fn();
+    if (adapter !== null) MiniGameHost.Instance.setPlatformAdapter(adapter === 'login' ? { login } : adapter);
+    const bg = new BgView();
+    expect(bg.btn_account.visible).toBe(shown);
+    if (!shown) return;
+    bg.onAccount();
+    expect(login.mock.calls).toEqual([['alice', '1']]);
   });
 });
 
