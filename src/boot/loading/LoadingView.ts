@@ -1,13 +1,13 @@
 import { engineClock, type Label } from '../../engine';
 import { copyrightText } from '../page/bootSettings';
 import type { FrontStage } from '../scene/FrontStage';
-import { centreX, frontLabel } from '../scene/textStyle';
+import { centreX, frontLabel, HEALTH_ADVICE, placeSmallPrint } from '../scene/textStyle';
 
 /** How long one loading tip stays before the next. */
 const WORDS_PERIOD_MS = 3000;
 
-const HEALTH_ADVICE =
-  '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+/** Text sizes of the advice and the notice on a landscape stage. */
+const SMALL_PRINT = { advice: 14, notice: 14 } as const;
 
 /**
  * The loading view: status text, progress, a loading tip, the healthy-gaming advice and the notice.
@@ -67,11 +67,10 @@ export class LoadingView {
     if (!stage || !this.createOk) return;
     const w = stage.stageWidth;
     const h = stage.stageHeight;
-    centreX(this._status as Label, w, h - 190);
-    centreX(this._progress as Label, w, h - 150);
-    centreX(this._tip as Label, w, h - 115);
-    centreX(this._advice as Label, w, h - 70);
-    centreX(this._notice as Label, w, h - 48);
+    const top = placeSmallPrint(this._advice as Label, this._notice as Label, SMALL_PRINT, w, h);
+    centreX(this._tip as Label, w, top - 40);
+    centreX(this._progress as Label, w, top - 75);
+    centreX(this._status as Label, w, top - 115);
   }
 
   public set statusText(text: string) {
