@@ -28,6 +28,8 @@ import {
   ROLE_COLUMN_WIDTH,
   ROLE_PREVIEW_HEIGHT,
   ROLE_PREVIEW_WIDTH,
+  ROLE_START_Y,
+  ROLE_TIME_GAP,
 } from './createRoleSkins';
 import { frontRoleRequests, type RoleRequests } from './frontRoleRequests';
 import { RoleCountdown } from './RoleCountdown';
@@ -48,6 +50,9 @@ export const START_CLIP_URL = 'img/startGameMc4.json';
 
 /** Pages of the agreement links: 1 the user agreement, 2 the real-name page. */
 const AGREEMENT_PAGE = { UserAgreement: 1, RealName: 2 } as const;
+
+/** The start button's scale in the mobile layout. */
+const MOBILE_START_SCALE = 0.9;
 
 /** The width and height below which the desktop layout keeps its column close to the middle. */
 const SMALL_WINDOW = { width: 1396, height: 840 } as const;
@@ -231,16 +236,17 @@ export class CreateRoleUICtrl extends Component {
     const preview = this.img_preview;
     preview.anchorOffsetX = ROLE_PREVIEW_WIDTH / 2;
     preview.anchorOffsetY = ROLE_PREVIEW_HEIGHT / 2;
+    // Start and its countdown sit centred in the column under the name and its error text; on mobile
+    // the button is a little smaller and the countdown follows its lower edge.
+    const startScale = mobile ? MOBILE_START_SCALE : 1;
+    const start = this.btn_start;
+    start.scaleX = start.scaleY = startScale;
+    start.position.set(Math.floor((ROLE_COLUMN_WIDTH - start.width * startScale) / 2), ROLE_START_Y);
+    this.txt_time.y = Math.floor(ROLE_START_Y + start.height * startScale + ROLE_TIME_GAP);
     if (mobile) {
       preview.scaleX = preview.scaleY = 0.6;
       preview.position.set(midX - 300, midY);
       column.position.set(midX + 380, midY + 15);
-      this.btn_start.scaleX = this.btn_start.scaleY = 0.9;
-      this.grp_name.position.set(0, 380);
-      // The name moves down on mobile; start, its countdown and the error text follow below it.
-      this.txt_err.y = 432;
-      this.btn_start.position.set(57, 456);
-      this.txt_time.y = 532;
     } else {
       preview.scaleX = preview.scaleY = 1;
       preview.position.set(midX - 260, midY);
