@@ -1,7 +1,7 @@
 import { engineClock, type Label } from '../../engine';
 import { copyrightText } from '../page/bootSettings';
 import type { FrontStage } from '../scene/FrontStage';
-import { centreX, frontLabel, HEALTH_ADVICE, placeSmallPrint } from '../scene/textStyle';
+import { centreX, frontLabel, HEALTH_ADVICE, placeSmallPrint, smallPrintScale } from '../scene/textStyle';
 
 /** How long one loading tip stays before the next. */
 const WORDS_PERIOD_MS = 3000;
@@ -68,9 +68,19 @@ export class LoadingView {
     const w = stage.stageWidth;
     const h = stage.stageHeight;
     const top = placeSmallPrint(this._advice as Label, this._notice as Label, SMALL_PRINT, w, h);
-    centreX(this._tip as Label, w, top - 40);
-    centreX(this._progress as Label, w, top - 75);
-    centreX(this._status as Label, w, top - 115);
+    // Status, progress and tip stack above the small print and grow with it on an upright stage.
+    const grow = smallPrintScale(w, h);
+    let y = top;
+    for (const [label, size, gap] of [
+      [this._tip, 18, 16],
+      [this._progress, 20, 10],
+      [this._status, 24, 10],
+    ] as const) {
+      if (!label) continue;
+      label.size = Math.round(size * grow);
+      y -= (gap + size) * grow;
+      centreX(label, w, y);
+    }
   }
 
   public set statusText(text: string) {
