@@ -22,6 +22,7 @@ import { QFPlatformManager, StartupStep } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip, releaseFrontClip } from '../scene/frontClip';
 import { untouchable } from '../scene/frontParts';
+import { smallPrintScale } from '../scene/textStyle';
 import {
   ensureCreateRoleSkins,
   ROLE_COLUMN_HEIGHT,
@@ -50,6 +51,9 @@ export const START_CLIP_URL = 'img/startGameMc4.json';
 
 /** Pages of the agreement links: 1 the user agreement, 2 the real-name page. */
 const AGREEMENT_PAGE = { UserAgreement: 1, RealName: 2 } as const;
+
+/** On an upright stage the preview grows a little less than the column, so both fit one above the other. */
+const UPRIGHT_PREVIEW_SHARE = 0.75;
 
 /** The start button's scale in the mobile layout. */
 const MOBILE_START_SCALE = 0.9;
@@ -263,6 +267,17 @@ export class CreateRoleUICtrl extends Component {
       this.grp_agree.position.set(Math.max(0, x - 210), Math.min(midY + 272, height - 50));
       this.grp_eff.y -= 40;
     }
+    const grow = smallPrintScale(width, height);
+    if (grow > 1) {
+      // An upright stage has no room beside the preview: the preview stands above the column, both
+      // grown so they read at about their landscape size.
+      preview.scaleX = preview.scaleY = grow * UPRIGHT_PREVIEW_SHARE;
+      preview.position.set(midX, Math.floor(height * 0.3));
+      column.scaleX = column.scaleY = grow;
+      column.position.set(midX, Math.floor(height * 0.7));
+      return;
+    }
+    column.scaleX = column.scaleY = 1;
     // The column must stay on the stage on narrow layouts.
     column.x = Math.min(column.x, width - ROLE_COLUMN_WIDTH / 2);
     column.y = Math.min(
