@@ -21,7 +21,7 @@ import type { CreateRoleMsg } from '../net/QufuMessageHandler';
 import { QFPlatformManager, StartupStep } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip, releaseFrontClip } from '../scene/frontClip';
-import { untouchable } from '../scene/frontParts';
+import { coverStage, untouchable } from '../scene/frontParts';
 import { smallPrintScale } from '../scene/textStyle';
 import {
   ensureCreateRoleSkins,
@@ -229,11 +229,7 @@ export class CreateRoleUICtrl extends Component {
     this.img_bg.source = createRoleBackground(mobile);
     this.img_bg.width = mobile ? 1600 : 1400;
     this.img_bg.height = 800;
-    const bgW = this.img_bg.width;
-    const bgH = this.img_bg.height;
-    const cover = bgW > 0 && bgH > 0 ? Math.max(width / bgW, height / bgH) : 1;
-    this.img_bg.scaleX = this.img_bg.scaleY = cover;
-    this.img_bg.position.set(Math.floor((width - bgW * cover) / 2), Math.floor((height - bgH * cover) / 2));
+    coverStage(this.img_bg, width, height);
     const column = this.grp_btn;
     column.anchorOffsetX = ROLE_COLUMN_WIDTH / 2;
     column.anchorOffsetY = ROLE_COLUMN_HEIGHT / 2;

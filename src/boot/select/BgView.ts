@@ -14,6 +14,7 @@ import { browserReload } from '../page/shellCallbacks';
 import { QFPlatformManager } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip } from '../scene/frontClip';
+import { coverStage } from '../scene/frontParts';
 import { centreX, placeSmallPrint, smallPrintScale } from '../scene/textStyle';
 import type { NServerData } from '../server/NServerData';
 import { ensureSelectSkins, SMALL_PRINT } from './selectSkins';
@@ -147,13 +148,7 @@ export class BgView extends Component {
 
   public onResize(width: number, height: number): void {
     const bang = Math.max(0, Number(gameVars().adaptationBang) || 0);
-    const bgW = this.img_bg.width;
-    const bgH = this.img_bg.height;
-    // The backdrop covers the stage, centred, whatever its own size.
-    const scale = bgW > 0 && bgH > 0 ? Math.max(width / bgW, height / bgH) : 1;
-    this.img_bg.scaleX = this.img_bg.scaleY = scale;
-    this.img_bg.x = Math.floor((width - bgW * scale) / 2);
-    this.img_bg.y = Math.floor((height - bgH * scale) / 2);
+    coverStage(this.img_bg, width, height);
     centreX(this.img_logo, width, Math.floor(height * 0.08));
     // On an upright stage the controls grow with the small print, so they stay large enough to read
     // and to tap.
