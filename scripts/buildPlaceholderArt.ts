@@ -1,6 +1,8 @@
 // Placeholder art for the front end's screens: simple pictures under the resource paths the screens
-// ask for, so that the sandbox shows the layout before the real art exists. A file that is already in
-// the layout (real art) is never overwritten.
+// ask for, so that the sandbox shows the layout before the real art exists, a short silent sound for
+// the role screens and an icon for the page. The pictures carry no writing: they stand in for finished
+// art, which names nothing. (Art that is missing altogether shows the engine's placeholder with its
+// key.) A file that is already in the layout (real art) is never overwritten.
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,11 +16,9 @@ interface Picture {
   draw: (ctx: SKRSContext2D, width: number, height: number) => void;
 }
 
-const CAREERS = ['warrior', 'mage', 'taoist'];
-const SEXES = ['male', 'female'];
 const CAREER_COLOURS = ['#8c2f1f', '#1f4f8c', '#2f7a3a'];
 
-function backdrop(top: string, bottom: string, label: string) {
+function backdrop(top: string, bottom: string) {
   return (ctx: SKRSContext2D, w: number, h: number): void => {
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, top);
@@ -32,10 +32,42 @@ function backdrop(top: string, bottom: string, label: string) {
       ctx.lineTo(x + h / 2, h);
       ctx.stroke();
     }
-    ctx.fillStyle = 'rgba(255,255,255,0.25)';
-    ctx.font = '20px sans-serif';
-    ctx.fillText(label, 16, h - 16);
   };
+}
+
+/** The weapon of a career, so the previews differ by more than colour: sword, staff with an orb, fan. */
+function weapon(ctx: SKRSContext2D, career: number, w: number, h: number): void {
+  ctx.strokeStyle = '#f0d890';
+  ctx.fillStyle = '#f0d890';
+  ctx.lineCap = 'round';
+  if (career === 1) {
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.78, h * 0.16);
+    ctx.lineTo(w * 0.66, h * 0.62);
+    ctx.stroke();
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.58, h * 0.58);
+    ctx.lineTo(w * 0.76, h * 0.63);
+    ctx.stroke();
+  } else if (career === 2) {
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.76, h * 0.14);
+    ctx.lineTo(w * 0.7, h * 0.9);
+    ctx.stroke();
+    ctx.fillStyle = '#9fd8ff';
+    ctx.beginPath();
+    ctx.arc(w * 0.76, h * 0.12, w * 0.05, 0, Math.PI * 2);
+    ctx.fill();
+  } else {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.66, h * 0.5);
+    ctx.arc(w * 0.66, h * 0.5, w * 0.16, -Math.PI * 0.45, -Math.PI * 0.05);
+    ctx.closePath();
+    ctx.fill();
+  }
 }
 
 function figure(career: number, sex: number) {
@@ -54,16 +86,7 @@ function figure(career: number, sex: number) {
     ctx.closePath();
     ctx.fill();
     ctx.globalAlpha = 1;
-    ctx.strokeStyle = '#f0d890';
-    ctx.lineWidth = 6;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.75, h * 0.2);
-    ctx.lineTo(w * 0.6, h * 0.75);
-    ctx.stroke();
-    ctx.fillStyle = '#ffffff';
-    ctx.font = 'bold 26px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.fillText(`${CAREERS[career - 1]} / ${SEXES[sex - 1]}`, w / 2, h - 10);
+    weapon(ctx, career, w, h);
   };
 }
 
@@ -75,6 +98,20 @@ function glow(colour: string) {
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
   };
+}
+
+/** The page's icon: a gold diamond on a dark ground. */
+function icon(ctx: SKRSContext2D, w: number, h: number): void {
+  ctx.fillStyle = '#141018';
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = '#f2c14e';
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.1);
+  ctx.lineTo(w * 0.88, h / 2);
+  ctx.lineTo(w / 2, h * 0.9);
+  ctx.lineTo(w * 0.12, h / 2);
+  ctx.closePath();
+  ctx.fill();
 }
 
 function logo(ctx: SKRSContext2D, w: number, h: number): void {
@@ -95,38 +132,39 @@ const PICTURES: Picture[] = [
     file: 'img/bg11_m.jpg',
     width: 1400,
     height: 800,
-    draw: backdrop('#243a5a', '#120c08', 'img/bg11_m.jpg'),
+    draw: backdrop('#243a5a', '#120c08'),
   },
   {
     file: 'img/bg_loading.jpg',
     width: 1400,
     height: 800,
-    draw: backdrop('#3a2a1a', '#0a0806', 'img/bg_loading.jpg'),
+    draw: backdrop('#3a2a1a', '#0a0806'),
   },
   { file: 'img/logo.png', width: 460, height: 140, draw: logo },
+  { file: 'img/icon.png', width: 64, height: 64, draw: icon },
   {
     file: `${SELECT_ART}qufu_gg.jpg`,
     width: 645,
     height: 461,
-    draw: backdrop('#3b2c1c', '#1a120a', 'qufu_gg.jpg'),
+    draw: backdrop('#3b2c1c', '#1a120a'),
   },
   {
     file: `${SELECT_ART}qufu_xf.jpg`,
     width: 746,
     height: 536,
-    draw: backdrop('#2c2418', '#120e08', 'qufu_xf.jpg'),
+    draw: backdrop('#2c2418', '#120e08'),
   },
   {
     file: `${ROLE_ART}ncrer_bgi0.jpg`,
     width: 1400,
     height: 800,
-    draw: backdrop('#40302a', '#0c0a10', 'ncrer_bgi0.jpg'),
+    draw: backdrop('#40302a', '#0c0a10'),
   },
   {
     file: `${ROLE_ART}ncrer_bgi1.jpg`,
     width: 1600,
     height: 800,
-    draw: backdrop('#2a3040', '#0c0a10', 'ncrer_bgi1.jpg'),
+    draw: backdrop('#2a3040', '#0c0a10'),
   },
 ];
 for (let career = 1; career <= 3; career++) {
@@ -185,6 +223,51 @@ for (let career = 1; career <= 3; career++) {
   }
 }
 
+/** Half a second of silence as 16-bit mono PCM at 22050 Hz. */
+function silentWav(): Uint8Array {
+  const rate = 22050;
+  const dataBytes = rate; // 0.5 s of 2-byte samples
+  const bytes = new Uint8Array(44 + dataBytes);
+  const view = new DataView(bytes.buffer);
+  const ascii = (at: number, text: string) => {
+    for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
+  };
+  ascii(0, 'RIFF');
+  view.setUint32(4, 36 + dataBytes, true);
+  ascii(8, 'WAVE');
+  ascii(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true); // PCM
+  view.setUint16(22, 1, true); // mono
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate * 2, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  ascii(36, 'data');
+  view.setUint32(40, dataBytes, true);
+  return bytes;
+}
+
+/**
+ * About half a second of silence as MPEG-1 Layer III: mono frames of 128 kbit/s at 44.1 kHz (417
+ * bytes each). A frame whose side information is all zero carries no coded samples and decodes to
+ * silence, so no encoder is needed.
+ */
+function silentMp3(): Uint8Array {
+  const frameBytes = 417;
+  const frames = 20;
+  const bytes = new Uint8Array(frameBytes * frames);
+  for (let f = 0; f < frames; f++) bytes.set([0xff, 0xfb, 0x90, 0xc0], f * frameBytes);
+  return bytes;
+}
+
+/** The role screens' sounds, in both file types they may ask for. */
+const SOUNDS: Array<{ file: string; bytes: () => Uint8Array }> = [];
+for (const name of ['10301', '1003']) {
+  SOUNDS.push({ file: `resource/audio/${name}.wav`, bytes: silentWav });
+  SOUNDS.push({ file: `resource/audio/${name}.mp3`, bytes: silentMp3 });
+}
+
 async function writeMissing(file: string, bytes: Uint8Array | string): Promise<boolean> {
   if (existsSync(file)) return false;
   await mkdir(path.dirname(file), { recursive: true });
@@ -192,7 +275,7 @@ async function writeMissing(file: string, bytes: Uint8Array | string): Promise<b
   return true;
 }
 
-/** Writes the placeholder pictures and clips into a release layout; returns the paths written. */
+/** Writes the placeholder pictures, clips and sounds into a release layout; returns the paths written. */
 export async function buildPlaceholderArt(outDir: string): Promise<string[]> {
   const written: string[] = [];
   for (const picture of PICTURES) {
@@ -219,6 +302,9 @@ export async function buildPlaceholderArt(outDir: string): Promise<string[]> {
     const data = { file: path.basename(image), clips: { [clip.name]: { frameRate: 12, frames } } };
     if (await writeMissing(path.join(outDir, image), await canvas.encode('png'))) written.push(image);
     if (await writeMissing(path.join(outDir, clip.file), JSON.stringify(data))) written.push(clip.file);
+  }
+  for (const sound of SOUNDS) {
+    if (await writeMissing(path.join(outDir, sound.file), sound.bytes())) written.push(sound.file);
   }
   return written;
 }

@@ -25,10 +25,9 @@ export interface QufuSettings {
   readonly wxFileUnitPath: string;
 }
 
-const COPYRIGHT_LINES = [
-  '本游戏适合16岁以上玩家进入。抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。',
-  '适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。出版单位：奎尔文网络',
-];
+// The age-rating hint and the publication data only: the screens show the healthy-gaming advice
+// beside this notice themselves, and it is shown once.
+const COPYRIGHT_LINES = ['本游戏适合16岁以上玩家进入。', '出版单位：奎尔文网络'];
 
 /** The settings of a page served from `pageUrl`. */
 export function defaultSettings(pageUrl: string): QufuSettings {

@@ -26,10 +26,10 @@ async function settle(page: Page, ms = 800): Promise<void> {
 // Points of the 1136 × 640 desktop stage. The sex-and-career column is centred 280 px right of and
 // 15 px below the middle (a window smaller than 1396 × 840); the select screen's parts follow its layout.
 const ROLE = {
-  career3: { x: 955, y: 143 },
-  female: { x: 925, y: 261 },
-  name: { x: 805, y: 341 },
-  start: { x: 848, y: 447 },
+  career3: { x: 955, y: 179 },
+  female: { x: 925, y: 297 },
+  name: { x: 805, y: 377 },
+  start: { x: 848, y: 483 },
 };
 const SELECT = {
   changeServer: { x: 568 + 223 - 65, y: 418 },
@@ -135,5 +135,82 @@ describe('the server-select screen', () => {
     await page.waitForFunction(() => document.querySelector('canvas') !== null, null, { timeout: 30_000 });
     await settle(page, 1500);
     await session.screenshot('screens-select-server-mobile');
+  });
+});
+
+/** Failed loads and engine layout warnings the page reports; a normal start has none. */
+function watchForFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) faults.push(`${r.status()} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => faults.push(`failed ${r.url()}`));
+  page.on('console', (m) => {
+    if (/layout failed|not loaded/.test(m.text())) faults.push(`console: ${m.text()}`);
+  });
+  return faults;
+}
+
+// The status scene's button sits centred under its text, just below the middle of the stage.
+const BACK_TO_LIST = { x: 568, y: 360 };
+
+describe("the newcomer's road", () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('the host page with only an account name opens the role screen, plays its sound and enters the game', async () => {
+    session = await startSession();
+    const page = session.page;
+    const faults = watchForFaults(page);
+    const sound = page.waitForResponse((r) => r.url().includes('/audio/10301.'), { timeout: 30_000 });
+    await session.open('?userid=freshcomer');
+    await expect.poll(() => requestIds(session as BrowserSession, 1002), { timeout: 30_000 }).toEqual([1001]);
+    // The host filled in the sandbox's platform: the address now names it, and the list came for it.
+    expect(new URL(page.url()).searchParams.get('platformId')).toBe('1');
+    await settle(page, 1500);
+    await session.screenshot('newcomer-role-screen');
+    expect((await sound).status()).toBe(200);
+
+    const done = handOver(session);
+    await page.mouse.click(ROLE.start.x, ROLE.start.y);
+    await done;
+    expect(requestIds(session, 1002).slice(0, 3)).toEqual([1001, 1003, 1028]);
+    await settle(page, 500);
+    expect(faults).toEqual([]);
+  });
+
+  it('a zone in maintenance refuses the login and leads back to the list, where another zone is entered', async () => {
+    session = await startSession();
+    const page = session.page;
+    const faults = watchForFaults(page);
+    // The account played the maintenance zone (朱雀三区) last, so start enters it.
+    await session.open('?userid=wanderer');
+    await page.waitForFunction(() => document.querySelector('canvas') !== null, null, { timeout: 30_000 });
+    await settle(page, 1500);
+    await page.mouse.click(SELECT.start.x, SELECT.start.y);
+    await expect.poll(() => requestIds(session as BrowserSession, 1003), { timeout: 30_000 }).toEqual([1001]);
+    await settle(page, 500);
+    await session.screenshot('newcomer-maintenance-refused');
+    await expect.poll(() => zone(session as BrowserSession, 1003).connectionCount).toBe(0);
+
+    await page.mouse.click(BACK_TO_LIST.x, BACK_TO_LIST.y);
+    await settle(page);
+    await session.screenshot('newcomer-back-to-list');
+    await page.mouse.click(SELECT.changeServer.x, SELECT.changeServer.y);
+    await settle(page);
+    // The page tab under the recent tab holds 1-5区; its second row, second cell is 白虎二区.
+    await page.mouse.click(SELECT.firstPageTab.x, SELECT.firstPageTab.y + 54);
+    await settle(page);
+    await page.mouse.click(SELECT.secondCell.x, SELECT.secondCell.y + 66);
+    await settle(page, 300);
+    const done = handOver(session);
+    await page.mouse.click(SELECT.start.x, SELECT.start.y);
+    await done;
+    expect(requestIds(session, 1002).slice(0, 2)).toEqual([1001, 1028]);
+    expect(requestIds(session, 1003), 'the refusing zone saw nothing more').toEqual([1001]);
+    expect(faults).toEqual([]);
   });
 });

@@ -21,13 +21,16 @@ import type { CreateRoleMsg } from '../net/QufuMessageHandler';
 import { QFPlatformManager, StartupStep } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip, releaseFrontClip } from '../scene/frontClip';
-import { untouchable } from '../scene/frontParts';
+import { coverStage, untouchable } from '../scene/frontParts';
+import { smallPrintScale } from '../scene/textStyle';
 import {
   ensureCreateRoleSkins,
   ROLE_COLUMN_HEIGHT,
   ROLE_COLUMN_WIDTH,
   ROLE_PREVIEW_HEIGHT,
   ROLE_PREVIEW_WIDTH,
+  ROLE_START_Y,
+  ROLE_TIME_GAP,
 } from './createRoleSkins';
 import { frontRoleRequests, type RoleRequests } from './frontRoleRequests';
 import { RoleCountdown } from './RoleCountdown';
@@ -48,6 +51,12 @@ export const START_CLIP_URL = 'img/startGameMc4.json';
 
 /** Pages of the agreement links: 1 the user agreement, 2 the real-name page. */
 const AGREEMENT_PAGE = { UserAgreement: 1, RealName: 2 } as const;
+
+/** On an upright stage the preview grows a little less than the column, so both fit one above the other. */
+const UPRIGHT_PREVIEW_SHARE = 0.75;
+
+/** The start button's scale in the mobile layout. */
+const MOBILE_START_SCALE = 0.9;
 
 /** The width and height below which the desktop layout keeps its column close to the middle. */
 const SMALL_WINDOW = { width: 1396, height: 840 } as const;
@@ -84,8 +93,12 @@ export class CreateRoleUICtrl extends Component {
   declare public grp_desc: Group;
   declare public txt_desc: Label;
   private readonly _countdown = new RoleCountdown(
-    (seconds) => (this.txt_time.textFlow = textFlowStr(seconds)),
+    (seconds) => {
+      this.txt_time.textFlow = textFlowStr(seconds);
+      this.txt_time.visible = true;
+    },
     () => this.onStartGame(),
+    () => (this.txt_time.visible = false),
   );
   private _sound: ReturnType<typeof soundService.play> = null;
 
@@ -216,27 +229,24 @@ export class CreateRoleUICtrl extends Component {
     this.img_bg.source = createRoleBackground(mobile);
     this.img_bg.width = mobile ? 1600 : 1400;
     this.img_bg.height = 800;
-    const bgW = this.img_bg.width;
-    const bgH = this.img_bg.height;
-    const cover = bgW > 0 && bgH > 0 ? Math.max(width / bgW, height / bgH) : 1;
-    this.img_bg.scaleX = this.img_bg.scaleY = cover;
-    this.img_bg.position.set(Math.floor((width - bgW * cover) / 2), Math.floor((height - bgH * cover) / 2));
+    coverStage(this.img_bg, width, height);
     const column = this.grp_btn;
     column.anchorOffsetX = ROLE_COLUMN_WIDTH / 2;
     column.anchorOffsetY = ROLE_COLUMN_HEIGHT / 2;
     const preview = this.img_preview;
     preview.anchorOffsetX = ROLE_PREVIEW_WIDTH / 2;
     preview.anchorOffsetY = ROLE_PREVIEW_HEIGHT / 2;
+    // Start and its countdown sit centred in the column under the name and its error text; on mobile
+    // the button is a little smaller and the countdown follows its lower edge.
+    const startScale = mobile ? MOBILE_START_SCALE : 1;
+    const start = this.btn_start;
+    start.scaleX = start.scaleY = startScale;
+    start.position.set(Math.floor((ROLE_COLUMN_WIDTH - start.width * startScale) / 2), ROLE_START_Y);
+    this.txt_time.y = Math.floor(ROLE_START_Y + start.height * startScale + ROLE_TIME_GAP);
     if (mobile) {
       preview.scaleX = preview.scaleY = 0.6;
       preview.position.set(midX - 300, midY);
       column.position.set(midX + 380, midY + 15);
-      this.btn_start.scaleX = this.btn_start.scaleY = 0.9;
-      this.grp_name.position.set(0, 380);
-      // The name moves down on mobile; start, its countdown and the error text follow below it.
-      this.txt_err.y = 432;
-      this.btn_start.position.set(57, 456);
-      this.txt_time.y = 532;
     } else {
       preview.scaleX = preview.scaleY = 1;
       preview.position.set(midX - 260, midY);
@@ -253,6 +263,17 @@ export class CreateRoleUICtrl extends Component {
       this.grp_agree.position.set(Math.max(0, x - 210), Math.min(midY + 272, height - 50));
       this.grp_eff.y -= 40;
     }
+    const grow = smallPrintScale(width, height);
+    if (grow > 1) {
+      // An upright stage has no room beside the preview: the preview stands above the column, both
+      // grown so they read at about their landscape size.
+      preview.scaleX = preview.scaleY = grow * UPRIGHT_PREVIEW_SHARE;
+      preview.position.set(midX, Math.floor(height * 0.3));
+      column.scaleX = column.scaleY = grow;
+      column.position.set(midX, Math.floor(height * 0.7));
+      return;
+    }
+    column.scaleX = column.scaleY = 1;
     // The column must stay on the stage on narrow layouts.
     column.x = Math.min(column.x, width - ROLE_COLUMN_WIDTH / 2);
     column.y = Math.min(

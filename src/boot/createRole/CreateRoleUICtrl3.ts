@@ -86,8 +86,12 @@ export class CreateRoleUICtrl3 extends Component {
   private _soundTimer = 0;
   private _sound: ReturnType<typeof soundService.play> = null;
   private readonly _countdown = new RoleCountdown(
-    (seconds) => (this.txt_time.text = `(${seconds})`),
+    (seconds) => {
+      this.txt_time.text = `(${seconds})`;
+      this.txt_time.visible = true;
+    },
     () => this.startgame(),
+    () => (this.txt_time.visible = false),
   );
 
   public constructor(

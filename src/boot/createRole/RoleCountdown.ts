@@ -3,7 +3,8 @@ import { ROLE_COUNTDOWN_SECONDS } from './roleChoice';
 
 /**
  * The role screens' countdown: counts whole seconds down from 30 on the engine clock, tells the screen
- * each second, and starts the game once when it reaches 0. `restart` sets it back to 30.
+ * each second, and starts the game once when it reaches 0. `restart` sets it back to 30. When it stops
+ * (a refusal, a press of start, or 0) the screen is told, so a stopped count is never shown as running.
  */
 export class RoleCountdown {
   /** Seconds left. */
@@ -13,6 +14,7 @@ export class RoleCountdown {
   public constructor(
     private readonly _onTick: (seconds: number) => void,
     private readonly _onZero: () => void,
+    private readonly _onStop: () => void = () => {},
   ) {}
 
   public get running(): boolean {
@@ -29,8 +31,10 @@ export class RoleCountdown {
 
   /** Stops the countdown where it is. */
   public clear(): void {
-    if (this._timer !== 0) engineClock.clear(this._timer);
+    if (this._timer === 0) return;
+    engineClock.clear(this._timer);
     this._timer = 0;
+    this._onStop();
   }
 
   private _tick(): void {

@@ -14,7 +14,10 @@ import { CAREER_NAMES, previewPath, SEX_NAMES } from './roleChoice';
 
 /** Width of the right-hand column of the sex-and-career screen (choices, name, start). */
 export const ROLE_COLUMN_WIDTH = 330;
-export const ROLE_COLUMN_HEIGHT = 560;
+export const ROLE_COLUMN_HEIGHT = 488;
+/** Top of the start button in the column, and the space between it and its countdown. */
+export const ROLE_START_Y = 352;
+export const ROLE_TIME_GAP = 12;
 /** Design size of the role preview pictures. */
 export const ROLE_PREVIEW_WIDTH = 420;
 export const ROLE_PREVIEW_HEIGHT = 560;
@@ -106,11 +109,16 @@ function buildCreateRoleSkin3(skin: Skin): void {
     new Label({ x: 16, y: 318, text: '', size: 18, textColor: 0xff5a3c, visible: false }),
     column,
   );
-  skin.part('btn_start', frontButton('开始游戏', 240, 80, 32, true), column).position.set(45, 352);
-  skin.part('grp_eff', new Group({ x: 45, y: 352 }), column);
+  skin.part('btn_start', frontButton('开始游戏', 240, 80, 32, true), column).position.set(45, ROLE_START_Y);
+  skin.part('grp_eff', new Group({ x: 45, y: ROLE_START_Y }), column);
   skin.part(
     'txt_time',
-    new Label({ y: 444, width: ROLE_COLUMN_WIDTH, size: 20, textAlign: 'center' }),
+    new Label({
+      y: ROLE_START_Y + 80 + ROLE_TIME_GAP,
+      width: ROLE_COLUMN_WIDTH,
+      size: 20,
+      textAlign: 'center',
+    }),
     column,
   );
   const agree = skin.part('grp_agree', new Group({ width: 420, height: 40, visible: false }));

@@ -81,8 +81,12 @@ describe('the sex-and-career screen', () => {
     const { view, sent } = screen();
     view.errtips('角色名已存在');
     expect([view.txt_err.visible, view.txt_err.text]).toEqual([true, '角色名已存在']);
+    expect(view.txt_time.visible, 'a stopped countdown is not shown as running').toBe(false);
     engineClock.advance(40_000);
     expect(sent.createRole).not.toHaveBeenCalled();
+    tap(view.rb_sex2);
+    expect([view.txt_time.visible, view.txt_time.text]).toEqual([true, '30s后进入游戏！']);
+    view.errtips('角色名已存在');
     sent.createRole.mockReturnValueOnce(false);
     view.onStartGame();
     expect(step).not.toHaveBeenCalled();

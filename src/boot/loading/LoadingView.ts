@@ -1,16 +1,22 @@
-import { engineClock, type Label } from '../../engine';
-import { copyrightText } from '../page/bootSettings';
+import { engineClock, type Image, type Label } from '../../engine';
+import { copyrightText, gameVars } from '../page/bootSettings';
+import { coverStage, frontImage } from '../scene/frontParts';
 import type { FrontStage } from '../scene/FrontStage';
-import { centreX, frontLabel } from '../scene/textStyle';
+import { centreX, frontLabel, HEALTH_ADVICE, placeSmallPrint, smallPrintScale } from '../scene/textStyle';
 
 /** How long one loading tip stays before the next. */
 const WORDS_PERIOD_MS = 3000;
 
-const HEALTH_ADVICE =
-  '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+/** Design size of the loading backdrop; the layout never waits for the picture to arrive. */
+const BACKDROP_WIDTH = 1400;
+const BACKDROP_HEIGHT = 800;
+
+/** Text sizes of the advice and the notice on a landscape stage. */
+const SMALL_PRINT = { advice: 14, notice: 14 } as const;
 
 /**
- * The loading view: status text, progress, a loading tip, the healthy-gaming advice and the notice.
+ * The loading view: the backdrop (`bgImg`), status text, progress, a loading tip, the healthy-gaming
+ * advice and the notice.
  * One view serves the whole page; every loading scene reuses it.
  */
 export class LoadingView {
@@ -30,6 +36,7 @@ export class LoadingView {
     '转生之后可以穿戴更高阶的装备。',
     '收集怪物图鉴可以获得永久属性加成。',
   ];
+  private _bg: Image | null = null;
   private _status: Label | null = null;
   private _progress: Label | null = null;
   private _tip: Label | null = null;
@@ -41,6 +48,9 @@ export class LoadingView {
   /** Creates the view's parts once. */
   public createChildren(): void {
     if (this.createOk) return;
+    const bgImg = gameVars().bgImg;
+    const source = typeof bgImg === 'string' && bgImg !== '' ? bgImg : 'img/bg.png';
+    this._bg = frontImage(source, 0, 0, BACKDROP_WIDTH, BACKDROP_HEIGHT);
     this._status = frontLabel('正在连接服务器', 24, 0xffffff);
     this._progress = frontLabel('', 20, 0xffd200);
     this._tip = frontLabel(this._words[0], 18, 0xcfe6ff);
@@ -52,11 +62,13 @@ export class LoadingView {
   public addTo(stage: FrontStage): void {
     this.createChildren();
     this._stage = stage;
+    if (this._bg) stage.addChild(this._bg);
     for (const part of this._parts()) stage.addChild(part);
     this.setPos();
   }
 
   public removeFrom(stage: FrontStage): void {
+    if (this._bg) stage.removeChild(this._bg);
     for (const part of this._parts()) stage.removeChild(part);
     this._stage = null;
   }
@@ -67,11 +79,21 @@ export class LoadingView {
     if (!stage || !this.createOk) return;
     const w = stage.stageWidth;
     const h = stage.stageHeight;
-    centreX(this._status as Label, w, h - 190);
-    centreX(this._progress as Label, w, h - 150);
-    centreX(this._tip as Label, w, h - 115);
-    centreX(this._advice as Label, w, h - 70);
-    centreX(this._notice as Label, w, h - 48);
+    if (this._bg) coverStage(this._bg, w, h);
+    const top = placeSmallPrint(this._advice as Label, this._notice as Label, SMALL_PRINT, w, h);
+    // Status, progress and tip stack above the small print and grow with it on an upright stage.
+    const grow = smallPrintScale(w, h);
+    let y = top;
+    for (const [label, size, gap] of [
+      [this._tip, 18, 16],
+      [this._progress, 20, 10],
+      [this._status, 24, 10],
+    ] as const) {
+      if (!label) continue;
+      label.size = Math.round(size * grow);
+      y -= (gap + size) * grow;
+      centreX(label, w, y);
+    }
   }
 
   public set statusText(text: string) {
@@ -98,6 +120,8 @@ export class LoadingView {
 
   public dispose(): void {
     if (this._stage) this.removeFrom(this._stage);
+    this._bg?.destroy();
+    this._bg = null;
     if (this._status) this._status.text = '';
     this._disposed = true;
   }

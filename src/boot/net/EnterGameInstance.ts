@@ -120,6 +120,17 @@ export class EnterGameInstance {
     this._handler?.connectError();
   }
 
+  /**
+   * Leaves the zone that refused the login or the entry: its socket is closed, so the next server
+   * chosen gets a socket of its own (a connect on an open socket would keep the refusing zone).
+   */
+  public leaveServer(): void {
+    if (this._reconnectTimer !== 0) engineClock.clear(this._reconnectTimer);
+    this._reconnectTimer = 0;
+    // Dropped without a close event: leaving on purpose is no connection loss.
+    this.connection?.discard(1000, 'refused');
+  }
+
   /** The socket closed. A WeChat host without a hero yet reloads: nothing of the game can go on. */
   public onDisConnect(): void {
     console.log('断开连接');
@@ -143,8 +154,11 @@ export class EnterGameInstance {
   private _ensureConnection(): Connection {
     if (this.connection) return this.connection;
     const connection = this.createConnection();
-    const handler = new QufuMessageHandler(connection, () => {
-      this.isVersionOk = true;
+    const handler = new QufuMessageHandler(connection, {
+      versionOk: () => {
+        this.isVersionOk = true;
+      },
+      refused: () => this.leaveServer(),
     });
     if (this.screens) handler.screens = this.screens;
     this.connection = connection;

@@ -45,6 +45,8 @@ export interface LoginScreens {
   updateRoleName(name: string): void;
   /** A short status or error text for the player. */
   showStatus(text: string): void;
+  /** The zone refused the login or the entry (maintenance, a refused role): the text and the way back to the server list. */
+  showRefused(text: string): void;
   /** The first socket error outside the WeChat host. */
   showConnectFailed(): void;
   /** A notice of module 7 (kind 1 info, 2 warning, 3 error, 4 alert). */
@@ -58,6 +60,7 @@ const noScreens: LoginScreens = {
   showCreateRole: () => {},
   updateRoleName: () => {},
   showStatus: () => {},
+  showRefused: () => {},
   showConnectFailed: () => {},
   showNotice: () => {},
   versionChecked: () => {},
@@ -115,15 +118,22 @@ const CAREER_WARRIOR = 1;
 
 let connectFailedShown = false;
 
+/** What the handler tells the connection's owner, beyond the screens. */
+export interface LoginEvents {
+  /** The server accepted the login, the client's version with it. */
+  versionOk?(): void;
+  /** The zone refused the login or the entry: nothing more can happen on this socket. */
+  refused?(): void;
+}
+
 /** The front end's side of module 1: the login senders and the handling of the server's answers. */
 export class QufuMessageHandler {
   public screens: LoginScreens = noScreens;
   private _server: NServerData | null = null;
 
-  /** `onVersionOk` runs when the server accepts the login, the client's version with it. */
   public constructor(
     private readonly _connection: Connection,
-    private readonly _onVersionOk: () => void = () => {},
+    private readonly _events: LoginEvents = {},
   ) {
     codecs();
   }
@@ -278,7 +288,7 @@ export class QufuMessageHandler {
       case CMDResTryEnterGameMessage: {
         const answer = value as { result: number };
         if (answer.result === 0) this.screens.showLoading();
-        else this.screens.showStatus(`进入游戏失败（${answer.result}）`);
+        else this._refuse(`进入游戏失败（${answer.result}）`);
         break;
       }
       case CMDResEnterGameMessage:
@@ -298,11 +308,16 @@ export class QufuMessageHandler {
   private _onLogin(result: { result: number; text: string }): void {
     if (result.result !== 0) {
       console.warn('login refused', result.result);
-      this.screens.showStatus(result.text || `登录失败（${result.result}）`);
+      this._refuse(result.text || `登录失败（${result.result}）`);
       return;
     }
-    this._onVersionOk();
+    this._events.versionOk?.();
     this.screens.versionChecked();
+  }
+
+  private _refuse(text: string): void {
+    this._events.refused?.();
+    this.screens.showRefused(text);
   }
 
   private _onRoleData(data: { randomRoleName: string; roleList: Array<RoleBriefValue | null> }): void {

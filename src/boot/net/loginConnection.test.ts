@@ -83,6 +83,7 @@ function setUp(vars: Partial<GameVars>) {
     showCreateRole: vi.fn(),
     updateRoleName: vi.fn(),
     showStatus: vi.fn(),
+    showRefused: vi.fn(),
     showConnectFailed: vi.fn(),
     showNotice: vi.fn(),
     versionChecked: vi.fn(),
@@ -219,6 +220,39 @@ describe('login over the connection', () => {
     expect(enter.isVersionOk).toBe(false);
     expect(screens.showStatus).toHaveBeenCalledOnce();
     expect(screens.showLoading).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a zone in maintenance refuses the login',
+      refuse: (socket: FakeSocket) =>
+        socket.deliver(1007, { result: 1, text: '服务器维护中，请稍后再试' }, ResLoginMessage),
+      text: '服务器维护中，请稍后再试',
+    },
+    {
+      name: 'a zone refuses the entry with a role',
+      refuse: (socket: FakeSocket) => {
+        socket.deliver(1007, { result: 0, text: '' }, ResLoginMessage);
+        socket.deliver(1029, { result: 5, roleId: Long.Zero }, ResTryEnterGameMessage);
+      },
+      text: '进入游戏失败（5）',
+    },
+  ])('$name: the way back to the list, and the next zone gets a socket of its own', ({ refuse, text }) => {
+    const { enter, sockets, screens } = setUp({});
+    enter.doConnect(NServerData.fromTuple(['朱雀三区', 1003, 4, 9103, 3, '1']));
+    sockets[0].open();
+    refuse(sockets[0]);
+    expect(screens.showRefused).toHaveBeenCalledWith(text);
+    expect(sockets[0].readyState, 'the refusing zone is left').toBe(3);
+    // Leaving on purpose is no connection loss: nothing reconnects to the refusing zone.
+    engineClock.advance(5000);
+    expect(sockets).toHaveLength(1);
+    expect(vi.mocked(console.log).mock.calls.flat()).not.toContain('断开连接');
+
+    enter.doConnect(zone());
+    expect(sockets.map((s) => s.url)).toEqual(['ws://s3-qv.localhost:17103', 'ws://s2-qv.localhost:17102']);
+    sockets[1].open();
+    expect(sockets[1].messages().map((m) => m.id)).toEqual([1001]);
   });
 
   it('an account without a role gets the role-creation screen; a malformed body is dropped', () => {

@@ -45,6 +45,11 @@ export class QFPlatformManager {
     this._forward('MNVKdataPlacement', step);
   }
 
+  /** Whether an operation reaches the host, so a button that needs it is worth showing. */
+  public offers(name: 'login' | 'reload' | 'dataReport'): boolean {
+    return isSet(gameVars().isWX) && MiniGameHost.Instance.hasPlatformFunction(name);
+  }
+
   private _forward(name: string, ...args: unknown[]): void {
     if (!isSet(gameVars().isWX)) return;
     const host = MiniGameHost.Instance;

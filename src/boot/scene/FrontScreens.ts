@@ -2,6 +2,7 @@ import { CreateRoleScence } from '../createRole/CreateRoleScence';
 import { LoadingScene } from '../loading/LoadingScene';
 import type { CreateRoleMsg, LoginScreens } from '../net/QufuMessageHandler';
 import { EnterGameInstance } from '../net/EnterGameInstance';
+import { qufu } from '../qufu';
 import type { NServerData } from '../server/NServerData';
 import type { ServerEntryRoad } from '../server/TalkToPhp';
 import type { FrontStage } from './FrontStage';
@@ -46,7 +47,17 @@ export class FrontScreens implements LoginScreens, ServerEntryRoad {
   }
 
   public showStatus(text: string): void {
-    StatusScene.nextText = text;
+    StatusScene.next(text);
+    SceneManager.Instance.changeScene(StatusScene);
+  }
+
+  /**
+   * A zone refused the login or the entry (maintenance, a refused role): the text, and the way back to
+   * the server list to choose another zone. A preset server came without a list; only the text is left.
+   */
+  public showRefused(text: string): void {
+    const hasList = qufu.refer !== null || qufu.servers.length > 0;
+    StatusScene.next(text, hasList ? { label: '返回服务器列表', run: () => this.showServerSelect() } : null);
     SceneManager.Instance.changeScene(StatusScene);
   }
 

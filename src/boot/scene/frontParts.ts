@@ -32,6 +32,16 @@ export function boxLabel(text: string, size: number, color: number, width: numbe
   return new Label({ text, size, textColor: color, width, textAlign: align });
 }
 
+/** Scales a backdrop picture (at its design size) to cover the whole stage, centred, whatever its shape. */
+export function coverStage(image: Image, stageWidth: number, stageHeight: number): void {
+  const w = image.width;
+  const h = image.height;
+  const scale = w > 0 && h > 0 ? Math.max(stageWidth / w, stageHeight / h) : 1;
+  image.scaleX = image.scaleY = scale;
+  image.x = Math.floor((stageWidth - w * scale) / 2);
+  image.y = Math.floor((stageHeight - h * scale) / 2);
+}
+
 /**
  * Makes a display object invisible to touches, and so its children. Anything drawn over a button that
  * should not take its taps needs this: under the touch-enabled stage every display object is tested.

@@ -11,15 +11,30 @@ import {
 } from '../../engine';
 import { copyrightText, gameVars, isSet } from '../page/bootSettings';
 import { browserReload } from '../page/shellCallbacks';
+import { QFPlatformManager } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
 import { loadFrontClip } from '../scene/frontClip';
-import { centreX } from '../scene/textStyle';
+import { coverStage } from '../scene/frontParts';
+import { centreX, placeSmallPrint, smallPrintScale } from '../scene/textStyle';
 import type { NServerData } from '../server/NServerData';
-import { ensureSelectSkins } from './selectSkins';
+import { ensureSelectSkins, SMALL_PRINT } from './selectSkins';
 import { serverStateColor } from './serverPages';
 
 /** Presses of the start button closer together than this are one press. */
 export const START_PRESS_GAP_MS = 2000;
+
+/** Space between the start button and the small print under it, and between the server row and start. */
+const START_GAP = 16;
+const SERVER_ROW_GAP = 24;
+/** The server row: the name button, the gap and the change button. */
+const SERVER_ROW_WIDTH = 446;
+const SERVER_ROW_HEIGHT = 56;
+/** The corner buttons: 120 px wide, one below the other every 56 px, 20 px from the edges. */
+const CORNER_MARGIN = 20;
+const CORNER_BUTTON_WIDTH = 120;
+const CORNER_BUTTON_STEP = 56;
+/** Top of the age-hint panel below the stage's top edge, under its 64 px button. */
+const AGE_PANEL_TOP = 76;
 
 /** The start animation over the start button. */
 export const START_CLIP_URL = 'img/startGameMc4.json';
@@ -73,7 +88,10 @@ export class BgView extends Component {
     this.btn_update.on(TouchEvents.TAP, () => browserReload.reloadSelf(), this);
     this.btn_age.on(TouchEvents.TAP, () => (this.grp_age.visible = true), this);
     this.btn_age_close.on(TouchEvents.TAP, () => (this.grp_age.visible = false), this);
-    this.btn_account.visible = isSet(gameVars().canChangeId);
+    // The account button leads to the host's own login (switching accounts); a plain browser has none,
+    // and a button that does nothing is hidden.
+    this.btn_account.visible = isSet(gameVars().canChangeId) && QFPlatformManager.Instance.offers('login');
+    this.btn_account.on(TouchEvents.TAP, this.onAccount, this);
     const notice = copyrightText();
     this.txt_age.text = notice ?? '';
     this.showServer();
@@ -117,6 +135,12 @@ export class BgView extends Component {
     return true;
   }
 
+  /** The account button: the host's login, with the account and platform of the page. */
+  public onAccount(): void {
+    const gv = gameVars();
+    QFPlatformManager.Instance.login(gv.username, gv.platform);
+  }
+
   /** The server-change button: the list opens. */
   public onChnageQu(): void {
     this.emit(BgViewEvents.OPEN_SELECT);
@@ -124,25 +148,33 @@ export class BgView extends Component {
 
   public onResize(width: number, height: number): void {
     const bang = Math.max(0, Number(gameVars().adaptationBang) || 0);
-    const bgW = this.img_bg.width;
-    const bgH = this.img_bg.height;
-    // The backdrop covers the stage, centred, whatever its own size.
-    const scale = bgW > 0 && bgH > 0 ? Math.max(width / bgW, height / bgH) : 1;
-    this.img_bg.scaleX = this.img_bg.scaleY = scale;
-    this.img_bg.x = Math.floor((width - bgW * scale) / 2);
-    this.img_bg.y = Math.floor((height - bgH * scale) / 2);
+    coverStage(this.img_bg, width, height);
     centreX(this.img_logo, width, Math.floor(height * 0.08));
-    this.grp_server.x = Math.floor((width - 446) / 2);
-    this.grp_server.y = height - 250;
-    centreX(this.btn_start, width, height - 170);
-    this.grp_start_eff.position.set(this.btn_start.x, this.btn_start.y);
-    this.btn_notice.position.set(width - 140, 20);
-    this.btn_account.position.set(width - 140, 76);
-    this.btn_update.position.set(width - 140, this.btn_account.visible ? 132 : 76);
-    this.btn_age.position.set(20 + bang, 20);
-    this.grp_age.position.set(20 + bang, 96);
-    centreX(this.txt_health, width, height - 84);
-    centreX(this.txt_age, width, height - 56);
+    // On an upright stage the controls grow with the small print, so they stay large enough to read
+    // and to tap.
+    const grow = smallPrintScale(width, height);
+    const controls = [this.btn_start, this.grp_start_eff, this.grp_server, this.btn_notice];
+    controls.push(this.btn_account, this.btn_update, this.btn_age, this.grp_age);
+    for (const part of controls) part.scaleX = part.scaleY = grow;
+    // From the foot up: the small print, the start button clear above it, the server row above that.
+    const smallPrintTop = placeSmallPrint(this.txt_health, this.txt_age, SMALL_PRINT, width, height);
+    const start = this.btn_start;
+    start.x = Math.floor((width - start.width * grow) / 2);
+    start.y = Math.floor(smallPrintTop - START_GAP - start.height * grow);
+    this.grp_start_eff.position.set(start.x, start.y);
+    this.grp_server.x = Math.floor((width - SERVER_ROW_WIDTH * grow) / 2);
+    this.grp_server.y = Math.floor(start.y - SERVER_ROW_GAP - SERVER_ROW_HEIGHT * grow);
+    // The corner buttons: notice, account and update down the right edge; the age hint top left.
+    const cornerX = Math.floor(width - CORNER_MARGIN - CORNER_BUTTON_WIDTH * grow);
+    const step = CORNER_BUTTON_STEP * grow;
+    this.btn_notice.position.set(cornerX, CORNER_MARGIN);
+    this.btn_account.position.set(cornerX, Math.floor(CORNER_MARGIN + step));
+    this.btn_update.position.set(
+      cornerX,
+      Math.floor(CORNER_MARGIN + step * (this.btn_account.visible ? 2 : 1)),
+    );
+    this.btn_age.position.set(CORNER_MARGIN + bang, CORNER_MARGIN);
+    this.grp_age.position.set(CORNER_MARGIN + bang, Math.floor(CORNER_MARGIN + AGE_PANEL_TOP * grow));
   }
 
   public dispose(): void {
@@ -154,6 +186,7 @@ export class BgView extends Component {
       this.btn_server,
       this.btn_change,
       this.btn_notice,
+      this.btn_account,
     ]) {
       part.removeAllListeners();
     }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import type { GameVars } from '../page/GameVars';
-import { setGameVars } from '../page/bootSettings';
+import { setCopyright, setGameVars } from '../page/bootSettings';
+import { MiniGameHost } from '../platform/MiniGameHost';
 import { qufu } from '../qufu';
 import { GroupData } from '../server/GroupData';
 import { NServerData } from '../server/NServerData';
@@ -9,6 +10,7 @@ import { BgView, BgViewEvents } from './BgView';
 import { NoticeView } from './NoticeView';
 import { SelectView } from './SelectView';
 import { serverGroupTabs } from './serverPages';
+import { defaultSettings } from '../settings';
 
 const tuple = (id: number, name = `${id}区`) => [name, id, 1, 9100 + id, id, '1'];
 const server = (id: number) => NServerData.fromTuple(tuple(id));
@@ -50,6 +52,46 @@ describe('the backdrop chooses the server that start enters', () => {
       return bg.onStart();
     });
     expect(result).toEqual(accepted);
+  });
+});
+
+describe('the backdrop layout', () => {
+  it.each([
+    { name: 'desktop', width: 1136, height: 640, adviceSize: 16 },
+    { name: 'mobile, wide', width: 1386, height: 640, adviceSize: 16 },
+    { name: 'desktop in an upright window', width: 1136, height: 2460, adviceSize: 35 },
+  ])('$name: server row, start and small print one above the other', ({ width, height, adviceSize }) => {
+    vars();
+    setCopyright(defaultSettings('http://127.0.0.1/').copyright);
+    const bg = new BgView();
+    bg.onResize(width, height);
+    const bottom = (part: { y: number; height: number; scaleY: number }) =>
+      part.y + part.height * part.scaleY;
+    expect(bottom(bg.grp_server)).toBeLessThanOrEqual(bg.btn_start.y);
+    expect(bottom(bg.btn_start)).toBeLessThan(bg.txt_health.y);
+    expect(bg.txt_health.y + bg.txt_health.textHeight).toBeLessThanOrEqual(bg.txt_age.y);
+    expect(bg.txt_age.y + bg.txt_age.textHeight).toBeLessThanOrEqual(height);
+    expect(bg.txt_health.size).toBe(adviceSize);
+    // The advice is shown once: the notice under it carries only the age hint and the publisher.
+    expect(bg.txt_age.text).not.toContain('抵制不良游戏');
+  });
+});
+
+describe('the account button', () => {
+  it.each([
+    { name: 'a plain browser', extra: {}, adapter: null, shown: false },
+    { name: 'a host without a login', extra: { isWX: true }, adapter: {}, shown: false },
+    { name: 'canChangeId off', extra: { isWX: true, canChangeId: false }, adapter: 'login', shown: false },
+    { name: 'a host with a login', extra: { isWX: true, canChangeId: true }, adapter: 'login', shown: true },
+  ])('$name: shown $shown', ({ extra, adapter, shown }) => {
+    vars({ username: 'alice', canChangeId: true, ...extra });
+    const login = vi.fn();
+    if (adapter !== null) MiniGameHost.Instance.setPlatformAdapter(adapter === 'login' ? { login } : adapter);
+    const bg = new BgView();
+    expect(bg.btn_account.visible).toBe(shown);
+    if (!shown) return;
+    bg.onAccount();
+    expect(login.mock.calls).toEqual([['alice', '1']]);
   });
 });
 

@@ -2,6 +2,7 @@ import { Group, hasSkin, Label, RadioButton, Rect, registerSkin, Scroller, type 
 import { gameVars } from '../page/bootSettings';
 import { qufu } from '../qufu';
 import { boxLabel, frontButton, frontImage, FrontColors, untouchable } from '../scene/frontParts';
+import { HEALTH_ADVICE } from '../scene/textStyle';
 
 /** Size of the server list box. */
 export const SELECT_VIEW_WIDTH = 746;
@@ -9,14 +10,14 @@ export const SELECT_VIEW_HEIGHT = 536;
 /** Size of the notice box. */
 export const NOTICE_WIDTH = 645;
 export const NOTICE_HEIGHT = 461;
+/** Text sizes of the healthy-gaming advice and the age-rating notice on a landscape stage. */
+export const SMALL_PRINT = { advice: 16, notice: 14 } as const;
 /** Width of the notice text. */
 export const NOTICE_CONTENT_WIDTH = 500;
 
 export const NOTICE_BG = 'qufu_resource2/assets/gameui2/jpg/createRole4/qufu_gg.jpg';
 export const SELECT_VIEW_BG = 'qufu_resource2/assets/gameui2/jpg/createRole4/qufu_xf.jpg';
 
-const HEALTH_ADVICE =
-  '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 const AGE_HINT =
   '本游戏适合16岁以上玩家。游戏中有基于角色扮演的战斗内容，玩家需通过合作与竞争提升角色能力，请合理安排游戏时间。';
 
@@ -46,8 +47,11 @@ function buildBgView(skin: Skin): void {
   skin.part('btn_notice', frontButton('游戏公告', 120, 44, 20));
   skin.part('btn_account', frontButton('个人中心', 120, 44, 20));
   skin.part('btn_update', frontButton('更新', 120, 44, 20));
-  skin.part('txt_health', new Label({ text: HEALTH_ADVICE, size: 16, textColor: 0xd8d8d8 }));
-  skin.part('txt_age', new Label({ text: '', size: 14, textColor: 0xb0b0b0 }));
+  skin.part('txt_health', new Label({ text: HEALTH_ADVICE, size: SMALL_PRINT.advice, textColor: 0xd8d8d8 }));
+  skin.part(
+    'txt_age',
+    new Label({ text: '', size: SMALL_PRINT.notice, textColor: 0xb0b0b0, lineSpacing: 2 }),
+  );
   skin.part('btn_age', frontButton('16+', 64, 64, 24));
   const panel = skin.part('grp_age', new Group({ visible: false }));
   skin.add(

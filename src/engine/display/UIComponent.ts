@@ -138,9 +138,12 @@ export class UIComponent extends Container implements Validatable {
     queueValidation(this);
   }
 
-  /** Recomputes a stale layout at once. */
+  /**
+   * Recomputes a stale layout at once. A component destroyed while it waited in the queue has nothing
+   * left to lay out (its graphics and texts are gone), so it is skipped.
+   */
   public validateNow(): void {
-    if (!this._invalid) return;
+    if (!this._invalid || this.destroyed) return;
     this._invalid = false;
     this.updateDisplayList(this.width, this.height);
   }

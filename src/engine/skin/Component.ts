@@ -58,6 +58,7 @@ export class Component extends UIComponent {
   }
 
   public override validateNow(): void {
+    if (this.destroyed) return;
     this._buildPendingSkin();
     super.validateNow();
   }

@@ -12,6 +12,7 @@ export interface EditableTextOptions extends LabelOptions {
 }
 
 const scratch = new Point();
+const scratchFar = new Point();
 
 /**
  * An editable text. In the browser a tap puts a real page text input over the field (so the system
@@ -136,16 +137,19 @@ export class EditableText extends Label {
     const rect = canvas.getBoundingClientRect();
     const sx = rect.width / stageWidth;
     const sy = rect.height / stageHeight;
-    this.toGlobal(scratch.set(0, 0), scratch);
     const width = Math.max(40, this.hasExplicitWidth ? this.width : this.textWidth + 20);
     const height = Math.max(this.size * 1.3, this.hasExplicitHeight ? this.height : this.textHeight);
+    // Both corners in stage coordinates, so a field inside a scaled group gets an input of its shown size.
+    this.toGlobal(scratchFar.set(width, height), scratchFar);
+    this.toGlobal(scratch.set(0, 0), scratch);
+    const shownScale = (scratchFar.y - scratch.y) / height;
     const style = input.style;
     style.position = 'absolute';
     style.left = `${rect.left + window.scrollX + scratch.x * sx}px`;
     style.top = `${rect.top + window.scrollY + scratch.y * sy}px`;
-    style.width = `${width * sx}px`;
-    style.height = `${height * sy}px`;
-    style.fontSize = `${this.size * sy}px`;
+    style.width = `${(scratchFar.x - scratch.x) * sx}px`;
+    style.height = `${(scratchFar.y - scratch.y) * sy}px`;
+    style.fontSize = `${this.size * shownScale * sy}px`;
     style.color = `#${this.textColor.toString(16).padStart(6, '0')}`;
     style.background = 'rgba(0,0,0,0.35)';
     style.border = '1px solid rgba(255,255,255,0.4)';

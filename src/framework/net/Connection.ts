@@ -192,6 +192,14 @@ export class Connection {
     return this.connect(this._host, this._port, this._isOld);
   }
 
+  /**
+   * Drops the socket at once, without a `close` event: its owner leaves on purpose (a zone refused the
+   * login), so nothing was lost. The last host and port stay for `reconnect`.
+   */
+  public discard(code = 1000, reason = ''): void {
+    this._discardSocket(code, reason);
+  }
+
   /** Closes the socket; the `close` event follows when the socket reports it. */
   public close(code = 1000, reason = ''): void {
     this._stopHeartbeat();
