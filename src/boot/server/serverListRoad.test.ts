@@ -4,7 +4,8 @@ import type { GameVars } from '../page/GameVars';
 import { setGameVars } from '../page/bootSettings';
 import { MiniGameHost, type HostRequestOptions } from '../platform/MiniGameHost';
 import { qufu } from '../qufu';
-import { callBackWx2 } from './callBackWx';
+import { serverPageUrl } from '../select/serverPages';
+import { callBackWx, callBackWx2 } from './callBackWx';
 import { startupRoad } from './entryDecision';
 import { NServerData } from './NServerData';
 import { recentLoginUrl, serverListUrl } from './serverQueries';
@@ -189,6 +190,22 @@ describe('query addresses', () => {
     expect(recentLoginUrl(gv)).toBe(
       'http://api/sorrelapi/query_loginname.php?platform=a%26b%3Dc&type=query&loginname=u%2520%20%23&time=1234',
     );
+  });
+
+  // An address resolves "." and ".." segments, so such a platform would ask for another folder's files.
+  it.each(['..', '.', ''])('refuses the platform %j as a path segment', (platform) => {
+    const gv = { APIlocation: 'http://api/', platform } as GameVars;
+    expect(serverListUrl(gv, 5)).toBeNull();
+    expect(serverPageUrl(gv, { key: '1_10', label: '', from: 1, to: 10 }, 5)).toBeNull();
+  });
+
+  it('a refused platform fails the server list without a request', async () => {
+    setGameVars({ APIlocation: 'http://api/', platform: '..' } as GameVars);
+    const fetchText = vi.fn(() => Promise.resolve('{}'));
+    const road = roadSpy();
+    await callBackWx(new TalkToPhp(road), fetchText);
+    expect(fetchText).not.toHaveBeenCalled();
+    expect(road.serverListFailed).toHaveBeenCalledWith('serverList');
   });
 });
 

@@ -3,11 +3,23 @@ import type { GameVars } from '../page/GameVars';
 import { wallClockMs } from '../wallClock';
 
 /**
- * Address of the platform's server list. The platform comes from the page address, so it is
- * percent-encoded: it can only ever name one path segment under the web API.
+ * A page value as one path segment of a request: percent-encoded, so "/", "\\", "?" and "#" stay inside
+ * it; null for "", "." and "..", which name the folder itself or its parent (an address resolves them
+ * whether written plain or encoded, so encoding cannot keep them in place).
  */
-export function serverListUrl(gv: GameVars, nowMs: number = wallClockMs()): string {
-  const platform = encodeURIComponent(String(gv.platform));
+export function pathSegment(value: unknown): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
+}
+
+/**
+ * Address of the platform's server list, or null when the platform (taken from the page address) is
+ * no single path segment under the web API.
+ */
+export function serverListUrl(gv: GameVars, nowMs: number = wallClockMs()): string | null {
+  const platform = pathSegment(gv.platform);
+  if (platform === null) return null;
   return `${gv.APIlocation}new_server/${platform}/list_${platform}.txt?v=${nowMs}`;
 }
 
