@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settledAtTimeLimit } from '../../../test/setup/timeLimit';
 import { engineClock } from '../../engine';
 import type { GameVars } from '../page/GameVars';
 import { setGameVars } from '../page/bootSettings';
@@ -8,7 +9,7 @@ import { serverPageUrl } from '../select/serverPages';
 import { callBackWx, callBackWx2 } from './callBackWx';
 import { startupRoad } from './entryDecision';
 import { NServerData } from './NServerData';
-import { recentLoginUrl, serverListUrl } from './serverQueries';
+import { httpGetText, recentLoginUrl, serverListUrl } from './serverQueries';
 import { isWhiteListed, TalkToPhp, type ServerEntryRoad } from './TalkToPhp';
 
 const list = (refer: unknown[], extra: Record<string, unknown> = {}) =>
@@ -197,6 +198,16 @@ describe('query addresses', () => {
     const gv = { APIlocation: 'http://api/', platform } as GameVars;
     expect(serverListUrl(gv, 5)).toBeNull();
     expect(serverPageUrl(gv, { key: '1_10', label: '', from: 1, to: 10 }, 5)).toBeNull();
+  });
+
+  it('gives up a server that never answers after the time limit', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    try {
+      expect(await settledAtTimeLimit(httpGetText('http://api/list.txt'))).toBeNull();
+    } finally {
+      fetch.mockRestore();
+    }
   });
 
   it('a refused platform fails the server list without a request', async () => {

@@ -1,4 +1,4 @@
-import { engineClock } from '../../engine';
+import { engineClock, withTimeLimit } from '../../engine';
 import type { GameVars } from '../page/GameVars';
 import { wallClockMs } from '../wallClock';
 
@@ -31,15 +31,18 @@ export function recentLoginUrl(gv: GameVars, engineMs: number = engineClock.now)
   );
 }
 
-/** Fetches a text by HTTP GET; resolves null on any failure (network, status other than 2xx). */
+/**
+ * Fetches a text by HTTP GET; resolves null on any failure (network, status other than 2xx, no answer
+ * within the loading road's time limit).
+ */
 export async function httpGetText(url: string): Promise<string | null> {
   try {
-    const res = await fetch(url, { credentials: 'omit' });
-    if (!res.ok) {
+    return await withTimeLimit(url, async (signal) => {
+      const res = await fetch(url, { credentials: 'omit', signal });
+      if (res.ok) return await res.text();
       console.warn(`GET ${url} answered ${res.status}`);
       return null;
-    }
-    return await res.text();
+    });
   } catch (err) {
     console.warn(`GET ${url} failed`, err);
     return null;

@@ -1,4 +1,4 @@
-import { engineClock } from '../../engine';
+import { engineClock, withTimeLimit } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { CONFIG_FILE_COUNT, configFilePath, mapPackPath, withVersionQuery } from './configAddress';
 import { isSettingOn, settingText, withConfigDefaults } from './configServices';
@@ -141,7 +141,7 @@ export class ConfigManager {
     const pending: Promise<string>[] = [];
     for (let n = 0; n < CONFIG_FILE_COUNT; n++) {
       const url = withVersionQuery(resolveUrl(configFilePath(n, version, noCache)), resver);
-      const request = fetcher.fetchText(url);
+      const request = withTimeLimit(url, (signal) => fetcher.fetchText(url, signal));
       // Awaited in number order below; this keeps a later file's early failure from going unhandled.
       request.catch(noop);
       pending.push(request);
@@ -318,7 +318,8 @@ export class ConfigManager {
     const retry = (): void => void this.onloadCfgAgain(version);
     let text: string;
     try {
-      text = await fetcher.fetchText(withVersionQuery(resolveUrl(path), resver));
+      const url = withVersionQuery(resolveUrl(path), resver);
+      text = await withTimeLimit(url, (signal) => fetcher.fetchText(url, signal));
     } catch (err) {
       console.error(ERROR_CONFIG_FETCH, err);
       sink.showError(ERROR_CONFIG_FETCH, retry);
@@ -345,7 +346,7 @@ export class ConfigManager {
     const url = resolveUrl(mapPackPath(settingText(settings.resVersion), isSettingOn(settings.noCache)));
     let packed: Uint8Array;
     try {
-      packed = await fetcher.fetchBytes(url, true);
+      packed = await withTimeLimit(url, (signal) => fetcher.fetchBytes(url, true, signal));
     } catch (err) {
       this._fail(attempt, ERROR_PACK_FETCH, err, retry);
       return;
