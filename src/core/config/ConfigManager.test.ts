@@ -563,4 +563,29 @@ describe('ConfigManager mini-game path', () => {
     expect(log).toEqual([`read ${DIR}0config.json`, `read ${DIR}1config.json`, 'gc']);
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { count: 3, reads: 3 },
+    { count: 100, reads: 100 },
+    { count: 101, reads: 6 },
+    { count: 1e6, reads: 6 },
+    { count: -1, reads: 6 },
+    { count: 'many', reads: 6 },
+  ])('reads $reads files for a bundle count of $count', async ({ count, reads }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = hostOf();
+    await host.removeFile(DIR + 'bundle.zip');
+    let read = 0;
+    // A host that answers every name, so only the count ends the reading.
+    host.readText = async () => (read++, '{}');
+    const done = vi.fn();
+    await managerWith({
+      fetcher: serverOf(contentOf({})),
+      miniGame: host,
+      settings: settingsOf({ cfgTotalCount: count }),
+    }).initConfigItems(done);
+    expect(read).toBe(reads);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });

@@ -26,6 +26,20 @@ const TEXT_INFLATING = '解压地图文件...';
 const TEXT_READING_MAPS = '读取地图文件...';
 const TEXT_READING_CONFIG = '读取配置文件...';
 
+/**
+ * Most files a mini-game bundle may name. The host writes the count; a larger one is taken as damaged
+ * rather than left to drive millions of file reads.
+ */
+export const BUNDLE_FILE_LIMIT = 100;
+
+/** The bundle's file count from the host's setting; the standard count when it is no whole number in range. */
+export function bundleFileCount(setting: unknown): number {
+  const count = Number(setting);
+  if (Number.isInteger(count) && count >= 0 && count <= BUNDLE_FILE_LIMIT) return count;
+  console.warn(`cfgTotalCount ${String(setting)} refused, reading ${CONFIG_FILE_COUNT} files`);
+  return CONFIG_FILE_COUNT;
+}
+
 /** Failure texts shown with a retry. */
 const ERROR_PACK_FETCH = '地图文件下载失败，请重试';
 const ERROR_PACK_BAD = '地图文件已损坏，请重试';
@@ -259,8 +273,7 @@ export class ConfigManager {
     const attempt = this._attempt;
     const host = this._services.miniGame;
     if (!host) return;
-    const count = Number(this._services.settings.cfgTotalCount);
-    const total = Number.isInteger(count) && count >= 0 ? count : CONFIG_FILE_COUNT;
+    const total = bundleFileCount(this._services.settings.cfgTotalCount);
     const retry = (): void => this._retry(attempt, () => this.wxReadCfgJSONFile());
     this._progress(8);
     console.log('开始读取json缓存文件，并进行配置内存赋值');
