@@ -9,6 +9,8 @@ import type { DeclRecord, IObserver, WebSocketLike } from '../../../src/framewor
 import { fixtureServers } from '../../fixtures/servers';
 import { startGameServers, type GameServers } from '../gameServers';
 import type { ScriptSession } from '../script';
+import { loginRequests } from '../loginRequests';
+import { script as login } from './login';
 import { script, settingReply } from './settings';
 
 function session(): ScriptSession {
@@ -73,7 +75,7 @@ describe('the settings road through the sandbox game server', () => {
   async function connect(): Promise<void> {
     resetRegistries();
     registerNetModels();
-    servers = await startGameServers({ host: '127.0.0.1', scripts: [script] });
+    servers = await startGameServers({ host: '127.0.0.1', scripts: [login, script] });
     connection = new Connection({
       createSocket: (url) => new NodeWebSocket(url) as unknown as WebSocketLike,
     });
@@ -81,6 +83,7 @@ describe('the settings road through the sandbox game server', () => {
     connection.connect('127.0.0.1', servers.ports.get(fixtureServers[0].id) ?? 0);
     await opened;
     MessageRouter.Instance.attach(connection);
+    for (const r of loginRequests('tester', fixtureServers[0].id)) connection.sendData(r.id, r.body);
   }
 
   /** The next notification of the role model. */
@@ -115,7 +118,9 @@ describe('the settings road through the sandbox game server', () => {
       expect(hero.getSetState(1137)).toBe(expected);
     }
     expect(heroCodes).toEqual([239, { key: 1137 }, 239, { key: 1137 }]);
-    expect(servers?.servers.get(fixtureServers[0].id)?.received.map((r) => r.id)).toEqual([211023, 211023]);
+    expect(servers?.servers.get(fixtureServers[0].id)?.received.map((r) => r.id)).toEqual([
+      1001, 1028, 211023, 211023,
+    ]);
   });
 
   it('a quick-bar binding comes back as the quick-bar answer', async () => {

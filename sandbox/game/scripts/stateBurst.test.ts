@@ -12,6 +12,7 @@ import type { WebSocketLike } from '../../../src/framework';
 import { configFixtureFiles } from '../../fixtures/config/configFiles';
 import { fixtureServers } from '../../fixtures/servers';
 import { startGameServers, type GameServers } from '../gameServers';
+import { loginRequests } from '../loginRequests';
 import { script as login } from './login';
 import { loadStateBurst, script } from './stateBurst';
 
@@ -45,6 +46,7 @@ describe('the sandbox state burst', () => {
     const done = new Promise<void>((resolve) =>
       NoticeModel.ins().addObserver({ update: (code) => void (code === 7001 && resolve()) }),
     );
+    for (const r of loginRequests('tester', fixtureServers[0].id)) connection.sendData(r.id, r.body);
     connection.sendData(WORLD_ENTRY, new Uint8Array(0));
     await done;
 
