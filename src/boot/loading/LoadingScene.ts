@@ -76,7 +76,8 @@ let io: LoadingIo = browserLoadingIo;
 
 /** The game's main object as the front end creates it by name. */
 interface MainObject {
-  setConnection(connection: unknown): void;
+  /** The open connection, and the login the game repeats on a new socket after a reconnect. */
+  setConnection(connection: unknown, keptLogin?: unknown): void;
 }
 
 /**
@@ -196,7 +197,8 @@ export class LoadingScene extends SceneBase {
       return;
     }
     const main = new MainClass();
-    main.setConnection(EnterGameInstance.Instance.releaseConnection());
+    const enter = EnterGameInstance.Instance;
+    main.setConnection(enter.releaseConnection(), enter.keptLogin());
     this._stage.addGameChild(main);
     SceneManager.Instance.changeScene(null);
   }

@@ -115,10 +115,21 @@ const CAREER_WARRIOR = 1;
 
 let connectFailedShown = false;
 
+/**
+ * What the game needs to log in again on a new socket without the front end: the login values as last
+ * sent (1001, in wire order) and the role the server let the account enter with.
+ */
+export interface KeptLogin {
+  readonly login: readonly unknown[];
+  readonly roleId: Long;
+}
+
 /** The front end's side of module 1: the login senders and the handling of the server's answers. */
 export class QufuMessageHandler {
   public screens: LoginScreens = noScreens;
   private _server: NServerData | null = null;
+  private _login: unknown[] | null = null;
+  private _roleId: Long | null = null;
 
   /** `onVersionOk` runs when the server accepts the login, the client's version with it. */
   public constructor(
@@ -131,6 +142,11 @@ export class QufuMessageHandler {
   /** The server being entered; its id goes into the login. */
   public setServer(server: NServerData): void {
     this._server = server;
+  }
+
+  /** The login and role of the last entry the server accepted; null before one. */
+  public keptLogin(): KeptLogin | null {
+    return this._login && this._roleId ? { login: this._login, roleId: this._roleId } : null;
   }
 
   // --- senders -------------------------------------------------------------------------------------
@@ -202,9 +218,7 @@ export class QufuMessageHandler {
   /** The socket opened: log in to the chosen server with the login values. */
   public connected(): void {
     const gv = gameVars();
-    const nav = globalThis.navigator;
-    QufuMessageHandler.sendReqTemporaryLoginMessage(
-      this._connection,
+    const login = [
       text(gv.username),
       wholeNumber(this._server?.qufu_id),
       wholeNumber(gv.platform),
@@ -213,10 +227,13 @@ export class QufuMessageHandler {
       text(gv.resVersion),
       wholeNumber(gv.client),
       text(gv.channel),
-      nav?.userAgent ?? '',
+      globalThis.navigator?.userAgent ?? '',
       wholeNumber(gv.loginTime),
       text(gv.sign),
-    );
+    ] as const;
+    this._login = [...login];
+    this._roleId = null;
+    QufuMessageHandler.sendReqTemporaryLoginMessage(this._connection, ...login);
   }
 
   /** Outside the WeChat host: the browser's alert, and once a label that says the client reconnects. */
@@ -276,9 +293,11 @@ export class QufuMessageHandler {
         break;
       }
       case CMDResTryEnterGameMessage: {
-        const answer = value as { result: number };
-        if (answer.result === 0) this.screens.showLoading();
-        else this.screens.showStatus(`进入游戏失败（${answer.result}）`);
+        const answer = value as { result: number; roleId: Long };
+        if (answer.result === 0) {
+          this._roleId = answer.roleId;
+          this.screens.showLoading();
+        } else this.screens.showStatus(`进入游戏失败（${answer.result}）`);
         break;
       }
       case CMDResEnterGameMessage:
