@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
-import { loginRequests } from '../../../sandbox/game/loginRequests';
-import { startGameServers, type GameServers } from '../../../sandbox/game/gameServers';
 import { roleIdOf, script as login, serverVersion } from '../../../sandbox/game/scripts/login';
 import { script as settings } from '../../../sandbox/game/scripts/settings';
 import { fixtureServers } from '../../../sandbox/fixtures/servers';
 import type { GameScript } from '../../../sandbox/game/script';
+import { openTestClient, type TestClient } from '../../../sandbox/game/testClient';
 import { engineClock } from '../../engine';
-import { Connection, Long, MessageRouter, resetRegistries } from '../../framework';
-import type { WebSocketLike } from '../../framework';
+import { Long, MessageRouter, resetRegistries } from '../../framework';
 import { GameEventCenter } from '../event/GameEventCenter';
 import { GameEventId } from '../event/GameEventId';
 import { registerNetModels } from '../net/netModels';
@@ -29,13 +26,10 @@ function keptLogin(version = serverVersion(), roleId = roleIdOf(ACCOUNT, ZONE)):
 }
 
 describe('the login again after a reconnect, against the sandbox game server', () => {
-  let servers: GameServers | undefined;
-  let connection: Connection | undefined;
+  let client: TestClient | undefined;
   afterEach(async () => {
-    connection?.close();
-    await servers?.close();
-    servers = undefined;
-    connection = undefined;
+    await client?.close();
+    client = undefined;
     vi.restoreAllMocks();
     resetRegistries();
   });
@@ -44,26 +38,20 @@ describe('the login again after a reconnect, against the sandbox game server', (
   async function lostGame(kept: KeptLogin, scripts: GameScript[] = [login, settings]) {
     resetRegistries();
     registerNetModels();
-    servers = await startGameServers({ host: '127.0.0.1', scripts });
-    const conn = new Connection({
-      createSocket: (url) => new NodeWebSocket(url) as unknown as WebSocketLike,
-    });
-    connection = conn;
+    client = await openTestClient(scripts, ZONE);
+    const conn = client.connection;
     const events: number[] = [];
     const listener = { centerEventHandler: (code: number) => void events.push(code) };
     GameEventCenter.Instance.addListener(GameEventId.ConnectionLost, listener);
     GameEventCenter.Instance.addListener(GameEventId.Reconnected, listener);
-    const opened = new Promise<void>((resolve) => conn.addListener('open', () => resolve()));
-    conn.connect('127.0.0.1', servers.ports.get(ZONE) ?? 0);
-    await opened;
-    for (const r of loginRequests(ACCOUNT, ZONE)) conn.sendData(r.id, r.body);
+    client.logIn(ACCOUNT);
     NetManager.Instance.setConnection(new ConnectionAdapter(conn, NetManager.Instance), true);
     NetManager.Instance.setKeptLogin(kept);
     MessageRouter.Instance.attach(conn);
     const closed = new Promise<void>((resolve) => conn.addListener('close', () => resolve()));
-    expect(servers.dropConnections(ZONE)).toBe(1);
+    expect(client.servers.dropConnections(ZONE)).toBe(1);
     await closed;
-    return { events, server: servers.servers.get(ZONE)! };
+    return { events, server: client.servers.servers.get(ZONE)! };
   }
 
   const until = async (check: () => boolean): Promise<void> => {
@@ -98,7 +86,7 @@ describe('the login again after a reconnect, against the sandbox game server', (
     NetManager.Instance.reconnect();
     await until(() => events.length === 2);
     expect(events).toEqual([GameEventId.ConnectionLost, GameEventId.ConnectionLost]);
-    expect(connection?.connected()).toBe(false);
+    expect(client?.connection.connected()).toBe(false);
   });
 
   it('counts a login left unanswered as a new loss after the time limit', async () => {
