@@ -1,3 +1,4 @@
+import { DOMAdapter } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settledAtTimeLimit } from '../../../test/setup/timeLimit';
 import { ResourceEvents, resourceManager, type GroupProgress } from './ResourceManager';
@@ -75,6 +76,16 @@ describe('ResourceManager', () => {
     resourceManager.registerVersionController({ getVirtualUrl: (url) => url });
     expect(await settledAtTimeLimit(resourceManager.getResByUrl('silent/pos.json', 'json'))).toBeNull();
     expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
+  it('fails an image whose server never answers after the time limit, and stops its load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // An image element that neither loads nor fails, as with a server that never answers.
+    const image = { src: '', crossOrigin: '', onload: null, onerror: null };
+    vi.spyOn(DOMAdapter.get(), 'createImage').mockReturnValue(image as unknown as HTMLImageElement);
+    resourceManager.registerVersionController({ getVirtualUrl: (url) => url });
+    expect(await settledAtTimeLimit(resourceManager.getResByUrl('silent/icon.png', 'image'))).toBeNull();
+    expect(image.src).toBe('');
   });
 
   it('runs at most 8 loads at once by default, and the number is settable', async () => {

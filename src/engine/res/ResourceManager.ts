@@ -444,13 +444,24 @@ function destroyData(data: unknown): void {
 
 /** Loads an image (cross-origin "anonymous", so it can be drawn) into a texture. */
 function loadImageTexture(url: string): Promise<Texture> {
-  return new Promise((resolve, reject) => {
-    const image = DOMAdapter.get().createImage() as HTMLImageElement;
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(new Texture({ source: new ImageSource({ resource: image, label: url }) }));
-    image.onerror = () => reject(new Error(`image failed: ${url}`));
-    image.src = url;
-  });
+  return withTimeLimit(
+    url,
+    (signal) =>
+      new Promise((resolve, reject) => {
+        const image = DOMAdapter.get().createImage() as HTMLImageElement;
+        image.crossOrigin = 'anonymous';
+        image.onload = () =>
+          resolve(new Texture({ source: new ImageSource({ resource: image, label: url }) }));
+        image.onerror = () => reject(new Error(`image failed: ${url}`));
+        // An image given up stops loading, and a late answer makes no texture.
+        signal.addEventListener('abort', () => {
+          image.onload = null;
+          image.onerror = null;
+          image.src = '';
+        });
+        image.src = url;
+      }),
+  );
 }
 
 /** The engine's resource manager. */
