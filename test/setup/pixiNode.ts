@@ -7,12 +7,9 @@ import { afterEach, beforeEach } from 'vitest';
 import { resetForTests } from './resetForTests';
 
 const nodeAdapter: Adapter = {
-  createCanvas: (width?: number, height?: number) =>
-    createCanvas(width ?? 1, height ?? 1) as unknown as ICanvas,
+  createCanvas: (width?: number, height?: number) => createCanvas(width ?? 1, height ?? 1) as unknown as ICanvas,
   createImage: () => new Image() as never,
-  getCanvasRenderingContext2D: () => ({
-    prototype: Object.getPrototypeOf(new Canvas(1, 1).getContext('2d')),
-  }),
+  getCanvasRenderingContext2D: () => ({ prototype: Object.getPrototypeOf(new Canvas(1, 1).getContext('2d')) }),
   getWebGLRenderingContext: () => class {} as unknown as typeof WebGLRenderingContext,
   getNavigator: () => ({ userAgent: 'node', gpu: null }),
   getBaseUrl: () => 'http://127.0.0.1/',
