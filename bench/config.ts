@@ -1,6 +1,7 @@
 // Configuration loading: loads and merges a generated set of about 30 MB through the configuration
 // manager and compares it with a bare JSON.parse of the same texts (goal: at most 1.3 times); prints the
-// peak heap of the load; inflates a pack of about 5 MB with the native stream and with fflate.
+// peak heap of the load; inflates a pack of about 5 MB with the native stream and with fflate (checked,
+// against fflate's unchecked one-call inflate).
 // Run with `npm run bench config` (the runner passes --expose-gc). Prints, never fails.
 import { deflateSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
@@ -199,11 +200,18 @@ console.log(`  peak heap of a load  ${mb(peakHeap - baseline)} above the ${mb(ba
 const { pack, inflatedBytes } = generatePack(TARGET_PACK_BYTES);
 const nativeMs: number[] = [];
 const fflateMs: number[] = [];
+const uncheckedMs: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   nativeMs.push(await timeAsync(() => inflateZlib(pack, 'native')));
   fflateMs.push(await timeAsync(() => inflateZlib(pack, 'fflate')));
+  uncheckedMs.push(await timeAsync(async () => unzlibSync(pack)));
 }
 const check = unzlibSync(pack).byteLength === inflatedBytes ? '' : ' (size mismatch!)';
 console.log(`map pack: ${mb(pack.byteLength)} packed, ${mb(inflatedBytes)} inflated${check}`);
 console.log(`  native DecompressionStream  ${median(nativeMs).toFixed(0)} ms`);
 console.log(`  fflate                      ${median(fflateMs).toFixed(0)} ms`);
+// The fallback checks the checksum and the size limit as it inflates; fflate's own one-call inflate
+// checks neither.
+console.log(
+  `  fflate unchecked (one call) ${median(uncheckedMs).toFixed(0)} ms, checked ${(median(fflateMs) / median(uncheckedMs)).toFixed(2)}x of it`,
+);

@@ -27,14 +27,28 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+/** True for a request target of the form "/path?query" whose path does not begin with "//". */
+export function isOriginFormTarget(target: string | undefined): boolean {
+  return target !== undefined && target.startsWith('/') && !target.startsWith('//');
+}
+
 /** Starts the content server, the web API and the game-server listeners, all on 127.0.0.1 only. */
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const mounts: Mount[] = [{ prefix: '/', dir: path.resolve(options.root) }, ...(options.mounts ?? [])];
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports'] } = {};
-  const bootPages = installBootSandbox(webApi, { root: path.resolve(options.root), gamePorts: () => late.ports });
+  const bootPages = installBootSandbox(webApi, {
+    root: path.resolve(options.root),
+    gamePorts: () => late.ports,
+  });
   const server: Server = createServer((req, res) => {
     void (async () => {
+      // Only origin-form targets name a path here; "//host/x" and absolute URLs would be read as other
+      // hosts by URL parsing, so they are refused before any handler sees them.
+      if (!isOriginFormTarget(req.url)) {
+        res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request target');
+        return;
+      }
       try {
         if (await webApi.handle(req, res)) return;
         if (await bootPages(req, res)) return;

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -49,8 +49,24 @@ export function resolveInside(mount: Mount, urlPath: string): string | null {
   return file;
 }
 
-/** Serves a file of the first mount whose prefix matches; answers 404 when none has it. */
+/**
+ * The file's real path when it lies inside the mount's real folder, null otherwise: a symbolic link
+ * inside the folder may point anywhere, so the name check alone does not keep a request inside.
+ */
+async function realFileInside(mount: Mount, file: string): Promise<string | null> {
+  const [root, real] = await Promise.all([realpath(mount.dir), realpath(file)]);
+  return real === root || real.startsWith(root + path.sep) ? real : null;
+}
+
+/**
+ * Serves a file of the first mount whose prefix matches; answers 404 when none has it, and 405 to any
+ * method but GET and HEAD (the content server only reads).
+ */
 export async function serveStatic(mounts: Mount[], req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end('method not allowed');
+    return;
+  }
   // The raw path, not URL's normalised one: a ".." in a request is refused, not quietly resolved.
   const urlPath = (req.url ?? '/').split(/[?#]/)[0];
   const sorted = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
@@ -67,6 +83,12 @@ export async function serveStatic(mounts: Mount[], req: IncomingMessage, res: Se
         file = path.join(file, 'index.html');
         info = await stat(file);
       }
+      const real = await realFileInside(mount, file);
+      if (!real) {
+        res.writeHead(403, { 'content-type': 'text/plain' }).end('forbidden');
+        return;
+      }
+      file = real;
       res.writeHead(200, {
         'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'content-length': info.size,

@@ -8,7 +8,9 @@ import { Output } from '../../src/framework/net/Output';
 import { incomingBare, long, record, request, string, varint } from '../../src/framework/net/schema';
 import { fixtureServers } from '../fixtures/servers';
 import { startGameServers, type GameServers } from './gameServers';
+import { loginRequests } from './loginRequests';
 import type { GameScript } from './script';
+import { script as login } from './scripts/login';
 
 const Ask = request(5001, record('ReqAsk', { kind: varint, who: long }));
 const Answer = incomingBare(5002, 'ResAnswer', string);
@@ -18,7 +20,7 @@ const general: GameScript = {
   name: 'general',
   messages: [Ask, Answer, Hello],
   onConnect: [{ id: Hello.id, value: 'hi' }],
-  exchanges: [{ request: Ask.id, reply: [{ id: Answer.id, value: 'any' }] }],
+  exchanges: [{ request: Ask.id, beforeLogin: true, reply: [{ id: Answer.id, value: 'any' }] }],
 };
 const specific: GameScript = {
   name: 'specific',
@@ -27,11 +29,13 @@ const specific: GameScript = {
     {
       request: Ask.id,
       match: { kind: 2, who: '9007199254740993' },
+      beforeLogin: true,
       reply: [{ id: Answer.id, value: 'two' }],
     },
     {
       request: Ask.id,
       match: { kind: 2 },
+      beforeLogin: true,
       reply: (req, session) => [
         { id: Answer.id, value: `kind ${String(req.kind)} on ${session.server.name}` },
       ],
@@ -39,14 +43,18 @@ const specific: GameScript = {
   ],
 };
 
-/** Opens a client, sends frames and collects the decoded answers until `count` arrived. */
-async function talk(port: number, frames: Uint8Array[], count: number): Promise<string[]> {
+/**
+ * Opens a client, sends frames and collects the decoded answers until `count` arrived; with `only`,
+ * messages of other ids are passed over.
+ */
+async function talk(port: number, frames: Uint8Array[], count: number, only?: number[]): Promise<string[]> {
   const socket = new WebSocket(`ws://127.0.0.1:${port}`);
   const decode = compileDecoder(Answer);
   const got: string[] = [];
   const done = new Promise<void>((resolve) =>
     socket.on('message', (data: Buffer) => {
       const frame = new Uint8Array(data);
+      if (only && !only.includes(frameId(frame))) return;
       got.push(frameId(frame) === Hello.id ? 'hello' : String(decode(new Input(frameBody(frame)))));
       if (got.length === count) resolve();
     }),
@@ -91,6 +99,24 @@ describe('sandbox game server scripts', () => {
     expect(servers.servers.get(fixtureServers[0].id)?.received.map((r) => r.id)).toEqual([
       5001, 5001, 5001, 5001,
     ]);
+    warn.mockRestore();
+  });
+
+  it('serves a game request only once its session logged in and entered with a role', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const gated: GameScript = {
+      name: 'gated',
+      messages: [Ask, Answer],
+      exchanges: [{ request: Ask.id, reply: [{ id: Answer.id, value: 'served' }] }],
+    };
+    servers = await startGameServers({ host: '127.0.0.1', scripts: [login, gated] });
+    const zone = fixtureServers[0].id;
+    const port = servers.ports.get(zone) ?? 0;
+    const logIn = loginRequests('tester', zone).map((r) => encodeFrame(r.id, r.body));
+    const answers = await talk(port, [ask(1, '1'), ...logIn, ask(1, '2')], 1, [Answer.id]);
+    expect(answers).toEqual(['served']);
+    const refused = servers.servers.get(zone)?.refusedBeforeLogin ?? [];
+    expect(refused.map((r) => (r.value as { kind: number }).kind)).toEqual([1]);
     warn.mockRestore();
   });
 

@@ -45,6 +45,8 @@ function matches(request: unknown, match: Readonly<Record<string, unknown>>): bo
 export class GameServer {
   /** Requests received on any connection, oldest first (the last thousand). */
   public readonly received: ReceivedRequest[] = [];
+  /** Requests left unanswered because their session had not logged in, oldest first (the last thousand). */
+  public readonly refusedBeforeLogin: ReceivedRequest[] = [];
 
   private readonly _codecs = new Map<number, Codec>();
   private readonly _withMatch = new Map<number, ScriptExchange[]>();
@@ -172,6 +174,12 @@ export class GameServer {
     if (this.received.length > MAX_LOGGED_REQUESTS) this.received.shift();
     const exchange = this._exchangeFor(id, value);
     if (!exchange) return;
+    if (!exchange.beforeLogin && session.state.roleId === undefined) {
+      console.warn(`game server ${this.server.id}: request ${id} before the session logged in`);
+      this.refusedBeforeLogin.push({ id, value });
+      if (this.refusedBeforeLogin.length > MAX_LOGGED_REQUESTS) this.refusedBeforeLogin.shift();
+      return;
+    }
     const replies =
       typeof exchange.reply === 'function' ? exchange.reply(value as ScriptRequest, session) : exchange.reply;
     for (const message of replies) this._send(socket, message);

@@ -15,7 +15,10 @@ export interface ScriptMessage {
 export interface ScriptSession {
   /** The server zone this connection reached. */
   readonly server: FixtureServer;
-  /** Per-connection state scripts share (the logged-in account, the created role). */
+  /**
+   * Per-connection state scripts share (the logged-in account, the created role). The session counts as
+   * logged in once `roleId` is set: the login script sets it when the account enters with a role.
+   */
   readonly state: Record<string, unknown>;
   /** Sends one more message now. */
   send(message: ScriptMessage): void;
@@ -33,6 +36,12 @@ export interface ScriptExchange {
   readonly request: number;
   /** Field values the request must carry (64-bit fields compare by decimal text). */
   readonly match?: Readonly<Record<string, unknown>>;
+  /**
+   * True when the request is answered before the session has logged in (the login and role requests
+   * themselves). Every other request waits for a login that entered with a role, as on a real server:
+   * a fresh connection is a fresh session, whatever the client believes.
+   */
+  readonly beforeLogin?: boolean;
   /** The answer: messages in order, or a function of the request that gives them. */
   readonly reply:
     readonly ScriptMessage[] | ((request: ScriptRequest, session: ScriptSession) => readonly ScriptMessage[]);

@@ -35,20 +35,24 @@ export class WebApi {
 
   /** Handles the request when its path is one of the routes; false otherwise. */
   public async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
-    const handler = this._routes.get(url.pathname);
+    // The raw path, not URL's normalised one: "/x/../api/..." or "/api/./..." are not the API's paths.
+    const target = (req.url ?? '/').split('#')[0];
+    const queryAt = target.indexOf('?');
+    const pathname = queryAt < 0 ? target : target.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
+    const handler = this._routes.get(pathname);
     if (handler) {
       res.setHeader('access-control-allow-origin', '*');
-      await handler(url.searchParams, req, res);
+      await handler(query, req, res);
       return true;
     }
-    if (!url.pathname.startsWith(WebApi.BASE)) return false;
-    const relative = url.pathname.slice(WebApi.BASE.length);
+    if (!pathname.startsWith(WebApi.BASE)) return false;
+    const relative = pathname.slice(WebApi.BASE.length);
     for (const { pattern, handler: byPattern } of this._patterns) {
       const match = relative.match(pattern);
       if (!match) continue;
       res.setHeader('access-control-allow-origin', '*');
-      await byPattern(match, url.searchParams, req, res);
+      await byPattern(match, query, req, res);
       return true;
     }
     return false;

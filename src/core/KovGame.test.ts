@@ -67,7 +67,7 @@ function startGame(bootSettings: Record<string, unknown> = {}): Harness {
   game.init(makeStage());
   const reconnects = vi.fn();
   const stopHeartBeats = vi.fn();
-  NetManager.Instance.setConnection({ reconnect: reconnects, stopHeartBeats }, true);
+  NetManager.Instance.setConnection({ reconnect: reconnects, stopHeartBeats, close: vi.fn() }, true);
   return {
     game,
     reconnects,

@@ -3,6 +3,7 @@ import { Connection, MessageRouter, onRegistryReset } from '../framework';
 import { KovGame } from './KovGame';
 import { ConnectionAdapter } from './network/ConnectionAdapter';
 import { NetManager } from './network/NetManager';
+import { isKeptLogin } from './network/ReLogin';
 import { EnginePatches } from './patches/EnginePatches';
 import { Capability } from './platform/Capability';
 import { Group } from './ui/engineKit';
@@ -84,13 +85,14 @@ export class Main extends Group implements ClockTicker {
   }
 
   /** Takes over the front end's open game connection for the game's network layer. */
-  public setConnection(connection: unknown): void {
+  public setConnection(connection: unknown, keptLogin?: unknown): void {
     this.connection = connection;
     this._adapter?.detach();
     this._adapter = null;
     if (connection instanceof Connection) {
       this._adapter = new ConnectionAdapter(connection, NetManager.Instance);
       NetManager.Instance.setConnection(this._adapter, connection.connected());
+      NetManager.Instance.setKeptLogin(isKeptLogin(keptLogin) ? keptLogin : null);
       // Frames that arrived since the hand-over wait in the connection until the game's router is ready.
       if (this._started) MessageRouter.Instance.attach(connection);
     }

@@ -3,6 +3,7 @@
 export * from './app/startEngine';
 export * from './app/Engine';
 export * from './time/EngineClock';
+export * from './time/withTimeLimit';
 export * from './core/CappedLogger';
 export * from './core/engineLog';
 export * from './tween/Ease';

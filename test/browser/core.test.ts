@@ -80,6 +80,91 @@ function readGame(page: Page): Promise<GameView | null> {
   });
 }
 
+declare global {
+  interface Window {
+    /** Whether the reconnect question was open 2999 and 3000 engine ms after a loss. */
+    questionDelay?: { at2999?: boolean; at3000?: boolean };
+  }
+}
+
+/** The part of the engine library and the game the page-side checks below use. */
+interface PageGame {
+  lib: {
+    engineClock: { setTimeout(callback: () => void, delayMs: number): number };
+    getDefinitionByName(name: string): unknown;
+  };
+}
+
+/**
+ * Sets the page to note, on the engine clock, whether the reconnect question is open 2999 and 3000 ms
+ * after the next loss reaches the game (the game's own 3000 ms timer was set first, so it runs first).
+ */
+function watchQuestionDelay(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: PageGame['lib'] }).QuorvaneLib;
+    interface Listener {
+      centerEventHandler(code: number): void;
+    }
+    const center = (
+      lib.getDefinitionByName('GameEventCenter') as {
+        Instance: {
+          addListener(id: number, l: Listener): void;
+          removeListener(id: number, l: Listener): void;
+        };
+      }
+    ).Instance;
+    const game = (
+      lib.getDefinitionByName('KovGame') as {
+        Instance: { baseLayer: Record<string, { children?: unknown[] }> };
+      }
+    ).Instance;
+    const open = (): boolean => (game.baseLayer.alertLayer.children ?? []).length > 0;
+    const marks: { at2999?: boolean; at3000?: boolean } = {};
+    window.questionDelay = marks;
+    const CONNECTION_LOST = 2;
+    const listener: Listener = {
+      centerEventHandler: () => {
+        center.removeListener(CONNECTION_LOST, listener);
+        lib.engineClock.setTimeout(() => (marks.at2999 = open()), 2999);
+        lib.engineClock.setTimeout(() => (marks.at3000 = open()), 3000);
+      },
+    };
+    center.addListener(CONNECTION_LOST, listener);
+  });
+}
+
+/** Binds a quick-bar slot through the game's role model and gives the server's answer to it. */
+function askQuickBar(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const lib = (window as unknown as { QuorvaneLib: PageGame['lib'] }).QuorvaneLib;
+        interface Observer {
+          update(code: number, data: unknown): void;
+        }
+        const model = (
+          lib.getDefinitionByName('net.RoleModel') as {
+            ins(): {
+              addObserver(o: Observer): void;
+              removeObserver(o: Observer): void;
+              send31(index: number, type: number, param: number): void;
+            };
+          }
+        ).ins();
+        const observer: Observer = {
+          update: (code, data) => {
+            if (code !== 211032) return;
+            model.removeObserver(observer);
+            resolve(JSON.parse(JSON.stringify(data)));
+          },
+        };
+        model.addObserver(observer);
+        model.send31(3, 1, 11031);
+        setTimeout(() => reject(new Error('the quick-bar request was not answered')), 5000);
+      }),
+  );
+}
+
 function consoleLine(session: BrowserSession, text: string, timeout = 60_000): Promise<ConsoleMessage> {
   return session.page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout });
 }
@@ -221,16 +306,15 @@ describe('the game from the hand-over to the end of its loading', () => {
     await world;
     expect(zone(session).connections).toBe(1);
 
-    // The sandbox cuts the socket at once, so the client's loss is this moment within a few milliseconds.
-    const lostAt = Date.now();
+    // The delay is the engine clock's, which a slow page steps more slowly than the wall clock: the
+    // page checks for the question on that clock 2999 and 3000 ms after the loss reached the game.
+    await watchQuestionDelay(page);
     expect(session.sandbox.gameServers.dropConnections(ZONE)).toBe(1);
     await expect.poll(async () => (await readGame(page))?.reconnectActivate).toBe(true);
-    await page.waitForTimeout(2000);
-    expect((await readGame(page))?.alert, 'no question before 3000 ms').toBeNull();
     await expect
-      .poll(async () => (await readGame(page))?.alert?.labels, { timeout: 5000 })
+      .poll(async () => (await readGame(page))?.alert?.labels, { timeout: 10_000 })
       .toEqual([shown('重 连'), shown('刷新游戏')]);
-    expect(Date.now() - lostAt).toBeGreaterThanOrEqual(2900);
+    expect(await page.evaluate(() => window.questionDelay)).toEqual({ at2999: false, at3000: true });
     const asked = (await readGame(page))!.alert!;
     expect({ text: asked.text, title: asked.title }).toEqual({
       text: '您已断开连接，是否重新连接',
@@ -238,13 +322,20 @@ describe('the game from the hand-over to the end of its loading', () => {
     });
     await session.screenshot('core-connection-lost-question');
 
+    const server = session.sandbox.gameServers.servers.get(ZONE)!;
+    const before = server.received.length;
     const opened = page.waitForEvent('websocket', { timeout: 10_000 });
     await page.mouse.click(...asked.left);
     await opened;
     await expect.poll(() => zone(session as BrowserSession).connections, { timeout: 10_000 }).toBe(1);
     await expect
-      .poll(async () => await readGame(page))
+      .poll(async () => await readGame(page), { timeout: 10_000 })
       .toMatchObject({ alert: null, reconnectActivate: false });
+    // The new socket logged in again with the kept account and role before the game went on, so a
+    // request on it is served as the game's session.
+    expect(server.received.slice(before, before + 3).map((r) => r.id)).toEqual([1001, 1028, 1008]);
+    expect(await askQuickBar(page)).toEqual({ index: 3, type: 1, param: 11031 });
+    expect(server.refusedBeforeLogin).toEqual([]);
     await session.screenshot('core-reconnected');
 
     // A second loss asks again; agreeing to refresh starts the game again from the host page.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSession, type BrowserSession } from './harness';
+import { serverVersion } from '../../sandbox/game/scripts/login';
 
 interface SettingsResult {
   ready: boolean;
@@ -48,7 +49,9 @@ describe('settings window in a real browser', () => {
     session = await startSession();
     const page = session.page;
     const server = [...session.sandbox.gameServers.servers.values()][0];
-    await session.open(`test/settings.html?port=${server.port}`);
+    await session.open(
+      `test/settings.html?port=${server.port}&zone=${server.server.id}&version=${serverVersion()}`,
+    );
     await page.waitForFunction(() => window.settingsResult?.ready === true, null, { timeout: 30_000 });
     const before = (await page.evaluate(() =>
       JSON.parse(JSON.stringify(window.settingsResult)),

@@ -7,6 +7,10 @@ import { composeGame } from '../../src/compose';
 import { TraditionalTextPatch } from '../../src/common/text/TraditionalTextPatch';
 import { engineClock, startEngine } from '../../src/engine';
 import { Connection, MessageRouter, registerClass } from '../../src/framework';
+import { QufuMessageHandler } from '../../src/boot/net/QufuMessageHandler';
+import type { GameVars } from '../../src/boot/page/GameVars';
+import { setGameVars } from '../../src/boot/page/bootSettings';
+import { NServerData } from '../../src/boot/server/NServerData';
 import { RoleControl } from '../../src/core/control/RoleControl';
 import { RoleModel } from '../../src/core/net/RoleModel';
 import { registerNetModels } from '../../src/core/net/netModels';
@@ -59,6 +63,44 @@ const fakeRoleModel = {
   send31(): void {},
 };
 
+/**
+ * Logs in to the game server at `port` the way the front end does (the login, then the entry with the
+ * account's first role), since the server serves game requests to a logged-in session only. The zone
+ * id and the release version come from the page address (`zone`, `version`).
+ */
+function logIn(connection: Connection, port: number, params: URLSearchParams): Promise<void> {
+  setGameVars({
+    username: 'tester',
+    resVersion: params.get('version') ?? '',
+    newCreateRole: true,
+  } as GameVars);
+  const server = NServerData.fromTuple(['sandbox', Number(params.get('zone')), 2, port - 8000, 1, '1']);
+  return new Promise<void>((resolve) => {
+    const handler = new QufuMessageHandler(connection);
+    handler.setServer(server);
+    handler.screens = {
+      showLoading: () => {
+        connection.setHandler(null);
+        resolve();
+      },
+      showCreateRole: () => {},
+      updateRoleName: () => {},
+      showStatus: (text) => console.warn('login:', text),
+      showRefused: (text) => console.warn('login refused:', text),
+      showConnectFailed: () => {},
+      showNotice: () => {},
+      versionChecked: () => {},
+    };
+    connection.setHandler({
+      receive: (id, body) => handler.receive(id, body),
+      connected: () => handler.connected(),
+      connectError: () => {},
+      disConnect: () => {},
+    });
+    connection.connect('127.0.0.1', port);
+  });
+}
+
 async function main(): Promise<void> {
   const engine = await startEngine({ background: 0x18222e, scaleMode: 'showAll' });
   const stage = engine.stage;
@@ -71,14 +113,13 @@ async function main(): Promise<void> {
   uim.init();
   NoticeManager.create();
   registerSettingsWindows();
-  const port = Number(new URLSearchParams(location.search).get('port'));
+  const params = new URLSearchParams(location.search);
+  const port = Number(params.get('port'));
   if (port > 0) {
     registerNetModels();
     RoleModel.ins().addObserver(new RoleControl());
     const connection = new Connection();
-    const opened = new Promise<void>((resolve) => connection.addListener('open', () => resolve()));
-    connection.connect('127.0.0.1', port);
-    await opened;
+    await logIn(connection, port, params);
     MessageRouter.Instance.attach(connection);
   } else {
     registerClass(

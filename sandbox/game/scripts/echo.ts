@@ -36,6 +36,8 @@ export const script: GameScript = {
   exchanges: [
     {
       request: ReqWireEcho.id,
+      // The wire's own check, below the game's sessions.
+      beforeLogin: true,
       reply: (req, session) => {
         const served = ((session.state.echoes as number | undefined) ?? 0) + 1;
         session.state.echoes = served;

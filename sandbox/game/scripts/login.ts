@@ -78,9 +78,10 @@ export const script: GameScript = {
   name: 'login',
   messages: loginMessages,
   exchanges: [
-    { request: ReqLoginMessage.id, reply: loginReply },
+    { request: ReqLoginMessage.id, beforeLogin: true, reply: loginReply },
     {
       request: ReqTryEnterGameMessage.id,
+      beforeLogin: true,
       reply: (req, session) => {
         const roleId = String(req.roleId);
         const ok = ownsRole(session, roleId);

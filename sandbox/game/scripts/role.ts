@@ -48,9 +48,10 @@ export const script: GameScript = {
   name: 'role',
   messages: loginMessages,
   exchanges: [
-    { request: ReqCreateRoleMessage.id, reply: createReply },
+    { request: ReqCreateRoleMessage.id, beforeLogin: true, reply: createReply },
     {
       request: ReqRandomNameMessage.id,
+      beforeLogin: true,
       reply: (_req, session) => [{ id: ResRandomNameMessage.id, value: randomRoleName(session.server.id) }],
     },
   ],

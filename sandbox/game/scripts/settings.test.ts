@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
 import { PlayerData } from '../../../src/core/player/PlayerData';
 import { registerNetModels } from '../../../src/core/net/netModels';
 import { RoleModel } from '../../../src/core/net/RoleModel';
 import type { HandyKeyChange, SettingChange } from '../../../src/core/net/roleMessages';
-import { Connection, MessageRouter, resetRegistries } from '../../../src/framework';
-import type { DeclRecord, IObserver, WebSocketLike } from '../../../src/framework';
+import { MessageRouter, resetRegistries } from '../../../src/framework';
+import type { DeclRecord, IObserver } from '../../../src/framework';
 import { fixtureServers } from '../../fixtures/servers';
-import { startGameServers, type GameServers } from '../gameServers';
 import type { ScriptSession } from '../script';
+import { openTestClient, type TestClient } from '../testClient';
+import { script as login } from './login';
 import { script, settingReply } from './settings';
 
 function session(): ScriptSession {
@@ -59,28 +59,20 @@ describe('the sandbox settings script', () => {
 });
 
 describe('the settings road through the sandbox game server', () => {
-  let servers: GameServers | undefined;
-  let connection: Connection | undefined;
+  let client: TestClient | undefined;
   afterEach(async () => {
-    connection?.close();
-    await servers?.close();
-    servers = undefined;
-    connection = undefined;
+    await client?.close();
+    client = undefined;
     resetRegistries();
   });
 
-  /** Connects the client's router to a sandbox game server running only the settings script. */
+  /** Connects the client's router, logged in, to a sandbox game server running the settings script. */
   async function connect(): Promise<void> {
     resetRegistries();
     registerNetModels();
-    servers = await startGameServers({ host: '127.0.0.1', scripts: [script] });
-    connection = new Connection({
-      createSocket: (url) => new NodeWebSocket(url) as unknown as WebSocketLike,
-    });
-    const opened = new Promise<void>((resolve) => connection?.addListener('open', () => resolve()));
-    connection.connect('127.0.0.1', servers.ports.get(fixtureServers[0].id) ?? 0);
-    await opened;
-    MessageRouter.Instance.attach(connection);
+    client = await openTestClient([login, script]);
+    MessageRouter.Instance.attach(client.connection);
+    client.logIn();
   }
 
   /** The next notification of the role model. */
@@ -115,7 +107,9 @@ describe('the settings road through the sandbox game server', () => {
       expect(hero.getSetState(1137)).toBe(expected);
     }
     expect(heroCodes).toEqual([239, { key: 1137 }, 239, { key: 1137 }]);
-    expect(servers?.servers.get(fixtureServers[0].id)?.received.map((r) => r.id)).toEqual([211023, 211023]);
+    expect(client?.servers.servers.get(fixtureServers[0].id)?.received.map((r) => r.id)).toEqual([
+      1001, 1028, 211023, 211023,
+    ]);
   });
 
   it('a quick-bar binding comes back as the quick-bar answer', async () => {

@@ -2,16 +2,13 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
 import { setUpGame } from '../../../src/core/control/controlTestKit';
 import { gd } from '../../../src/core/data/gd';
 import { NoticeModel } from '../../../src/core/net/NoticeModel';
 import { engineClock } from '../../../src/engine';
-import { Connection, MessageRouter } from '../../../src/framework';
-import type { WebSocketLike } from '../../../src/framework';
+import { MessageRouter } from '../../../src/framework';
 import { configFixtureFiles } from '../../fixtures/config/configFiles';
-import { fixtureServers } from '../../fixtures/servers';
-import { startGameServers, type GameServers } from '../gameServers';
+import { openTestClient, type TestClient } from '../testClient';
 import { script as login } from './login';
 import { loadStateBurst, script } from './stateBurst';
 
@@ -19,13 +16,10 @@ const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '
 const WORLD_ENTRY = 1008;
 
 describe('the sandbox state burst', () => {
-  let servers: GameServers | undefined;
-  let connection: Connection | undefined;
+  let client: TestClient | undefined;
   afterEach(async () => {
-    connection?.close();
-    await servers?.close();
-    servers = undefined;
-    connection = undefined;
+    await client?.close();
+    client = undefined;
   });
 
   it('answers the world entry with the entry and then the state, which fills the models through the dispatchers', async () => {
@@ -33,19 +27,14 @@ describe('the sandbox state burst', () => {
     for (const file of configFixtureFiles) Object.assign(tables, file);
     setUpGame(tables, false);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    servers = await startGameServers({ host: '127.0.0.1', scripts: [login, script] });
-    connection = new Connection({
-      createSocket: (url) => new NodeWebSocket(url) as unknown as WebSocketLike,
-    });
-    const opened = new Promise<void>((resolve) => connection?.addListener('open', () => resolve()));
-    connection.connect('127.0.0.1', servers.ports.get(fixtureServers[0].id) ?? 0);
-    await opened;
-    MessageRouter.Instance.attach(connection);
+    client = await openTestClient([login, script]);
+    MessageRouter.Instance.attach(client.connection);
     // The burst ends with a notice; once it is told, every message before it has been applied.
     const done = new Promise<void>((resolve) =>
       NoticeModel.ins().addObserver({ update: (code) => void (code === 7001 && resolve()) }),
     );
-    connection.sendData(WORLD_ENTRY, new Uint8Array(0));
+    client.logIn();
+    client.connection.sendData(WORLD_ENTRY, new Uint8Array(0));
     await done;
 
     expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3]);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settledAtTimeLimit } from '../../../test/setup/timeLimit';
 import { registerClass } from '../../framework';
 import { EnterGameInstance } from '../net/EnterGameInstance';
 import type { GameVars } from '../page/GameVars';
@@ -8,7 +9,7 @@ import { qufu } from '../qufu';
 import type { FrontStage } from '../scene/FrontStage';
 import { SceneManager } from '../scene/SceneManager';
 import { defaultSettings } from '../settings';
-import { LoadingScene, type LoadingIo } from './LoadingScene';
+import { browserLoadingIo, LoadingScene, type LoadingIo } from './LoadingScene';
 
 const fakeStage = (): FrontStage => ({
   stageWidth: 1136,
@@ -154,5 +155,33 @@ describe('the WeChat sub-package road', () => {
     await settle();
     expect(asked).toEqual([]);
     expect(handedOver).toHaveLength(1);
+  });
+});
+
+describe('the page loading of files', () => {
+  it('gives up a JSON file that never answers after the time limit, and aborts its request', async () => {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise(() => undefined);
+    });
+    try {
+      expect(await settledAtTimeLimit(browserLoadingIo.fetchJson('allmanifest1.json'))).toBeNull();
+      expect(signals.map((s) => s.aborted)).toEqual([true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('counts a code file that neither loads nor fails as failed after the time limit', async () => {
+    // The page here cannot run code files; an element kept out of the document stays silent.
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation((node) => node);
+    try {
+      const loaded = browserLoadingIo.loadScript('silent.min.js');
+      expect(append).toHaveBeenCalledTimes(1);
+      expect(await settledAtTimeLimit(loaded)).toBe(false);
+    } finally {
+      append.mockRestore();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../engine';
 import { getDefinitionByName, onRegistryReset } from '../../framework';
 import { EnterGameInstance } from '../net/EnterGameInstance';
 import { gameVars, isSet } from '../page/bootSettings';
@@ -25,29 +26,42 @@ export interface LoadingIo {
 
 async function fetchJson(url: string): Promise<unknown> {
   try {
-    const res = await fetch(url, { credentials: 'omit' });
-    if (!res.ok) return null;
-    return (await res.json()) as unknown;
+    return await withTimeLimit(url, async (signal) => {
+      const res = await fetch(url, { credentials: 'omit', signal });
+      return res.ok ? ((await res.json()) as unknown) : null;
+    });
   } catch {
     return null;
   }
 }
 
+/** A script that never loads or fails counts as failed after the time limit of the loading road. */
 function loadScript(url: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const script = document.createElement('script');
-    script.async = false;
-    script.src = url;
-    script.onload = () => {
+  const script = document.createElement('script');
+  const loaded = withTimeLimit(
+    url,
+    () =>
+      new Promise<boolean>((resolve) => {
+        script.async = false;
+        script.src = url;
+        script.onload = () => resolve(true);
+        script.onerror = () => resolve(false);
+        document.body.appendChild(script);
+      }),
+  );
+  return loaded.then(
+    (ok) => {
       script.remove();
-      resolve(true);
-    };
-    script.onerror = () => {
+      return ok;
+    },
+    () => {
+      // A late load must not start the game behind the error.
+      script.onload = null;
+      script.onerror = null;
       script.remove();
-      resolve(false);
-    };
-    document.body.appendChild(script);
-  });
+      return false;
+    },
+  );
 }
 
 export const browserLoadingIo: LoadingIo = { fetchJson, loadScript };
@@ -62,7 +76,8 @@ let io: LoadingIo = browserLoadingIo;
 
 /** The game's main object as the front end creates it by name. */
 interface MainObject {
-  setConnection(connection: unknown): void;
+  /** The open connection, and the login the game repeats on a new socket after a reconnect. */
+  setConnection(connection: unknown, keptLogin?: unknown): void;
 }
 
 /**
@@ -182,7 +197,8 @@ export class LoadingScene extends SceneBase {
       return;
     }
     const main = new MainClass();
-    main.setConnection(EnterGameInstance.Instance.releaseConnection());
+    const enter = EnterGameInstance.Instance;
+    main.setConnection(enter.releaseConnection(), enter.keptLogin());
     this._stage.addGameChild(main);
     SceneManager.Instance.changeScene(null);
   }

@@ -8,6 +8,7 @@ import { qufu } from '../qufu';
 import type { NServerData } from '../server/NServerData';
 import { connectionForm, connectTarget } from './connectionRules';
 import { QufuMessageHandler, type LoginScreens } from './QufuMessageHandler';
+import type { KeptLogin } from '../../common/net/KeptLogin';
 
 /** Delay before the front end connects again after a socket error outside the WeChat host. */
 export const RECONNECT_DELAY_MS = 1000;
@@ -139,6 +140,11 @@ export class EnterGameInstance {
       QFPlatformManager.Instance.reload();
       qufu.qufuOffLine = true;
     }
+  }
+
+  /** The login and role the game logs in with again after a reconnect; null before an accepted entry. */
+  public keptLogin(): KeptLogin | null {
+    return this._handler?.keptLogin() ?? null;
   }
 
   /** Stops the front end's own reactions to the connection: the game's handling takes over. */

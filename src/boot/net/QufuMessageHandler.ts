@@ -9,6 +9,7 @@ import {
   type MessageDecl,
 } from '../../framework';
 import { gameVars, isSet } from '../page/bootSettings';
+import type { KeptLogin } from '../../common/net/KeptLogin';
 import type { NServerData } from '../server/NServerData';
 import {
   CMDReqCreateRoleMessage,
@@ -130,6 +131,8 @@ export interface LoginEvents {
 export class QufuMessageHandler {
   public screens: LoginScreens = noScreens;
   private _server: NServerData | null = null;
+  private _login: unknown[] | null = null;
+  private _roleId: Long | null = null;
 
   public constructor(
     private readonly _connection: Connection,
@@ -141,6 +144,11 @@ export class QufuMessageHandler {
   /** The server being entered; its id goes into the login. */
   public setServer(server: NServerData): void {
     this._server = server;
+  }
+
+  /** The login and role of the last entry the server accepted; null before one. */
+  public keptLogin(): KeptLogin | null {
+    return this._login && this._roleId ? { login: this._login, roleId: this._roleId } : null;
   }
 
   // --- senders -------------------------------------------------------------------------------------
@@ -212,9 +220,7 @@ export class QufuMessageHandler {
   /** The socket opened: log in to the chosen server with the login values. */
   public connected(): void {
     const gv = gameVars();
-    const nav = globalThis.navigator;
-    QufuMessageHandler.sendReqTemporaryLoginMessage(
-      this._connection,
+    const login = [
       text(gv.username),
       wholeNumber(this._server?.qufu_id),
       wholeNumber(gv.platform),
@@ -223,10 +229,13 @@ export class QufuMessageHandler {
       text(gv.resVersion),
       wholeNumber(gv.client),
       text(gv.channel),
-      nav?.userAgent ?? '',
+      globalThis.navigator?.userAgent ?? '',
       wholeNumber(gv.loginTime),
       text(gv.sign),
-    );
+    ] as const;
+    this._login = [...login];
+    this._roleId = null;
+    QufuMessageHandler.sendReqTemporaryLoginMessage(this._connection, ...login);
   }
 
   /** Outside the WeChat host: the browser's alert, and once a label that says the client reconnects. */
@@ -286,9 +295,11 @@ export class QufuMessageHandler {
         break;
       }
       case CMDResTryEnterGameMessage: {
-        const answer = value as { result: number };
-        if (answer.result === 0) this.screens.showLoading();
-        else this._refuse(`进入游戏失败（${answer.result}）`);
+        const answer = value as { result: number; roleId: Long };
+        if (answer.result === 0) {
+          this._roleId = answer.roleId;
+          this.screens.showLoading();
+        } else this._refuse(`进入游戏失败（${answer.result}）`);
         break;
       }
       case CMDResEnterGameMessage:

@@ -206,8 +206,15 @@ describe('login over the connection', () => {
       ),
     ).toBe('900000000123');
 
+    expect(enter.keptLogin(), 'nothing is kept before the server accepts the entry').toBeNull();
     sockets[0].deliver(1029, { result: 0, roleId }, ResTryEnterGameMessage);
     expect(screens.showLoading).toHaveBeenCalledOnce();
+    // The game logs in again with exactly these after a reconnect.
+    const kept = enter.keptLogin();
+    expect(String(kept?.roleId)).toBe('900000000123');
+    expect(kept?.login).toEqual(
+      Object.values(decodeBody(compileDecoder(ReqLoginMessage), login.body) as object),
+    );
     const everything = JSON.stringify([...logged.mock.calls, ...vi.mocked(console.warn).mock.calls]);
     expect(everything).not.toContain('SECRET-TOKEN');
   });

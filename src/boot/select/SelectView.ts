@@ -109,7 +109,9 @@ export class SelectView extends Component {
       return;
     }
     this.setList([]);
-    void this._fetchText(serverPageUrl(gameVars(), page)).then((text) => {
+    const url = serverPageUrl(gameVars(), page);
+    if (url === null) return;
+    void this._fetchText(url).then((text) => {
       if (!this._disposed) this.onGetData(text ?? '', [page.key]);
     });
   }

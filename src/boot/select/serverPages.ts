@@ -1,6 +1,7 @@
 import type { GameVars } from '../page/GameVars';
 import type { GroupData } from '../server/GroupData';
 import { NServerData } from '../server/NServerData';
+import { pathSegment } from '../server/serverQueries';
 import { wallClockMs } from '../wallClock';
 
 /** A page of the server list is fetched again once it is older than this. */
@@ -59,9 +60,14 @@ export function serverGroupTabs(
   return tabs;
 }
 
-/** Address of one page of servers; the platform is percent-encoded like in the server-list address. */
-export function serverPageUrl(gv: GameVars, page: ServerPageTab, nowMs: number = wallClockMs()): string {
-  const platform = encodeURIComponent(String(gv.platform));
+/** Address of one page of servers; null, like the server-list address, for a platform that is no path segment. */
+export function serverPageUrl(
+  gv: GameVars,
+  page: ServerPageTab,
+  nowMs: number = wallClockMs(),
+): string | null {
+  const platform = pathSegment(gv.platform);
+  if (platform === null) return null;
   return `${gv.APIlocation}new_server/${platform}/page_${platform}_${page.from}_${page.to}.txt?v=${nowMs}`;
 }
 

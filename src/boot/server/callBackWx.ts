@@ -6,7 +6,8 @@ import type { TalkToPhp, TextFetcher } from './TalkToPhp';
 
 /** Requests the server list by HTTP (browser and native shell). */
 export async function callBackWx(talk: TalkToPhp, fetchText: TextFetcher = httpGetText): Promise<void> {
-  const text = await fetchText(serverListUrl(gameVars()));
+  const url = serverListUrl(gameVars());
+  const text = url === null ? null : await fetchText(url);
   if (text === null) {
     talk.onGetData(null);
     return;
@@ -25,8 +26,13 @@ export function callBackWx2(talk: TalkToPhp): void {
     console.warn('callBackWx2: the host has no request function');
     return;
   }
+  const url = serverListUrl(gameVars());
+  if (url === null) {
+    talk.onGetData(null);
+    return;
+  }
   api.request({
-    url: serverListUrl(gameVars()),
+    url,
     method: 'GET',
     data: '',
     header: { 'content-type': 'application/json' },

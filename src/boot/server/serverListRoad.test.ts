@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settledAtTimeLimit } from '../../../test/setup/timeLimit';
 import { engineClock } from '../../engine';
 import type { GameVars } from '../page/GameVars';
 import { setGameVars } from '../page/bootSettings';
 import { MiniGameHost, type HostRequestOptions } from '../platform/MiniGameHost';
 import { qufu } from '../qufu';
-import { callBackWx2 } from './callBackWx';
+import { serverPageUrl } from '../select/serverPages';
+import { callBackWx, callBackWx2 } from './callBackWx';
 import { startupRoad } from './entryDecision';
 import { NServerData } from './NServerData';
-import { recentLoginUrl, serverListUrl } from './serverQueries';
+import { httpGetText, recentLoginUrl, serverListUrl } from './serverQueries';
 import { isWhiteListed, TalkToPhp, type ServerEntryRoad } from './TalkToPhp';
 
 const list = (refer: unknown[], extra: Record<string, unknown> = {}) =>
@@ -189,6 +191,32 @@ describe('query addresses', () => {
     expect(recentLoginUrl(gv)).toBe(
       'http://api/sorrelapi/query_loginname.php?platform=a%26b%3Dc&type=query&loginname=u%2520%20%23&time=1234',
     );
+  });
+
+  // An address resolves "." and ".." segments, so such a platform would ask for another folder's files.
+  it.each(['..', '.', ''])('refuses the platform %j as a path segment', (platform) => {
+    const gv = { APIlocation: 'http://api/', platform } as GameVars;
+    expect(serverListUrl(gv, 5)).toBeNull();
+    expect(serverPageUrl(gv, { key: '1_10', label: '', from: 1, to: 10 }, 5)).toBeNull();
+  });
+
+  it('gives up a server that never answers after the time limit', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    try {
+      expect(await settledAtTimeLimit(httpGetText('http://api/list.txt'))).toBeNull();
+    } finally {
+      fetch.mockRestore();
+    }
+  });
+
+  it('a refused platform fails the server list without a request', async () => {
+    setGameVars({ APIlocation: 'http://api/', platform: '..' } as GameVars);
+    const fetchText = vi.fn(() => Promise.resolve('{}'));
+    const road = roadSpy();
+    await callBackWx(new TalkToPhp(road), fetchText);
+    expect(fetchText).not.toHaveBeenCalled();
+    expect(road.serverListFailed).toHaveBeenCalledWith('serverList');
   });
 });
 

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engineClock, LOAD_TIME_LIMIT_MS } from '../../engine';
 import { resetRegistries } from '../../framework';
 import { ConfigManager, cm } from './ConfigManager';
 import { writeMapPack } from './readMapPack';
@@ -307,6 +308,40 @@ describe('ConfigManager loading', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'the pack', silent: `resource/data/map${VERSION}.zlib`, error: '地图文件下载失败，请重试' },
+    { name: 'file 4', silent: `resource/data/4config${VERSION}.json`, error: '配置文件下载失败，请重试' },
+  ])(
+    'ends the wait for $name that never answers in the retry, on the engine clock',
+    async ({ silent, error }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const delays: Record<string, Promise<void>> = { [silent]: new Promise<void>(() => undefined) };
+      const fetcher = serverOf(contentOf(files), delays);
+      const signals: AbortSignal[] = [];
+      const spy = (url: string, signal?: AbortSignal) => {
+        if (url === silent && signal) signals.push(signal);
+      };
+      const { fetchText, fetchBytes } = fetcher;
+      fetcher.fetchText = (url, signal) => (spy(url, signal), fetchText(url));
+      fetcher.fetchBytes = (url, fresh, signal) => (spy(url, signal), fetchBytes(url, fresh));
+      const { errors, sink } = sinkOf();
+      const done = vi.fn();
+      const loading = managerWith({ fetcher, sink }).initConfigItems(done);
+      await settle();
+      engineClock.advance(LOAD_TIME_LIMIT_MS - 1);
+      await settle();
+      expect(errors).toEqual([]);
+      engineClock.advance(1);
+      await loading;
+      expect(errors.map((e) => e.text)).toEqual([error]);
+      expect(signals.map((s) => s.aborted)).toEqual([true]);
+      delete delays[silent];
+      errors[0].retry();
+      await settle();
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('turns a fault of the loading window into the visible error instead of a rejection', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const errors: string[] = [];
@@ -526,6 +561,31 @@ describe('ConfigManager mini-game path', () => {
       settings: settingsOf(),
     }).initConfigItems(done);
     expect(log).toEqual([`read ${DIR}0config.json`, `read ${DIR}1config.json`, 'gc']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { count: 3, reads: 3 },
+    { count: 100, reads: 100 },
+    { count: 101, reads: 6 },
+    { count: 1e6, reads: 6 },
+    { count: -1, reads: 6 },
+    { count: 'many', reads: 6 },
+  ])('reads $reads files for a bundle count of $count', async ({ count, reads }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = hostOf();
+    await host.removeFile(DIR + 'bundle.zip');
+    let read = 0;
+    // A host that answers every name, so only the count ends the reading.
+    host.readText = async () => (read++, '{}');
+    const done = vi.fn();
+    await managerWith({
+      fetcher: serverOf(contentOf({})),
+      miniGame: host,
+      settings: settingsOf({ cfgTotalCount: count }),
+    }).initConfigItems(done);
+    expect(read).toBe(reads);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

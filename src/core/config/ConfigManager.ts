@@ -1,4 +1,4 @@
-import { engineClock } from '../../engine';
+import { engineClock, withTimeLimit } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { CONFIG_FILE_COUNT, configFilePath, mapPackPath, withVersionQuery } from './configAddress';
 import { isSettingOn, settingText, withConfigDefaults } from './configServices';
@@ -25,6 +25,20 @@ export interface MergeResult {
 const TEXT_INFLATING = '解压地图文件...';
 const TEXT_READING_MAPS = '读取地图文件...';
 const TEXT_READING_CONFIG = '读取配置文件...';
+
+/**
+ * Most files a mini-game bundle may name. The host writes the count; a larger one is taken as damaged
+ * rather than left to drive millions of file reads.
+ */
+export const BUNDLE_FILE_LIMIT = 100;
+
+/** The bundle's file count from the host's setting; the standard count when it is no whole number in range. */
+export function bundleFileCount(setting: unknown): number {
+  const count = Number(setting);
+  if (Number.isInteger(count) && count >= 0 && count <= BUNDLE_FILE_LIMIT) return count;
+  console.warn(`cfgTotalCount ${String(setting)} refused, reading ${CONFIG_FILE_COUNT} files`);
+  return CONFIG_FILE_COUNT;
+}
 
 /** Failure texts shown with a retry. */
 const ERROR_PACK_FETCH = '地图文件下载失败，请重试';
@@ -155,7 +169,7 @@ export class ConfigManager {
     const pending: Promise<string>[] = [];
     for (let n = 0; n < CONFIG_FILE_COUNT; n++) {
       const url = withVersionQuery(resolveUrl(configFilePath(n, version, noCache)), resver);
-      const request = fetcher.fetchText(url);
+      const request = withTimeLimit(url, (signal) => fetcher.fetchText(url, signal));
       // Awaited in number order below; this keeps a later file's early failure from going unhandled.
       request.catch(noop);
       pending.push(request);
@@ -273,8 +287,7 @@ export class ConfigManager {
     const attempt = this._attempt;
     const host = this._services.miniGame;
     if (!host) return;
-    const count = Number(this._services.settings.cfgTotalCount);
-    const total = Number.isInteger(count) && count >= 0 ? count : CONFIG_FILE_COUNT;
+    const total = bundleFileCount(this._services.settings.cfgTotalCount);
     const retry = (): void => this._retry(attempt, () => this.wxReadCfgJSONFile());
     this._progress(8);
     console.log('开始读取json缓存文件，并进行配置内存赋值');
@@ -332,7 +345,8 @@ export class ConfigManager {
     const retry = (): void => void this.onloadCfgAgain(version);
     let text: string;
     try {
-      text = await fetcher.fetchText(withVersionQuery(resolveUrl(path), resver));
+      const url = withVersionQuery(resolveUrl(path), resver);
+      text = await withTimeLimit(url, (signal) => fetcher.fetchText(url, signal));
     } catch (err) {
       console.error(ERROR_CONFIG_FETCH, err);
       sink.showError(ERROR_CONFIG_FETCH, retry);
@@ -359,7 +373,7 @@ export class ConfigManager {
     const url = resolveUrl(mapPackPath(settingText(settings.resVersion), isSettingOn(settings.noCache)));
     let packed: Uint8Array;
     try {
-      packed = await fetcher.fetchBytes(url, true);
+      packed = await withTimeLimit(url, (signal) => fetcher.fetchBytes(url, true, signal));
     } catch (err) {
       this._fail(attempt, ERROR_PACK_FETCH, err, retry);
       return;

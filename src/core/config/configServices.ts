@@ -14,11 +14,14 @@ export interface ConfigLoadingSink {
   showError(text: string, retry: () => void): void;
 }
 
-/** Fetches content-server files by their final address. Rejects on a network or HTTP failure. */
+/**
+ * Fetches content-server files by their final address. Rejects on a network or HTTP failure; `signal`
+ * aborts a download that ran past its time limit.
+ */
 export interface ConfigFetcher {
-  fetchText(url: string): Promise<string>;
+  fetchText(url: string, signal?: AbortSignal): Promise<string>;
   /** Binary fetch; `bypassCache` asks for a fresh copy instead of a cached one. */
-  fetchBytes(url: string, bypassCache: boolean): Promise<Uint8Array>;
+  fetchBytes(url: string, bypassCache: boolean, signal?: AbortSignal): Promise<Uint8Array>;
 }
 
 /**
@@ -109,9 +112,11 @@ async function fetchOk(url: string, init?: RequestInit): Promise<Response> {
 }
 
 export const browserConfigFetcher: ConfigFetcher = {
-  fetchText: async (url) => (await fetchOk(url)).text(),
-  fetchBytes: async (url, bypassCache) =>
-    new Uint8Array(await (await fetchOk(url, bypassCache ? { cache: 'no-store' } : undefined)).arrayBuffer()),
+  fetchText: async (url, signal) => (await fetchOk(url, { signal })).text(),
+  fetchBytes: async (url, bypassCache, signal) =>
+    new Uint8Array(
+      await (await fetchOk(url, { signal, cache: bypassCache ? 'no-store' : undefined })).arrayBuffer(),
+    ),
 };
 
 export const consoleLoadingSink: ConfigLoadingSink = {

@@ -1,6 +1,15 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req1003, Req1008, Req1017, Req1023, Req1028, userIncomingIds, userMessages } from './userMessages';
+import {
+  Req1001,
+  Req1003,
+  Req1008,
+  Req1017,
+  Req1023,
+  Req1028,
+  userIncomingIds,
+  userMessages,
+} from './userMessages';
 
 /** Login and role messages inside the game (module 1). */
 export class UserModel extends ModelBase {
@@ -8,6 +17,11 @@ export class UserModel extends ModelBase {
     super();
     this.declare(...userMessages);
     for (const id of userIncomingIds) this.reg(id);
+  }
+
+  /** Logs in again with the login values, in wire order, that the front end sent (after a reconnect). */
+  public send1(login: readonly unknown[], callback?: () => void): void {
+    this.sendValues(Req1001, login, callback);
   }
 
   /** Creates a role: name, sex (1 or 2), career (1 to 3). */

@@ -4,10 +4,12 @@ import { record, request } from '../../framework';
 import {
   ReqCreateRoleMessage,
   ReqEnterGameMessage,
+  ReqLoginMessage,
   ReqTryEnterGameMessage,
   ResCreateRoleMessage,
   ResCreateRoleSuccessMessage,
   ResEnterGameMessage,
+  ResLoginMessage,
   ResRandomNameMessage,
   ResTryEnterGameMessage,
   ResVersionErrorMessage,
@@ -15,8 +17,11 @@ import {
 
 /** Every id the model registers. */
 export const userIncomingIds = [
-  1002, 1005, 1006, 1010, 1011, 1013, 1014, 1016, 1018, 1021, 1022, 1029, 1032,
+  1002, 1005, 1006, 1007, 1010, 1011, 1013, 1014, 1016, 1018, 1021, 1022, 1029, 1032,
 ] as const;
+
+/** The login again on a new socket after a reconnect: the eleven values the front end logged in with. */
+export const Req1001 = ReqLoginMessage;
 
 /** Role creation from the game's copy of the role screens: name, sex, career. */
 export const Req1003 = ReqCreateRoleMessage;
@@ -34,12 +39,14 @@ export const Req1023 = request(1023, record('ReqSkinGiftMessage', {}));
 export const Req1028 = ReqTryEnterGameMessage;
 
 export const userMessages = [
+  ResLoginMessage,
   ResCreateRoleMessage,
   ResRandomNameMessage,
   ResEnterGameMessage,
   ResVersionErrorMessage,
   ResCreateRoleSuccessMessage,
   ResTryEnterGameMessage,
+  Req1001,
   Req1003,
   Req1008,
   Req1017,

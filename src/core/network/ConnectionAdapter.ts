@@ -29,6 +29,10 @@ export class ConnectionAdapter implements INetConnection {
     if (!this._connection.reconnect()) this._manager.onConnectionClosed();
   }
 
+  public close(): void {
+    this._connection.close();
+  }
+
   public stopHeartBeats(): void {
     this._connection.heartbeatEnabled = false;
   }

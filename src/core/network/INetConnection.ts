@@ -5,6 +5,8 @@
 export interface INetConnection {
   /** Opens the connection again to the same server (a reconnect). */
   reconnect(): void;
+  /** Closes the socket; its close reaches the manager as a loss. */
+  close(): void;
   /** Stops the heartbeat (a lost connection must not keep a timer running). */
   stopHeartBeats(): void;
 }

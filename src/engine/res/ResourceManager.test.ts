@@ -1,4 +1,6 @@
+import { DOMAdapter } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settledAtTimeLimit } from '../../../test/setup/timeLimit';
 import { ResourceEvents, resourceManager, type GroupProgress } from './ResourceManager';
 
 /** A loader whose loads finish only when the test says so; counts the loads running at once. */
@@ -62,6 +64,28 @@ describe('ResourceManager', () => {
       'https://cdn.test/resource/notes.txt?v=11.1440.7',
       'https://cdn.test/other/b.json?v=11.1440.7',
     ]);
+  });
+
+  it('fails a load whose server never answers after the time limit on the engine clock', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const signals: AbortSignal[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise(() => undefined);
+    });
+    resourceManager.registerVersionController({ getVirtualUrl: (url) => url });
+    expect(await settledAtTimeLimit(resourceManager.getResByUrl('silent/pos.json', 'json'))).toBeNull();
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
+  it('fails an image whose server never answers after the time limit, and stops its load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // An image element that neither loads nor fails, as with a server that never answers.
+    const image = { src: '', crossOrigin: '', onload: null, onerror: null };
+    vi.spyOn(DOMAdapter.get(), 'createImage').mockReturnValue(image as unknown as HTMLImageElement);
+    resourceManager.registerVersionController({ getVirtualUrl: (url) => url });
+    expect(await settledAtTimeLimit(resourceManager.getResByUrl('silent/icon.png', 'image'))).toBeNull();
+    expect(image.src).toBe('');
   });
 
   it('runs at most 8 loads at once by default, and the number is settable', async () => {

@@ -1,5 +1,6 @@
 import { DOMAdapter, EventEmitter, ImageSource, Texture } from 'pixi.js';
 import { engineClock } from '../time/EngineClock';
+import { withTimeLimit } from '../time/withTimeLimit';
 import { engineLog } from '../core/engineLog';
 import { soundService } from '../sound/SoundService';
 import { BitmapFont } from './BitmapFont';
@@ -90,8 +91,9 @@ export class ResourceManager extends EventEmitter {
     super();
     this._context = {
       url: (path) => this._versionController.getVirtualUrl(path),
-      fetchText: (path) => this._fetch(path).then((r) => r.text()),
-      fetchBinary: (path) => this._fetch(path).then((r) => r.arrayBuffer()),
+      fetchText: (path) => withTimeLimit(path, (signal) => this._fetch(path, signal).then((r) => r.text())),
+      fetchBinary: (path) =>
+        withTimeLimit(path, (signal) => this._fetch(path, signal).then((r) => r.arrayBuffer())),
       loadTexture: (path) => loadImageTexture(this._versionController.getVirtualUrl(path)),
     };
     this._installDefaultLoaders();
@@ -384,9 +386,9 @@ export class ResourceManager extends EventEmitter {
     this._pump();
   }
 
-  private async _fetch(path: string): Promise<Response> {
+  private async _fetch(path: string, signal: AbortSignal): Promise<Response> {
     const url = this._versionController.getVirtualUrl(path);
-    const response = await DOMAdapter.get().fetch(url);
+    const response = await DOMAdapter.get().fetch(url, { signal });
     if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
     return response;
   }
@@ -442,13 +444,24 @@ function destroyData(data: unknown): void {
 
 /** Loads an image (cross-origin "anonymous", so it can be drawn) into a texture. */
 function loadImageTexture(url: string): Promise<Texture> {
-  return new Promise((resolve, reject) => {
-    const image = DOMAdapter.get().createImage() as HTMLImageElement;
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(new Texture({ source: new ImageSource({ resource: image, label: url }) }));
-    image.onerror = () => reject(new Error(`image failed: ${url}`));
-    image.src = url;
-  });
+  return withTimeLimit(
+    url,
+    (signal) =>
+      new Promise((resolve, reject) => {
+        const image = DOMAdapter.get().createImage() as HTMLImageElement;
+        image.crossOrigin = 'anonymous';
+        image.onload = () =>
+          resolve(new Texture({ source: new ImageSource({ resource: image, label: url }) }));
+        image.onerror = () => reject(new Error(`image failed: ${url}`));
+        // An image given up stops loading, and a late answer makes no texture.
+        signal.addEventListener('abort', () => {
+          image.onload = null;
+          image.onerror = null;
+          image.src = '';
+        });
+        image.src = url;
+      }),
+  );
 }
 
 /** The engine's resource manager. */

@@ -28,6 +28,15 @@ describe('EngineClock timers on a stepped clock', () => {
     expect(clock.pendingCount).toBe(0);
   });
 
+  it('a timer handle kept from before a reset never cancels a timer set after it', () => {
+    const stale = clock.setTimeout(() => log.push('old'), 100);
+    clock.reset();
+    clock.setTimeout(() => log.push('new'), 100);
+    clock.clear(stale);
+    clock.advance(100);
+    expect(log).toEqual(['new']);
+  });
+
   it('a timer added by a callback runs in the same advance when it falls due', () => {
     clock.setTimeout(() => clock.setTimeout(() => log.push(`inner@${clock.now}`), 10), 10);
     clock.advance(25);

@@ -108,7 +108,7 @@ export class EngineClock {
     this._nowMs = 0;
     this._timers.clear();
     this._earliestDueMs = Infinity;
-    this._nextId = 1;
+    // Ids keep counting across a reset: a handle kept from before it must never clear a new timer.
     for (let i = 0; i < this._resetHooks.length; i++) {
       try {
         this._resetHooks[i]();
