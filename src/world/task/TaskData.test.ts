@@ -43,7 +43,7 @@ const tables = {
   global: { 21901: { value: '5' } },
 };
 
-function rec(taskId: number, state: number, ...counts: Array<[number, number]>): TaskRecord {
+function rec(taskId: number, state: number, ...counts: ReadonlyArray<readonly [number, number]>): TaskRecord {
   return { taskId, state, goalDataList: counts.map(([goalId, curCount]) => ({ goalId, curCount })) };
 }
 
@@ -260,7 +260,7 @@ describe('TaskData special lists', () => {
 });
 
 describe('TaskData task walk', () => {
-  function main(state: number, ...counts: Array<[number, number]>): TaskInfo {
+  function main(state: number, ...counts: ReadonlyArray<readonly [number, number]>): TaskInfo {
     gd.task.TaskProcessUpdate(rec(1, state, ...counts));
     return gd.task.currentMainTask as TaskInfo;
   }
@@ -398,6 +398,39 @@ describe('TaskData task walk', () => {
     gd.task.TaskProcessUpdate(rec(-1, 0));
     expect(gd.task.isMainTaskIng()).toBe(false);
   });
+
+  it.each([
+    { state: TaskState.NotAccepted, counts: [], giver: true, taker: false },
+    { state: TaskState.Accepted, counts: [[11, 0]], giver: false, taker: true },
+    {
+      state: TaskState.Accepted,
+      counts: [
+        [11, 1],
+        [12, 0],
+      ],
+      giver: false,
+      taker: false,
+    },
+    {
+      state: TaskState.Finish,
+      counts: [
+        [11, 1],
+        [12, 3],
+      ],
+      giver: false,
+      taker: true,
+    },
+  ] as const)(
+    'in state $state with $counts the giver has a task dialog: $giver, the taker: $taker',
+    ({ state, counts, giver, taker }) => {
+      main(state, ...counts);
+      expect([
+        gd.task.checknpcTaskDialog(501),
+        gd.task.checknpcTaskDialog(502),
+        gd.task.checknpcTaskDialog(503),
+      ]).toEqual([giver, taker, false]);
+    },
+  );
 
   it.each([
     { id: 1, uiType: 800 },

@@ -310,6 +310,22 @@ export class TaskData extends DataBase {
     if (uiType !== undefined) uim.show(uiType, new UIData(task));
   }
 
+  /**
+   * True when a tap on this map NPC is about the task in hand: it gives the offered task, takes back the
+   * finished one, or is the NPC the current goal asks the hero to talk to. The NPC's dialog then opens
+   * the task's window (`showpanel`) instead of its own function.
+   */
+  public checknpcTaskDialog(mapNpcId: number): boolean {
+    const task = this.ingTaskid;
+    const row = task ? cm.task?.[task.id] : undefined;
+    if (!task || !row) return false;
+    if (task.state === TaskState.NotAccepted) return row.fnpc === mapNpcId;
+    if (task.state === TaskState.Finish) return row.tnpc === mapNpcId;
+    if (task.state !== TaskState.Accepted) return false;
+    const goal = currentGoal(task);
+    return goal?.row.type === GoalKind.FindNpc && Number(goal.row.param) === mapNpcId;
+  }
+
   /** True while the main task is in progress. */
   public isMainTaskIng(): boolean {
     return !!this.currentMainTask && this.currentMainTask.state === TaskState.Accepted;
