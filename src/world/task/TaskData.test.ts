@@ -444,4 +444,11 @@ describe('TaskData task walk', () => {
     gd.task.showpanel();
     expect(show.mock.calls.map((c) => c[0])).toEqual(uiType === undefined ? [] : [uiType]);
   });
+
+  it('the task dialog, not built yet, is refused by the window manager as an unknown window', () => {
+    const err = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+    main(TaskState.Accepted, [11, 0]);
+    gd.task.showpanel();
+    expect(err).toHaveBeenCalledWith('没有id为800的面板');
+  });
 });
