@@ -9,6 +9,7 @@ import { FunctionOpenData } from './funcopen/FunctionOpenData';
 import { MapData } from './map/MapData';
 import { SettingData } from './onhook/SettingData';
 import { SprintData } from './sprint/SprintData';
+import { TaskControl } from './task/TaskControl';
 import { TaskData } from './task/TaskData';
 
 declare module '../core/data/gd' {
@@ -37,4 +38,5 @@ export function installWorld(): void {
     [69, 70],
     () => new ARPGFightControl(gd.arpgInst, gd.skill),
   );
+  registerControl('TaskControl', TaskControl, [218], () => new TaskControl());
 }

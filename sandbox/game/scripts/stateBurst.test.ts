@@ -2,40 +2,24 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUpGame } from '../../../src/core/control/controlTestKit';
 import { gd } from '../../../src/core/data/gd';
-import { NoticeModel } from '../../../src/core/net/NoticeModel';
 import { engineClock } from '../../../src/engine';
-import { MessageRouter } from '../../../src/framework';
-import { configFixtureFiles } from '../../fixtures/config/configFiles';
-import { openTestClient, type TestClient } from '../testClient';
+import { enterSandboxWorld, type SandboxWorld } from '../worldTestKit';
 import { script as login } from './login';
 import { loadStateBurst, script } from './stateBurst';
 
 const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
-const WORLD_ENTRY = 1008;
 
 describe('the sandbox state burst', () => {
-  let client: TestClient | undefined;
+  let world: SandboxWorld | undefined;
   afterEach(async () => {
-    await client?.close();
-    client = undefined;
+    await world?.close();
+    world = undefined;
   });
 
   it('answers the world entry with the entry and then the state, which fills the models through the dispatchers', async () => {
-    const tables: Record<string, unknown> = {};
-    for (const file of configFixtureFiles) Object.assign(tables, file);
-    setUpGame(tables, false);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    client = await openTestClient([login, script]);
-    MessageRouter.Instance.attach(client.connection);
-    // The burst ends with a notice; once it is told, every message before it has been applied.
-    const done = new Promise<void>((resolve) =>
-      NoticeModel.ins().addObserver({ update: (code) => void (code === 7001 && resolve()) }),
-    );
-    client.logIn();
-    client.connection.sendData(WORLD_ENTRY, new Uint8Array(0));
-    await done;
+    world = await enterSandboxWorld([login, script]);
 
     expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3]);
     expect(gd.player.equipBasePower).toBe(1860);

@@ -1,8 +1,8 @@
 // The hero's state after the world entry: when the game asks to enter the world, the server answers
 // with the entry and then the state a real server sends next (worn equipment, skills, rank, the bag and
-// a few activities), read from sandbox/fixtures/state/ in the order the files list it. Each record is
-// checked against its declaration when the sandbox starts, so a fixture that does not fit names its
-// place instead of reaching the client as a body it would misread.
+// a few activities), read from sandbox/fixtures/state/ in the order the files list it, after the main
+// task the hero holds. Each record is checked against its declaration when the sandbox starts, so a
+// fixture that does not fit names its place instead of reaching the client as a body it would misread.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/common/net/loginMessages';
@@ -12,6 +12,7 @@ import { Res13001 } from '../../../src/core/net/equipMessages';
 import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
+import { Res218001 } from '../../../src/core/net/taskMessages';
 import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
@@ -19,6 +20,7 @@ import { Res9002 } from '../../../src/core/net/skillMessages';
 import { Res23025 } from '../../../src/core/net/unionMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
+import { questOpening } from './task';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
@@ -78,7 +80,7 @@ const entry = loginEntry();
 
 export const script: GameScript = {
   name: 'state burst',
-  messages: [ReqEnterGameMessage, ...burstMessages],
+  messages: [ReqEnterGameMessage, Res218001, ...burstMessages],
   exchanges: [
     {
       request: ReqEnterGameMessage.id,
@@ -86,7 +88,7 @@ export const script: GameScript = {
       match: {},
       reply: (req, session) => {
         const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
-        return [...enter, ...burst];
+        return [...enter, ...questOpening(session), ...burst];
       },
     },
   ],

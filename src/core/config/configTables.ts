@@ -66,7 +66,19 @@ const recipeFields = {
   prompt1: 'int',
 } as const;
 
-const taskFields = { id: 'int', type: 'int', star: 'int' } as const;
+// The task rows: the NPCs that give (`fnpc`) and take back (`tnpc`) a task are map-NPC ids; `goals`
+// lists goal ids joined by "|"; `nofly` keeps the hero walking instead of flying to the goal.
+const taskFields = {
+  id: 'int',
+  type: 'int',
+  star: 'int',
+  name: 'text?',
+  fnpc: 'int?',
+  tnpc: 'int?',
+  tips4: 'text?',
+  goals: 'any?',
+  nofly: 'int?',
+} as const;
 const privilegeGiftFields = {
   id: 'int',
   group: 'int',
@@ -189,6 +201,11 @@ export const configTableShapes = {
   mastershow: nested({ id: 'int', value: 'int' }, 2),
   _task: keyed(taskFields),
   _task_hk: keyed(taskFields),
+  // A task goal: reached when the progress reaches `count`; `mapId` lists the maps it can be done on
+  // (joined by "#"), `param` names its target (a monster or a map NPC, by the goal's `type`).
+  goals: keyed({ id: 'int', count: 'int', type: 'int', mapId: 'any?', goInfo: 'text?', param: 'any?' }),
+  // An NPC placed on a map: its map and cell.
+  mapnpc: keyed({ id: 'int', mapid: 'int', x: 'int', y: 'int' }),
   _hoskarReward: keyed(privilegeGiftFields),
   tamsinReward: keyed(privilegeGiftFields),
 } as const satisfies Record<string, TableShape>;
@@ -270,4 +287,6 @@ export type VipfuliConfig = RecordOfTable<'vipfuli'>;
 export type MasterConfig = RecordOfTable<'master'>;
 export type MastershowConfig = RecordOfTable<'mastershow'>;
 export type TaskConfig = RecordOfTable<'_task'>;
+export type GoalConfig = RecordOfTable<'goals'>;
+export type MapNpcConfig = RecordOfTable<'mapnpc'>;
 export type PrivilegeGiftConfig = RecordOfTable<'_hoskarReward'>;

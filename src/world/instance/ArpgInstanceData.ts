@@ -12,6 +12,11 @@ export class ArpgInstanceData extends DataBase {
   /** A show-buff switched off (message 70006). */
   public removeShowBuff(_id: number): void {}
 
+  /** The monster the hero is sent to hunt; 0 for none. */
+  public findMonsterid = 0;
+  /** The map NPC the hero walks to; 0 for none. */
+  public findNPCid = 0;
+
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
 }
