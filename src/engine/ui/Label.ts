@@ -66,12 +66,17 @@ export class Label extends UIComponent {
   private _multiline: boolean;
   private _fontFamily: string | string[];
   private _textDirty = true;
+  // The PixiJS style is set again only when a style property or the wrap width changed: re-setting it
+  // converts the colours and restarts its measurement cache, which a text change alone does not need.
+  private _styleDirty = true;
+  private _appliedWrapWidth = -1;
   // Rich text: one PixiJS text per run piece, reused across updates; links keep their event text.
   private readonly _runs: Text[] = [];
   private _runCount = 0;
   private readonly _runHref = new Map<Text, string>();
   private readonly _runStyles = new Map<string, RunStyle>();
   private readonly _underlines = new Graphics();
+  private _underlined = false;
   private _richWidth = 0;
   private _richHeight = 0;
 
@@ -160,8 +165,9 @@ export class Label extends UIComponent {
   }
 
   public set size(value: number) {
+    if (value === this._size) return;
     this._size = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get textColor(): number {
@@ -169,8 +175,9 @@ export class Label extends UIComponent {
   }
 
   public set textColor(value: number) {
+    if (value === this._textColor) return;
     this._textColor = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get bold(): boolean {
@@ -178,8 +185,9 @@ export class Label extends UIComponent {
   }
 
   public set bold(value: boolean) {
+    if (value === this._bold) return;
     this._bold = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get italic(): boolean {
@@ -187,8 +195,9 @@ export class Label extends UIComponent {
   }
 
   public set italic(value: boolean) {
+    if (value === this._italic) return;
     this._italic = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get stroke(): number {
@@ -196,8 +205,9 @@ export class Label extends UIComponent {
   }
 
   public set stroke(value: number) {
+    if (value === this._stroke) return;
     this._stroke = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get strokeColor(): number {
@@ -205,8 +215,9 @@ export class Label extends UIComponent {
   }
 
   public set strokeColor(value: number) {
+    if (value === this._strokeColor) return;
     this._strokeColor = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get textAlign(): TextAlign {
@@ -214,8 +225,9 @@ export class Label extends UIComponent {
   }
 
   public set textAlign(value: TextAlign) {
+    if (value === this._textAlign) return;
     this._textAlign = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get verticalAlign(): VerticalAlign {
@@ -223,8 +235,9 @@ export class Label extends UIComponent {
   }
 
   public set verticalAlign(value: VerticalAlign) {
+    if (value === this._verticalAlign) return;
     this._verticalAlign = value;
-    this._changed();
+    this.invalidate();
   }
 
   public get lineSpacing(): number {
@@ -232,8 +245,9 @@ export class Label extends UIComponent {
   }
 
   public set lineSpacing(value: number) {
+    if (value === this._lineSpacing) return;
     this._lineSpacing = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get multiline(): boolean {
@@ -241,8 +255,9 @@ export class Label extends UIComponent {
   }
 
   public set multiline(value: boolean) {
+    if (value === this._multiline) return;
     this._multiline = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get fontFamily(): string | string[] {
@@ -250,8 +265,9 @@ export class Label extends UIComponent {
   }
 
   public set fontFamily(value: string | string[]) {
+    if (value === this._fontFamily) return;
     this._fontFamily = value;
-    this._changed();
+    this._styleChanged();
   }
 
   /** Width of the text itself. */
@@ -307,6 +323,11 @@ export class Label extends UIComponent {
     }
   }
 
+  private _styleChanged(): void {
+    this._styleDirty = true;
+    this._changed();
+  }
+
   private _changed(): void {
     if (!this._style) return;
     this._textDirty = true;
@@ -319,32 +340,57 @@ export class Label extends UIComponent {
     if (!this._textDirty) return;
     this._textDirty = false;
     const wrapWidth = this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
-    this._applyStyle(this._style, undefined, wrapWidth);
+    if (this._styleDirty || wrapWidth !== this._appliedWrapWidth) {
+      this._styleDirty = false;
+      this._appliedWrapWidth = wrapWidth;
+      this._applyStyle(this._style, undefined, wrapWidth);
+      // Run looks derive from the label's style.
+      this._runStyles.clear();
+    }
     if (this._elements) {
       this._plain.text = '';
       this._layoutRich(wrapWidth);
     } else {
-      this._hideRuns(0);
-      this._underlines.clear();
+      if (this._runCount > 0) this._hideRuns(0);
+      this._clearUnderlines();
       this._plain.text = stripBidiControls(this._text);
     }
   }
 
+  private _clearUnderlines(): void {
+    if (!this._underlined) return;
+    this._underlined = false;
+    this._underlines.clear();
+  }
+
+  // Sets only what differs, so an unchanged property starts no style update of its own.
   private _applyStyle(style: TextStyle, run: TextElementStyle | undefined, wrapWidth: number): void {
-    style.fontFamily = this._fontFamily;
+    if (style.fontFamily !== this._fontFamily) style.fontFamily = this._fontFamily;
     // A size below the minimum would be unreadable (or a way to hide text in a notice).
-    style.fontSize = Math.max(Label.minSize, run?.size ?? this._size);
-    style.fill = run?.textColor ?? this._textColor;
-    style.fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
-    style.fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
+    const fontSize = Math.max(Label.minSize, run?.size ?? this._size);
+    if (style.fontSize !== fontSize) style.fontSize = fontSize;
+    const fill = run?.textColor ?? this._textColor;
+    if (style.fill !== fill) style.fill = fill;
+    const fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
+    if (style.fontWeight !== fontWeight) style.fontWeight = fontWeight;
+    const fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
+    if (style.fontStyle !== fontStyle) style.fontStyle = fontStyle;
     const stroke = run?.stroke ?? this._stroke;
-    style.stroke =
-      stroke > 0 ? { color: run?.strokeColor ?? this._strokeColor, width: stroke } : { width: 0 };
-    style.align = this._textAlign;
-    style.leading = this._lineSpacing;
-    style.wordWrap = wrapWidth > 0;
-    style.wordWrapWidth = wrapWidth > 0 ? wrapWidth : 100;
-    style.breakWords = true;
+    const strokeColor = run?.strokeColor ?? this._strokeColor;
+    const current = style._stroke;
+    if (stroke > 0) {
+      if (!current || current.width !== stroke || current.color !== strokeColor)
+        style.stroke = { color: strokeColor, width: stroke };
+    } else if (current && current.width !== 0) {
+      style.stroke = { width: 0 };
+    }
+    if (style.align !== this._textAlign) style.align = this._textAlign;
+    if (style.leading !== this._lineSpacing) style.leading = this._lineSpacing;
+    const wordWrap = wrapWidth > 0;
+    if (style.wordWrap !== wordWrap) style.wordWrap = wordWrap;
+    const wordWrapWidth = wordWrap ? wrapWidth : 100;
+    if (style.wordWrapWidth !== wordWrapWidth) style.wordWrapWidth = wordWrapWidth;
+    if (!style.breakWords) style.breakWords = true;
   }
 
   // Flows the runs left to right, breaking at "\n" and, when wrapping, at the width (between any two
@@ -354,9 +400,11 @@ export class Label extends UIComponent {
   // PixiJS style and its measured height, so a run costs no measuring of its own.
   private _layoutRich(wrapWidth: number): void {
     const elements = this._elements ?? [];
-    this._underlines.clear();
+    this._clearUnderlines();
     this._runHref.clear();
-    this._runStyles.clear();
+    // Looks are kept from one layout to the next while the label's style stays; a label that has shown
+    // many different run styles starts afresh rather than keep them all.
+    if (this._runStyles.size > MAX_RUN_STYLES) this._runStyles.clear();
     let used = 0;
     let x = 0;
     let y = 0;
@@ -459,6 +507,7 @@ export class Label extends UIComponent {
       run.x = run.$x;
       run.y = run.$y;
       if (run.$underline >= 0) {
+        this._underlined = true;
         this._underlines
           .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
           .fill({ color: run.$underline });
@@ -466,7 +515,8 @@ export class Label extends UIComponent {
     }
   }
 
-  // The shared look of runs with this element style under the label's own style, made once a layout.
+  // The shared look of runs with this element style under the label's own style, made once and kept
+  // until the label's style changes.
   private _runStyle(element: TextElementStyle | undefined): RunStyle {
     const key =
       element === undefined
@@ -550,6 +600,7 @@ function alignOffset(align: TextAlign, free: number): number {
 }
 
 const NEWLINE = 10;
+const MAX_RUN_STYLES = 32;
 const SPACE = 32;
 // Advance of each character per font, filled as characters are met; a font's table holds only the
 // characters it has shown, and the widths of a font never change.
