@@ -96,6 +96,8 @@ export class Label extends UIComponent {
     this._style = new TextStyle();
     this._plain = new Text({ text: '', style: this._style });
     this.addChild(this._plain);
+    // Hidden while it draws nothing, so a frame does not visit it.
+    this._underlines.visible = false;
     this.addChild(this._underlines);
     this._onLinkTap = this._onLinkTap.bind(this);
     if (options.text !== undefined) this.text = options.text;
@@ -360,6 +362,7 @@ export class Label extends UIComponent {
   private _clearUnderlines(): void {
     if (!this._underlined) return;
     this._underlined = false;
+    this._underlines.visible = false;
     this._underlines.clear();
   }
 
@@ -508,6 +511,7 @@ export class Label extends UIComponent {
       run.y = run.$y;
       if (run.$underline >= 0) {
         this._underlined = true;
+        this._underlines.visible = true;
         this._underlines
           .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
           .fill({ color: run.$underline });
