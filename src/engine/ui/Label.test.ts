@@ -222,15 +222,25 @@ describe('Label style after text changes', () => {
 
   it('plain text after underlined rich text shows no underline, and rich text after it does', () => {
     const label = new Label({ size: 20 });
-    const underlines = label.children.find((c): c is Graphics => c instanceof Graphics) as Graphics;
+    // Width of the underlines shown, and whether they are drawn below the texts.
+    const underline = (): { width: number; belowText: boolean } => {
+      label.validateNow();
+      const shown = label.children.filter((c) => c instanceof Graphics && c.visible) as Graphics[];
+      const texts = label.children.filter((c) => !(c instanceof Graphics));
+      return {
+        width: shown.reduce((sum, g) => sum + g.getLocalBounds().width, 0),
+        belowText: shown.every((g) =>
+          texts.slice(1).every((t) => label.getChildIndex(g) < label.getChildIndex(t)),
+        ),
+      };
+    };
     label.htmlText = '<u>商城</u>';
-    label.validateNow();
-    expect(underlines.getLocalBounds().width).toBeGreaterThan(0);
+    const first = underline();
+    expect(first.width).toBeGreaterThan(0);
+    expect(first.belowText).toBe(true);
     label.text = '商城';
-    label.validateNow();
-    expect(underlines.getLocalBounds().width).toBe(0);
+    expect(underline().width).toBe(0);
     label.htmlText = '<u>商城</u>';
-    label.validateNow();
-    expect(underlines.getLocalBounds().width).toBeGreaterThan(0);
+    expect(underline().width).toBe(first.width);
   });
 });

@@ -75,7 +75,8 @@ export class Label extends UIComponent {
   private _runCount = 0;
   private readonly _runHref = new Map<Text, string>();
   private readonly _runStyles = new Map<string, RunStyle>();
-  private readonly _underlines = new Graphics();
+  // Made when a layout first underlines something; most labels never do.
+  private _underlines: Graphics | null = null;
   private _underlined = false;
   private _richWidth = 0;
   private _richHeight = 0;
@@ -93,12 +94,13 @@ export class Label extends UIComponent {
     this._lineSpacing = options.lineSpacing ?? 0;
     this._multiline = options.multiline ?? false;
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
+    // The style is complete before the text takes it, so building it starts no text updates.
     this._style = new TextStyle();
+    this._appliedWrapWidth = this._wrapWidth();
+    this._applyStyle(this._style, undefined, this._appliedWrapWidth);
+    this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
     this.addChild(this._plain);
-    // Hidden while it draws nothing, so a frame does not visit it.
-    this._underlines.visible = false;
-    this.addChild(this._underlines);
     this._onLinkTap = this._onLinkTap.bind(this);
     if (options.text !== undefined) this.text = options.text;
     this._changed();
@@ -313,7 +315,7 @@ export class Label extends UIComponent {
     if (this._elements) {
       // Runs are placed relative to the text block; shift the block as a whole.
       this._plain.visible = false;
-      this._underlines.position.set(dx, dy);
+      this._underlines?.position.set(dx, dy);
       for (let i = 0; i < this._runCount; i++) {
         const run = this._runs[i];
         run.x = (run as RunText).$x + dx;
@@ -341,7 +343,7 @@ export class Label extends UIComponent {
   private _syncText(): void {
     if (!this._textDirty) return;
     this._textDirty = false;
-    const wrapWidth = this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
+    const wrapWidth = this._wrapWidth();
     if (this._styleDirty || wrapWidth !== this._appliedWrapWidth) {
       this._styleDirty = false;
       this._appliedWrapWidth = wrapWidth;
@@ -359,11 +361,25 @@ export class Label extends UIComponent {
     }
   }
 
+  private _wrapWidth(): number {
+    return this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
+  }
+
+  // An underline graphic that draws nothing stays hidden, so a frame does not visit it.
   private _clearUnderlines(): void {
-    if (!this._underlined) return;
+    if (!this._underlined || !this._underlines) return;
     this._underlined = false;
     this._underlines.visible = false;
     this._underlines.clear();
+  }
+
+  private _underlineGraphic(): Graphics {
+    if (!this._underlines) {
+      this._underlines = new Graphics();
+      // Above the plain text and below the runs, which are added later.
+      this.addChildAt(this._underlines, this.getChildIndex(this._plain) + 1);
+    }
+    return this._underlines;
   }
 
   // Sets only what differs, so an unchanged property starts no style update of its own.
@@ -510,9 +526,10 @@ export class Label extends UIComponent {
       run.x = run.$x;
       run.y = run.$y;
       if (run.$underline >= 0) {
+        const underlines = this._underlineGraphic();
         this._underlined = true;
-        this._underlines.visible = true;
-        this._underlines
+        underlines.visible = true;
+        underlines
           .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
           .fill({ color: run.$underline });
       }
