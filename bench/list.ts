@@ -5,6 +5,8 @@
 //   the text in the labels' style and measured (its height read, to centre it) as a label measures its own.
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
 // (local and world transforms of every visible object). The two run in rotating order, best of five.
+// Both sides make the same PixiJS text measurements, and these take most of the time; on top of them the
+// List runs its layout pass and has one more object per row (the label around its text).
 // Run with `npm run bench list`. Prints, checks that both show the same rows, never fails.
 import type { Container as PixiContainer } from 'pixi.js';
 import { nodeAdapter } from '../test/setup/nodeAdapter';

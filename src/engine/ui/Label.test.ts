@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, type FederatedPointerEvent, type Text } from 'pixi.js';
+import { CanvasTextMetrics, Graphics, type FederatedPointerEvent, type Text } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UIEvents } from '../display/events';
 import type { TextElement } from '../text/TextElement';
@@ -157,5 +157,90 @@ describe('Label layout', () => {
     const rich = new Label();
     rich.htmlText = `<b>${text}</b>`;
     expect([...shownRuns(plain), ...shownRuns(rich)].map((r) => r.text)).toEqual(['abcdef', 'abcdef']);
+  });
+});
+
+describe('Label style after text changes', () => {
+  // The style is set again only when a property changes, so each change must still reach the text,
+  // whether it comes before, between or after text changes.
+  it.each([
+    {
+      name: 'colour',
+      change: (l: Label) => (l.textColor = 0xff0000),
+      read: (t: Text) => t.style.fill,
+      want: 0xff0000,
+    },
+    { name: 'size', change: (l: Label) => (l.size = 36), read: (t: Text) => t.style.fontSize, want: 36 },
+    {
+      name: 'bold',
+      change: (l: Label) => (l.bold = true),
+      read: (t: Text) => t.style.fontWeight,
+      want: 'bold',
+    },
+    {
+      name: 'outline',
+      change: (l: Label) => (l.stroke = 2),
+      read: (t: Text) => t.style._stroke?.width,
+      want: 2,
+    },
+    {
+      name: 'outline colour',
+      stroke: 2,
+      change: (l: Label) => (l.strokeColor = 0x00ff00),
+      read: (t: Text) => t.style._stroke?.color,
+      want: 0x00ff00,
+    },
+  ])('a $name change between text changes shows and stays', ({ stroke, change, read, want }) => {
+    const label = new Label({ text: 'first', size: 20, stroke });
+    expect(shownRuns(label).map((t) => read(t))).not.toEqual([want]);
+    label.text = 'second';
+    change(label);
+    expect(shownRuns(label).map((t) => [t.text, read(t)])).toEqual([['second', want]]);
+    label.text = 'third';
+    expect(shownRuns(label).map((t) => [t.text, read(t)])).toEqual([['third', want]]);
+  });
+
+  it('a removed outline is gone and the size change reaches the measured height', () => {
+    const label = new Label({ text: 'abc', size: 20, stroke: 3 });
+    const before = label.textHeight;
+    label.stroke = 0;
+    label.size = 40;
+    expect(shownRuns(label)[0].style._stroke?.width ?? 0).toBe(0);
+    expect(label.textHeight).toBeGreaterThan(before);
+  });
+
+  it('multi-line text wraps again at a new width after a text change', () => {
+    const long = '您已断开连接，是否重新连接您已断开连接';
+    const label = new Label({ text: 'short', size: 20, width: 400, multiline: true });
+    const oneLine = label.textHeight;
+    label.text = long;
+    label.width = 100;
+    expect(label.textHeight).toBeGreaterThan(oneLine * 3);
+    label.width = 400;
+    expect(label.textHeight).toBeLessThan(oneLine * 2);
+  });
+
+  it('plain text after underlined rich text shows no underline, and rich text after it does', () => {
+    const label = new Label({ size: 20 });
+    // Width of the underlines shown, and whether they are drawn below the texts.
+    const underline = (): { width: number; belowText: boolean } => {
+      label.validateNow();
+      const shown = label.children.filter((c) => c instanceof Graphics && c.visible) as Graphics[];
+      const texts = label.children.filter((c) => !(c instanceof Graphics));
+      return {
+        width: shown.reduce((sum, g) => sum + g.getLocalBounds().width, 0),
+        belowText: shown.every((g) =>
+          texts.slice(1).every((t) => label.getChildIndex(g) < label.getChildIndex(t)),
+        ),
+      };
+    };
+    label.htmlText = '<u>商城</u>';
+    const first = underline();
+    expect(first.width).toBeGreaterThan(0);
+    expect(first.belowText).toBe(true);
+    label.text = '商城';
+    expect(underline().width).toBe(0);
+    label.htmlText = '<u>商城</u>';
+    expect(underline().width).toBe(first.width);
   });
 });

@@ -66,12 +66,18 @@ export class Label extends UIComponent {
   private _multiline: boolean;
   private _fontFamily: string | string[];
   private _textDirty = true;
+  // The PixiJS style is set again only when a style property or the wrap width changed: re-setting it
+  // converts the colours and restarts its measurement cache, which a text change alone does not need.
+  private _styleDirty = true;
+  private _appliedWrapWidth = -1;
   // Rich text: one PixiJS text per run piece, reused across updates; links keep their event text.
   private readonly _runs: Text[] = [];
   private _runCount = 0;
   private readonly _runHref = new Map<Text, string>();
   private readonly _runStyles = new Map<string, RunStyle>();
-  private readonly _underlines = new Graphics();
+  // Made when a layout first underlines something; most labels never do.
+  private _underlines: Graphics | null = null;
+  private _underlined = false;
   private _richWidth = 0;
   private _richHeight = 0;
 
@@ -88,10 +94,13 @@ export class Label extends UIComponent {
     this._lineSpacing = options.lineSpacing ?? 0;
     this._multiline = options.multiline ?? false;
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
+    // The style is complete before the text takes it, so building it starts no text updates.
     this._style = new TextStyle();
+    this._appliedWrapWidth = this._wrapWidth();
+    this._applyStyle(this._style, undefined, this._appliedWrapWidth);
+    this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
     this.addChild(this._plain);
-    this.addChild(this._underlines);
     this._onLinkTap = this._onLinkTap.bind(this);
     if (options.text !== undefined) this.text = options.text;
     this._changed();
@@ -160,8 +169,9 @@ export class Label extends UIComponent {
   }
 
   public set size(value: number) {
+    if (value === this._size) return;
     this._size = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get textColor(): number {
@@ -169,8 +179,9 @@ export class Label extends UIComponent {
   }
 
   public set textColor(value: number) {
+    if (value === this._textColor) return;
     this._textColor = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get bold(): boolean {
@@ -178,8 +189,9 @@ export class Label extends UIComponent {
   }
 
   public set bold(value: boolean) {
+    if (value === this._bold) return;
     this._bold = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get italic(): boolean {
@@ -187,8 +199,9 @@ export class Label extends UIComponent {
   }
 
   public set italic(value: boolean) {
+    if (value === this._italic) return;
     this._italic = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get stroke(): number {
@@ -196,8 +209,9 @@ export class Label extends UIComponent {
   }
 
   public set stroke(value: number) {
+    if (value === this._stroke) return;
     this._stroke = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get strokeColor(): number {
@@ -205,8 +219,9 @@ export class Label extends UIComponent {
   }
 
   public set strokeColor(value: number) {
+    if (value === this._strokeColor) return;
     this._strokeColor = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get textAlign(): TextAlign {
@@ -214,8 +229,9 @@ export class Label extends UIComponent {
   }
 
   public set textAlign(value: TextAlign) {
+    if (value === this._textAlign) return;
     this._textAlign = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get verticalAlign(): VerticalAlign {
@@ -223,8 +239,9 @@ export class Label extends UIComponent {
   }
 
   public set verticalAlign(value: VerticalAlign) {
+    if (value === this._verticalAlign) return;
     this._verticalAlign = value;
-    this._changed();
+    this.invalidate();
   }
 
   public get lineSpacing(): number {
@@ -232,8 +249,9 @@ export class Label extends UIComponent {
   }
 
   public set lineSpacing(value: number) {
+    if (value === this._lineSpacing) return;
     this._lineSpacing = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get multiline(): boolean {
@@ -241,8 +259,9 @@ export class Label extends UIComponent {
   }
 
   public set multiline(value: boolean) {
+    if (value === this._multiline) return;
     this._multiline = value;
-    this._changed();
+    this._styleChanged();
   }
 
   public get fontFamily(): string | string[] {
@@ -250,8 +269,9 @@ export class Label extends UIComponent {
   }
 
   public set fontFamily(value: string | string[]) {
+    if (value === this._fontFamily) return;
     this._fontFamily = value;
-    this._changed();
+    this._styleChanged();
   }
 
   /** Width of the text itself. */
@@ -295,7 +315,7 @@ export class Label extends UIComponent {
     if (this._elements) {
       // Runs are placed relative to the text block; shift the block as a whole.
       this._plain.visible = false;
-      this._underlines.position.set(dx, dy);
+      this._underlines?.position.set(dx, dy);
       for (let i = 0; i < this._runCount; i++) {
         const run = this._runs[i];
         run.x = (run as RunText).$x + dx;
@@ -305,6 +325,11 @@ export class Label extends UIComponent {
       this._plain.visible = true;
       this._plain.position.set(dx, dy);
     }
+  }
+
+  private _styleChanged(): void {
+    this._styleDirty = true;
+    this._changed();
   }
 
   private _changed(): void {
@@ -318,33 +343,73 @@ export class Label extends UIComponent {
   private _syncText(): void {
     if (!this._textDirty) return;
     this._textDirty = false;
-    const wrapWidth = this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
-    this._applyStyle(this._style, undefined, wrapWidth);
+    const wrapWidth = this._wrapWidth();
+    if (this._styleDirty || wrapWidth !== this._appliedWrapWidth) {
+      this._styleDirty = false;
+      this._appliedWrapWidth = wrapWidth;
+      this._applyStyle(this._style, undefined, wrapWidth);
+      // Run looks derive from the label's style.
+      this._runStyles.clear();
+    }
     if (this._elements) {
       this._plain.text = '';
       this._layoutRich(wrapWidth);
     } else {
-      this._hideRuns(0);
-      this._underlines.clear();
+      if (this._runCount > 0) this._hideRuns(0);
+      this._clearUnderlines();
       this._plain.text = stripBidiControls(this._text);
     }
   }
 
+  private _wrapWidth(): number {
+    return this._multiline && this.hasExplicitWidth ? this._explicitWidth : 0;
+  }
+
+  // An underline graphic that draws nothing stays hidden, so a frame does not visit it.
+  private _clearUnderlines(): void {
+    if (!this._underlined || !this._underlines) return;
+    this._underlined = false;
+    this._underlines.visible = false;
+    this._underlines.clear();
+  }
+
+  private _underlineGraphic(): Graphics {
+    if (!this._underlines) {
+      this._underlines = new Graphics();
+      // Above the plain text and below the runs, which are added later.
+      this.addChildAt(this._underlines, this.getChildIndex(this._plain) + 1);
+    }
+    return this._underlines;
+  }
+
+  // Sets only what differs, so an unchanged property starts no style update of its own.
   private _applyStyle(style: TextStyle, run: TextElementStyle | undefined, wrapWidth: number): void {
-    style.fontFamily = this._fontFamily;
+    if (style.fontFamily !== this._fontFamily) style.fontFamily = this._fontFamily;
     // A size below the minimum would be unreadable (or a way to hide text in a notice).
-    style.fontSize = Math.max(Label.minSize, run?.size ?? this._size);
-    style.fill = run?.textColor ?? this._textColor;
-    style.fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
-    style.fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
+    const fontSize = Math.max(Label.minSize, run?.size ?? this._size);
+    if (style.fontSize !== fontSize) style.fontSize = fontSize;
+    const fill = run?.textColor ?? this._textColor;
+    if (style.fill !== fill) style.fill = fill;
+    const fontWeight = (run?.bold ?? this._bold) ? 'bold' : 'normal';
+    if (style.fontWeight !== fontWeight) style.fontWeight = fontWeight;
+    const fontStyle = (run?.italic ?? this._italic) ? 'italic' : 'normal';
+    if (style.fontStyle !== fontStyle) style.fontStyle = fontStyle;
     const stroke = run?.stroke ?? this._stroke;
-    style.stroke =
-      stroke > 0 ? { color: run?.strokeColor ?? this._strokeColor, width: stroke } : { width: 0 };
-    style.align = this._textAlign;
-    style.leading = this._lineSpacing;
-    style.wordWrap = wrapWidth > 0;
-    style.wordWrapWidth = wrapWidth > 0 ? wrapWidth : 100;
-    style.breakWords = true;
+    const strokeColor = run?.strokeColor ?? this._strokeColor;
+    const current = style._stroke;
+    if (stroke > 0) {
+      if (!current || current.width !== stroke || current.color !== strokeColor)
+        style.stroke = { color: strokeColor, width: stroke };
+    } else if (current && current.width !== 0) {
+      style.stroke = { width: 0 };
+    }
+    if (style.align !== this._textAlign) style.align = this._textAlign;
+    if (style.leading !== this._lineSpacing) style.leading = this._lineSpacing;
+    const wordWrap = wrapWidth > 0;
+    if (style.wordWrap !== wordWrap) style.wordWrap = wordWrap;
+    const wordWrapWidth = wordWrap ? wrapWidth : 100;
+    if (style.wordWrapWidth !== wordWrapWidth) style.wordWrapWidth = wordWrapWidth;
+    if (!style.breakWords) style.breakWords = true;
   }
 
   // Flows the runs left to right, breaking at "\n" and, when wrapping, at the width (between any two
@@ -354,9 +419,11 @@ export class Label extends UIComponent {
   // PixiJS style and its measured height, so a run costs no measuring of its own.
   private _layoutRich(wrapWidth: number): void {
     const elements = this._elements ?? [];
-    this._underlines.clear();
+    this._clearUnderlines();
     this._runHref.clear();
-    this._runStyles.clear();
+    // Looks are kept from one layout to the next while the label's style stays; a label that has shown
+    // many different run styles starts afresh rather than keep them all.
+    if (this._runStyles.size > MAX_RUN_STYLES) this._runStyles.clear();
     let used = 0;
     let x = 0;
     let y = 0;
@@ -459,14 +526,18 @@ export class Label extends UIComponent {
       run.x = run.$x;
       run.y = run.$y;
       if (run.$underline >= 0) {
-        this._underlines
+        const underlines = this._underlineGraphic();
+        this._underlined = true;
+        underlines.visible = true;
+        underlines
           .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
           .fill({ color: run.$underline });
       }
     }
   }
 
-  // The shared look of runs with this element style under the label's own style, made once a layout.
+  // The shared look of runs with this element style under the label's own style, made once and kept
+  // until the label's style changes.
   private _runStyle(element: TextElementStyle | undefined): RunStyle {
     const key =
       element === undefined
@@ -550,6 +621,7 @@ function alignOffset(align: TextAlign, free: number): number {
 }
 
 const NEWLINE = 10;
+const MAX_RUN_STYLES = 32;
 const SPACE = 32;
 // Advance of each character per font, filled as characters are met; a font's table holds only the
 // characters it has shown, and the widths of a font never change.

@@ -1,7 +1,7 @@
+import { Graphics } from 'pixi.js';
 import type { ComponentOptions } from '../skin/Component';
 import { ItemRenderer } from './ItemRenderer';
 import { Label } from './Label';
-import { Rect } from './Rect';
 
 export interface LabelItemRendererOptions extends ComponentOptions {
   /** Row size; default 240 × 40. */
@@ -13,17 +13,13 @@ export interface LabelItemRendererOptions extends ComponentOptions {
 /** The default row: a bar with the item's `label` (or the item itself as text); highlighted when selected. */
 export class LabelItemRenderer extends ItemRenderer {
   public readonly labelDisplay: Label;
-  private readonly _background: Rect;
+  // The bar is drawn straight into one graphic: a list shows many rows, and each object in a row is
+  // visited every frame.
+  private readonly _background = new Graphics();
 
   public constructor(options: LabelItemRendererOptions = {}) {
     super({ width: 240, height: 40, ...options });
-    this._background = new Rect({
-      width: this.width,
-      height: this.height,
-      fillColor: 0x26303c,
-      strokeColor: 0x11161c,
-      strokeWeight: 1,
-    });
+    this._drawBackground();
     this.labelDisplay = new Label({
       x: 10,
       width: this.width - 20,
@@ -41,6 +37,17 @@ export class LabelItemRenderer extends ItemRenderer {
   }
 
   protected override selectedChanged(): void {
-    this._background.fillColor = this.selected ? 0x8a6420 : 0x26303c;
+    this._drawBackground();
+  }
+
+  private _drawBackground(): void {
+    const width = this.width;
+    const height = this.height;
+    const bar = this._background.clear();
+    if (width <= 0 || height <= 0) return;
+    bar
+      .rect(0, 0, width, height)
+      .fill({ color: this.selected ? 0x8a6420 : 0x26303c })
+      .stroke({ color: 0x11161c, width: 1, alignment: 1 });
   }
 }
