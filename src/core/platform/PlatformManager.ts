@@ -1,3 +1,4 @@
+import { pageObject } from '../../common/pageGlobals';
 import { engineClock } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { gd } from '../data/gd';
@@ -35,12 +36,7 @@ function httpAddress(value: unknown): string {
 
 /** The page's own record of login values to write into, or null when the page has none. */
 function writableVars(): Record<string, unknown> | null {
-  const page = globalThis as Record<string, unknown>;
-  for (const name of ['Vars', 'js_gameVars']) {
-    const value = page[name];
-    if (typeof value === 'object' && value !== null) return value as Record<string, unknown>;
-  }
-  return null;
+  return pageObject('Vars') ?? pageObject('js_gameVars') ?? null;
 }
 
 /**
