@@ -56,10 +56,11 @@ describe('five-minute report', () => {
 
 describe('chatMonitor', () => {
   it.each([
-    { channel: 100, partner: { talkToId: '90071992547409', talkToName: '风之子' }, peer: '风之子' },
-    { channel: 100, partner: { talkToId: '', talkToName: '旧人' }, peer: '' },
+    { channel: 100, partner: { hasTalkTo: true, talkToName: '风之子' }, peer: '风之子' },
+    // A partner's name left behind after the private chat ended is not sent.
+    { channel: 100, partner: { hasTalkTo: false, talkToName: '旧人' }, peer: '' },
     { channel: 100, partner: undefined, peer: '' },
-    { channel: 1, partner: { talkToId: '90071992547409', talkToName: '风之子' }, peer: '' },
+    { channel: 1, partner: { hasTalkTo: true, talkToName: '风之子' }, peer: '' },
   ])('channel $channel, partner $partner -> peer "$peer"', ({ channel, partner, peer }) => {
     const host = fakeHost('chatMonitor');
     if (partner) (gd as unknown as Record<string, unknown>).chat = partner;

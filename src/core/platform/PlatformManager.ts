@@ -13,11 +13,6 @@ import { listenToHost } from './hostCallbacks';
 import { askPageHook, callPageHook, hasPageHook } from './pageHooks';
 
 /** The chat model's private partner, as far as the bridge reads it. */
-interface PrivatePartner {
-  talkToId?: unknown;
-  talkToName?: unknown;
-}
-
 /** Answer of `appGetErWeiUrl`: the payment page address, "" when there is none. */
 export type PayAddressCallback = (address: string) => void;
 
@@ -88,9 +83,9 @@ export class PlatformManager {
     if (typeof getPlatform().chatMonitor !== 'function') return;
     let peer = '';
     if (channel === CHANNEL_PRIVATE) {
-      const chat = (gd as unknown as { chat?: PrivatePartner }).chat;
-      const partner = chat?.talkToId;
-      if (partner !== undefined && partner !== null && partner !== '') peer = String(chat?.talkToName ?? '');
+      // The chat model arrives with the social subsystem; without it there is no partner.
+      const chat = gd.chat;
+      if (chat?.hasTalkTo) peer = chat.talkToName;
     }
     callHost('chatMonitor', channel, peer, text);
   }

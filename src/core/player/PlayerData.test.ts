@@ -33,7 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete (Logic as unknown as Record<string, unknown>).getAllPower;
 });
 
 describe('worn equipment lines', () => {
@@ -78,8 +77,7 @@ describe('worn equipment lines', () => {
   });
 
   it('plays the suit effect only when a change completes the suit', () => {
-    const show = vi.fn();
-    (Logic as unknown as Record<string, unknown>).showSuitEff = show;
+    const show = vi.spyOn(Logic, 'showSuitEff');
     const complete = new Set<string>();
     HeroLinks.suits = { ...HeroLinks.suits, ifSuit: (_slot, lid) => complete.has(String(lid)) };
     const first = piece(1, WEAPON);
@@ -92,7 +90,6 @@ describe('worn equipment lines', () => {
     // Still complete after a second change: no effect again.
     gd.player.changeGodXuanEquip({ equipChange: [{ equipIndex: 1, changeEquip: second }] });
     expect(show).toHaveBeenCalledTimes(1);
-    delete (Logic as unknown as Record<string, unknown>).showSuitEff;
   });
 
   it.each([
@@ -101,8 +98,7 @@ describe('worn equipment lines', () => {
   ] as const)(
     '$line keeps the own line, wears each piece under its own index, sums its power',
     ({ line, code, all }) => {
-      (Logic as unknown as Record<string, unknown>).getAllPower = (row: unknown[]) =>
-        row[0] === RING ? 40 : 5;
+      vi.spyOn(Logic, 'getAllPower').mockImplementation((row) => (row?.[0] === RING ? 40 : 5));
       const player = gd.player;
       const log = recordCodes(player);
       // Removal before the hero has a line: only the worn slot goes.

@@ -38,19 +38,6 @@ import type {
   ZhuZaiChangeRecord,
 } from './heroRecords';
 
-/** The shared rule statics that the hero model calls when they are loaded; absent ones do the least. */
-interface LogicExtras {
-  getAllPower?(row: ItemConfig, bestAtt: unknown, jiPin: unknown): number;
-  showSuitEff?(): void;
-  isBaguaEquip?(slot: number): boolean;
-  platformOpen?(list: unknown): boolean;
-}
-
-/** What the hero model calls on the bag model beyond the counts. */
-interface BagExtras {
-  updatecck?(lid: Long | null): void;
-}
-
 const UI_VIP = 522;
 const UI_GUILD_INVITE = 540;
 const UI_MICRO_CLIENT = 815;
@@ -63,10 +50,6 @@ const COL_CAREER = 52;
 const NIEPAN_MAX_LEVEL = 9;
 /** The worn-equipment messages name the extra values `extraValue` and carry every part of a piece. */
 const WORN_RULE: CopyRule = { bestAtt: true, improveLevel: true, extraName: 'extraValue' };
-
-function logic(): LogicExtras {
-  return Logic as unknown as LogicExtras;
-}
 
 function globalValue(id: number): string | undefined {
   const row = cm.global?.[id];
@@ -350,8 +333,7 @@ export class PlayerData extends DataBase {
       ncm.err('职业不符合！');
       return;
     }
-    const extras = bag as unknown as BagExtras;
-    if (typeof extras.updatecck === 'function') extras.updatecck(lid);
+    bag.updatecck(lid);
     sendWearEquip(kind, owner, slot, lid);
   }
 
@@ -370,12 +352,10 @@ export class PlayerData extends DataBase {
 
   /** The bag's eight-trigram equipment below grade 5, in bag order. */
   public getEightEquipFromBag(): unknown[] {
-    const isBagua = logic().isBaguaEquip;
-    if (typeof isBagua !== 'function') return [];
     const out: unknown[] = [];
     for (const item of gd.bag.equipList as Array<{ itemId?: number }>) {
       const row = cm.item?.[item.itemId ?? 0] as ItemConfig | undefined;
-      if (row && isBagua.call(Logic, Number(row[COL_SLOT])) && Number(row[COL_GRADE]) < 5) out.push(item);
+      if (row && Logic.isBaguaEquip(Number(row[COL_SLOT])) && Number(row[COL_GRADE]) < 5) out.push(item);
     }
     return out;
   }
@@ -437,12 +417,7 @@ export class PlayerData extends DataBase {
   public setVipInfo(record: { level: number; exp: number }): void {
     this.vipLevel = record.level;
     this.vipExp = record.exp;
-    const platformOpen = logic().platformOpen;
-    if (
-      Logic.checkOpenLevel(UI_VIP, 4) &&
-      typeof platformOpen === 'function' &&
-      platformOpen.call(Logic, globalValue(27701))
-    ) {
+    if (Logic.checkOpenLevel(UI_VIP, 4) && Logic.platformOpen(globalValue(27701))) {
       this._checkVipWelfare();
     }
     this.sendNotif(PlayerCode.Vip);
@@ -701,18 +676,15 @@ export class PlayerData extends DataBase {
     }
     const line = all.get(key);
     if (!line) return;
-    const getAllPower = logic().getAllPower;
     let total = 0;
     for (const grid of line.equips.values()) {
-      if (grid.config && typeof getAllPower === 'function')
-        total += getAllPower.call(Logic, grid.config, null, null);
+      if (grid.config) total += Logic.getAllPower(grid.config, null, null);
     }
     line.fightValue = total;
   }
 
   private _showSuitEffect(): void {
-    const show = logic().showSuitEff;
-    if (typeof show === 'function') show.call(Logic);
+    Logic.showSuitEff();
   }
 
   // Walks the welfare packs up to the hero's VIP level; the first one still buyable or claimable lights

@@ -7,8 +7,7 @@ import { Capability } from '../platform/Capability';
 import { getGameVars, getVars, hasValue, isFlagSet } from '../platform/gameVars';
 import { PlatformManager } from '../platform/PlatformManager';
 import { getPlatform } from '../platform/hostAdapters';
-import { isCurPlatform } from '../rules/isCurPlatform';
-import { allowedPage, openExternalPage, payPageAddress } from '../rules/pageLinks';
+import { allowedPage, openExternalPage } from '../rules/pageLinks';
 import { dictEntries, dictGet, ruleModels } from '../rules/ruleModels';
 import { ncm } from '../ui/NoticeManager';
 import { UIData } from '../ui/UIData';
@@ -53,6 +52,10 @@ const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
 /** The spirit-treasure slots. */
 const LINGBAO_FIRST_SLOT = 41;
 const LINGBAO_LAST_SLOT = 44;
+
+/** The eight trigram slots. */
+const BAGUA_FIRST_SLOT = 81;
+const BAGUA_LAST_SLOT = 88;
 
 /** Ring and bracelet slots and their partners. */
 const PAIR_OF: Readonly<Record<number, number>> = { 2: 9, 3: 10 };
@@ -111,12 +114,7 @@ function builtInConditionTests(): Map<number, ConditionTest> {
 
 let conditionTests = builtInConditionTests();
 let deliverHandler: ((deliverId: number) => void) | null = null;
-
-/** The platform bridge members that the payment entry calls when the bridge offers them. */
-interface PayBridge {
-  buyGoods?(rechargeId: number, arg: number): void;
-  openWindowsUrl?(userName: unknown, serverId: unknown, kind: number): void;
-}
+let suitEffectHandler: (() => void) | null = null;
 
 /**
  * Game-rule statics shared by many windows: open levels and conditions, item usability, links, the
@@ -232,10 +230,17 @@ export class Logic {
     return !!row && Logic.isCurPlatform(row.platform);
   }
 
-  /** True when a platform list names the current platform (the bridge's own test when it has one). */
+  /** True when a platform list names the current platform (an open-level row closes its page there). */
   public static isCurPlatform(list: unknown): boolean {
-    const bridge = PlatformManager.Instance as unknown as { isCurPlatform?: (l: unknown) => boolean };
-    return typeof bridge.isCurPlatform === 'function' ? bridge.isCurPlatform(list) : isCurPlatform(list);
+    return PlatformManager.Instance.isCurPlatform(list);
+  }
+
+  /**
+   * True when a feature whose platform list is a global setting's value (such as 27701, the VIP welfare
+   * packs) is admitted on the current platform: the list names it. An empty list admits none.
+   */
+  public static platformOpen(list: unknown): boolean {
+    return PlatformManager.Instance.isCurPlatform(list);
   }
 
   // ---- items ------------------------------------------------------------------------------------
@@ -335,6 +340,11 @@ export class Logic {
     if (first === null) return slot;
     const second = Logic._wornPower(partner);
     return second === null || first > second ? partner : slot;
+  }
+
+  /** True for one of the eight trigram slots (81 to 88). */
+  public static isBaguaEquip(slot: number | null | undefined): boolean {
+    return slot !== null && slot !== undefined && slot >= BAGUA_FIRST_SLOT && slot <= BAGUA_LAST_SLOT;
   }
 
   /** True for an appearance slot. */
@@ -494,6 +504,16 @@ export class Logic {
   }
 
   /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
+  /** Who plays the suit effect (the world, when it starts); null: nobody. */
+  public static setSuitEffectHandler(handler: (() => void) | null): void {
+    suitEffectHandler = handler;
+  }
+
+  /** Plays the suit effect on the hero: the world's effect layer does it once the world exists. */
+  public static showSuitEff(): void {
+    suitEffectHandler?.();
+  }
+
   public static setDeliverHandler(handler: ((deliverId: number) => void) | null): void {
     deliverHandler = handler;
   }
@@ -512,20 +532,19 @@ export class Logic {
     if (!row) return;
     const vars = getVars();
     const payType = Number(vars.payType);
-    const bridge = PlatformManager.Instance as unknown as PayBridge;
+    const bridge = PlatformManager.Instance;
     if (payType === 1) {
       if (hasValue(vars.erweiurl)) uim.showOrHide(UI_PAY_PAGE, new UIData(row));
       else if (hasValue(vars.erweicode)) uim.showOrHide(UI_PAY_QR, new UIData(row));
       else Logic._openPayPage(vars.username, vars.serverid);
     } else if (payType === 2) {
-      Logic._buyGoods(bridge, row.id);
+      bridge.buyGoods(row.id, 0);
     } else if (isFlagSet(getGameVars().isWX)) {
       const platform = Number(vars.platform);
       if (platform === 150 || platform === 153) {
-        const host = getPlatform() as { startPay?: (id: number) => void };
-        if (typeof host.startPay === 'function') host.startPay(row.id);
+        getPlatform().startPay?.(row.id);
       } else if (platform === 152 || platform === 154) {
-        Logic._buyGoods(bridge, row.id);
+        bridge.buyGoods(row.id, 0);
       }
     }
     if (isFlagSet(vars.debug)) ncm.err('买id:' + row.id);
@@ -680,19 +699,8 @@ export class Logic {
   }
 
   private static _openPayPage(userName: unknown, serverId: unknown): void {
-    const bridge = PlatformManager.Instance as unknown as PayBridge;
-    if (typeof bridge.openWindowsUrl === 'function') {
-      bridge.openWindowsUrl(userName, serverId, 1);
-      return;
-    }
-    // Without the bridge's page service the page is the one the boot settings name, nothing else.
-    const address = payPageAddress(userName, serverId);
-    if (!address || !openExternalPage(address)) ncm.err('暂未开放');
-  }
-
-  private static _buyGoods(bridge: PayBridge, rechargeId: number): void {
-    if (typeof bridge.buyGoods === 'function') bridge.buyGoods(rechargeId, 0);
-    else ncm.err('暂未开放');
+    // The bridge opens the host's page service, or else only the page the boot settings name.
+    PlatformManager.Instance.openWindowsUrl(userName, serverId, 1);
   }
 }
 
@@ -700,4 +708,5 @@ onRegistryReset(() => {
   Logic.GlobalTypeCanUse = [];
   conditionTests = builtInConditionTests();
   deliverHandler = null;
+  suitEffectHandler = null;
 });

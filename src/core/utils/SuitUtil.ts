@@ -50,6 +50,15 @@ export class SuitUtil {
   }
 
   /**
+   * The suit test of the zhuxian line: its pieces are worn under their own slots, so the piece worn in
+   * the slot is tested as `ifSuit` tests a worn piece.
+   */
+  public static ifZhuxianSuit(slot: number): boolean {
+    const worn = ruleModels().player?.getEquipByPos?.(slot);
+    return !!worn && SuitUtil.ifSuit(slot, worn.lid);
+  }
+
+  /**
    * The suit test of the rings and bracelets: a partner may be worn in either slot of its pair, so both
    * are looked at (never the slot being tested itself).
    */
