@@ -58,7 +58,10 @@ export function deletePageValue(name: string): void {
  * functions; undefined otherwise. Only the listed members are tested: list every function the caller
  * calls without testing it again.
  */
-export function pageObjectWith<T extends object>(name: string, ...functions: Array<keyof T & string>): T | undefined {
+export function pageObjectWith<T extends object>(
+  name: string,
+  ...functions: Array<keyof T & string>
+): T | undefined {
   const value: unknown = page()[name];
   if (typeof value !== 'object' || value === null) return undefined;
   for (const member of functions) if (typeof Reflect.get(value, member) !== 'function') return undefined;

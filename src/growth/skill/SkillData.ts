@@ -56,7 +56,10 @@ export class SkillData extends DataBase {
   public readonly skillDic = new Map<number, SkillInfo>();
 
   /** The hero's whole skill set (9002): one skill per present entry, by id. */
-  public setSkillnfo(record: { skillInfo?: ReadonlyArray<SkillInfoRecord | null>; fightValue?: number }): void {
+  public setSkillnfo(record: {
+    skillInfo?: ReadonlyArray<SkillInfoRecord | null>;
+    fightValue?: number;
+  }): void {
     this.roleSkillObject = record;
     this.skillDic.clear();
     for (const entry of record.skillInfo ?? []) {

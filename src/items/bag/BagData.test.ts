@@ -130,7 +130,12 @@ describe('BagData.sendReqUseItem', () => {
     { name: 'item 403 opens window 841', id: 403, sends: [], shows: [[841, undefined]] },
     { name: 'item 4611 opens window 672', id: 4611, sends: [], shows: [[672, undefined]] },
     { name: 'a plain item is sent', id: 2001, sends: [[3, 2001, '77', 5]], shows: [] },
-    { name: 'use type 201 with the slot empty is sent at once', id: 720, sends: [[3, 720, '77', 5]], shows: [] },
+    {
+      name: 'use type 201 with the slot empty is sent at once',
+      id: 720,
+      sends: [[3, 720, '77', 5]],
+      shows: [],
+    },
   ])('$name', ({ id, sends, shows }) => {
     const seen = record();
     gd.bag.sendReqUseItem(3, id, 5, Long.create(77, 0));

@@ -269,7 +269,8 @@ export class BagData extends DataBase {
     const step = cm.table<SkillCondition>('skills_condition')?.[skill.skillId];
     const condition = step?.[skill.level];
     if (!condition || skill.level + 1 !== bookLevel) return false;
-    if (condition.skilled === undefined || condition.skilled === null || condition.skilled === '') return true;
+    if (condition.skilled === undefined || condition.skilled === null || condition.skilled === '')
+      return true;
     return Number(String(condition.skilled).split('&')[0]) <= skill.skillPoint;
   }
 
@@ -277,7 +278,13 @@ export class BagData extends DataBase {
    * Uses items (request 10004), after the checks of the item's use type: a few items and use types open
    * a window or ask first instead. Nothing happens for an item without a row.
    */
-  public sendReqUseItem(count: number, itemId: number, clientParam = 0, lid: Long = Long.Zero, force = false): void {
+  public sendReqUseItem(
+    count: number,
+    itemId: number,
+    clientParam = 0,
+    lid: Long = Long.Zero,
+    force = false,
+  ): void {
     const row = itemRow(itemId);
     if (!row) return;
     const window = ITEM_WINDOWS.get(itemId);
@@ -304,15 +311,25 @@ export class BagData extends DataBase {
       let total = 0;
       for (const spin of spins) total += Number(spin.split('#')[1]) || 0;
       const firstName = String(itemRow(Number(spins[0]?.split('#')[0]))?.[COL_NAME] ?? '');
-      const answer = new CallBack3<WheelOpening>((code, open) => this.startCallBack(code, open), null, opening);
-      AlertDialog.showAlertById(ALERT_WHEEL_FIRST_USE, answer as CallBack3, [Html.numToWan1(total) + firstName]);
+      const answer = new CallBack3<WheelOpening>(
+        (code, open) => this.startCallBack(code, open),
+        null,
+        opening,
+      );
+      AlertDialog.showAlertById(ALERT_WHEEL_FIRST_USE, answer as CallBack3, [
+        Html.numToWan1(total) + firstName,
+      ]);
       return;
     }
     if (useType === USE_WORN_SLOT) {
       const worn = gd.player.getEquipByPos(Number(param.split('#')[0]));
       if (worn) {
         const pending: PendingUse = { count, id: itemId, lid, clientParam };
-        const answer = new CallBack3<PendingUse>((code, use) => this.toubaotipsCall(code, use), null, pending);
+        const answer = new CallBack3<PendingUse>(
+          (code, use) => this.toubaotipsCall(code, use),
+          null,
+          pending,
+        );
         AlertDialog.showAlertById(ALERT_REPLACE_WORN, answer as CallBack3, [
           String(itemRow(worn.itemId)?.[COL_NAME] ?? ''),
         ]);
