@@ -67,3 +67,9 @@ export function pageObjectWith<T extends object>(
   for (const member of functions) if (typeof Reflect.get(value, member) !== 'function') return undefined;
   return value as T;
 }
+
+/** True when the page flag is on: true, 1, "1" or "true" (hosts write flags in any of these forms). */
+export function isPageFlagOn(name: string): boolean {
+  const value = page()[name];
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

@@ -10,6 +10,7 @@ import { GameEventId } from './event/GameEventId';
 import { NetManager } from './network/NetManager';
 import { getGameVars, getVars, isFlagSet } from './platform/gameVars';
 import { getPlatform } from './platform/hostAdapters';
+import { createMiniGameConfigHost } from './platform/miniGameConfigHost';
 import { reloadPage } from './platform/pageReload';
 import { PlatformManager } from './platform/PlatformManager';
 import { registerStartStates } from './state/registerStartStates';
@@ -283,6 +284,8 @@ export class KovGame implements IGameEventHandler {
       vars: getVars(),
       resolveUrl: (path) => versionController.getVirtualUrl(path),
       sink: configLoadingSink,
+      // In the WeChat host the configuration comes as a bundle the host adapter downloads.
+      miniGame: isFlagSet(getGameVars().isWX) ? createMiniGameConfigHost() : null,
       // The rule statics (usable item kinds and the like) follow from the tables just loaded.
       initGameRules: () => Logic.init(),
     });

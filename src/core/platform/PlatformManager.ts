@@ -139,7 +139,19 @@ export class PlatformManager {
         console.warn('pay address callback failed', err);
       }
     };
-    const result = askPageHook('getErWeiUrl', userName, roleId, roleName, amount, goodsId, goodsName, description, serverId, extra, answer);
+    const result = askPageHook(
+      'getErWeiUrl',
+      userName,
+      roleId,
+      roleName,
+      amount,
+      goodsId,
+      goodsName,
+      description,
+      serverId,
+      extra,
+      answer,
+    );
     if (typeof result === 'string') answer(result);
   }
 

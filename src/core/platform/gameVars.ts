@@ -72,5 +72,7 @@ export function isFlagSet(value: unknown): boolean {
 
 /** A setting that names something (host, port, text): set when it is a non-empty text or a number. */
 export function hasValue(value: unknown): boolean {
-  return (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && !Number.isNaN(value));
+  return (
+    (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && !Number.isNaN(value))
+  );
 }
