@@ -28,7 +28,7 @@ import { mum } from './ui/MouseManager';
 import { Capability } from './platform/Capability';
 import { MainLayer } from './ui/MainLayer';
 import { setBaseLayer } from './ui/layerRef';
-import { setGameStage } from './stageRef';
+import { setGameStage, stageEventSource, type StageEventSource } from './stageRef';
 import { UITypes } from './ui/UITypes';
 import { registerCoreWindows } from './ui/registerCoreWindows';
 import { installControls } from './control/installControls';
@@ -49,18 +49,9 @@ const versionController = new GameVersionController();
 let instance: KovGame | null = null;
 let frameErrors = 0;
 
-/** The event side of the engine's stage. */
-interface ResizeSource {
-  on(event: string, listener: () => void): unknown;
-  off(event: string, listener: () => void): unknown;
-}
-
 /** The stage's events, or null for a stage that sends none. */
-function resizeSource(stage: IGameStage): ResizeSource | null {
-  const events = stage as unknown as Partial<ResizeSource>;
-  return typeof events.on === 'function' && typeof events.off === 'function'
-    ? (events as ResizeSource)
-    : null;
+function resizeSource(stage: IGameStage): StageEventSource | null {
+  return stageEventSource(stage);
 }
 
 function logFrameError(what: string, err: unknown): void {

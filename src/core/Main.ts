@@ -6,7 +6,7 @@ import { NetManager } from './network/NetManager';
 import { EnginePatches } from './patches/EnginePatches';
 import { Capability } from './platform/Capability';
 import { Group } from './ui/engineKit';
-import type { ClockTicker } from '../engine';
+import type { ClockTicker, Container } from '../engine';
 import type { GameTimeLogic } from './GameTimeLogic';
 import type { IGameStage } from './IGameStage';
 
@@ -14,12 +14,9 @@ import type { IGameStage } from './IGameStage';
 const CONTENT_WIDTH = 1136;
 const CONTENT_HEIGHT = 640;
 
-interface StageLike {
-  stageWidth?: unknown;
-  stageHeight?: unknown;
-  safeLeft?: unknown;
-  safeRight?: unknown;
-  addChild(child: Group): unknown;
+/** A stage value of the display tree's root, which may be the engine's stage or a bare container. */
+function rootValue(root: Container, name: 'stageWidth' | 'stageHeight' | 'safeLeft' | 'safeRight'): unknown {
+  return Reflect.get(root, name);
 }
 
 let running: Main | null = null;
@@ -29,12 +26,12 @@ function markRunning(main: Main): void {
 }
 
 /** True for the engine's stage, which the game uses as it is. */
-function isEngineStage(root: StageLike): root is StageLike & IGameStage {
+function isEngineStage(root: Container): root is Container & IGameStage {
   return (
-    typeof root.stageWidth === 'number' &&
-    typeof root.stageHeight === 'number' &&
-    typeof root.safeLeft === 'number' &&
-    typeof root.safeRight === 'number'
+    typeof rootValue(root, 'stageWidth') === 'number' &&
+    typeof rootValue(root, 'stageHeight') === 'number' &&
+    typeof rootValue(root, 'safeLeft') === 'number' &&
+    typeof rootValue(root, 'safeRight') === 'number'
   );
 }
 
@@ -45,19 +42,19 @@ function isEngineStage(root: StageLike): root is StageLike & IGameStage {
 class RootStage implements IGameStage {
   public safeLeft = 0;
   public safeRight = 0;
-  private readonly _root: StageLike;
+  private readonly _root: Container;
 
-  public constructor(root: StageLike) {
+  public constructor(root: Container) {
     this._root = root;
   }
 
   public get stageWidth(): number {
-    const value = this._root.stageWidth;
+    const value = rootValue(this._root, 'stageWidth');
     return typeof value === 'number' && value > 0 ? value : CONTENT_WIDTH;
   }
 
   public get stageHeight(): number {
-    const value = this._root.stageHeight;
+    const value = rootValue(this._root, 'stageHeight');
     return typeof value === 'number' && value > 0 ? value : CONTENT_HEIGHT;
   }
 
@@ -133,7 +130,7 @@ export class Main extends Group implements ClockTicker {
     let root = this.parent;
     while (root && root.parent) root = root.parent;
     if (!root) return;
-    const stage = root as unknown as StageLike;
+    const stage = root;
     // The engine's stage itself, so that what listens to the stage (drag, scrolling, taps outside a
     // tip) and the orientation callback's safe-area sides reach the real one.
     this.start(isEngineStage(stage) ? stage : new RootStage(stage));

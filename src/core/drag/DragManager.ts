@@ -4,7 +4,7 @@ import { gd } from '../data/gd';
 import { GameEventCenter } from '../event/GameEventCenter';
 import { GameEventId } from '../event/GameEventId';
 import { Capability } from '../platform/Capability';
-import { mStage } from '../stageRef';
+import { stageEventSource } from '../stageRef';
 import { TouchEvents } from '../ui/engineKit';
 import { getBaseLayer } from '../ui/layerRef';
 import { Logic } from '../utils/Logic';
@@ -44,12 +44,13 @@ const MOVE = 'globalpointermove';
 let instance: DragManager | null = null;
 
 function stageEvents(): StageEvents | null {
-  const stage = mStage as unknown as Partial<StageEvents> | null;
-  return stage && typeof stage.on === 'function' && typeof stage.off === 'function' ? (stage as StageEvents) : null;
+  return stageEventSource();
 }
 
 function pressable(target: unknown): PressableCell | null {
-  return target && typeof (target as Partial<PressableCell>).clearMouseUp === 'function' ? (target as PressableCell) : null;
+  return target && typeof (target as Partial<PressableCell>).clearMouseUp === 'function'
+    ? (target as PressableCell)
+    : null;
 }
 
 function payloadIndex(payload: unknown): number | null {
@@ -92,7 +93,12 @@ export class DragManager {
   private _pickTapSeen = false;
   // Counts drags, so that a drop listener starting a new drag does not see it ended behind its back.
   private _serial = 0;
-  private readonly _event: DragEventData = { from: 0, stopP: { x: 0, y: 0 }, targetObj: null, targetData: null };
+  private readonly _event: DragEventData = {
+    from: 0,
+    stopP: { x: 0, y: 0 },
+    targetObj: null,
+    targetData: null,
+  };
 
   public static get instance(): DragManager {
     if (!instance) instance = new DragManager();
@@ -105,7 +111,13 @@ export class DragManager {
   }
 
   /** Starts watching a drag from a cell; a drag still under way is cancelled first. */
-  public on(target: Container, payload: unknown, from: number, image: string | Texture | null, withTouchBegin = false): void {
+  public on(
+    target: Container,
+    payload: unknown,
+    from: number,
+    image: string | Texture | null,
+    withTouchBegin = false,
+  ): void {
     if (this.target) this.stopEvent();
     this._serial++;
     this.target = target;
@@ -140,7 +152,8 @@ export class DragManager {
         cell?.clearMouseUp(true);
       } else if (from === DragSource.Worn) {
         if (cell) cell.clearMouseUp(true);
-        else if (Logic.isSpecialZhanZhuang(payloadIndex(this.targetData))) DragManager._heroNotify(NOTIFY_APPEARANCE_DRAG_END);
+        else if (Logic.isSpecialZhanZhuang(payloadIndex(this.targetData)))
+          DragManager._heroNotify(NOTIFY_APPEARANCE_DRAG_END);
       }
     }
     this._unlisten();
@@ -226,8 +239,7 @@ export class DragManager {
   }
 
   private static _heroNotify(code: number): void {
-    const player = (gd as unknown as { player?: { sendNotif?: (code: number, data?: unknown) => void } }).player;
-    if (player && typeof player.sendNotif === 'function') player.sendNotif(code);
+    gd.player?.sendNotif(code);
   }
 }
 

@@ -74,8 +74,8 @@ export class PlatformManager {
   public callBack_VerifySucceed(): void {
     const vars = writableVars();
     if (vars) vars.$verify = 1;
-    const win = uim.getUI(UI_VERIFY) as unknown as { updateState?: () => void } | null;
-    if (win && typeof win.updateState === 'function') win.updateState();
+    const win = uim.getUI(UI_VERIFY);
+    if (win && 'updateState' in win && typeof win.updateState === 'function') win.updateState();
   }
 
   /** Hands a line the player sent to the host's chat monitor, with the private partner's name on channel 100. */

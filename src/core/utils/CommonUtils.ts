@@ -207,7 +207,7 @@ export class CommonUtils {
     const gain =
       Logic.getAllPower(row, instance.bestAttBean, instance.jiPinBean) -
       Logic.checkNbvalue(intOf(row[COL_SLOT]));
-    const career = intOf((row as unknown as readonly unknown[])[COL_CAREER]);
+    const career = intOf(row[COL_CAREER]);
     const careerFits =
       career === 0 || (player?.sameCareer ? player.sameCareer(career) : player?.career === career);
     return [gain > 0 && careerFits ? gain : undefined, uid];
@@ -542,7 +542,7 @@ export class CommonUtils {
   private static _configuredPower(slot: number): number {
     const piece = ruleModels().player?.getEquipByPos?.(slot);
     if (!piece) return 0;
-    return intOf((cm.item?.[piece.itemId] as unknown as readonly unknown[] | undefined)?.[COL_POWER]);
+    return intOf(cm.item?.[piece.itemId]?.[COL_POWER]);
   }
 
   private static _stem(description: string): string {

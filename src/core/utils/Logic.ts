@@ -316,7 +316,7 @@ export class Logic {
     top?: WornPiece['jiPinBean'],
   ): number {
     if (!row) return 0;
-    const own = intOf((row as unknown as readonly unknown[])[COL_POWER]);
+    const own = intOf(row[COL_POWER]);
     return own + intOf(best?.power) + intOf(top?.power);
   }
 

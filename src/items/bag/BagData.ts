@@ -411,8 +411,7 @@ export class BagData extends DataBase {
   public checkLuoyangDeliver(record: { type: number; deliverId: number }): void {
     if (gd.question) gd.question.luoyanchanData = { type: record.type, deliverId: record.deliverId };
     if (record.type === 1) {
-      const row = (cm as unknown as { deliver?: Record<string, { showName?: string } | undefined> })
-        .deliver?.[record.deliverId];
+      const row = cm.table<{ showName?: string }>('deliver')?.[record.deliverId];
       // Agreeing sends the delivery request, which belongs to the delivery module's model when it comes.
       if (row) AlertDialog.showAlertById(ALERT_DELIVER, null, [row.showName ?? '']);
       return;
