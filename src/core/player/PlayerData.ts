@@ -68,6 +68,8 @@ export class PlayerData extends DataBase {
   public roleName = '';
   /** 1 warrior, 2 mage, 3 taoist. */
   public career = 0;
+  /** The level parameter of the hero's level (see `getLvParam`). */
+  public lvParam = 0;
   public sex = 0;
   public level = 0;
   public exp: Long = Long.Zero;
@@ -308,6 +310,14 @@ export class PlayerData extends DataBase {
 
   /** Re-checks the activity dots that the hero's growth affects; the activity bar owns the rule. */
   public updateActivityAngler(): void {}
+
+  /**
+   * The hero's level parameter, which type-3 attributes are shown as a share of; 0 while the hero's
+   * level table gives none, and then those values show plain.
+   */
+  public getLvParam(): number {
+    return this.lvParam;
+  }
 
   /** The worn piece of a slot, or null. */
   public getEquipByPos(slot: number): EquipGridData | null {

@@ -434,6 +434,9 @@ describe('Logic.checkWayIcon', () => {
 describe('Logic.checkLinkOpen', () => {
   class FakeBoss {
     public static insType = 0;
+    public get bossInsType(): number {
+      return FakeBoss.insType;
+    }
   }
 
   it.each([

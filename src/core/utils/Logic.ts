@@ -8,7 +8,8 @@ import { getGameVars, getVars, hasValue, isFlagSet } from '../platform/gameVars'
 import { PlatformManager } from '../platform/PlatformManager';
 import { getPlatform } from '../platform/hostAdapters';
 import { allowedPage, openExternalPage } from '../rules/pageLinks';
-import { dictEntries, dictGet, ruleModels } from '../rules/ruleModels';
+import { gd } from '../data/gd';
+import { dictEntries, dictGet } from '../rules/dictionaries';
 import { ncm } from '../ui/NoticeManager';
 import { UIData } from '../ui/UIData';
 import { uim } from '../ui/UIManager';
@@ -16,7 +17,7 @@ import { isPotionPack } from './constants';
 import { Lang } from './Lang';
 import { WayVo } from './WayVo';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
-import type { BagItemView, WornPiece } from '../rules/ruleModels';
+import type { ItemBeanRecord } from '../net/itemRecords';
 
 const log = new CappedLogger('[Logic] ', 50);
 
@@ -88,6 +89,16 @@ function intOf(value: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
+/** The power share of a piece's best-attribute or top-grade record (`power`); 0 without one. */
+function powerShare(record: unknown): number {
+  return typeof record === 'object' && record !== null && 'power' in record ? intOf(record.power) : 0;
+}
+
+/** A bag item instance as the item rules read it: goal items (use type 210) carry their goals. */
+type BagInstance = ItemBeanRecord & {
+  readonly goals?: ReadonlyArray<{ readonly current: number; readonly target: number }>;
+};
+
 /** A strict whole number of a link part; a missing or non-numeric part has no value. */
 function linkInt(part: string | undefined): number | undefined {
   if (part === undefined || !/^\s*-?\d+\s*$/.test(part)) return undefined;
@@ -108,7 +119,7 @@ function conditionIds(ids: unknown): number[] {
 function builtInConditionTests(): Map<number, ConditionTest> {
   return new Map<number, ConditionTest>([
     // Type 1: the hero has reached a level.
-    [1, (row) => (ruleModels().player?.level ?? 0) >= intOf(row.conditionParam)],
+    [1, (row) => (gd.player?.level ?? 0) >= intOf(row.conditionParam)],
   ]);
 }
 
@@ -143,7 +154,7 @@ export class Logic {
     const globals = cm.global;
     const useTypes = globals?.[66]?.value ?? '';
     Logic.GlobalTypeCanUse = useTypes === '' ? [] : useTypes.split('#');
-    const escort = ruleModels().kfBiaoCheData;
+    const escort = gd.kfBiaoCheData;
     const mapId = parseInt(globals?.[37805]?.value ?? '', 10);
     if (escort && Number.isFinite(mapId)) escort.KFBC_MAP_ID = mapId;
   }
@@ -187,7 +198,7 @@ export class Logic {
     const row = cm.conditions?.[intOf(id)];
     if (!row) return '';
     const values: unknown[] = String(row.conditionParam ?? '').split('#');
-    if (row.conditionType === 73) values.unshift(CAREER_WORDS[ruleModels().player?.career ?? 0] ?? '');
+    if (row.conditionType === 73) values.unshift(CAREER_WORDS[gd.player?.career ?? 0] ?? '');
     return Lang.getId(String(row.show), ...values);
   }
 
@@ -250,7 +261,7 @@ export class Logic {
     if (!row) return false;
     const level = intOf(row[COL_LEVEL]);
     const rein = intOf(row[COL_REIN]);
-    const player = ruleModels().player;
+    const player = gd.player;
     const levelOk = (player?.level ?? 0) >= level;
     const reinOk = (player?.reinId ?? 0) >= rein;
     if (level === 0 && rein === 0) return true;
@@ -262,7 +273,7 @@ export class Logic {
   /** True when the bag item counts as usable now; the rules are tried in their fixed order. */
   public static check_item_can_be_use(row: ItemConfig | null | undefined, lid: unknown): boolean {
     if (!row) return false;
-    const { bag, angler, serv, player, fame } = ruleModels();
+    const { bag, angler, serv, player, fame } = gd;
     const itemId = row[0];
     const useType = intOf(row[COL_USE_TYPE]);
     if (!Logic.GlobalTypeCanUse.includes(String(useType)) || !Logic.itemConditon(row)) return false;
@@ -289,7 +300,7 @@ export class Logic {
         return fame?.checkTitleCaoAngle() ?? false;
       case 64:
       case 216:
-        return bag?.checkSkillBookCanUse?.(itemId) ?? false;
+        return bag?.checkSkillBookCanUse(itemId) ?? false;
       case 210: {
         const goals = instance?.goals ?? [];
         for (let i = 0; i < goals.length; i++) if (goals[i].current < goals[i].target) return false;
@@ -310,14 +321,10 @@ export class Logic {
   }
 
   /** The full power of a piece: its configured power plus its best and top-grade shares. */
-  public static getAllPower(
-    row: ItemConfig | null | undefined,
-    best?: WornPiece['bestAttBean'],
-    top?: WornPiece['jiPinBean'],
-  ): number {
+  public static getAllPower(row: ItemConfig | null | undefined, best?: unknown, top?: unknown): number {
     if (!row) return 0;
     const own = intOf(row[COL_POWER]);
-    return own + intOf(best?.power) + intOf(top?.power);
+    return own + powerShare(best) + powerShare(top);
   }
 
   /** The power a new piece for the slot must beat; for a ring or bracelet, the weaker of the pair. */
@@ -360,7 +367,7 @@ export class Logic {
   /** True when a way of getting an item is available now. */
   public static checkWayIcon(way: WayRecord): boolean {
     if (!way.isCheck) return true;
-    const { material, bag, serv, recharge, player, activity } = ruleModels();
+    const { material, bag, serv, recharge, player, activity } = gd;
     const id = way.id;
     switch (id) {
       case 207:
@@ -447,10 +454,7 @@ export class Logic {
     const several = parts.length > 1;
     switch (u) {
       case UI_UNION:
-        uim.showOrHide(
-          u,
-          ruleModels().union?.haveUnion ? new UIData(undefined, a, b, c) : new UIData(undefined, 0),
-        );
+        uim.showOrHide(u, gd.union?.haveUnion ? new UIData(undefined, a, b, c) : new UIData(undefined, 0));
         return;
       case UI_CHAT:
         uim.showOrHide(
@@ -499,8 +503,7 @@ export class Logic {
    * keeps it as a static of its class, reached here through the registered instance.
    */
   public static get bossInsType(): number {
-    const boss = (ruleModels() as { boss?: object }).boss;
-    return boss ? intOf((boss.constructor as { insType?: unknown }).insType) : 0;
+    return intOf(gd.boss?.bossInsType);
   }
 
   /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
@@ -566,7 +569,7 @@ export class Logic {
 
   /** Shows the first-recharge tip while the first charge is not done. */
   public static checkShowSCtips(): void {
-    const recharge = ruleModels().recharge;
+    const recharge = gd.recharge;
     if (!recharge || recharge.firstChargeState === 2) return;
     recharge.showRechargeTips({ id: Capability.mobileUI ? 106 : 17, type: 1 });
   }
@@ -575,7 +578,7 @@ export class Logic {
   public static getOperLv(): number {
     const vars = getVars();
     if (Number(vars.$channel) === 43) return intOf(vars.otherneedmsg);
-    return ruleModels().operData?.operLv ?? 0;
+    return gd.operData?.operLv ?? 0;
   }
 
   // ---- texts and lists --------------------------------------------------------------------------
@@ -659,7 +662,7 @@ export class Logic {
 
   /** The `reinLv` row of node 1 after the hero's current rebirth, or undefined at the last rebirth. */
   private static _nextReinNode(): { condition: unknown } | undefined {
-    const reinId = ruleModels().player?.reinId ?? 0;
+    const reinId = gd.player?.reinId ?? 0;
     const reinRow = cm.rein?.[reinId];
     if (!reinRow) return undefined;
     return cm.reinLv?.[reinRow.reinLevel]?.[1];
@@ -680,14 +683,14 @@ export class Logic {
   }
 
   /** The bag instance of a 64-bit item id (the bag keys them by decimal text). */
-  private static _bagInstance(lid: unknown): BagItemView | undefined {
+  private static _bagInstance(lid: unknown): BagInstance | undefined {
     if (lid === undefined || lid === null) return undefined;
-    return ruleModels().bag?.bagDic.get(String(lid)) as BagItemView | undefined;
+    return gd.bag?.bagDic.get(String(lid)) as BagInstance | undefined;
   }
 
   /** The power of the piece worn in a slot, or null when the slot is empty. */
   private static _wornPower(slot: number): number | null {
-    const piece = ruleModels().player?.getEquipByPos?.(slot);
+    const piece = gd.player?.getEquipByPos(slot);
     if (!piece) return null;
     return Logic.getAllPower(cm.item?.[piece.itemId], piece.bestAttBean, piece.jiPinBean);
   }
