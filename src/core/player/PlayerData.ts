@@ -22,6 +22,7 @@ import { useItemKey, useSkillKey } from './handyKeys';
 import { changeShiQuSet, checkPinkuUp, checkShowDropName } from './pickupFilters';
 import { PlayerCode } from './PlayerCode';
 import { sendSettingChange, sendWearEquip } from './roleRequests';
+import type { SettingExtra } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
 import { EquipGridData } from './EquipGridData';
 import type { ItemConfig, ShiquConfig } from '../config/configTables';
@@ -607,7 +608,7 @@ export class PlayerData extends DataBase {
   }
 
   /** Asks for an appearance choice; this form carries the second value in the third place. */
-  public sendAppearance(choice: number, second: unknown): boolean {
+  public sendAppearance(choice: number, second: SettingExtra): boolean {
     return sendSettingChange(SettingId.Appearance, choice, 0, 0, second);
   }
 
