@@ -73,3 +73,11 @@ export function isPageFlagOn(name: string): boolean {
   const value = page()[name];
   return value === true || value === 1 || value === '1' || value === 'true';
 }
+
+/** Calls the page function `name` on the page object; false when the page has no such function. */
+export function callPageFunction(name: string, ...args: unknown[]): boolean {
+  const fn = pageFunction(name);
+  if (!fn) return false;
+  fn.apply(globalThis, args);
+  return true;
+}
