@@ -16,6 +16,7 @@ import { uim } from '../ui/UIManager';
 import { isPotionPack } from './constants';
 import { Lang } from './Lang';
 import { WayVo } from './WayVo';
+import { playSuitEffect } from './suitEffect';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
 import type { ItemBeanRecord } from '../net/itemRecords';
 
@@ -507,14 +508,15 @@ export class Logic {
   }
 
   /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
-  /** Who plays the suit effect (the world, when it starts); null: nobody. */
+  /** Who plays the suit effect (the world, when it starts); null: the core's own flash. */
   public static setSuitEffectHandler(handler: (() => void) | null): void {
     suitEffectHandler = handler;
   }
 
-  /** Plays the suit effect on the hero: the world's effect layer does it once the world exists. */
+  /** Plays the suit effect: the world's on the hero when it has registered one, else the core's flash. */
   public static showSuitEff(): void {
-    suitEffectHandler?.();
+    if (suitEffectHandler) suitEffectHandler();
+    else playSuitEffect();
   }
 
   public static setDeliverHandler(handler: ((deliverId: number) => void) | null): void {
