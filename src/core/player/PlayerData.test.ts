@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../data/gd';
+import { itemBean } from '../net/itemBeanTestKit';
 import { LocalCache } from '../platform/LocalCache';
 import { ncm } from '../ui/NoticeManager';
 import { Logic } from '../utils/Logic';
@@ -268,5 +269,49 @@ describe('other setters and queries', () => {
     gd.player.wearEquip(1, gd.player.uid, 1, lid);
     gd.player.wearEquip(1, gd.player.uid, 1, Long.create(10, 0));
     expect(sentRequests).toEqual([{ op: 'send17', args: [1, gd.player.uid, 1, lid] }]);
+  });
+});
+
+describe('VIP welfare at login', () => {
+  // Pack 1 (VIP 1) is bought out; pack 2 (VIP 2) is not: it lights the hint where welfare is admitted.
+  const tables = {
+    global: { 27701: { value: '1#99' } },
+    vipfuli: { 1: { level: 1, recharge: 51, time: 1 }, 2: { level: 2, recharge: 52, time: 1 } },
+  };
+
+  it.each([
+    { platform: 1, vipLevel: 2, hint: 1 },
+    { platform: 99, vipLevel: 2, hint: 1 },
+    { platform: 7, vipLevel: 2, hint: 0 },
+    { platform: 1, vipLevel: 1, hint: 0 },
+  ])('platform $platform, VIP $vipLevel -> hint $hint', ({ platform, vipLevel, hint }) => {
+    setUpHero(tables);
+    (globalThis as Record<string, unknown>).Vars = { platform };
+    gd.recharge.vipfuliInfo.set(51, { hasBuyTimes: 1, state: 0 });
+    gd.player.setVipInfo({ level: vipLevel, exp: 0 });
+    expect(gd.recharge.vipfuliHint).toBe(hint);
+    delete (globalThis as Record<string, unknown>).Vars;
+  });
+});
+
+describe('PlayerData.getEightEquipFromBag', () => {
+  it('lists bag pieces of the trigram slots 81 to 88 below grade 5, in bag order', () => {
+    setUpHero({
+      item: {
+        81: itemRow(81, { kind: 2, slot: 81, grade: 4 }),
+        82: itemRow(82, { kind: 2, slot: 88, grade: 0 }),
+        83: itemRow(83, { kind: 2, slot: 81, grade: 5 }),
+        84: itemRow(84, { kind: 2, slot: 80, grade: 1 }),
+        85: itemRow(85, { kind: 2, slot: 89, grade: 1 }),
+      },
+    });
+    gd.bag.setBagInfo({
+      emptyGridCount: 5,
+      maxGridCount: 10,
+      addGridCount: 0,
+      coinList: [],
+      itemList: [82, 83, 84, 81, 85].map((itemId) => itemBean(itemId, itemId)),
+    });
+    expect(gd.player.getEightEquipFromBag().map((p) => (p as { itemId: number }).itemId)).toEqual([82, 81]);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
 import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemBean } from '../../core/net/itemBeanTestKit';
+import type { ItemBeanRecord } from '../../core/net/itemRecords';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { EquipGridData } from '../../core/player/EquipGridData';
@@ -23,17 +25,8 @@ const tables = {
   },
 };
 
-function item(n: number, itemId: number, count: number): Record<string, unknown> {
-  return {
-    lid: Long.create(n, 0),
-    itemId,
-    count,
-    time: 0,
-    bind: 0,
-    business: 0,
-    extraType: [],
-    extraValue: [],
-  };
+function item(n: number, itemId: number, count: number): ItemBeanRecord {
+  return itemBean(n, itemId, count);
 }
 
 function fillBag(): void {

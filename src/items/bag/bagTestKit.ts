@@ -1,6 +1,6 @@
 // Test support: a bag filled through its snapshot message, one piece of each item id.
-import { Long } from '../../framework';
 import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { itemBean } from '../../core/net/itemBeanTestKit';
 
 /** Sets up the game with the tables and a bag snapshot holding one of each item id, lids from `firstLid`. */
 export function setUpBagWith(
@@ -14,15 +14,6 @@ export function setUpBagWith(
     maxGridCount: 50,
     addGridCount: 0,
     coinList: [],
-    itemList: itemIds.map((itemId, n) => ({
-      lid: Long.create(firstLid + n, 0),
-      itemId,
-      count: 1,
-      time: 0,
-      bind: 0,
-      business: 0,
-      extraType: [],
-      extraValue: [],
-    })),
+    itemList: itemIds.map((itemId, n) => itemBean(firstLid + n, itemId)),
   });
 }
