@@ -47,23 +47,24 @@ function stageEvents(): StageEvents | null {
   return stageEventSource();
 }
 
+/** The drag's source when it is a cell with a pressed state (the item cells have one). */
 function pressable(target: unknown): PressableCell | null {
-  return target && typeof (target as Partial<PressableCell>).clearMouseUp === 'function'
-    ? (target as PressableCell)
-    : null;
+  if (typeof target !== 'object' || target === null || !('clearMouseUp' in target)) return null;
+  const clear = target.clearMouseUp;
+  return typeof clear === 'function' ? { clearMouseUp: (restore) => clear.call(target, restore) } : null;
 }
 
 function payloadIndex(payload: unknown): number | null {
-  const index = (payload as { index?: unknown } | null)?.index;
-  return typeof index === 'number' ? index : null;
+  if (typeof payload !== 'object' || payload === null || !('index' in payload)) return null;
+  return typeof payload.index === 'number' ? payload.index : null;
 }
 
 /** True when `node` is `root` or lies inside it. */
 function isWithin(node: unknown, root: unknown): boolean {
-  let at = node as { parent?: unknown } | null | undefined;
-  while (at) {
+  let at: unknown = node;
+  while (typeof at === 'object' && at !== null) {
     if (at === root) return true;
-    at = at.parent as { parent?: unknown } | null | undefined;
+    at = 'parent' in at ? at.parent : null;
   }
   return false;
 }
