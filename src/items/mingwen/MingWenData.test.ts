@@ -3,6 +3,7 @@ import { Long } from '../../framework';
 import { itemRow } from '../../core/control/controlTestKit';
 import { setUpBagWith } from '../bag/bagTestKit';
 import { gd } from '../../core/data/gd';
+import { MingWenControl } from './MingWenControl';
 import type { MingWenListRecord } from './MingWenData';
 
 const ARMOUR = 9005;
@@ -70,5 +71,31 @@ describe('MingWenData rune slots of a bag piece', () => {
     gd.mingwen.updateResult({ lid, index: 0, mingWenListBean: slots(free) });
     expect(bagChanged).toBe(1);
     expect(gd.mingwen.checkXiangQianHint({ itemId: ARMOUR, lid })).toBe(true);
+  });
+});
+
+describe('MingWenControl', () => {
+  it('puts a rune result on the worn piece of its slot and passes a cutting answer on as 437', () => {
+    bagWith([2201]);
+    gd.player.changeGodXuanEquip({
+      equipChange: [
+        { equipIndex: 5, changeEquip: { index: 5, lid: Long.create(7, 0), itemId: ARMOUR, improveLevel: 0 } },
+      ],
+    });
+    const codes: Array<[number, unknown]> = [];
+    gd.mingwen.addObserver({ update: (code, data) => void codes.push([code, data]) });
+    const control = new MingWenControl();
+    control.update(182004, {
+      type: 2,
+      result: true,
+      lid: Long.create(7, 0),
+      index: 5,
+      mingWenListBean: slots(free),
+    });
+    control.update(182005, true);
+    expect(gd.player.getEquipByPos(5)?.mingWenListBean).toEqual(slots(free));
+    expect(gd.mingwen.checkXiangQianHint(gd.player.getEquipByPos(5))).toBe(true);
+    expect(codes.map(([code]) => code)).toEqual([439, 437]);
+    expect(codes[1][1]).toBe(true);
   });
 });

@@ -18,6 +18,8 @@ export interface RunePiece {
 
 /** Notification: the rune slots of a piece changed (182004). */
 export const MINGWEN_RESULT = 439;
+/** Notification: the answer to a rune cutting (182005; data: the boolean). */
+export const MINGWEN_CUT_RESULT = 437;
 
 const COL_GRADE = 4;
 const COL_USE_TYPE = 21;
@@ -81,6 +83,11 @@ export class MingWenData extends DataBase {
       }
     }
     this.sendNotif(MINGWEN_RESULT, record);
+  }
+
+  /** The answer to a rune cutting (182005); notification 437 with it. */
+  public updateQieGeReslt(result: boolean): void {
+    this.sendNotif(MINGWEN_CUT_RESULT, result);
   }
 
   private _bagRecord(lid: Long | null | undefined): RunePiece | undefined {
