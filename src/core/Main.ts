@@ -1,3 +1,4 @@
+import { pageObjectWith } from '../common/pageGlobals';
 import { engineClock } from '../engine';
 import { Connection, MessageRouter, onRegistryReset } from '../framework';
 import { KovGame } from './KovGame';
@@ -137,7 +138,8 @@ export class Main extends Group implements ClockTicker {
   }
 
   private static _listenToPageVisibility(): void {
-    const doc = (globalThis as { document?: Document }).document;
+    // Mini-game hosts put a document of their own there: its listener function is what counts.
+    const doc = pageObjectWith<Document>('document', 'addEventListener');
     if (!doc || Main._visibilityBound) return;
     Main._visibilityBound = true;
     doc.addEventListener('visibilitychange', () => {
