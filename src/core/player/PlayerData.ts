@@ -25,7 +25,7 @@ import { sendSettingChange, sendWearEquip } from './roleRequests';
 import type { SettingExtra } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
 import { EquipGridData } from './EquipGridData';
-import type { ItemConfig, ShiquConfig } from '../config/configTables';
+import type { ShiquConfig } from '../config/configTables';
 import type { ShiquSwitch } from './pickupFilters';
 import type {
   EquipChangeEntry,
@@ -338,7 +338,7 @@ export class PlayerData extends DataBase {
     const bag = gd.bag;
     const item = lid ? (bag.bagDic.get(lid.toString()) as { itemId?: number } | undefined) : undefined;
     if (!item) return;
-    const row = cm.item?.[item.itemId ?? 0] as ItemConfig | undefined;
+    const row = cm.item?.[item.itemId ?? 0];
     if (!this.sameCareer(Number(row?.[COL_CAREER] ?? 0))) {
       // The PC layout shows it at the mouse where the notice service offers that; both are floating texts.
       ncm.err('职业不符合！');
@@ -365,7 +365,7 @@ export class PlayerData extends DataBase {
   public getEightEquipFromBag(): unknown[] {
     const out: unknown[] = [];
     for (const item of gd.bag.equipList as Array<{ itemId?: number }>) {
-      const row = cm.item?.[item.itemId ?? 0] as ItemConfig | undefined;
+      const row = cm.item?.[item.itemId ?? 0];
       if (row && Logic.isBaguaEquip(Number(row[COL_SLOT])) && Number(row[COL_GRADE]) < 5) out.push(item);
     }
     return out;
@@ -403,7 +403,7 @@ export class PlayerData extends DataBase {
   /** The rebirth state: id, cultivation amount, rebirth power and left times. */
   public setReinLevel(reinId: number, cultivation: number, power: number, leftTimes: number): void {
     if (cultivation > this.curRepair && gd.serv?.enterComp) {
-      const name = String((cm.item?.[ITEM_CULTIVATION] as ItemConfig | undefined)?.[2] ?? '');
+      const name = String(cm.item?.[ITEM_CULTIVATION]?.[2] ?? '');
       ncm.show('获得 ' + name + '*' + (cultivation - this.curRepair), Html.New101);
     }
     this.curRepair = cultivation;

@@ -105,7 +105,7 @@ export interface BagPiece extends ItemBeanRecord {
 }
 
 function itemRow(itemId: number): readonly unknown[] | undefined {
-  return cm.item?.[itemId] as readonly unknown[] | undefined;
+  return cm.item?.[itemId];
 }
 
 function longValue(value: Long | number): number {
