@@ -41,13 +41,6 @@ export function pageText(name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** The member `name` of an object when it is a function, else undefined. */
-export function memberFunction(owner: unknown, name: string): PageFunction | undefined {
-  if ((typeof owner !== 'object' && typeof owner !== 'function') || owner === null) return undefined;
-  const value: unknown = Reflect.get(owner, name);
-  return typeof value === 'function' ? (value as PageFunction) : undefined;
-}
-
 /** Removes a page key (the boot page's own keys, when a test resets the page). */
 export function deletePageValue(name: string): void {
   Reflect.deleteProperty(page(), name);
@@ -66,12 +59,6 @@ export function pageObjectWith<T extends object>(
   if (typeof value !== 'object' || value === null) return undefined;
   for (const member of functions) if (typeof Reflect.get(value, member) !== 'function') return undefined;
   return value as T;
-}
-
-/** True when the page flag is on: true, 1, "1" or "true" (hosts write flags in any of these forms). */
-export function isPageFlagOn(name: string): boolean {
-  const value = page()[name];
-  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** Calls the page function `name` on the page object; false when the page has no such function. */

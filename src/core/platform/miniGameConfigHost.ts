@@ -2,7 +2,8 @@
 // the configuration bundle (and stops a running download); the host's own API gives the user-data
 // folder, its file system, its modal box and its collector. A member the host lacks does the least: no
 // download starts, a file read fails, the modal box confirms at once.
-import { isPageFlagOn, pageObject } from '../../common/pageGlobals';
+import { pageObject, pageValue } from '../../common/pageGlobals';
+import { isFlagSet } from './gameVars';
 import { callHost } from './hostAdapters';
 import type { MiniGameConfigHost, MiniGameModal } from '../config/configServices';
 
@@ -49,7 +50,7 @@ function hostCall<T>(start: (call: HostCall) => void, take: (result?: { data?: u
 /** The configuration loading's view of the WeChat host, over the host adapter and the WeChat API. */
 export function createMiniGameConfigHost(): MiniGameConfigHost {
   return {
-    isOffLine: () => isPageFlagOn('isOffLine'),
+    isOffLine: () => isFlagSet(pageValue('isOffLine')),
     abortLoadTask: () => void callHost('abortLoadTask'),
     downLoadCfgZip: (done) => {
       // The adapter calls back with its owner as `this`; the step needs neither.
