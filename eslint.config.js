@@ -146,6 +146,26 @@ export default tseslint.config(
     },
   },
   {
+    // A member is reached through its type: a missing one is built, not called through a double cast.
+    // The page's global object is read through the one page-globals module; tests may fake anything.
+    files: ['src/**/*.ts'],
+    ignores: ['src/common/pageGlobals.ts', '**/*.test.ts', '**/*TestKit.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message:
+            'No `as unknown as`: type the value, or build the member it needs (page globals: src/common/pageGlobals.ts).',
+        },
+        {
+          selector: 'TSAsExpression > TSTypeAssertion.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `<unknown>` double cast: type the value, or build the member it needs.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } },
   },

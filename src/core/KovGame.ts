@@ -10,6 +10,7 @@ import { GameEventId } from './event/GameEventId';
 import { NetManager } from './network/NetManager';
 import { getGameVars, getVars, isFlagSet } from './platform/gameVars';
 import { getPlatform } from './platform/hostAdapters';
+import { createMiniGameConfigHost } from './platform/miniGameConfigHost';
 import { reloadPage } from './platform/pageReload';
 import { PlatformManager } from './platform/PlatformManager';
 import { registerStartStates } from './state/registerStartStates';
@@ -27,7 +28,7 @@ import { mum } from './ui/MouseManager';
 import { Capability } from './platform/Capability';
 import { MainLayer } from './ui/MainLayer';
 import { setBaseLayer } from './ui/layerRef';
-import { setGameStage } from './stageRef';
+import { setGameStage, stageEventSource, type StageEventSource } from './stageRef';
 import { UITypes } from './ui/UITypes';
 import { registerCoreWindows } from './ui/registerCoreWindows';
 import { installControls } from './control/installControls';
@@ -48,18 +49,9 @@ const versionController = new GameVersionController();
 let instance: KovGame | null = null;
 let frameErrors = 0;
 
-/** The event side of the engine's stage. */
-interface ResizeSource {
-  on(event: string, listener: () => void): unknown;
-  off(event: string, listener: () => void): unknown;
-}
-
 /** The stage's events, or null for a stage that sends none. */
-function resizeSource(stage: IGameStage): ResizeSource | null {
-  const events = stage as unknown as Partial<ResizeSource>;
-  return typeof events.on === 'function' && typeof events.off === 'function'
-    ? (events as ResizeSource)
-    : null;
+function resizeSource(stage: IGameStage): StageEventSource | null {
+  return stageEventSource(stage);
 }
 
 function logFrameError(what: string, err: unknown): void {
@@ -283,6 +275,8 @@ export class KovGame implements IGameEventHandler {
       vars: getVars(),
       resolveUrl: (path) => versionController.getVirtualUrl(path),
       sink: configLoadingSink,
+      // In the WeChat host the configuration comes as a bundle the host adapter downloads.
+      miniGame: isFlagSet(getGameVars().isWX) ? createMiniGameConfigHost() : null,
       // The rule statics (usable item kinds and the like) follow from the tables just loaded.
       initGameRules: () => Logic.init(),
     });

@@ -1,3 +1,4 @@
+import { pageObjectWith } from '../common/pageGlobals';
 import { engineClock } from '../engine';
 import { Connection, MessageRouter, onRegistryReset } from '../framework';
 import { KovGame } from './KovGame';
@@ -7,7 +8,7 @@ import { isKeptLogin } from './network/ReLogin';
 import { EnginePatches } from './patches/EnginePatches';
 import { Capability } from './platform/Capability';
 import { Group } from './ui/engineKit';
-import type { ClockTicker } from '../engine';
+import type { ClockTicker, Container } from '../engine';
 import type { GameTimeLogic } from './GameTimeLogic';
 import type { IGameStage } from './IGameStage';
 
@@ -15,12 +16,9 @@ import type { IGameStage } from './IGameStage';
 const CONTENT_WIDTH = 1136;
 const CONTENT_HEIGHT = 640;
 
-interface StageLike {
-  stageWidth?: unknown;
-  stageHeight?: unknown;
-  safeLeft?: unknown;
-  safeRight?: unknown;
-  addChild(child: Group): unknown;
+/** A stage value of the display tree's root, which may be the engine's stage or a bare container. */
+function rootValue(root: Container, name: 'stageWidth' | 'stageHeight' | 'safeLeft' | 'safeRight'): unknown {
+  return Reflect.get(root, name);
 }
 
 let running: Main | null = null;
@@ -30,12 +28,12 @@ function markRunning(main: Main): void {
 }
 
 /** True for the engine's stage, which the game uses as it is. */
-function isEngineStage(root: StageLike): root is StageLike & IGameStage {
+function isEngineStage(root: Container): root is Container & IGameStage {
   return (
-    typeof root.stageWidth === 'number' &&
-    typeof root.stageHeight === 'number' &&
-    typeof root.safeLeft === 'number' &&
-    typeof root.safeRight === 'number'
+    typeof rootValue(root, 'stageWidth') === 'number' &&
+    typeof rootValue(root, 'stageHeight') === 'number' &&
+    typeof rootValue(root, 'safeLeft') === 'number' &&
+    typeof rootValue(root, 'safeRight') === 'number'
   );
 }
 
@@ -46,19 +44,19 @@ function isEngineStage(root: StageLike): root is StageLike & IGameStage {
 class RootStage implements IGameStage {
   public safeLeft = 0;
   public safeRight = 0;
-  private readonly _root: StageLike;
+  private readonly _root: Container;
 
-  public constructor(root: StageLike) {
+  public constructor(root: Container) {
     this._root = root;
   }
 
   public get stageWidth(): number {
-    const value = this._root.stageWidth;
+    const value = rootValue(this._root, 'stageWidth');
     return typeof value === 'number' && value > 0 ? value : CONTENT_WIDTH;
   }
 
   public get stageHeight(): number {
-    const value = this._root.stageHeight;
+    const value = rootValue(this._root, 'stageHeight');
     return typeof value === 'number' && value > 0 ? value : CONTENT_HEIGHT;
   }
 
@@ -135,14 +133,15 @@ export class Main extends Group implements ClockTicker {
     let root = this.parent;
     while (root && root.parent) root = root.parent;
     if (!root) return;
-    const stage = root as unknown as StageLike;
+    const stage = root;
     // The engine's stage itself, so that what listens to the stage (drag, scrolling, taps outside a
     // tip) and the orientation callback's safe-area sides reach the real one.
     this.start(isEngineStage(stage) ? stage : new RootStage(stage));
   }
 
   private static _listenToPageVisibility(): void {
-    const doc = (globalThis as { document?: Document }).document;
+    // Mini-game hosts put a document of their own there: its listener function is what counts.
+    const doc = pageObjectWith<Document>('document', 'addEventListener');
     if (!doc || Main._visibilityBound) return;
     Main._visibilityBound = true;
     doc.addEventListener('visibilitychange', () => {

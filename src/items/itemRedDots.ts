@@ -20,7 +20,7 @@ function table<V = Row>(name: string): Level<V> | undefined {
 }
 
 function itemColumn(itemId: number, column: number): number {
-  const row = cm.item?.[itemId] as readonly unknown[] | undefined;
+  const row = cm.item?.[itemId];
   return row ? Number(row[column]) : NaN;
 }
 

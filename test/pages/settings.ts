@@ -6,7 +6,7 @@
 import { composeGame } from '../../src/compose';
 import { TraditionalTextPatch } from '../../src/common/text/TraditionalTextPatch';
 import { engineClock, startEngine } from '../../src/engine';
-import { Connection, MessageRouter, registerClass } from '../../src/framework';
+import { Connection, MessageRouter } from '../../src/framework';
 import { QufuMessageHandler } from '../../src/boot/net/QufuMessageHandler';
 import type { GameVars } from '../../src/boot/page/GameVars';
 import { setGameVars } from '../../src/boot/page/bootSettings';
@@ -55,13 +55,15 @@ declare global {
 TraditionalTextPatch.install();
 
 const requests: unknown[][] = [];
-const fakeRoleModel = {
-  send23(id: number, state: boolean | number, extra: unknown, value: number, value2: number): void {
+/** Without a server the role model's requests are recorded and answered here. */
+function answerRequestsHere(): void {
+  const role = RoleModel.ins();
+  role.send23 = (id, state, extra, value, value2): void => {
     requests.push([id, state, extra, value, value2]);
     engineClock.setTimeout(() => gd.player.updateSetting(id, { state: state ? 1 : 0, value, value2 }), 50);
-  },
-  send31(): void {},
-};
+  };
+  role.send31 = (): void => {};
+}
 
 /**
  * Logs in to the game server at `port` the way the front end does (the login, then the entry with the
@@ -122,14 +124,7 @@ async function main(): Promise<void> {
     await logIn(connection, port, params);
     MessageRouter.Instance.attach(connection);
   } else {
-    registerClass(
-      'net.RoleModel',
-      class {
-        public static ins(): unknown {
-          return fakeRoleModel;
-        }
-      },
-    );
+    answerRequestsHere();
   }
   gd.player.setSettingDic([
     ...GENERAL_PAGE_SETTINGS.map((id) => ({ id, state: id === 1149 ? 1 : 0, value: -1, value2: -1 })),

@@ -1,4 +1,5 @@
 import { DataBase } from '../../framework';
+import type { AnnouncedWindow } from '../../core/utils/ActivityTimeUtil';
 
 /** One refining record of an activity group: the steps done and the activity it belongs to. */
 export interface LianzhiRecord {
@@ -18,6 +19,8 @@ export class ActivityData extends DataBase {
   public ContractLevel = 0;
   /** Group key -> refining record. */
   public readonly lianzhiDic = new Map<string, LianzhiRecord>();
+  /** Activity id -> the window the server announced for an activity whose time it decides itself. */
+  public readonly conditionActivity = new Map<number, AnnouncedWindow>();
   /** `mastershow` row id -> rewards already claimed. */
   public readonly masterTrialGar = new Map<number, unknown>();
   /** Trial records of the master activity by "activity_day_group"; the activity framework fills them. */

@@ -191,7 +191,8 @@ export class LoadingScene extends SceneBase {
   /** Creates the game's `Main`, hands it the open connection and ends the front end's scenes. */
   public startGameLogic(): void {
     console.log('complete');
-    const MainClass = getDefinitionByName('Main') as unknown as (new () => MainObject) | undefined;
+    // The game file registers its `Main`, whose constructor takes no arguments.
+    const MainClass = getDefinitionByName('Main') as (new () => MainObject) | undefined;
     if (!MainClass) {
       this._fail('the game file registered no Main');
       return;

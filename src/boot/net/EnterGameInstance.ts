@@ -1,5 +1,5 @@
 import { engineClock } from '../../engine';
-import { Connection, getDefinitionByName, onRegistryReset } from '../../framework';
+import { Connection, getStaticByName, onRegistryReset } from '../../framework';
 import { gameVars, isSet } from '../page/bootSettings';
 import { callPageHook } from '../page/pageHooks';
 import { MiniGameHost } from '../platform/MiniGameHost';
@@ -181,9 +181,8 @@ export class EnterGameInstance {
 
 /** Whether the game has its own hero yet (its entity manager, registered by name, has a first player). */
 function gameHasHero(): boolean {
-  const manager = getDefinitionByName('EntityManager') as unknown as
-    { Instance?: { firstPlayer?: unknown } } | undefined;
-  return Boolean(manager?.Instance?.firstPlayer);
+  const manager = getStaticByName('EntityManager', 'Instance');
+  return typeof manager === 'object' && manager !== null && Boolean(Reflect.get(manager, 'firstPlayer'));
 }
 
 onRegistryReset(() => {

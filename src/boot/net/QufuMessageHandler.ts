@@ -1,3 +1,4 @@
+import { pageFunction } from '../../common/pageGlobals';
 import {
   compileDecoder,
   compileEncoder,
@@ -241,8 +242,7 @@ export class QufuMessageHandler {
   /** Outside the WeChat host: the browser's alert, and once a label that says the client reconnects. */
   public connectError(): void {
     if (gameVars().isWX) return;
-    const alertFn = (globalThis as unknown as { alert?: (message: string) => void }).alert;
-    if (typeof alertFn === 'function') alertFn('连接失败');
+    pageFunction('alert')?.('连接失败');
     if (!connectFailedShown) {
       connectFailedShown = true;
       this.screens.showConnectFailed();

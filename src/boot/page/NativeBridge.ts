@@ -1,4 +1,5 @@
 import { onRegistryReset } from '../../framework';
+import { pageObjectWith } from '../../common/pageGlobals';
 
 /** What the page sees of a native shell: named messages with one text payload each way. */
 export interface NativeShellLayer {
@@ -14,11 +15,7 @@ export const noNativeShell: NativeShellLayer = {
 
 /** The shell's layer when it installed one as `window.nativeShell` with both functions, else none. */
 export function detectNativeShell(): NativeShellLayer {
-  const shell = (globalThis as unknown as { nativeShell?: Partial<NativeShellLayer> }).nativeShell;
-  if (shell && typeof shell.call === 'function' && typeof shell.addCallback === 'function') {
-    return shell as NativeShellLayer;
-  }
-  return noNativeShell;
+  return pageObjectWith<NativeShellLayer>('nativeShell', 'call', 'addCallback') ?? noNativeShell;
 }
 
 let instance: NativeBridge | null = null;

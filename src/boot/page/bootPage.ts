@@ -1,3 +1,4 @@
+import { setPageValue } from '../../common/pageGlobals';
 import { qufu } from '../qufu';
 import { defaultSettings } from '../settings';
 import { apiCreateRole, apiPay } from './apiReports';
@@ -36,7 +37,6 @@ export async function requestClientIp(serviceUrl: string): Promise<void> {
  * it has set its own keys.
  */
 export function installBootPage(startEngine: EngineStarter): void {
-  const page = globalThis as unknown as Record<string, unknown>;
   const settings = defaultSettings(globalThis.location.href);
   qufu.settings = settings;
   void requestClientIp(settings.clientIpService);
@@ -46,14 +46,14 @@ export function installBootPage(startEngine: EngineStarter): void {
   console.log('参数userid：', gv.username);
   console.log('参数ip：', gv.ip);
   let started = false;
-  page.run = (): void => {
+  setPageValue('run', (): void => {
     // A second call would start a second engine on the same page.
     if (started) return;
     started = true;
     run(startEngine);
-  };
-  page.apiCreateRole = apiCreateRole;
-  page.apiPay = apiPay;
+  });
+  setPageValue('apiCreateRole', apiCreateRole);
+  setPageValue('apiPay', apiPay);
 }
 
 /** The start function: greets the shell, registers its callbacks and starts the engine. */

@@ -1,14 +1,8 @@
 import { onRegistryReset } from '../../framework';
+import { deletePageValue, pageObject, pageValue, setPageValue } from '../../common/pageGlobals';
 import type { QufuSettings } from '../settings';
 import type { GameVars } from './GameVars';
 
-interface BootGlobals {
-  js_gameVars?: GameVars;
-  js_copyright?: string;
-  andip?: unknown;
-}
-
-const page = globalThis as unknown as BootGlobals;
 
 /** Reads one URL parameter as the page does (see `getQueryVariable`). */
 export type QueryReader = (name: string) => string | false;
@@ -56,31 +50,35 @@ export function createGameVars(query: QueryReader, settings: QufuSettings, andip
 
 /** The page's boot settings; an empty record stands in until the page script has made them. */
 export function gameVars(): GameVars {
-  if (!page.js_gameVars) page.js_gameVars = {} as GameVars;
-  return page.js_gameVars;
+  const current = pageObject('js_gameVars');
+  if (current) return current as GameVars;
+  const empty = {} as GameVars;
+  setPageValue('js_gameVars', empty);
+  return empty;
 }
 
 /** Installs a boot-settings record as the page's `js_gameVars`. */
 export function setGameVars(vars: GameVars): void {
-  page.js_gameVars = vars;
+  setPageValue('js_gameVars', vars);
 }
 
 /** The page's notice text `js_copyright`, when it is a text. */
 export function copyrightText(): string | null {
-  return typeof page.js_copyright === 'string' ? page.js_copyright : null;
+  const text = pageValue('js_copyright');
+  return typeof text === 'string' ? text : null;
 }
 
 export function setCopyright(text: string): void {
-  page.js_copyright = text;
+  setPageValue('js_copyright', text);
 }
 
 /** The client IP the page obtained (`andip`), when it has arrived. */
 export function clientIp(): unknown {
-  return page.andip;
+  return pageValue('andip');
 }
 
 export function setClientIp(ip: string): void {
-  page.andip = ip;
+  setPageValue('andip', ip);
 }
 
 /** True when a key of the boot settings is set: present and neither false, 0, "" nor null. */
@@ -89,7 +87,7 @@ export function isSet(value: unknown): boolean {
 }
 
 onRegistryReset(() => {
-  delete page.js_gameVars;
-  delete page.js_copyright;
-  delete page.andip;
+  deletePageValue('js_gameVars');
+  deletePageValue('js_copyright');
+  deletePageValue('andip');
 });

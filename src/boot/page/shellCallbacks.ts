@@ -1,4 +1,4 @@
-import { getDefinitionByName } from '../../framework';
+import { getStaticByName } from '../../framework';
 import { gameVars } from './bootSettings';
 import type { NativeBridge } from './NativeBridge';
 
@@ -34,8 +34,8 @@ interface KovGameInstance {
 }
 
 function registeredInstance<T>(name: string): T | undefined {
-  const cls = getDefinitionByName(name) as unknown as { Instance?: T } | undefined;
-  return cls?.Instance;
+  const instance = getStaticByName(name, 'Instance');
+  return typeof instance === 'object' && instance !== null ? (instance as T) : undefined;
 }
 
 /** The numbers of the shell's safe-area text "a:b:c:d"; a missing or non-numeric part counts as 0. */

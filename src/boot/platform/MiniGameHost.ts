@@ -1,4 +1,5 @@
 import { onRegistryReset } from '../../framework';
+import { pageObject } from '../../common/pageGlobals';
 
 /** Host kinds that run the client as a mini game. */
 export type MiniGameKind = 'wx' | 'qq' | 'vivo' | 'uc';
@@ -72,13 +73,12 @@ export class MiniGameHost {
 
   /** Takes the host APIs and the `platform` adapter that the host put on the page, if any. */
   public detect(): void {
-    const page = globalThis as unknown as Record<string, unknown>;
     for (const kind of Object.keys(globalApiNames) as MiniGameKind[]) {
-      const api = page[globalApiNames[kind]];
-      if (api && typeof api === 'object') this._apis.set(kind, api as MiniGameHostApi);
+      const api = pageObject(globalApiNames[kind]);
+      if (api) this._apis.set(kind, api as MiniGameHostApi);
     }
-    const adapter = page.platform;
-    if (adapter && typeof adapter === 'object') this._platform = adapter as Record<string, unknown>;
+    const adapter = pageObject('platform');
+    if (adapter) this._platform = adapter;
   }
 
   public setApi(kind: MiniGameKind, api: MiniGameHostApi): void {

@@ -6,13 +6,8 @@ import type { TextElement } from '../../engine';
 // separate bundles that both carry this file, and wrapping the setter twice would convert twice.
 const PATCHED = Symbol.for('quorvane.traditionalTextPatch');
 
-interface PatchableLabel {
-  $setBaseText(value: string): void;
-  _textArr: TextElement[];
-}
-
 interface PatchMark {
-  readonly baseSetter: (this: PatchableLabel, value: string) => void;
+  readonly baseSetter: (this: Label, value: string) => void;
   readonly textArr: PropertyDescriptor | undefined;
 }
 
@@ -44,24 +39,24 @@ export class TraditionalTextPatch {
   /** Patches the engine's text field; a second call changes nothing. */
   public static install(): void {
     if (TraditionalTextPatch.installed) return;
-    const proto = Label.prototype as unknown as PatchableLabel;
+    const proto: Label = Label.prototype;
     const baseSetter = proto.$setBaseText;
     const mark: PatchMark = {
       baseSetter,
       textArr: Object.getOwnPropertyDescriptor(Label.prototype, 'textArr'),
     };
     Object.defineProperty(Label.prototype, PATCHED, { value: mark, configurable: true });
-    proto.$setBaseText = function (this: PatchableLabel, value: string): void {
+    proto.$setBaseText = function (this: Label, value: string): void {
       const text = value == null ? '' : String(value);
       baseSetter.call(this, TraditionalTextPatch.convert(text));
     };
     Object.defineProperty(Label.prototype, 'textArr', {
       configurable: true,
       enumerable: false,
-      get(this: PatchableLabel): TextElement[] {
+      get(this: Label): TextElement[] {
         return this._textArr;
       },
-      set(this: PatchableLabel, list: TextElement[]): void {
+      set(this: Label, list: TextElement[]): void {
         // The elements are converted in place, so holders of the list see the shown texts.
         if (list) {
           for (let i = 0; i < list.length; i++) {
@@ -77,10 +72,10 @@ export class TraditionalTextPatch {
 
   /** Puts the text field back as the engine made it (tests only; the page keeps the patch for life). */
   public static uninstall(): void {
-    const mark = (Label.prototype as unknown as Record<symbol, PatchMark | undefined>)[PATCHED];
+    const mark = Reflect.get(Label.prototype, PATCHED) as PatchMark | undefined;
     if (!mark) return;
-    (Label.prototype as unknown as PatchableLabel).$setBaseText = mark.baseSetter;
+    Label.prototype.$setBaseText = mark.baseSetter;
     if (mark.textArr) Object.defineProperty(Label.prototype, 'textArr', mark.textArr);
-    delete (Label.prototype as unknown as Record<symbol, unknown>)[PATCHED];
+    Reflect.deleteProperty(Label.prototype, PATCHED);
   }
 }

@@ -56,6 +56,11 @@ const ZIP_ATTEMPTS_BEFORE_ASKING = 5;
 
 const noop = (): undefined => undefined;
 
+/** The manager's members as the tables of a declaration: each merged table is a member under its name. */
+function tablesOf<T extends object>(manager: object): Partial<T> {
+  return manager as Partial<T>;
+}
+
 /**
  * The configuration tables and the map-data pack, loaded once at start-up. Each table becomes a property
  * of the manager named as in the files; the declared ones are typed through `ConfigAccess`.
@@ -115,6 +120,15 @@ export class ConfigManager {
       : undefined;
   }
 
+  /**
+   * The loaded tables typed by a declaration of their shapes: each table a declaration names is a
+   * member of the manager once merged, and absent before (the declarations are checked against the
+   * loaded set by `checkConfigTables`).
+   */
+  public declaredTables<T extends object>(): Partial<T> {
+    return tablesOf<T>(this);
+  }
+
   /** Names of the tables stored so far, in the order they first arrived. */
   public get tableNames(): readonly string[] {
     return [...this._tableNames];
@@ -128,7 +142,6 @@ export class ConfigManager {
    */
   public mergeTables(file: Readonly<Record<string, unknown>>): MergeResult {
     const refused: string[] = [];
-    const target = this as unknown as Record<string, unknown>;
     const keys = Object.keys(file);
     for (let i = 0; i < keys.length; i++) {
       const name = keys[i];
@@ -141,7 +154,7 @@ export class ConfigManager {
       if (table !== null && typeof table === 'object' && !Array.isArray(table)) {
         Object.setPrototypeOf(table, null);
       }
-      target[name] = table;
+      Reflect.set(this, name, table);
       this._tableNames.add(name);
     }
     return { merged: keys.length - refused.length, refused };
@@ -358,7 +371,7 @@ export class ConfigManager {
   }
 
   private get _tables(): Partial<ConfigTables> {
-    return this as unknown as Partial<ConfigTables>;
+    return this.declaredTables<ConfigTables>();
   }
 
   private _isReserved(name: string): boolean {

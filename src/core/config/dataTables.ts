@@ -37,5 +37,5 @@ export type SupervipConfig = ConfigRecordOf<Shapes['supervip']['fields']>;
 
 /** The loaded tables; every table may be missing before loading ends or in a partial set. */
 export function dataTables(): Partial<DataTables> {
-  return cm as unknown as Partial<DataTables>;
+  return cm.declaredTables<DataTables>();
 }

@@ -56,5 +56,5 @@ export type EquipSuitConfig = ConfigRecordOf<Shapes['equipsuit']['fields']>;
 
 /** The loaded rule tables; every table may be missing before loading ends or in a partial set. */
 export function ruleTables(): Partial<RuleTables> {
-  return cm as unknown as Partial<RuleTables>;
+  return cm.declaredTables<RuleTables>();
 }

@@ -25,7 +25,7 @@ export function parseCost(cost: string | null | undefined): CostPair[] {
 
 /** The item-table row of an id, or undefined. */
 export function itemConfig(itemId: number): ItemConfig | undefined {
-  return cm.item?.[itemId] as ItemConfig | undefined;
+  return cm.item?.[itemId];
 }
 
 /** True for an item of kind 1 (a currency). */

@@ -1,3 +1,4 @@
+import { pageObjectWith } from '../../common/pageGlobals';
 import {
   MovieClip,
   MovieClipDataSet,
@@ -244,8 +245,8 @@ async function loadClip(path: string): Promise<MovieClip | null> {
 
 /** Sends a named message to the native shell when the page has one. */
 function callShell(name: string, text: string): void {
-  const shell = (globalThis as { nativeShell?: { call?: (n: string, t: string) => void } }).nativeShell;
-  if (typeof shell?.call !== 'function') return;
+  const shell = pageObjectWith<{ call(n: string, t: string): void }>('nativeShell', 'call');
+  if (!shell) return;
   try {
     shell.call(name, text);
   } catch (err) {

@@ -1,4 +1,5 @@
-import { getDefinitionByName, type Long } from '../../framework';
+import type { Long } from '../../framework';
+import { UserModel } from '../net/UserModel';
 
 /** What the game's role windows send through the login module's message model. */
 export interface GameRoleSender {
@@ -8,37 +9,14 @@ export interface GameRoleSender {
   send28(roleId: Long): boolean;
 }
 
-interface UserModelLike {
-  send3?: (name: string, sex: number, career: number) => unknown;
-  send28?: (roleId: Long) => unknown;
-}
-
-/**
- * The login module's message model (`UserModel`), found by the name the message-model table registers
- * it under when the window sends, so the windows load before the models exist. A missing model or
- * request is logged and counts as not sent.
- */
+/** The login module's message model (`UserModel`); each request counts as sent once handed to it. */
 export const userModelSender: GameRoleSender = {
   send3(name, sex, career) {
-    const model = userModel();
-    if (!model?.send3) return missing('send3');
-    model.send3(name, sex, career);
+    UserModel.ins().send3(name, sex, career);
     return true;
   },
   send28(roleId) {
-    const model = userModel();
-    if (!model?.send28) return missing('send28');
-    model.send28(roleId);
+    UserModel.ins().send28(roleId);
     return true;
   },
 };
-
-function userModel(): UserModelLike | null {
-  const cls = getDefinitionByName('net.UserModel') as unknown as { ins?: () => UserModelLike } | undefined;
-  return typeof cls?.ins === 'function' ? cls.ins() : null;
-}
-
-function missing(request: string): false {
-  console.warn(`role window: UserModel.${request} is not available`);
-  return false;
-}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { itemBean } from '../net/itemBeanTestKit';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { countCode, deliver, itemRow, setUpGame } from '../control/controlTestKit';
@@ -22,18 +23,7 @@ function closedPages(pages: ReadonlyArray<[number, number]>): Record<string, unk
 function bagChange(n: number): { action: number; itemList: unknown[] } {
   return {
     action: 1,
-    itemList: [
-      {
-        lid: Long.create(n, 0),
-        itemId: 501,
-        count: 1,
-        time: 0,
-        bind: 0,
-        business: 0,
-        extraType: [],
-        extraValue: [],
-      },
-    ],
+    itemList: [itemBean(n, 501)],
   };
 }
 

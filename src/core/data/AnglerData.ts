@@ -1,11 +1,20 @@
 import { engineClock } from '../../engine';
 import { CappedLogger, DataBase } from '../../framework';
 import { Logic } from '../utils/Logic';
-import { LATER_CHECKS, PASS_ORDER } from './anglerChecks';
+import { isBoolFlag, LATER_CHECKS, PASS_ORDER } from './anglerChecks';
 import { gd } from './gd';
 import { redDotBody } from './redDotRules';
-import type { AnglerFlag, Gate, LaterCheck, PassCheck } from './anglerChecks';
+import type { AnglerFlag, BoolFlag, Gate, IntFlag, LaterCheck, PassCheck } from './anglerChecks';
 
+/** Every flag is a field of the model: the boolean ones take the truth, the others 1 or 0. */
+function writeFlag(
+  model: Record<BoolFlag, boolean> & Record<IntFlag, number>,
+  flag: AnglerFlag,
+  on: boolean,
+): void {
+  if (isBoolFlag(flag)) model[flag] = on;
+  else model[flag] = on ? 1 : 0;
+}
 /** Notification: red-dot flags changed. */
 export const ANGLER_CHANGED = 127;
 /** Delay between the first request of a burst and its full pass. */
@@ -547,8 +556,7 @@ export class AnglerData extends DataBase {
   }
 
   private _set(flag: AnglerFlag, on: boolean): void {
-    const bag = this as unknown as Record<AnglerFlag, number | boolean>;
-    bag[flag] = typeof bag[flag] === 'boolean' ? on : on ? 1 : 0;
+    writeFlag(this, flag, on);
   }
 
   private _tell(): void {

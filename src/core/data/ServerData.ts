@@ -14,6 +14,11 @@ export class ServerData extends DataBase {
   public hefuDay = 0;
   public curWeekDay = 0;
   public curZeroTime = 0;
+  /** The server's opening and its last merge, in ms; 0 until the server has told them. */
+  public openTime = 0;
+  public hefuTime = 0;
+  /** Day number of the hero's own existence, 1 on the day of role creation; 0 until known. */
+  public createDay = 0;
   /** Set while a reconnect runs. */
   public reconnecting = false;
   private _servertimeAtMs = 0;

@@ -118,6 +118,13 @@ export type IntFlag = (typeof INT_FLAGS)[number];
 export type BoolFlag = (typeof BOOL_FLAGS)[number];
 export type AnglerFlag = IntFlag | BoolFlag;
 
+const boolFlags: ReadonlySet<string> = new Set(BOOL_FLAGS);
+
+/** True for a flag that holds a boolean. */
+export function isBoolFlag(flag: AnglerFlag): flag is BoolFlag {
+  return boolFlags.has(flag);
+}
+
 /** The sixty checks of the full pass, in the order they run. */
 export const PASS_ORDER = [
   'checkActivityAngler',

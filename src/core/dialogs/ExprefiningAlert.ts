@@ -1,5 +1,5 @@
 import { TouchEvents } from '../../engine';
-import { mStage } from '../stageRef';
+import { stageEventSource } from '../stageRef';
 import { getBaseLayer } from '../ui/layerRef';
 import { LayerTypes } from '../ui/UITypes';
 import { PopUpBase } from '../ui/PopUpBase';
@@ -12,10 +12,7 @@ interface TapSource {
 }
 
 function stageTaps(): TapSource | null {
-  const stage = mStage as unknown as Partial<TapSource> | null;
-  return stage && typeof stage.on === 'function' && typeof stage.off === 'function'
-    ? (stage as TapSource)
-    : null;
+  return stageEventSource();
 }
 
 /** A tap-to-close notice at the bottom of the notice layer; a touch on it or anywhere on the stage closes it. */

@@ -23,10 +23,6 @@ export const SHOW_SECONDS = 5;
 export const SHOW_DIALOGS = CHATTER.length;
 const START_STEP = 90500;
 
-interface NewPlayerFlag {
-  isNewPlayer?: boolean | (() => boolean);
-}
-
 /**
  * The start-of-game chatter board: a few lines of world chat for five seconds. Its open data may carry a
  * function, called once when the board closes.
@@ -60,8 +56,7 @@ export class GameMemoryDialog extends PopUpBase {
 
   public override dispose(): void {
     this._stopTimer();
-    const flag = (Capability as unknown as NewPlayerFlag).isNewPlayer;
-    const isNew = typeof flag === 'function' ? flag.call(Capability) : flag === true;
+    const isNew = Capability.isNewPlayer;
     super.dispose();
     if (!isNew) Logic.removeRes('gamestart-sheet_json');
   }

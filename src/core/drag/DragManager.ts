@@ -4,7 +4,7 @@ import { gd } from '../data/gd';
 import { GameEventCenter } from '../event/GameEventCenter';
 import { GameEventId } from '../event/GameEventId';
 import { Capability } from '../platform/Capability';
-import { mStage } from '../stageRef';
+import { stageEventSource } from '../stageRef';
 import { TouchEvents } from '../ui/engineKit';
 import { getBaseLayer } from '../ui/layerRef';
 import { Logic } from '../utils/Logic';
@@ -44,25 +44,27 @@ const MOVE = 'globalpointermove';
 let instance: DragManager | null = null;
 
 function stageEvents(): StageEvents | null {
-  const stage = mStage as unknown as Partial<StageEvents> | null;
-  return stage && typeof stage.on === 'function' && typeof stage.off === 'function' ? (stage as StageEvents) : null;
+  return stageEventSource();
 }
 
+/** The drag's source when it is a cell with a pressed state (the item cells have one). */
 function pressable(target: unknown): PressableCell | null {
-  return target && typeof (target as Partial<PressableCell>).clearMouseUp === 'function' ? (target as PressableCell) : null;
+  if (typeof target !== 'object' || target === null || !('clearMouseUp' in target)) return null;
+  const clear = target.clearMouseUp;
+  return typeof clear === 'function' ? { clearMouseUp: (restore) => clear.call(target, restore) } : null;
 }
 
 function payloadIndex(payload: unknown): number | null {
-  const index = (payload as { index?: unknown } | null)?.index;
-  return typeof index === 'number' ? index : null;
+  if (typeof payload !== 'object' || payload === null || !('index' in payload)) return null;
+  return typeof payload.index === 'number' ? payload.index : null;
 }
 
 /** True when `node` is `root` or lies inside it. */
 function isWithin(node: unknown, root: unknown): boolean {
-  let at = node as { parent?: unknown } | null | undefined;
-  while (at) {
+  let at: unknown = node;
+  while (typeof at === 'object' && at !== null) {
     if (at === root) return true;
-    at = at.parent as { parent?: unknown } | null | undefined;
+    at = 'parent' in at ? at.parent : null;
   }
   return false;
 }
@@ -92,7 +94,12 @@ export class DragManager {
   private _pickTapSeen = false;
   // Counts drags, so that a drop listener starting a new drag does not see it ended behind its back.
   private _serial = 0;
-  private readonly _event: DragEventData = { from: 0, stopP: { x: 0, y: 0 }, targetObj: null, targetData: null };
+  private readonly _event: DragEventData = {
+    from: 0,
+    stopP: { x: 0, y: 0 },
+    targetObj: null,
+    targetData: null,
+  };
 
   public static get instance(): DragManager {
     if (!instance) instance = new DragManager();
@@ -105,7 +112,13 @@ export class DragManager {
   }
 
   /** Starts watching a drag from a cell; a drag still under way is cancelled first. */
-  public on(target: Container, payload: unknown, from: number, image: string | Texture | null, withTouchBegin = false): void {
+  public on(
+    target: Container,
+    payload: unknown,
+    from: number,
+    image: string | Texture | null,
+    withTouchBegin = false,
+  ): void {
     if (this.target) this.stopEvent();
     this._serial++;
     this.target = target;
@@ -140,7 +153,8 @@ export class DragManager {
         cell?.clearMouseUp(true);
       } else if (from === DragSource.Worn) {
         if (cell) cell.clearMouseUp(true);
-        else if (Logic.isSpecialZhanZhuang(payloadIndex(this.targetData))) DragManager._heroNotify(NOTIFY_APPEARANCE_DRAG_END);
+        else if (Logic.isSpecialZhanZhuang(payloadIndex(this.targetData)))
+          DragManager._heroNotify(NOTIFY_APPEARANCE_DRAG_END);
       }
     }
     this._unlisten();
@@ -226,8 +240,7 @@ export class DragManager {
   }
 
   private static _heroNotify(code: number): void {
-    const player = (gd as unknown as { player?: { sendNotif?: (code: number, data?: unknown) => void } }).player;
-    if (player && typeof player.sendNotif === 'function') player.sendNotif(code);
+    gd.player?.sendNotif(code);
   }
 }
 

@@ -1,5 +1,5 @@
 import { onRegistryReset } from '../../framework';
-import { getGameVars, isFlagSet } from './gameVars';
+import { getGameVars, getVars, isFlagSet } from './gameVars';
 
 /** 128 MB of decoded texture memory: about thirty 1024 x 1024 sheets. */
 const DEFAULT_IMAGE_MAX_CACHE = 128 * 1024 * 1024;
@@ -14,6 +14,16 @@ export class Capability {
   public static androidScale = 1;
   /** Bytes of idle textures the texture cache may keep before it releases the oldest. */
   public static ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
+
+  /**
+   * True when the player created the role in this session: the role windows keep the name typed for a
+   * new role (`createRoleName`), and only a creation sets it. A new player still sees the start-up
+   * pieces (the start sheet, the first-charge countdown) that a returning one has left behind.
+   */
+  public static get isNewPlayer(): boolean {
+    const name = getVars().createRoleName;
+    return typeof name === 'string' && name !== '';
+  }
 
   /** Reads the layout from the boot settings' `mobileUI`. */
   public static initFromBootSettings(): void {

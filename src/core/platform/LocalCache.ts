@@ -1,3 +1,5 @@
+import { pageObjectWith } from '../../common/pageGlobals';
+
 /** The game's local storage of small values by key; missing storage (private mode, hosts) is tolerated. */
 export class LocalCache {
   private static _storage: Storage | null = null;
@@ -5,8 +7,8 @@ export class LocalCache {
   /** Finds the page's storage once at start-up. */
   public static initGlobal(): void {
     try {
-      const storage = (globalThis as { localStorage?: Storage }).localStorage;
-      LocalCache._storage = storage ?? null;
+      // Mini-game hosts put their own storage object there: its functions are what counts.
+      LocalCache._storage = pageObjectWith<Storage>('localStorage', 'getItem', 'setItem') ?? null;
     } catch {
       // storage refused by the browser: values are then not kept
       LocalCache._storage = null;

@@ -12,7 +12,10 @@ import { PlatformManager } from './PlatformManager';
 const g = globalThis as Record<string, unknown>;
 
 /** A host adapter that records every call made to it. */
-function fakeHost(...names: string[]): { calls: Array<[string, ...unknown[]]>; callbacks: Map<string, (text?: string) => void> } {
+function fakeHost(...names: string[]): {
+  calls: Array<[string, ...unknown[]]>;
+  callbacks: Map<string, (text?: string) => void>;
+} {
   const calls: Array<[string, ...unknown[]]> = [];
   const callbacks = new Map<string, (text?: string) => void>();
   const host: Record<string, unknown> = {
@@ -24,7 +27,18 @@ function fakeHost(...names: string[]): { calls: Array<[string, ...unknown[]]>; c
 }
 
 afterEach(() => {
-  for (const name of ['platform', 'gcm', 'Vars', 'js_gameVars', 'apiLeaveGame', 'apiChat', 'getErWeiUrl', 'nativeShell', 'open']) delete g[name];
+  for (const name of [
+    'platform',
+    'gcm',
+    'Vars',
+    'js_gameVars',
+    'apiLeaveGame',
+    'apiChat',
+    'getErWeiUrl',
+    'nativeShell',
+    'open',
+  ])
+    delete g[name];
   delete (gd as unknown as Record<string, unknown>).chat;
 });
 
@@ -56,10 +70,11 @@ describe('five-minute report', () => {
 
 describe('chatMonitor', () => {
   it.each([
-    { channel: 100, partner: { talkToId: '90071992547409', talkToName: '风之子' }, peer: '风之子' },
-    { channel: 100, partner: { talkToId: '', talkToName: '旧人' }, peer: '' },
+    { channel: 100, partner: { hasTalkTo: true, talkToName: '风之子' }, peer: '风之子' },
+    // A partner's name left behind after the private chat ended is not sent.
+    { channel: 100, partner: { hasTalkTo: false, talkToName: '旧人' }, peer: '' },
     { channel: 100, partner: undefined, peer: '' },
-    { channel: 1, partner: { talkToId: '90071992547409', talkToName: '风之子' }, peer: '' },
+    { channel: 1, partner: { hasTalkTo: true, talkToName: '风之子' }, peer: '' },
   ])('channel $channel, partner $partner -> peer "$peer"', ({ channel, partner, peer }) => {
     const host = fakeHost('chatMonitor');
     if (partner) (gd as unknown as Record<string, unknown>).chat = partner;
@@ -175,7 +190,10 @@ describe('identity verification', () => {
   it('the native shell layer may deliver it too', () => {
     g.Vars = {};
     const shellCallbacks = new Map<string, (text: string) => void>();
-    g.nativeShell = { call: () => undefined, addCallback: (n: string, h: (t: string) => void) => shellCallbacks.set(n, h) };
+    g.nativeShell = {
+      call: () => undefined,
+      addCallback: (n: string, h: (t: string) => void) => shellCallbacks.set(n, h),
+    };
     void PlatformManager.Instance;
     shellCallbacks.get('callBack_VerifySucceed')?.('');
     expect((g.Vars as Record<string, unknown>).$verify).toBe(1);
@@ -198,7 +216,18 @@ describe('payment entry', () => {
   ])('appGetErWeiUrl passes $answer on as "$expected"', ({ answer, expected }) => {
     g.getErWeiUrl = (...args: unknown[]) => (args[9] as (a: unknown) => void)(answer);
     const callback = vi.fn();
-    PlatformManager.Instance.appGetErWeiUrl(callback, 'vesk', '1', '勇士', 6, 3001, '元宝', '', 7, 1700000000);
+    PlatformManager.Instance.appGetErWeiUrl(
+      callback,
+      'vesk',
+      '1',
+      '勇士',
+      6,
+      3001,
+      '元宝',
+      '',
+      7,
+      1700000000,
+    );
     expect(callback.mock.calls).toEqual([[expected]]);
   });
 
@@ -219,7 +248,11 @@ describe('payment entry', () => {
     g.open = open;
     g.js_gameVars = { payUrl: 'https://pay.example.com/web' };
     PlatformManager.Instance.openWindowsUrl('a&b=1', 7, 1);
-    expect(open).toHaveBeenCalledWith('https://pay.example.com/web?username=a%26b%3D1&serverid=7', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      'https://pay.example.com/web?username=a%26b%3D1&serverid=7',
+      '_blank',
+      'noopener,noreferrer',
+    );
     PlatformManager.Instance.openWindowsUrl('vesk', 7, 3);
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { pageObject } from '../../common/pageGlobals';
 import { engineClock } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { gd } from '../data/gd';
@@ -12,11 +13,6 @@ import { listenToHost } from './hostCallbacks';
 import { askPageHook, callPageHook, hasPageHook } from './pageHooks';
 
 /** The chat model's private partner, as far as the bridge reads it. */
-interface PrivatePartner {
-  talkToId?: unknown;
-  talkToName?: unknown;
-}
-
 /** Answer of `appGetErWeiUrl`: the payment page address, "" when there is none. */
 export type PayAddressCallback = (address: string) => void;
 
@@ -35,12 +31,7 @@ function httpAddress(value: unknown): string {
 
 /** The page's own record of login values to write into, or null when the page has none. */
 function writableVars(): Record<string, unknown> | null {
-  const page = globalThis as Record<string, unknown>;
-  for (const name of ['Vars', 'js_gameVars']) {
-    const value = page[name];
-    if (typeof value === 'object' && value !== null) return value as Record<string, unknown>;
-  }
-  return null;
+  return pageObject('Vars') ?? pageObject('js_gameVars') ?? null;
 }
 
 /**
@@ -83,8 +74,8 @@ export class PlatformManager {
   public callBack_VerifySucceed(): void {
     const vars = writableVars();
     if (vars) vars.$verify = 1;
-    const win = uim.getUI(UI_VERIFY) as unknown as { updateState?: () => void } | null;
-    if (win && typeof win.updateState === 'function') win.updateState();
+    const win = uim.getUI(UI_VERIFY);
+    if (win && 'updateState' in win && typeof win.updateState === 'function') win.updateState();
   }
 
   /** Hands a line the player sent to the host's chat monitor, with the private partner's name on channel 100. */
@@ -92,9 +83,9 @@ export class PlatformManager {
     if (typeof getPlatform().chatMonitor !== 'function') return;
     let peer = '';
     if (channel === CHANNEL_PRIVATE) {
-      const chat = (gd as unknown as { chat?: PrivatePartner }).chat;
-      const partner = chat?.talkToId;
-      if (partner !== undefined && partner !== null && partner !== '') peer = String(chat?.talkToName ?? '');
+      // The chat model arrives with the social subsystem; without it there is no partner.
+      const chat = gd.chat;
+      if (chat?.hasTalkTo) peer = chat.talkToName;
     }
     callHost('chatMonitor', channel, peer, text);
   }
@@ -148,7 +139,19 @@ export class PlatformManager {
         console.warn('pay address callback failed', err);
       }
     };
-    const result = askPageHook('getErWeiUrl', userName, roleId, roleName, amount, goodsId, goodsName, description, serverId, extra, answer);
+    const result = askPageHook(
+      'getErWeiUrl',
+      userName,
+      roleId,
+      roleName,
+      amount,
+      goodsId,
+      goodsName,
+      description,
+      serverId,
+      extra,
+      answer,
+    );
     if (typeof result === 'string') answer(result);
   }
 

@@ -1,3 +1,5 @@
+import { pageObject } from '../../common/pageGlobals';
+
 /** Release manifest entry: content hash (hex text) and size in bytes. */
 export interface ManifestEntry {
   readonly v: string;
@@ -44,8 +46,7 @@ export interface LoginVars {
 const emptyRecord: Record<string, unknown> = {};
 
 function pageGlobal(name: string): Record<string, unknown> | undefined {
-  const value = (globalThis as Record<string, unknown>)[name];
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return pageObject(name);
 }
 
 /** The page's boot settings `js_gameVars` (an empty record when the page has none). */
@@ -71,5 +72,7 @@ export function isFlagSet(value: unknown): boolean {
 
 /** A setting that names something (host, port, text): set when it is a non-empty text or a number. */
 export function hasValue(value: unknown): boolean {
-  return (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && !Number.isNaN(value));
+  return (
+    (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && !Number.isNaN(value))
+  );
 }

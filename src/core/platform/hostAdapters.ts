@@ -1,4 +1,5 @@
 import { onRegistryReset } from '../../framework';
+import { pageObject } from '../../common/pageGlobals';
 import { DebugAdManager } from './DebugAdManager';
 import { DebugGcManager } from './DebugGcManager';
 import { DebugPlatform } from './DebugPlatform';
@@ -41,9 +42,8 @@ interface Adapters {
 
 let installed: Adapters | null = null;
 
-function pageObject<T>(name: string): T | undefined {
-  const value = (globalThis as Record<string, unknown>)[name];
-  return typeof value === 'object' && value !== null ? (value as T) : undefined;
+function hostObject<T>(name: string): T | undefined {
+  return pageObject(name) as T | undefined;
 }
 
 /**
@@ -54,25 +54,25 @@ function pageObject<T>(name: string): T | undefined {
 export function installHostAdapters(): void {
   if (installed) return;
   installed = {
-    platform: pageObject<Platform>('platform') ?? new DebugPlatform(),
-    adm: pageObject<AdManager>('adm') ?? new DebugAdManager(),
-    gcm: pageObject<GcManager>('gcm') ?? new DebugGcManager(),
+    platform: hostObject<Platform>('platform') ?? new DebugPlatform(),
+    adm: hostObject<AdManager>('adm') ?? new DebugAdManager(),
+    gcm: hostObject<GcManager>('gcm') ?? new DebugGcManager(),
   };
 }
 
 /** The host adapter (before `installHostAdapters`, the page's one or the debug default). */
 export function getPlatform(): Platform {
-  return installed ? installed.platform : (pageObject<Platform>('platform') ?? new DebugPlatform());
+  return installed ? installed.platform : (hostObject<Platform>('platform') ?? new DebugPlatform());
 }
 
 /** The advert adapter. */
 export function getAdm(): AdManager {
-  return installed ? installed.adm : (pageObject<AdManager>('adm') ?? new DebugAdManager());
+  return installed ? installed.adm : (hostObject<AdManager>('adm') ?? new DebugAdManager());
 }
 
 /** The memory adapter. */
 export function getGcm(): GcManager {
-  return installed ? installed.gcm : (pageObject<GcManager>('gcm') ?? new DebugGcManager());
+  return installed ? installed.gcm : (hostObject<GcManager>('gcm') ?? new DebugGcManager());
 }
 
 let hostErrors = 0;

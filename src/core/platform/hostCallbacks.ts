@@ -1,3 +1,4 @@
+import { pageObjectWith } from '../../common/pageGlobals';
 import { getPlatform, type HostCallback } from './hostAdapters';
 
 /** What the game uses of the native shell's layer (`window.nativeShell`), when the shell installed one. */
@@ -6,8 +7,7 @@ interface ShellLayer {
 }
 
 function shellLayer(): ShellLayer | null {
-  const shell = (globalThis as { nativeShell?: Partial<ShellLayer> }).nativeShell;
-  return shell && typeof shell.addCallback === 'function' ? (shell as ShellLayer) : null;
+  return pageObjectWith<ShellLayer>('nativeShell', 'addCallback') ?? null;
 }
 
 let callbackErrors = 0;

@@ -1,11 +1,12 @@
 // The optional functions a host page may define for the game (`apiLeaveGame`, `apiChat`, `getErWeiUrl`
 // ...). Each is tested before use; a missing one makes the step do nothing.
 
+import { pageFunction, type PageFunction } from '../../common/pageGlobals';
+
 let hookErrors = 0;
 
-function hook(name: string): ((...args: unknown[]) => unknown) | null {
-  const value = (globalThis as Record<string, unknown>)[name];
-  return typeof value === 'function' ? (value as (...args: unknown[]) => unknown) : null;
+function hook(name: string): PageFunction | null {
+  return pageFunction(name) ?? null;
 }
 
 /** True when the page defines a function of that name. */

@@ -1,10 +1,12 @@
 import { onRegistryReset } from '../../framework';
+import { pageObject } from '../../common/pageGlobals';
 
 type Reloader = () => void;
 
 function reloadLocation(): void {
-  const location = (globalThis as { location?: { reload?: () => void } }).location;
-  if (location && typeof location.reload === 'function') location.reload();
+  const location = pageObject('location');
+  const reload = location?.reload;
+  if (typeof reload === 'function') reload.call(location);
 }
 
 let reloader: Reloader = reloadLocation;

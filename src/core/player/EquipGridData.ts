@@ -1,5 +1,9 @@
-import type { Long } from '../../framework';
+import type { DeclRecord, Long } from '../../framework';
+import type { MingWenList } from '../net/mingwenMessages';
 import type { ItemConfig } from '../config/configTables';
+
+/** The three rune slots of a piece, as the rune messages carry them. */
+type MingWenSlots = DeclRecord<typeof MingWenList>;
 
 /** The grid value of a worn equipment piece; the equipment feature adds its cells and tips. */
 export class EquipGridData {
@@ -28,6 +32,8 @@ export class EquipGridData {
   public config: ItemConfig | null = null;
   public itemStarBean: unknown = null;
   public jingLianLevel = 0;
+  /** The piece's rune slots, once the rune messages have told them. */
+  public mingWenListBean: MingWenSlots | null = null;
 
   /** The client cell of a server slot. */
   public static getClientIndexByServerIndex(index: number): number {

@@ -1,4 +1,5 @@
 import { onRegistryReset } from '../../framework';
+import { SuitUtil } from '../utils/SuitUtil';
 
 /** What the quick bar needs of the world: the own hero, its AI, its target and the mouse. */
 export interface HandyKeyWorld {
@@ -27,23 +28,24 @@ export interface SuitTests {
   ifShenxiaoSuit(): boolean;
 }
 
-const noSuit: SuitTests = {
-  ifSuit: () => false,
-  ifZhuxianSuit: () => false,
+// The zhuzai and shenxiao lines have no suit rule in the client: no change of theirs completes a suit.
+const equipmentSuits: SuitTests = {
+  ifSuit: (slot, lid) => SuitUtil.ifSuit(slot, lid),
+  ifZhuxianSuit: (slot) => SuitUtil.ifZhuxianSuit(slot),
   ifZhuZaiSuit: () => false,
   ifShenxiaoSuit: () => false,
 };
 
 /**
- * Where the hero model meets the world and the equipment feature, which load after the core: each
- * fills its link when it starts. Until then the model does the least: no suit is complete, no entity is
- * renamed, and the quick bar has no hero to drive.
+ * Where the hero model meets the world and the equipment rules: the suit tests are the equipment-suit
+ * rules of `SuitUtil`; the world fills its links when it starts. Until then no entity is renamed and the
+ * quick bar has no hero to drive.
  */
 export class HeroLinks {
   /** The world's side of the quick bar; null before the world exists. */
   public static world: HandyKeyWorld | null = null;
-  /** The equipment feature's suit tests. */
-  public static suits: SuitTests = noSuit;
+  /** The suit tests of the equipment lines. */
+  public static suits: SuitTests = equipmentSuits;
   /** Renames the scene entity of an id text, when it is on the map. */
   public static renameEntity: (idText: string, name: string) => void = () => undefined;
   /** Restarts the activity reminder's timing (`ActivityRemindManager` `settime`). */
@@ -52,7 +54,7 @@ export class HeroLinks {
 
 onRegistryReset(() => {
   HeroLinks.world = null;
-  HeroLinks.suits = noSuit;
+  HeroLinks.suits = equipmentSuits;
   HeroLinks.renameEntity = () => undefined;
   HeroLinks.restartActivityReminder = () => undefined;
 });

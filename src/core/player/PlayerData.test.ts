@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../data/gd';
+import { itemBean } from '../net/itemBeanTestKit';
 import { LocalCache } from '../platform/LocalCache';
 import { ncm } from '../ui/NoticeManager';
 import { Logic } from '../utils/Logic';
@@ -33,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete (Logic as unknown as Record<string, unknown>).getAllPower;
 });
 
 describe('worn equipment lines', () => {
@@ -78,8 +78,7 @@ describe('worn equipment lines', () => {
   });
 
   it('plays the suit effect only when a change completes the suit', () => {
-    const show = vi.fn();
-    (Logic as unknown as Record<string, unknown>).showSuitEff = show;
+    const show = vi.spyOn(Logic, 'showSuitEff');
     const complete = new Set<string>();
     HeroLinks.suits = { ...HeroLinks.suits, ifSuit: (_slot, lid) => complete.has(String(lid)) };
     const first = piece(1, WEAPON);
@@ -92,7 +91,6 @@ describe('worn equipment lines', () => {
     // Still complete after a second change: no effect again.
     gd.player.changeGodXuanEquip({ equipChange: [{ equipIndex: 1, changeEquip: second }] });
     expect(show).toHaveBeenCalledTimes(1);
-    delete (Logic as unknown as Record<string, unknown>).showSuitEff;
   });
 
   it.each([
@@ -101,8 +99,7 @@ describe('worn equipment lines', () => {
   ] as const)(
     '$line keeps the own line, wears each piece under its own index, sums its power',
     ({ line, code, all }) => {
-      (Logic as unknown as Record<string, unknown>).getAllPower = (row: unknown[]) =>
-        row[0] === RING ? 40 : 5;
+      vi.spyOn(Logic, 'getAllPower').mockImplementation((row) => (row?.[0] === RING ? 40 : 5));
       const player = gd.player;
       const log = recordCodes(player);
       // Removal before the hero has a line: only the worn slot goes.
@@ -272,5 +269,49 @@ describe('other setters and queries', () => {
     gd.player.wearEquip(1, gd.player.uid, 1, lid);
     gd.player.wearEquip(1, gd.player.uid, 1, Long.create(10, 0));
     expect(sentRequests).toEqual([{ op: 'send17', args: [1, gd.player.uid, 1, lid] }]);
+  });
+});
+
+describe('VIP welfare at login', () => {
+  // Pack 1 (VIP 1) is bought out; pack 2 (VIP 2) is not: it lights the hint where welfare is admitted.
+  const tables = {
+    global: { 27701: { value: '1#99' } },
+    vipfuli: { 1: { level: 1, recharge: 51, time: 1 }, 2: { level: 2, recharge: 52, time: 1 } },
+  };
+
+  it.each([
+    { platform: 1, vipLevel: 2, hint: 1 },
+    { platform: 99, vipLevel: 2, hint: 1 },
+    { platform: 7, vipLevel: 2, hint: 0 },
+    { platform: 1, vipLevel: 1, hint: 0 },
+  ])('platform $platform, VIP $vipLevel -> hint $hint', ({ platform, vipLevel, hint }) => {
+    setUpHero(tables);
+    (globalThis as Record<string, unknown>).Vars = { platform };
+    gd.recharge.vipfuliInfo.set(51, { hasBuyTimes: 1, state: 0 });
+    gd.player.setVipInfo({ level: vipLevel, exp: 0 });
+    expect(gd.recharge.vipfuliHint).toBe(hint);
+    delete (globalThis as Record<string, unknown>).Vars;
+  });
+});
+
+describe('PlayerData.getEightEquipFromBag', () => {
+  it('lists bag pieces of the trigram slots 81 to 88 below grade 5, in bag order', () => {
+    setUpHero({
+      item: {
+        81: itemRow(81, { kind: 2, slot: 81, grade: 4 }),
+        82: itemRow(82, { kind: 2, slot: 88, grade: 0 }),
+        83: itemRow(83, { kind: 2, slot: 81, grade: 5 }),
+        84: itemRow(84, { kind: 2, slot: 80, grade: 1 }),
+        85: itemRow(85, { kind: 2, slot: 89, grade: 1 }),
+      },
+    });
+    gd.bag.setBagInfo({
+      emptyGridCount: 5,
+      maxGridCount: 10,
+      addGridCount: 0,
+      coinList: [],
+      itemList: [82, 83, 84, 81, 85].map((itemId) => itemBean(itemId, itemId)),
+    });
+    expect(gd.player.getEightEquipFromBag().map((p) => (p as { itemId: number }).itemId)).toEqual([82, 81]);
   });
 });

@@ -22,9 +22,10 @@ import { useItemKey, useSkillKey } from './handyKeys';
 import { changeShiQuSet, checkPinkuUp, checkShowDropName } from './pickupFilters';
 import { PlayerCode } from './PlayerCode';
 import { sendSettingChange, sendWearEquip } from './roleRequests';
+import type { SettingExtra } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
 import { EquipGridData } from './EquipGridData';
-import type { ItemConfig, ShiquConfig } from '../config/configTables';
+import type { ShiquConfig } from '../config/configTables';
 import type { ShiquSwitch } from './pickupFilters';
 import type {
   EquipChangeEntry,
@@ -38,19 +39,6 @@ import type {
   ZhuZaiChangeRecord,
 } from './heroRecords';
 
-/** The shared rule statics that the hero model calls when they are loaded; absent ones do the least. */
-interface LogicExtras {
-  getAllPower?(row: ItemConfig, bestAtt: unknown, jiPin: unknown): number;
-  showSuitEff?(): void;
-  isBaguaEquip?(slot: number): boolean;
-  platformOpen?(list: unknown): boolean;
-}
-
-/** What the hero model calls on the bag model beyond the counts. */
-interface BagExtras {
-  updatecck?(lid: Long | null): void;
-}
-
 const UI_VIP = 522;
 const UI_GUILD_INVITE = 540;
 const UI_MICRO_CLIENT = 815;
@@ -63,10 +51,6 @@ const COL_CAREER = 52;
 const NIEPAN_MAX_LEVEL = 9;
 /** The worn-equipment messages name the extra values `extraValue` and carry every part of a piece. */
 const WORN_RULE: CopyRule = { bestAtt: true, improveLevel: true, extraName: 'extraValue' };
-
-function logic(): LogicExtras {
-  return Logic as unknown as LogicExtras;
-}
 
 function globalValue(id: number): string | undefined {
   const row = cm.global?.[id];
@@ -85,6 +69,8 @@ export class PlayerData extends DataBase {
   public roleName = '';
   /** 1 warrior, 2 mage, 3 taoist. */
   public career = 0;
+  /** The level parameter of the hero's level (see `getLvParam`). */
+  public lvParam = 0;
   public sex = 0;
   public level = 0;
   public exp: Long = Long.Zero;
@@ -326,6 +312,14 @@ export class PlayerData extends DataBase {
   /** Re-checks the activity dots that the hero's growth affects; the activity bar owns the rule. */
   public updateActivityAngler(): void {}
 
+  /**
+   * The hero's level parameter, which type-3 attributes are shown as a share of; 0 while the hero's
+   * level table gives none, and then those values show plain.
+   */
+  public getLvParam(): number {
+    return this.lvParam;
+  }
+
   /** The worn piece of a slot, or null. */
   public getEquipByPos(slot: number): EquipGridData | null {
     return this.equipInfo.get(slot) ?? null;
@@ -344,14 +338,13 @@ export class PlayerData extends DataBase {
     const bag = gd.bag;
     const item = lid ? (bag.bagDic.get(lid.toString()) as { itemId?: number } | undefined) : undefined;
     if (!item) return;
-    const row = cm.item?.[item.itemId ?? 0] as ItemConfig | undefined;
+    const row = cm.item?.[item.itemId ?? 0];
     if (!this.sameCareer(Number(row?.[COL_CAREER] ?? 0))) {
       // The PC layout shows it at the mouse where the notice service offers that; both are floating texts.
       ncm.err('职业不符合！');
       return;
     }
-    const extras = bag as unknown as BagExtras;
-    if (typeof extras.updatecck === 'function') extras.updatecck(lid);
+    bag.updatecck(lid);
     sendWearEquip(kind, owner, slot, lid);
   }
 
@@ -370,12 +363,10 @@ export class PlayerData extends DataBase {
 
   /** The bag's eight-trigram equipment below grade 5, in bag order. */
   public getEightEquipFromBag(): unknown[] {
-    const isBagua = logic().isBaguaEquip;
-    if (typeof isBagua !== 'function') return [];
     const out: unknown[] = [];
     for (const item of gd.bag.equipList as Array<{ itemId?: number }>) {
-      const row = cm.item?.[item.itemId ?? 0] as ItemConfig | undefined;
-      if (row && isBagua.call(Logic, Number(row[COL_SLOT])) && Number(row[COL_GRADE]) < 5) out.push(item);
+      const row = cm.item?.[item.itemId ?? 0];
+      if (row && Logic.isBaguaEquip(Number(row[COL_SLOT])) && Number(row[COL_GRADE]) < 5) out.push(item);
     }
     return out;
   }
@@ -412,7 +403,7 @@ export class PlayerData extends DataBase {
   /** The rebirth state: id, cultivation amount, rebirth power and left times. */
   public setReinLevel(reinId: number, cultivation: number, power: number, leftTimes: number): void {
     if (cultivation > this.curRepair && gd.serv?.enterComp) {
-      const name = String((cm.item?.[ITEM_CULTIVATION] as ItemConfig | undefined)?.[2] ?? '');
+      const name = String(cm.item?.[ITEM_CULTIVATION]?.[2] ?? '');
       ncm.show('获得 ' + name + '*' + (cultivation - this.curRepair), Html.New101);
     }
     this.curRepair = cultivation;
@@ -437,12 +428,7 @@ export class PlayerData extends DataBase {
   public setVipInfo(record: { level: number; exp: number }): void {
     this.vipLevel = record.level;
     this.vipExp = record.exp;
-    const platformOpen = logic().platformOpen;
-    if (
-      Logic.checkOpenLevel(UI_VIP, 4) &&
-      typeof platformOpen === 'function' &&
-      platformOpen.call(Logic, globalValue(27701))
-    ) {
+    if (Logic.checkOpenLevel(UI_VIP, 4) && Logic.platformOpen(globalValue(27701))) {
       this._checkVipWelfare();
     }
     this.sendNotif(PlayerCode.Vip);
@@ -622,7 +608,7 @@ export class PlayerData extends DataBase {
   }
 
   /** Asks for an appearance choice; this form carries the second value in the third place. */
-  public sendAppearance(choice: number, second: unknown): boolean {
+  public sendAppearance(choice: number, second: SettingExtra): boolean {
     return sendSettingChange(SettingId.Appearance, choice, 0, 0, second);
   }
 
@@ -701,18 +687,15 @@ export class PlayerData extends DataBase {
     }
     const line = all.get(key);
     if (!line) return;
-    const getAllPower = logic().getAllPower;
     let total = 0;
     for (const grid of line.equips.values()) {
-      if (grid.config && typeof getAllPower === 'function')
-        total += getAllPower.call(Logic, grid.config, null, null);
+      if (grid.config) total += Logic.getAllPower(grid.config, null, null);
     }
     line.fightValue = total;
   }
 
   private _showSuitEffect(): void {
-    const show = logic().showSuitEff;
-    if (typeof show === 'function') show.call(Logic);
+    Logic.showSuitEff();
   }
 
   // Walks the welfare packs up to the hero's VIP level; the first one still buyable or claimable lights

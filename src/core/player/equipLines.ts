@@ -1,7 +1,6 @@
 // Applying the equipment change lists of the hero's lines to the worn-piece dictionaries.
 import { cm } from '../config/ConfigManager';
 import { EquipGridData } from './EquipGridData';
-import type { ItemConfig } from '../config/configTables';
 import type { EquipChangeEntry, EquipPieceRecord } from './heroRecords';
 
 /** Which fields of a new piece a line copies, and under which name its extra values come. */
@@ -30,7 +29,7 @@ export function copyPiece(target: EquipGridData, piece: EquipPieceRecord, rule: 
   if (rule.bestAtt) target.bestAttBean = piece.bestAttBean ?? null;
   target.jiPinBean = piece.jiPinBean ?? null;
   target.source = piece.fromBean ?? null;
-  target.config = (cm.item?.[piece.itemId] as ItemConfig | undefined) ?? null;
+  target.config = cm.item?.[piece.itemId] ?? null;
 }
 
 /** Applies one entry to a slot dictionary: the new piece into the slot's record, or the slot removed. */

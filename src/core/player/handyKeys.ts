@@ -6,11 +6,6 @@ import { gd } from '../data/gd';
 import { Capability } from '../platform/Capability';
 import { HeroLinks } from './HeroLinks';
 
-/** What the quick bar calls on the bag model beyond the cooldowns. */
-interface BagUse {
-  sendReqUseItem?(count: number, itemId: number): void;
-}
-
 /** The skill that mobile keys use at once although it is an aimed skill. */
 const SKILL_AIMED_AT_ONCE = 11051;
 const RELEASE_AIMED = 2;
@@ -42,6 +37,5 @@ export function useSkillKey(skillId: number): void {
 export function useItemKey(itemId: number): void {
   const bag = gd.bag;
   if ((bag.itemCDs.get(itemId) ?? 0) > engineClock.now) return;
-  const extras = bag as unknown as BagUse;
-  if (typeof extras.sendReqUseItem === 'function') extras.sendReqUseItem(1, itemId);
+  bag.sendReqUseItem(1, itemId);
 }

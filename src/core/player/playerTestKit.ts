@@ -1,7 +1,10 @@
-// Test support for the hero model: the registry filled, a few configuration rows, and fake role and
-// equipment message models that record their requests. Only tests import it.
+// Test support for the hero model: the registry filled, a few configuration rows, and the role and
+// equipment message models' requests recorded instead of sent. Only tests import it.
 import { composeGame } from '../../compose';
-import { Long, registerClass } from '../../framework';
+import { vi } from 'vitest';
+import { Long } from '../../framework';
+import { EquipModel } from '../net/EquipModel';
+import { RoleModel } from '../net/RoleModel';
 import { cm } from '../config/ConfigManager';
 import { DataManager } from '../data/DataManager';
 import { gd } from '../data/gd';
@@ -37,17 +40,14 @@ export function itemRow(
 /** Requests a fake message model received: operation name and arguments. */
 export const sentRequests: Array<{ op: string; args: unknown[] }> = [];
 
-function fakeModel(name: string, ops: string[]): void {
-  const model: Record<string, unknown> = {};
-  for (const op of ops) model[op] = (...args: unknown[]) => sentRequests.push({ op, args });
-  registerClass(
-    name,
-    class {
-      public static ins(): unknown {
-        return model;
-      }
-    },
-  );
+function recordRequests(): void {
+  const record =
+    (op: string) =>
+    (...args: unknown[]) =>
+      void sentRequests.push({ op, args });
+  vi.spyOn(RoleModel.prototype, 'send23').mockImplementation(record('send23'));
+  vi.spyOn(RoleModel.prototype, 'send31').mockImplementation(record('send31'));
+  vi.spyOn(EquipModel.prototype, 'send17').mockImplementation(record('send17'));
 }
 
 /** Fills `gd`, merges the tables given and installs the fake role and equipment models. */
@@ -55,8 +55,7 @@ export function setUpHero(tables: Record<string, unknown> = {}): void {
   DataManager.Instance.init();
   cm.mergeTables(tables);
   sentRequests.length = 0;
-  fakeModel('net.RoleModel', ['send23', 'send31']);
-  fakeModel('net.EquipModel', ['send17']);
+  recordRequests();
   gd.player.uid = Long.create(77, 0);
 }
 

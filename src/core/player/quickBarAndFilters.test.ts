@@ -93,8 +93,7 @@ describe('usehandyKey', () => {
   });
 
   it('uses an item key unless its cooldown runs, on PC and on mobile', () => {
-    const use = vi.fn();
-    (gd.bag as unknown as { sendReqUseItem: unknown }).sendReqUseItem = use;
+    const use = vi.spyOn(gd.bag, 'sendReqUseItem').mockImplementation(() => undefined);
     gd.player.handyKeys[5] = { type: 2, param: POTION };
     gd.bag.itemCDs.set(POTION, engineClock.now + 500);
     gd.player.usehandyKey(5);

@@ -1,5 +1,6 @@
 // Pages outside the game. Addresses never come from configuration or server texts alone: the payment
 // page is the one the boot settings name, and any other page must be on the boot settings' allow-list.
+import { callPageFunction } from '../../common/pageGlobals';
 import { getGameVars } from '../platform/gameVars';
 
 /** Parses an absolute http(s) address; anything else (javascript:, data:, relative paths) gives null. */
@@ -47,8 +48,5 @@ export function payPageAddress(userName: unknown, serverId: unknown): string | n
 
 /** Opens an address in a new browsing context that cannot reach back into the game page. */
 export function openExternalPage(address: string): boolean {
-  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
-  if (typeof open !== 'function') return false;
-  open.call(globalThis, address, '_blank', 'noopener,noreferrer');
-  return true;
+  return callPageFunction('open', address, '_blank', 'noopener,noreferrer');
 }

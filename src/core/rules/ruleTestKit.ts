@@ -2,7 +2,7 @@
 // Only tests import it.
 import { ConfigManager } from '../config/ConfigManager';
 import { gd } from '../data/gd';
-import type { RuleModels } from './ruleModels';
+import type { GameData } from '../data/gd';
 
 /** Starts a fresh configuration manager holding the given tables. */
 export function useTables(tables: Readonly<Record<string, unknown>>): void {
@@ -11,7 +11,7 @@ export function useTables(tables: Readonly<Record<string, unknown>>): void {
 }
 
 /** Puts models into the registry under their names (a partial view is enough for the rules). */
-export function useModels(models: { [K in keyof RuleModels]?: unknown } & Record<string, unknown>): void {
+export function useModels(models: { [K in keyof GameData]?: unknown } & Record<string, unknown>): void {
   Object.assign(gd as unknown as Record<string, unknown>, models);
 }
 
@@ -36,13 +36,17 @@ export function hero(
   fields: { level?: number; reinId?: number; career?: number; [field: string]: unknown } = {},
   worn: Readonly<Record<number, { itemId: number }>> = {},
 ): Record<string, unknown> {
-  return {
+  const record: Record<string, unknown> = {
     level: 1,
     reinId: 0,
     career: 1,
     getEquipByPos: (slot: number) => worn[slot] ?? null,
+    // As the hero model: no career requirement, or the hero's own.
+    sameCareer: (career: number) => !career || career === record.career,
+    getLvParam: () => 0,
     ...fields,
   };
+  return record;
 }
 
 /** An item row with the given columns set; others hold 0, and columns 24 and 25 are empty. */

@@ -3,7 +3,7 @@ import { PlayerCode } from '../player/PlayerCode';
 import { UIBase } from '../ui/UIBase';
 import { GENERAL_PAGE_SETTINGS } from './SettingId';
 import { registerSettingsSkins } from './settingsSkins';
-import type { CheckBox } from '../../engine';
+import { CheckBox } from '../../engine';
 
 /**
  * The general settings page: one check box per display setting. A tap asks the server for the opposite
@@ -28,10 +28,10 @@ export class SystemSet_jc extends UIBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    const parts = this as unknown as Record<string, CheckBox | undefined>;
     for (let k = 0; k < GENERAL_PAGE_SETTINGS.length; k++) {
-      const box = parts['jbcheck' + k];
-      if (box) this._boxes[k] = box;
+      // The skin names its boxes "jbcheck0", "jbcheck1" ...; each is a part of this page by that name.
+      const box: unknown = Reflect.get(this, 'jbcheck' + k);
+      if (box instanceof CheckBox) this._boxes[k] = box;
     }
     this.addAutoEventListener(this._onTap, ...this._boxes);
   }

@@ -1,7 +1,7 @@
 import { engineClock } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { Capability } from '../platform/Capability';
-import { mStage } from '../stageRef';
+import { stageEventSource } from '../stageRef';
 import { TouchEvents } from '../ui/engineKit';
 import { getBaseLayer } from '../ui/layerRef';
 import { LayerTypes } from '../ui/UITypes';
@@ -25,8 +25,7 @@ let instance: TipsManager | null = null;
 const refusedKinds = new Set<number>();
 
 function stageTaps(): TapSource | null {
-  const stage = mStage as unknown as Partial<TapSource> | null;
-  return stage && typeof stage.on === 'function' && typeof stage.off === 'function' ? (stage as TapSource) : null;
+  return stageEventSource();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Logic } from '../utils/Logic';
+import { PopCommon } from './PopCommon';
 import { disposePage } from './tabs/disposePage';
 import { TabRadioGroup } from './tabs/TabRadioGroup';
 import { UIBase } from './UIBase';
@@ -28,9 +29,8 @@ export abstract class TabCommon extends UIBase {
   public setTitle(text: string): void {
     let node = this.parent;
     while (node) {
-      const shell = node as unknown as { isPopCommon?: boolean; setLabelTitle?: (t: string) => void };
-      if (shell.isPopCommon === true && typeof shell.setLabelTitle === 'function') {
-        shell.setLabelTitle(text);
+      if (node instanceof PopCommon) {
+        node.setLabelTitle(text);
         return;
       }
       node = node.parent;

@@ -1,3 +1,4 @@
+import { pageText } from '../../common/pageGlobals';
 import { engineClock } from '../../engine';
 import { onRegistryReset } from '../../framework';
 import { Capability } from '../platform/Capability';
@@ -63,13 +64,13 @@ export class UIManager {
 
   /** Fills the kept sheets; the main-screen sheet comes from the page-wide `homeUISheet`. */
   public init(): void {
-    const home = (globalThis as Record<string, unknown>).homeUISheet;
+    const home = pageText('homeUISheet');
     this.commAssist.length = 0;
     this.commAssist.push(
       'y_common-sheet_json',
       'y_activeBtn-sheet_json',
       'y_common2-sheet_json',
-      typeof home === 'string' ? home : 'homeUISheet',
+      home ?? 'homeUISheet',
       'BloodFont_json',
     );
   }

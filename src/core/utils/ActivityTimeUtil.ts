@@ -1,6 +1,7 @@
 import { DateUtil } from './DateUtil';
-import { dictValues, ruleModels } from '../rules/ruleModels';
-import type { AnnouncedWindow, ServerView } from '../rules/ruleModels';
+import { gd } from '../data/gd';
+import type { ServerData } from '../data/ServerData';
+import { dictValues } from '../rules/dictionaries';
 
 /** The time-rule fields of an activity row, read leniently (tables carry numbers as texts in places). */
 export interface ActivityTimeFields {
@@ -37,7 +38,14 @@ const BASE_OPENING = 1;
 const BASE_MERGE = 2;
 const BASE_CREATION = 3;
 
-type Serv = Partial<ServerView> & { readonly serverNow?: () => number };
+type Serv = ServerData;
+
+/** A window the server announced for one activity, in Unix seconds. */
+export interface AnnouncedWindow {
+  readonly activityId: number;
+  readonly beginTime: number;
+  readonly endTime: number;
+}
 
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -78,7 +86,9 @@ function nowSeconds(): number {
  */
 export class ActivityTimeUtil {
   /** The window of the row's time rule, or undefined when no window is known. */
-  public static checkActivityLastTime(row: ActivityTimeFields | null | undefined): ActivityTimeInfo | undefined {
+  public static checkActivityLastTime(
+    row: ActivityTimeFields | null | undefined,
+  ): ActivityTimeInfo | undefined {
     if (!row) return undefined;
     const serv = ActivityTimeUtil._serv();
     if (!serv) return undefined;
@@ -112,7 +122,9 @@ export class ActivityTimeUtil {
       }
       case 7: {
         const announced = ActivityTimeUtil._announced(row);
-        return announced ? ActivityTimeUtil.getTimeByTimestamp(announced.beginTime, announced.endTime) : undefined;
+        return announced
+          ? ActivityTimeUtil.getTimeByTimestamp(announced.beginTime, announced.endTime)
+          : undefined;
       }
       case 13:
         return ActivityTimeUtil._weekdayWindow(serv, SUNDAY, start, over);
@@ -221,7 +233,7 @@ export class ActivityTimeUtil {
   // ---- private ----------------------------------------------------------------------------------
 
   private static _serv(): Serv | undefined {
-    return ruleModels().serv as Serv | undefined;
+    return gd.serv;
   }
 
   /** Day numbers count from 1; a day-counted window runs from its start day through its last day. */
@@ -235,7 +247,12 @@ export class ActivityTimeUtil {
   }
 
   /** A day-counted window, or undefined while the base time of its count is not known. */
-  private static _dayWindow(serv: Serv, start: number, over: number, base: number): ActivityTimeInfo | undefined {
+  private static _dayWindow(
+    serv: Serv,
+    start: number,
+    over: number,
+    base: number,
+  ): ActivityTimeInfo | undefined {
     if (Number.isNaN(start) || Number.isNaN(over)) return undefined;
     const from = knownMs(base === BASE_MERGE ? serv.hefuTime : serv.openTime);
     if (from === null) return undefined;
@@ -257,21 +274,14 @@ export class ActivityTimeUtil {
   private static _announced(row: ActivityTimeFields): AnnouncedWindow | undefined {
     const id = num(row.id);
     if (Number.isNaN(id)) return undefined;
-    const store = ruleModels().activity?.conditionActivity as
-      Parameters<typeof dictValues<AnnouncedWindow>>[0] | undefined;
     let found: AnnouncedWindow | undefined;
-    for (const entry of dictValues<AnnouncedWindow>(store)) {
+    for (const entry of dictValues<AnnouncedWindow>(gd.activity?.conditionActivity)) {
       if (entry && num(entry.activityId) === id) found = entry;
     }
     return found;
   }
 
-  private static _weekdayWindow(
-    serv: Serv,
-    weekday: number,
-    start: number,
-    over: number,
-  ): ActivityTimeInfo {
+  private static _weekdayWindow(serv: Serv, weekday: number, start: number, over: number): ActivityTimeInfo {
     if (serv.curWeekDay === weekday && ActivityTimeUtil._inDays(serv.openDay ?? 0, start, over)) {
       return ActivityTimeUtil.getTimeByWeekend(start, over);
     }

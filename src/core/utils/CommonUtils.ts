@@ -4,14 +4,13 @@ import { ruleTables } from '../config/ruleTables';
 import { Capability } from '../platform/Capability';
 import { ResUrl } from '../res/ResUrl';
 import { ResKind } from '../res/ResKind';
-import { ruleModels } from '../rules/ruleModels';
+import { gd } from '../data/gd';
 import { UIData } from '../ui/UIData';
 import { UIManager, uim } from '../ui/UIManager';
 import { HomeRightActiveType } from './HomeRightActiveType';
 import { Html } from './Html';
 import { Logic } from './Logic';
 import type { AttributeScoreConfig, ItemConfig } from '../config/configTables';
-import type { PowerShare } from '../rules/ruleModels';
 
 const log = new CappedLogger('[CommonUtils] ', 50);
 
@@ -104,8 +103,8 @@ const PAIR_MAX_SUFFIX = '上限';
 /** An item instance as the equipment comparisons read it. */
 export interface EquipInstance {
   readonly itemId: number;
-  readonly bestAttBean?: PowerShare | null;
-  readonly jiPinBean?: PowerShare | null;
+  readonly bestAttBean?: unknown;
+  readonly jiPinBean?: unknown;
 }
 
 /** One rendered attribute entry: name and value as rich text, and their plain texts for layout. */
@@ -168,7 +167,7 @@ export class CommonUtils {
    * single requirement alone never refuses: only a hero below both the level and the rebirth is refused.
    */
   public static judge1(row: ItemConfig | null | undefined, targetSlot: number, model: unknown): boolean {
-    const player = ruleModels().player;
+    const player = gd.player;
     if (!row || intOf(row[COL_KIND]) !== ITEM_KIND_EQUIP) return false;
     if (!player || model !== player) return false;
     const level = intOf(row[COL_LEVEL]);
@@ -176,7 +175,7 @@ export class CommonUtils {
     if ((player.level ?? 0) < level && (player.reinId ?? 0) < rein) return false;
     const slot = intOf(row[COL_SLOT]);
     if (!CommonUtils.judge2(slot, targetSlot)) return false;
-    const wingId = ruleModels().wing?.roleWing?.wingId;
+    const wingId = gd.wing?.roleWing?.wingId;
     if (slot >= 45 && slot <= 48 && targetSlot >= 45 && targetSlot <= 48 && wingId) {
       const ring = ruleTables().ring?.[wingId];
       return !!ring && numOf(row[COL_USE_PARAM]) <= ring.group;
@@ -200,16 +199,15 @@ export class CommonUtils {
 
   /** [the power the item gains over the worn piece, or undefined; the hero's uid]. */
   public static judge7(instance: EquipInstance): [number | undefined, unknown] {
-    const player = ruleModels().player;
+    const player = gd.player;
     const uid = player?.uid;
     const row = cm.item?.[instance.itemId];
     if (!row || intOf(row[COL_KIND]) !== ITEM_KIND_EQUIP || !Logic.itemConditon(row)) return [undefined, uid];
     const gain =
       Logic.getAllPower(row, instance.bestAttBean, instance.jiPinBean) -
       Logic.checkNbvalue(intOf(row[COL_SLOT]));
-    const career = intOf((row as unknown as readonly unknown[])[COL_CAREER]);
-    const careerFits =
-      career === 0 || (player?.sameCareer ? player.sameCareer(career) : player?.career === career);
+    const career = intOf(row[COL_CAREER]);
+    const careerFits = career === 0 || player?.sameCareer(career);
     return [gain > 0 && careerFits ? gain : undefined, uid];
   }
 
@@ -229,7 +227,7 @@ export class CommonUtils {
     if (!weapons) return false;
     const itemSlot = intOf(row[COL_SLOT]);
     const itemLevel = intOf(row[COL_USE_PARAM]);
-    const owned = ruleModels().shenbing?.allSBInfo;
+    const owned = gd.shenbing?.allSBInfo;
     for (const weaponId of Object.keys(weapons)) {
       const weapon = weapons[weaponId];
       if (!weapon || !Logic.checkCondition(weapon.conditions)) continue;
@@ -358,7 +356,7 @@ export class CommonUtils {
     const baseName = nameColour ?? Logic.getCol(196);
     const baseValue = valueColour ?? (bright ? Logic.getCol(184) : Logic.getCol(50));
     const bracketColour = Logic.getCol(184);
-    const forCareer = career || ruleModels().player?.career || 0;
+    const forCareer = career || gd.player?.career || 0;
     const values = CommonUtils.getAttrMap(CommonUtils.getAttributeBycareer(text, forCareer));
     const brackets = bracket
       ? CommonUtils.getAttrMap(CommonUtils.getAttributeBycareer(bracket, forCareer))
@@ -427,9 +425,7 @@ export class CommonUtils {
   ): string {
     if (!text) return '';
     const colour = flag ? Logic.getCol(50) : Logic.getCol(196);
-    const values = CommonUtils.getAttrMap(
-      CommonUtils.getAttributeBycareer(text, ruleModels().player?.career ?? 0),
-    );
+    const values = CommonUtils.getAttrMap(CommonUtils.getAttributeBycareer(text, gd.player?.career ?? 0));
     const table = cm.attribute_score;
     const labels: string[] = [];
     const shown: string[] = [];
@@ -461,7 +457,7 @@ export class CommonUtils {
     if (instanceKind !== null) return instanceKind;
     const byId = PANEL_BY_MAP_ID[mapId];
     if (byId !== undefined) return byId;
-    const escortMap = ruleModels().kfBiaoCheData?.KFBC_MAP_ID;
+    const escortMap = gd.kfBiaoCheData?.KFBC_MAP_ID;
     if (escortMap && escortMap === mapId) return HomeRightActiveType.KFBC;
     const mapType = ruleTables().mapPlay?.[mapId]?.mapType;
     if (mapType === 25) return HomeRightActiveType.MapType_25;
@@ -489,7 +485,7 @@ export class CommonUtils {
       else CommonUtils.closeRiAcShowTaskView();
       return;
     }
-    if (isSetId(ruleModels().yabiao?.lid)) {
+    if (isSetId(gd.yabiao?.lid)) {
       uim.show(UI_SIDE_PANEL_MOBILE, new UIData(undefined, HomeRightActiveType.ysValley));
       return;
     }
@@ -531,7 +527,7 @@ export class CommonUtils {
 
   /** The current instance's kind when the hero is in one on that map (kind 22 counts as none), else null. */
   private static _instanceKind(mapId: number): number | null {
-    const cfgId = ruleModels().arpgInst?.cfgId;
+    const cfgId = gd.arpgInst?.cfgId;
     if (!cfgId) return null;
     const row = ruleTables().duplicate?.[cfgId];
     if (!row || row.mapId !== mapId || row.duplicateType === DUPLICATE_PLAIN_MAP) return null;
@@ -540,9 +536,9 @@ export class CommonUtils {
 
   /** Column 39 (configured power) of the piece worn in a slot; 0 when the slot is empty. */
   private static _configuredPower(slot: number): number {
-    const piece = ruleModels().player?.getEquipByPos?.(slot);
+    const piece = gd.player?.getEquipByPos(slot);
     if (!piece) return 0;
-    return intOf((cm.item?.[piece.itemId] as unknown as readonly unknown[] | undefined)?.[COL_POWER]);
+    return intOf(cm.item?.[piece.itemId]?.[COL_POWER]);
   }
 
   private static _stem(description: string): string {
@@ -569,7 +565,7 @@ export class CommonUtils {
   private static _formatValue(row: AttributeScoreConfig, value: number, levelShare: boolean): string {
     if (row.type === 1) return String(value);
     if (row.type === 3) {
-      const param = ruleModels().player?.getLvParam?.() ?? 0;
+      const param = gd.player?.getLvParam() ?? 0;
       // Without a level parameter there is no share to show, only the value.
       if (!levelShare || param <= 0) return String(value);
       return value + '(' + ((100 * value) / param).toFixed(2) + '%)';

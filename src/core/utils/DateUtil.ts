@@ -1,5 +1,5 @@
 import { engineClock } from '../../engine';
-import { ruleModels } from '../rules/ruleModels';
+import { gd } from '../data/gd';
 
 const DAY_MS = 86400000;
 const DAY_S = 86400;
@@ -34,7 +34,7 @@ function dayList(value: string | number | undefined): number[] {
 export class DateUtil {
   /** The server time in ms (the engine clock alone before the server has reported its time). */
   public static serverNow(): number {
-    const serv = ruleModels().serv;
+    const serv = gd.serv;
     return serv ? serv.serverNow() : engineClock.now;
   }
 
@@ -45,19 +45,19 @@ export class DateUtil {
 
   /** The server's midnight of the current server day, in ms. */
   public static getTodayZeroTime(): number {
-    const zero = ruleModels().serv?.curZeroTime ?? 0;
+    const zero = gd.serv?.curZeroTime ?? 0;
     return zero + Math.floor((DateUtil.serverNow() - zero) / DAY_MS) * DAY_MS;
   }
 
   /** Whole server days begun since the midnight reported at login (0 on the login day). */
   public static getDaysSinceLogin(): number {
-    const zero = ruleModels().serv?.curZeroTime ?? 0;
+    const zero = gd.serv?.curZeroTime ?? 0;
     return Math.max(0, Math.floor((DateUtil.serverNow() - zero) / DAY_MS));
   }
 
   /** Today's weekday on the server, 1 Monday to 7 Sunday, counted on from the login day's. */
   public static getCurWeekDay(): number {
-    const loginDay = ruleModels().serv?.curWeekDay ?? 0;
+    const loginDay = gd.serv?.curWeekDay ?? 0;
     if (loginDay < 1 || loginDay > 7) return 0;
     return ((loginDay - 1 + DateUtil.getDaysSinceLogin()) % 7) + 1;
   }
@@ -110,7 +110,7 @@ export class DateUtil {
    * row's activity runs: the first listed day not before today's count; 0 when none is left.
    */
   public static getOpenDayByServiceTime(row: ActivityTimeRow, kind = 1): number {
-    const serv = ruleModels().serv;
+    const serv = gd.serv;
     const merged = kind === 2;
     const today = (merged ? serv?.hefuDay : serv?.openDay) ?? 0;
     const days = dayList(merged ? row.mergeTime : row.serviceTime);
@@ -120,7 +120,7 @@ export class DateUtil {
 
   /** The weekday (1 to 7) on which the row's activity next runs: the first listed from today, else the earliest. */
   public static getOpenDayByWeekday(row: ActivityTimeRow): number {
-    const today = ruleModels().serv?.curWeekDay ?? 0;
+    const today = gd.serv?.curWeekDay ?? 0;
     const days = dayList(row.weekday).filter((d) => d <= 7);
     for (const day of days) if (day >= today) return day;
     return days.length > 0 ? days[0] : 0;
@@ -128,7 +128,7 @@ export class DateUtil {
 
   /** Days until the row's activity opens; 0 when it is open today or not dated. */
   public static getActivityOpenDay(row: ActivityTimeRow): number {
-    const serv = ruleModels().serv;
+    const serv = gd.serv;
     const hefuDay = serv?.hefuDay ?? 0;
     if (hefuDay > 0) {
       const d = DateUtil.getOpenDayByServiceTime(row, 2);

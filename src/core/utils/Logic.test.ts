@@ -434,6 +434,9 @@ describe('Logic.checkWayIcon', () => {
 describe('Logic.checkLinkOpen', () => {
   class FakeBoss {
     public static insType = 0;
+    public get bossInsType(): number {
+      return FakeBoss.insType;
+    }
   }
 
   it.each([
@@ -673,5 +676,44 @@ describe('Logic recharge entry and mini-game inset', () => {
     usePageValues({}, host);
     (globalThis as Record<string, unknown>).platform = adapter;
     expect(Logic.getMiniGameSafeAreaTop()).toBe(inset);
+  });
+});
+
+describe('Logic slot families and platform admission', () => {
+  it.each([
+    { slot: 80, bagua: false },
+    { slot: 81, bagua: true },
+    { slot: 85, bagua: true },
+    { slot: 88, bagua: true },
+    { slot: 89, bagua: false },
+    { slot: null, bagua: false },
+  ])('isBaguaEquip($slot) -> $bagua', ({ slot, bagua }) => {
+    expect(Logic.isBaguaEquip(slot)).toBe(bagua);
+  });
+
+  it.each([
+    { list: '1#99', platform: 1, open: true },
+    { list: '1#99', platform: 99, open: true },
+    { list: '1#99', platform: 9, open: false },
+    { list: 99, platform: 99, open: true },
+    { list: '', platform: 1, open: false },
+    { list: undefined, platform: 1, open: false },
+    { list: '1#99', platform: undefined, open: false },
+  ])('platformOpen($list) on platform $platform -> $open', ({ list, platform, open }) => {
+    usePageValues(platform === undefined ? {} : { platform });
+    expect(Logic.platformOpen(list)).toBe(open);
+    clearPageValues();
+  });
+});
+
+describe('Capability.isNewPlayer', () => {
+  it.each([
+    { vars: { createRoleName: '逍遥子' }, isNew: true },
+    { vars: { createRoleName: '' }, isNew: false },
+    { vars: {}, isNew: false },
+  ])('login values $vars -> $isNew', ({ vars, isNew }) => {
+    usePageValues(vars);
+    expect(Capability.isNewPlayer).toBe(isNew);
+    clearPageValues();
   });
 });

@@ -7,17 +7,18 @@ import { Capability } from '../platform/Capability';
 import { getGameVars, getVars, hasValue, isFlagSet } from '../platform/gameVars';
 import { PlatformManager } from '../platform/PlatformManager';
 import { getPlatform } from '../platform/hostAdapters';
-import { isCurPlatform } from '../rules/isCurPlatform';
-import { allowedPage, openExternalPage, payPageAddress } from '../rules/pageLinks';
-import { dictEntries, dictGet, ruleModels } from '../rules/ruleModels';
+import { allowedPage, openExternalPage } from '../rules/pageLinks';
+import { gd } from '../data/gd';
+import { dictEntries, dictGet } from '../rules/dictionaries';
 import { ncm } from '../ui/NoticeManager';
 import { UIData } from '../ui/UIData';
 import { uim } from '../ui/UIManager';
 import { isPotionPack } from './constants';
 import { Lang } from './Lang';
 import { WayVo } from './WayVo';
+import { playSuitEffect } from './suitEffect';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
-import type { BagItemView, WornPiece } from '../rules/ruleModels';
+import type { ItemBeanRecord } from '../net/itemRecords';
 
 const log = new CappedLogger('[Logic] ', 50);
 
@@ -54,6 +55,10 @@ const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
 const LINGBAO_FIRST_SLOT = 41;
 const LINGBAO_LAST_SLOT = 44;
 
+/** The eight trigram slots. */
+const BAGUA_FIRST_SLOT = 81;
+const BAGUA_LAST_SLOT = 88;
+
 /** Ring and bracelet slots and their partners. */
 const PAIR_OF: Readonly<Record<number, number>> = { 2: 9, 3: 10 };
 
@@ -85,6 +90,16 @@ function intOf(value: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
+/** The power share of a piece's best-attribute or top-grade record (`power`); 0 without one. */
+function powerShare(record: unknown): number {
+  return typeof record === 'object' && record !== null && 'power' in record ? intOf(record.power) : 0;
+}
+
+/** A bag item instance as the item rules read it: goal items (use type 210) carry their goals. */
+type BagInstance = ItemBeanRecord & {
+  readonly goals?: ReadonlyArray<{ readonly current: number; readonly target: number }>;
+};
+
 /** A strict whole number of a link part; a missing or non-numeric part has no value. */
 function linkInt(part: string | undefined): number | undefined {
   if (part === undefined || !/^\s*-?\d+\s*$/.test(part)) return undefined;
@@ -105,18 +120,13 @@ function conditionIds(ids: unknown): number[] {
 function builtInConditionTests(): Map<number, ConditionTest> {
   return new Map<number, ConditionTest>([
     // Type 1: the hero has reached a level.
-    [1, (row) => (ruleModels().player?.level ?? 0) >= intOf(row.conditionParam)],
+    [1, (row) => (gd.player?.level ?? 0) >= intOf(row.conditionParam)],
   ]);
 }
 
 let conditionTests = builtInConditionTests();
 let deliverHandler: ((deliverId: number) => void) | null = null;
-
-/** The platform bridge members that the payment entry calls when the bridge offers them. */
-interface PayBridge {
-  buyGoods?(rechargeId: number, arg: number): void;
-  openWindowsUrl?(userName: unknown, serverId: unknown, kind: number): void;
-}
+let suitEffectHandler: (() => void) | null = null;
 
 /**
  * Game-rule statics shared by many windows: open levels and conditions, item usability, links, the
@@ -145,7 +155,7 @@ export class Logic {
     const globals = cm.global;
     const useTypes = globals?.[66]?.value ?? '';
     Logic.GlobalTypeCanUse = useTypes === '' ? [] : useTypes.split('#');
-    const escort = ruleModels().kfBiaoCheData;
+    const escort = gd.kfBiaoCheData;
     const mapId = parseInt(globals?.[37805]?.value ?? '', 10);
     if (escort && Number.isFinite(mapId)) escort.KFBC_MAP_ID = mapId;
   }
@@ -189,7 +199,7 @@ export class Logic {
     const row = cm.conditions?.[intOf(id)];
     if (!row) return '';
     const values: unknown[] = String(row.conditionParam ?? '').split('#');
-    if (row.conditionType === 73) values.unshift(CAREER_WORDS[ruleModels().player?.career ?? 0] ?? '');
+    if (row.conditionType === 73) values.unshift(CAREER_WORDS[gd.player?.career ?? 0] ?? '');
     return Lang.getId(String(row.show), ...values);
   }
 
@@ -232,10 +242,17 @@ export class Logic {
     return !!row && Logic.isCurPlatform(row.platform);
   }
 
-  /** True when a platform list names the current platform (the bridge's own test when it has one). */
+  /** True when a platform list names the current platform (an open-level row closes its page there). */
   public static isCurPlatform(list: unknown): boolean {
-    const bridge = PlatformManager.Instance as unknown as { isCurPlatform?: (l: unknown) => boolean };
-    return typeof bridge.isCurPlatform === 'function' ? bridge.isCurPlatform(list) : isCurPlatform(list);
+    return PlatformManager.Instance.isCurPlatform(list);
+  }
+
+  /**
+   * True when a feature whose platform list is a global setting's value (such as 27701, the VIP welfare
+   * packs) is admitted on the current platform: the list names it. An empty list admits none.
+   */
+  public static platformOpen(list: unknown): boolean {
+    return PlatformManager.Instance.isCurPlatform(list);
   }
 
   // ---- items ------------------------------------------------------------------------------------
@@ -245,7 +262,7 @@ export class Logic {
     if (!row) return false;
     const level = intOf(row[COL_LEVEL]);
     const rein = intOf(row[COL_REIN]);
-    const player = ruleModels().player;
+    const player = gd.player;
     const levelOk = (player?.level ?? 0) >= level;
     const reinOk = (player?.reinId ?? 0) >= rein;
     if (level === 0 && rein === 0) return true;
@@ -257,7 +274,7 @@ export class Logic {
   /** True when the bag item counts as usable now; the rules are tried in their fixed order. */
   public static check_item_can_be_use(row: ItemConfig | null | undefined, lid: unknown): boolean {
     if (!row) return false;
-    const { bag, angler, serv, player, fame } = ruleModels();
+    const { bag, angler, serv, player, fame } = gd;
     const itemId = row[0];
     const useType = intOf(row[COL_USE_TYPE]);
     if (!Logic.GlobalTypeCanUse.includes(String(useType)) || !Logic.itemConditon(row)) return false;
@@ -284,7 +301,7 @@ export class Logic {
         return fame?.checkTitleCaoAngle() ?? false;
       case 64:
       case 216:
-        return bag?.checkSkillBookCanUse?.(itemId) ?? false;
+        return bag?.checkSkillBookCanUse(itemId) ?? false;
       case 210: {
         const goals = instance?.goals ?? [];
         for (let i = 0; i < goals.length; i++) if (goals[i].current < goals[i].target) return false;
@@ -305,14 +322,10 @@ export class Logic {
   }
 
   /** The full power of a piece: its configured power plus its best and top-grade shares. */
-  public static getAllPower(
-    row: ItemConfig | null | undefined,
-    best?: WornPiece['bestAttBean'],
-    top?: WornPiece['jiPinBean'],
-  ): number {
+  public static getAllPower(row: ItemConfig | null | undefined, best?: unknown, top?: unknown): number {
     if (!row) return 0;
-    const own = intOf((row as unknown as readonly unknown[])[COL_POWER]);
-    return own + intOf(best?.power) + intOf(top?.power);
+    const own = intOf(row[COL_POWER]);
+    return own + powerShare(best) + powerShare(top);
   }
 
   /** The power a new piece for the slot must beat; for a ring or bracelet, the weaker of the pair. */
@@ -337,6 +350,11 @@ export class Logic {
     return second === null || first > second ? partner : slot;
   }
 
+  /** True for one of the eight trigram slots (81 to 88). */
+  public static isBaguaEquip(slot: number | null | undefined): boolean {
+    return slot !== null && slot !== undefined && slot >= BAGUA_FIRST_SLOT && slot <= BAGUA_LAST_SLOT;
+  }
+
   /** True for an appearance slot. */
   public static isSpecialZhanZhuang(slot: number | null | undefined): boolean {
     return slot !== null && slot !== undefined && APPEARANCE_SLOTS.has(slot);
@@ -350,7 +368,7 @@ export class Logic {
   /** True when a way of getting an item is available now. */
   public static checkWayIcon(way: WayRecord): boolean {
     if (!way.isCheck) return true;
-    const { material, bag, serv, recharge, player, activity } = ruleModels();
+    const { material, bag, serv, recharge, player, activity } = gd;
     const id = way.id;
     switch (id) {
       case 207:
@@ -437,10 +455,7 @@ export class Logic {
     const several = parts.length > 1;
     switch (u) {
       case UI_UNION:
-        uim.showOrHide(
-          u,
-          ruleModels().union?.haveUnion ? new UIData(undefined, a, b, c) : new UIData(undefined, 0),
-        );
+        uim.showOrHide(u, gd.union?.haveUnion ? new UIData(undefined, a, b, c) : new UIData(undefined, 0));
         return;
       case UI_CHAT:
         uim.showOrHide(
@@ -489,11 +504,21 @@ export class Logic {
    * keeps it as a static of its class, reached here through the registered instance.
    */
   public static get bossInsType(): number {
-    const boss = (ruleModels() as { boss?: object }).boss;
-    return boss ? intOf((boss.constructor as { insType?: unknown }).insType) : 0;
+    return intOf(gd.boss?.bossInsType);
   }
 
   /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
+  /** Who plays the suit effect (the world, when it starts); null: the core's own flash. */
+  public static setSuitEffectHandler(handler: (() => void) | null): void {
+    suitEffectHandler = handler;
+  }
+
+  /** Plays the suit effect: the world's on the hero when it has registered one, else the core's flash. */
+  public static showSuitEff(): void {
+    if (suitEffectHandler) suitEffectHandler();
+    else playSuitEffect();
+  }
+
   public static setDeliverHandler(handler: ((deliverId: number) => void) | null): void {
     deliverHandler = handler;
   }
@@ -512,20 +537,19 @@ export class Logic {
     if (!row) return;
     const vars = getVars();
     const payType = Number(vars.payType);
-    const bridge = PlatformManager.Instance as unknown as PayBridge;
+    const bridge = PlatformManager.Instance;
     if (payType === 1) {
       if (hasValue(vars.erweiurl)) uim.showOrHide(UI_PAY_PAGE, new UIData(row));
       else if (hasValue(vars.erweicode)) uim.showOrHide(UI_PAY_QR, new UIData(row));
       else Logic._openPayPage(vars.username, vars.serverid);
     } else if (payType === 2) {
-      Logic._buyGoods(bridge, row.id);
+      bridge.buyGoods(row.id, 0);
     } else if (isFlagSet(getGameVars().isWX)) {
       const platform = Number(vars.platform);
       if (platform === 150 || platform === 153) {
-        const host = getPlatform() as { startPay?: (id: number) => void };
-        if (typeof host.startPay === 'function') host.startPay(row.id);
+        getPlatform().startPay?.(row.id);
       } else if (platform === 152 || platform === 154) {
-        Logic._buyGoods(bridge, row.id);
+        bridge.buyGoods(row.id, 0);
       }
     }
     if (isFlagSet(vars.debug)) ncm.err('买id:' + row.id);
@@ -547,7 +571,7 @@ export class Logic {
 
   /** Shows the first-recharge tip while the first charge is not done. */
   public static checkShowSCtips(): void {
-    const recharge = ruleModels().recharge;
+    const recharge = gd.recharge;
     if (!recharge || recharge.firstChargeState === 2) return;
     recharge.showRechargeTips({ id: Capability.mobileUI ? 106 : 17, type: 1 });
   }
@@ -556,7 +580,7 @@ export class Logic {
   public static getOperLv(): number {
     const vars = getVars();
     if (Number(vars.$channel) === 43) return intOf(vars.otherneedmsg);
-    return ruleModels().operData?.operLv ?? 0;
+    return gd.operData?.operLv ?? 0;
   }
 
   // ---- texts and lists --------------------------------------------------------------------------
@@ -640,7 +664,7 @@ export class Logic {
 
   /** The `reinLv` row of node 1 after the hero's current rebirth, or undefined at the last rebirth. */
   private static _nextReinNode(): { condition: unknown } | undefined {
-    const reinId = ruleModels().player?.reinId ?? 0;
+    const reinId = gd.player?.reinId ?? 0;
     const reinRow = cm.rein?.[reinId];
     if (!reinRow) return undefined;
     return cm.reinLv?.[reinRow.reinLevel]?.[1];
@@ -661,14 +685,14 @@ export class Logic {
   }
 
   /** The bag instance of a 64-bit item id (the bag keys them by decimal text). */
-  private static _bagInstance(lid: unknown): BagItemView | undefined {
+  private static _bagInstance(lid: unknown): BagInstance | undefined {
     if (lid === undefined || lid === null) return undefined;
-    return ruleModels().bag?.bagDic.get(String(lid)) as BagItemView | undefined;
+    return gd.bag?.bagDic.get(String(lid)) as BagInstance | undefined;
   }
 
   /** The power of the piece worn in a slot, or null when the slot is empty. */
   private static _wornPower(slot: number): number | null {
-    const piece = ruleModels().player?.getEquipByPos?.(slot);
+    const piece = gd.player?.getEquipByPos(slot);
     if (!piece) return null;
     return Logic.getAllPower(cm.item?.[piece.itemId], piece.bestAttBean, piece.jiPinBean);
   }
@@ -680,19 +704,8 @@ export class Logic {
   }
 
   private static _openPayPage(userName: unknown, serverId: unknown): void {
-    const bridge = PlatformManager.Instance as unknown as PayBridge;
-    if (typeof bridge.openWindowsUrl === 'function') {
-      bridge.openWindowsUrl(userName, serverId, 1);
-      return;
-    }
-    // Without the bridge's page service the page is the one the boot settings name, nothing else.
-    const address = payPageAddress(userName, serverId);
-    if (!address || !openExternalPage(address)) ncm.err('暂未开放');
-  }
-
-  private static _buyGoods(bridge: PayBridge, rechargeId: number): void {
-    if (typeof bridge.buyGoods === 'function') bridge.buyGoods(rechargeId, 0);
-    else ncm.err('暂未开放');
+    // The bridge opens the host's page service, or else only the page the boot settings name.
+    PlatformManager.Instance.openWindowsUrl(userName, serverId, 1);
   }
 }
 
@@ -700,4 +713,5 @@ onRegistryReset(() => {
   Logic.GlobalTypeCanUse = [];
   conditionTests = builtInConditionTests();
   deliverHandler = null;
+  suitEffectHandler = null;
 });

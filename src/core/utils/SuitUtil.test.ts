@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hero, itemRow, useModels, useTables } from '../rules/ruleTestKit';
+import { HeroLinks } from '../player/HeroLinks';
 import { SuitUtil } from './SuitUtil';
 
 // Suit 1 pairs a helmet (slot 1) with armour (slot 4); suit 2 a ring (slot 2) with a bracelet (slot 3);
@@ -55,5 +56,22 @@ describe('SuitUtil.ifSuit', () => {
     for (const [at, itemId] of Object.entries(worn)) pieces[Number(at)] = { itemId, lid: at };
     useModels({ player: hero({}, pieces) });
     expect(SuitUtil.ifSuit(slot, lid)).toBe(suit);
+  });
+});
+
+describe('the suit tests of the equipment lines', () => {
+  it.each([
+    { name: 'the pair worn', worn: { 1: 11, 4: 14 }, slot: 1, suit: true },
+    { name: 'the partner missing', worn: { 1: 11 }, slot: 1, suit: false },
+    { name: 'nothing worn in the slot', worn: { 4: 14 }, slot: 1, suit: false },
+  ])("the hero model's line test reads the worn pieces: $name", ({ worn, slot, suit }) => {
+    useTables(tables);
+    const pieces: Record<number, { itemId: number; lid: string }> = {};
+    for (const [at, itemId] of Object.entries(worn)) pieces[Number(at)] = { itemId, lid: at };
+    useModels({ player: hero({}, pieces) });
+    expect(SuitUtil.ifZhuxianSuit(slot)).toBe(suit);
+    // The hero model's links are these rules, not a stand-in that finds no suit.
+    expect(HeroLinks.suits.ifZhuxianSuit(slot)).toBe(suit);
+    expect(HeroLinks.suits.ifSuit(slot, String(slot))).toBe(suit);
   });
 });

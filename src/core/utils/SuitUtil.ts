@@ -1,6 +1,6 @@
 import { cm } from '../config/ConfigManager';
 import { ruleTables } from '../config/ruleTables';
-import { ruleModels } from '../rules/ruleModels';
+import { gd } from '../data/gd';
 
 const COL_USE_PARAM = 22;
 const COL_SLOT = 23;
@@ -25,8 +25,8 @@ export class SuitUtil {
    * partner's slot. Suits whose ids the row's `cover` lists pair with their pieces at the same position.
    */
   public static ifSuit(slot: number, lid: unknown): boolean {
-    const player = ruleModels().player;
-    const worn = player?.getEquipByPos?.(slot);
+    const player = gd.player;
+    const worn = player?.getEquipByPos(slot);
     if (!worn || lid === undefined || lid === null || String(worn.lid) !== String(lid)) return false;
     const suitId = String(cm.item?.[worn.itemId]?.[COL_USE_PARAM] ?? '').split(/[&#]/)[0];
     if (suitId === '') return false;
@@ -45,8 +45,17 @@ export class SuitUtil {
     if (!partnerRow) return false;
     const partnerSlot = Number(partnerRow[COL_SLOT]);
     if (PAIR_SLOT[slot] !== undefined) return SuitUtil.ifSpecialSuit(slot, partnerSlot, accepted);
-    const partner = player?.getEquipByPos?.(partnerSlot);
+    const partner = player?.getEquipByPos(partnerSlot);
     return !!partner && accepted.includes(partner.itemId);
+  }
+
+  /**
+   * The suit test of the zhuxian line: its pieces are worn under their own slots, so the piece worn in
+   * the slot is tested as `ifSuit` tests a worn piece.
+   */
+  public static ifZhuxianSuit(slot: number): boolean {
+    const worn = gd.player?.getEquipByPos(slot);
+    return !!worn && SuitUtil.ifSuit(slot, worn.lid);
   }
 
   /**
@@ -54,11 +63,11 @@ export class SuitUtil {
    * are looked at (never the slot being tested itself).
    */
   public static ifSpecialSuit(slot: number, partnerSlot: number, accepted: readonly number[]): boolean {
-    const player = ruleModels().player;
+    const player = gd.player;
     const candidates = [partnerSlot, PAIR_SLOT[partnerSlot]];
     for (const candidate of candidates) {
       if (candidate === undefined || candidate === slot) continue;
-      const piece = player?.getEquipByPos?.(candidate);
+      const piece = player?.getEquipByPos(candidate);
       if (piece && accepted.includes(piece.itemId)) return true;
     }
     return false;

@@ -83,18 +83,17 @@ export class Component extends UIComponent {
   private _buildSkin(name: string): void {
     const old = this._skin;
     if (old) {
-      const self = this as unknown as Record<string, unknown>;
+      // Skin parts are the component's own fields by part name, typed where the subclass declares them.
       for (const partName of old.parts.keys())
-        if (self[partName] === old.parts.get(partName)) self[partName] = undefined;
+        if (Reflect.get(this, partName) === old.parts.get(partName)) Reflect.set(this, partName, undefined);
       this.removeChild(old);
       old.destroy({ children: true });
     }
     const skin = createSkin(name);
     this._skin = skin;
     this.addChildAt(skin, 0);
-    const self = this as unknown as Record<string, unknown>;
     for (const [partName, part] of skin.parts) {
-      self[partName] = part;
+      Reflect.set(this, partName, part);
       this.partAdded(partName, part);
     }
     this.skinComplete();

@@ -9,6 +9,15 @@ export function registerClass(name: string, cls: AnyClass): void {
   classes.set(name, cls);
 }
 
+/**
+ * A static member of the class registered under the name (such as its `Instance`), or undefined when no
+ * class is registered there. The value is whatever the class holds: the caller tests its shape.
+ */
+export function getStaticByName(name: string, member: string): unknown {
+  const cls = classes.get(name);
+  return cls === undefined ? undefined : Reflect.get(cls, member);
+}
+
 /** The class registered under the name, or undefined. */
 export function getDefinitionByName(name: string): AnyClass | undefined {
   return classes.get(name);

@@ -75,7 +75,8 @@ const HOST_NAME =
 const IPV6_LITERAL = /^\[[0-9A-Fa-f:.]{2,45}\]$/;
 
 function defaultSocket(url: string): WebSocketLike {
-  return new WebSocket(url) as unknown as WebSocketLike;
+  // The page's socket has every member the connection uses; its event types are the wider DOM ones.
+  return new WebSocket(url) as WebSocketLike;
 }
 
 /**

@@ -11,7 +11,7 @@ export class SkillControl implements IObserver {
     const skill = gd.skill;
     switch (code) {
       case 9002:
-        skill.setSkillnfo(data as { fightValue?: number });
+        skill.setSkillnfo(data as Parameters<typeof skill.setSkillnfo>[0]);
         gd.angler.checkRoleSkillAngle();
         break;
       case 9004:
@@ -23,11 +23,11 @@ export class SkillControl implements IObserver {
         skill.changeSkillSpecial(data);
         break;
       case 9008: {
-        const record = data as { skillId: number; addSkillPoint: number };
+        const record = data as { skillId: number; addSkillPoint: number; skillPoint: number };
         // The notice comes first; a skill the table does not know gets none but still its points.
         const row = cm.skill?.[record.skillId];
         if (row) ncm.show('【' + row.name + '】 熟练度+' + record.addSkillPoint, WHITE);
-        skill.updateSkillPoint(data);
+        skill.updateSkillPoint(record);
         break;
       }
     }

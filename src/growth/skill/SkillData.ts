@@ -4,6 +4,28 @@ import { DataBase } from '../../framework';
 /** Notification: the hero's skill set arrived (data: the record). */
 export const SKILL_LIST = 53;
 
+/** One skill of the hero as the skill messages report it. */
+export interface SkillInfoRecord {
+  readonly skillId: number;
+  readonly level: number;
+  readonly breakthrough?: number;
+  readonly skillState?: boolean;
+  readonly skilledPoint?: number;
+  readonly skillSpecIds?: readonly number[];
+}
+
+/** One skill of the hero: 0 = not learned; learned skills start at level 1. */
+export interface SkillInfo {
+  skillId: number;
+  level: number;
+  /** Breakthrough state; 1 = broken through. */
+  skilltp: number;
+  skillState: boolean;
+  /** Proficiency points. */
+  skillPoint: number;
+  skillSpecIds: number[];
+}
+
 /** The hero's skills and their cooldowns (`skill`); the skill line completes it. */
 export class SkillData extends DataBase {
   /** Skill id -> engine time in ms when its own cooldown ends. */
@@ -30,10 +52,27 @@ export class SkillData extends DataBase {
   /** The hero's skill set (9002); null until the skills arrive. */
   public roleSkillObject: unknown = null;
   public fightValue = 0;
+  /** Skill id -> the hero's skill, learned or not; empty until the skill set arrives. */
+  public readonly skillDic = new Map<number, SkillInfo>();
 
-  /** The hero's whole skill set (9002). */
-  public setSkillnfo(record: { fightValue?: number }): void {
+  /** The hero's whole skill set (9002): one skill per present entry, by id. */
+  public setSkillnfo(record: {
+    skillInfo?: ReadonlyArray<SkillInfoRecord | null>;
+    fightValue?: number;
+  }): void {
     this.roleSkillObject = record;
+    this.skillDic.clear();
+    for (const entry of record.skillInfo ?? []) {
+      if (!entry) continue;
+      this.skillDic.set(entry.skillId, {
+        skillId: entry.skillId,
+        level: entry.level,
+        skilltp: entry.breakthrough ?? 0,
+        skillState: entry.skillState ?? false,
+        skillPoint: entry.skilledPoint ?? 0,
+        skillSpecIds: [...(entry.skillSpecIds ?? [])],
+      });
+    }
     if (typeof record.fightValue === 'number') this.fightValue = record.fightValue;
     this.sendNotif(SKILL_LIST, record);
   }
@@ -52,7 +91,10 @@ export class SkillData extends DataBase {
     this.received.set('changeSkillSpecial', record);
   }
 
-  public updateSkillPoint(record: unknown): void {
+  /** A skill's proficiency (9008). */
+  public updateSkillPoint(record: { skillId: number; skillPoint: number }): void {
     this.received.set('updateSkillPoint', record);
+    const skill = this.skillDic.get(record.skillId);
+    if (skill) skill.skillPoint = record.skillPoint;
   }
 }

@@ -17,9 +17,8 @@ export class TianFuData extends DataBase {
   public checkUpgrade(tree: number, position: number): boolean {
     if (this.tfCount <= 0) return false;
     const level = this.tfLvArr.get(position) ?? 0;
-    const table = (
-      cm as unknown as { tianfu?: Record<string, Record<string, Record<string, { condition?: unknown }>>> }
-    ).tianfu;
+    const table =
+      cm.table<Readonly<Record<string, Readonly<Record<string, { condition?: unknown }>>>>>('tianfu');
     const row = table?.[tree]?.[position]?.[level + 1];
     if (!row) return false;
     return (

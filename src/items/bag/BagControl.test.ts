@@ -1,21 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { installStage, RecordingWindow, bindWindow } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
 import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemBean } from '../../core/net/itemBeanTestKit';
+import type { ItemBeanRecord } from '../../core/net/itemRecords';
 
-function piece(itemId: number, n = 1, count = 1): Record<string, unknown> {
-  return {
-    lid: Long.create(n, 0),
-    itemId,
-    count,
-    time: 0,
-    bind: 0,
-    business: 0,
-    extraType: [],
-    extraValue: [],
-  };
+function piece(itemId: number, n = 1, count = 1): ItemBeanRecord {
+  return itemBean(n, itemId, count);
 }
 
 const tables = {

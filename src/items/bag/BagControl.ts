@@ -24,9 +24,7 @@ const ACTION_481 = 481;
 export function bagChangeFlags(record: BagChange): readonly [] | readonly [boolean, boolean] {
   if (QUIET_ACTIONS.has(record.action)) {
     const first = record.itemList[0];
-    const slot = first
-      ? Number((cm.item?.[first.itemId] as readonly unknown[] | undefined)?.[COL_SLOT])
-      : NaN;
+    const slot = first ? Number(cm.item?.[first.itemId]?.[COL_SLOT]) : NaN;
     return slot >= 411 && slot <= 416 ? [] : [false, false];
   }
   return record.action === ACTION_481 ? [false, true] : [];

@@ -1,5 +1,4 @@
-import { DataBase } from '../../framework';
-import type { Long } from '../../framework';
+import { DataBase, Long } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
@@ -7,7 +6,11 @@ import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
+import { BagModel } from '../../core/net/BagModel';
+import { UIData } from '../../core/ui/UIData';
+import { uim } from '../../core/ui/UIManager';
 import type { BagChange, BagInfo } from '../../core/net/bagMessages';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
 
@@ -38,13 +41,34 @@ const KIND_EQUIPMENT = 2;
 const KIND_ITEM = 3;
 const KIND_RUNE = 5;
 const COL_KIND = 1;
+const COL_NAME = 2;
 const COL_TWIN = 14;
+const COL_USE_TYPE = 21;
+const COL_USE_PARAM = 22;
+const COL_CAREER = 52;
 const MONEY_PREMIUM = 2;
 const MONEY_PREMIUM_BOUND = 6;
 const MONEY_HONOUR_CRYSTALS = 86;
 const ALERT_PREMIUM_LACK = 80;
 const ALERT_DELIVER = 172;
 const ALERT_DELIVER_NPC = 185;
+const ALERT_USE_ASK = 103;
+const ALERT_WHEEL_FIRST_USE = 144;
+const ALERT_REPLACE_WORN = 155;
+/** Items that open a window instead of being used: 403 window 841, 4611 window 672. */
+const ITEM_WINDOWS: ReadonlyMap<number, number> = new Map([
+  [403, 841],
+  [4611, 672],
+]);
+const USE_ASK = 67;
+const USE_WHEEL = 51;
+const USE_WORN_SLOT = 201;
+const USE_WHILE_CLOSED = 206;
+/** The window during which use type 206 waits unless forced. */
+const UI_USE_BLOCKING = 832;
+const UI_LUCKY_WHEEL = 680;
+/** The experience-medal items: a use never asks for more than the medal still takes. */
+const EXP_MEDAL_ITEMS: ReadonlySet<number> = new Set([8236, 8237]);
 /** Pairs of currencies that count together when merged. */
 const MERGED_CURRENCY: ReadonlyMap<number, number> = new Map([
   [MONEY_PREMIUM, MONEY_PREMIUM_BOUND],
@@ -55,6 +79,25 @@ const MERGED_CURRENCY: ReadonlyMap<number, number> = new Map([
   [41, 20],
 ]);
 
+/** The item and 64-bit id a wheel item is opened with. */
+export interface WheelOpening {
+  readonly id: number;
+  readonly lid: Long;
+}
+
+/** A use that waits for the answer to the worn-slot question. */
+export interface PendingUse {
+  readonly count: number;
+  readonly id: number;
+  readonly lid: Long;
+  readonly clientParam: number;
+}
+
+/** One level of a skill's `skills_condition` rows: `skilled` starts with the proficiency it needs. */
+interface SkillCondition {
+  readonly [level: string]: { readonly skilled?: unknown } | undefined;
+}
+
 /** A bag piece that star and refine messages address by its 64-bit id. */
 export interface BagPiece extends ItemBeanRecord {
   itemStarBean?: unknown;
@@ -62,7 +105,7 @@ export interface BagPiece extends ItemBeanRecord {
 }
 
 function itemRow(itemId: number): readonly unknown[] | undefined {
-  return cm.item?.[itemId] as readonly unknown[] | undefined;
+  return cm.item?.[itemId];
 }
 
 function longValue(value: Long | number): number {
@@ -101,6 +144,8 @@ export class BagData extends DataBase {
   public exchangeCount = 0;
   /** The item last handed to a wear request. */
   public nowcck: Long | null = null;
+  /** Ask before the first use of a wheel item. */
+  public luckWheelUseTip2 = true;
 
   // Items of a kind the bag lists nowhere: not shown, but still owned and counted.
   private readonly _unlisted = new Map<string, BagPiece>();
@@ -208,9 +253,115 @@ export class BagData extends DataBase {
     return true;
   }
 
-  /** Whether a skill book can be used now; the skill line decides, none can until it comes. */
-  public checkSkillBookCanUse(_itemId: number): boolean {
-    return false;
+  /**
+   * True when the skill book can be used now: the hero's career, the book's skill known, and the book's
+   * level the skill's next one (a book of level 1 teaches an unlearned skill), with the proficiency the
+   * next level needs.
+   */
+  public checkSkillBookCanUse(itemId: number): boolean {
+    const row = itemRow(itemId);
+    if (!row || !gd.player.sameCareer(Number(row[COL_CAREER]))) return false;
+    const [skillText, levelText] = String(row[COL_USE_PARAM] ?? '').split('#');
+    const bookLevel = levelText === undefined || levelText === '' ? 1 : Number(levelText);
+    const skill = gd.skill.skillDic.get(Number(skillText));
+    if (!skill) return false;
+    if (skill.level === 0) return bookLevel === 1;
+    const step = cm.table<SkillCondition>('skills_condition')?.[skill.skillId];
+    const condition = step?.[skill.level];
+    if (!condition || skill.level + 1 !== bookLevel) return false;
+    if (condition.skilled === undefined || condition.skilled === null || condition.skilled === '')
+      return true;
+    return Number(String(condition.skilled).split('&')[0]) <= skill.skillPoint;
+  }
+
+  /**
+   * Uses items (request 10004), after the checks of the item's use type: a few items and use types open
+   * a window or ask first instead. Nothing happens for an item without a row.
+   */
+  public sendReqUseItem(
+    count: number,
+    itemId: number,
+    clientParam = 0,
+    lid: Long = Long.Zero,
+    force = false,
+  ): void {
+    const row = itemRow(itemId);
+    if (!row) return;
+    const window = ITEM_WINDOWS.get(itemId);
+    if (window !== undefined) {
+      uim.show(window);
+      return;
+    }
+    const useType = Number(row[COL_USE_TYPE]);
+    const param = String(row[COL_USE_PARAM] ?? '');
+    if (useType === USE_ASK) {
+      const [costId, text] = param.split('#');
+      const costName = costId ? String(itemRow(Number(costId))?.[COL_NAME] ?? '') : '';
+      const answer = new CallBack3<number>((code, id) => this.tipsCall(code, id), null, itemId);
+      AlertDialog.showAlertById(ALERT_USE_ASK, answer as CallBack3, [text ?? '', costName]);
+      return;
+    }
+    if (useType === USE_WHEEL) {
+      const opening: WheelOpening = { id: itemId, lid };
+      if (!this.luckWheelUseTip2) {
+        uim.show(UI_LUCKY_WHEEL, new UIData(opening));
+        return;
+      }
+      const spins = param.split(';').filter((spin) => spin !== '');
+      let total = 0;
+      for (const spin of spins) total += Number(spin.split('#')[1]) || 0;
+      const firstName = String(itemRow(Number(spins[0]?.split('#')[0]))?.[COL_NAME] ?? '');
+      const answer = new CallBack3<WheelOpening>(
+        (code, open) => this.startCallBack(code, open),
+        null,
+        opening,
+      );
+      AlertDialog.showAlertById(ALERT_WHEEL_FIRST_USE, answer as CallBack3, [
+        Html.numToWan1(total) + firstName,
+      ]);
+      return;
+    }
+    if (useType === USE_WORN_SLOT) {
+      const worn = gd.player.getEquipByPos(Number(param.split('#')[0]));
+      if (worn) {
+        const pending: PendingUse = { count, id: itemId, lid, clientParam };
+        const answer = new CallBack3<PendingUse>(
+          (code, use) => this.toubaotipsCall(code, use),
+          null,
+          pending,
+        );
+        AlertDialog.showAlertById(ALERT_REPLACE_WORN, answer as CallBack3, [
+          String(itemRow(worn.itemId)?.[COL_NAME] ?? ''),
+        ]);
+        return;
+      }
+      BagModel.ins().send4(count, itemId, lid, clientParam);
+      return;
+    }
+    let sent = count;
+    if (EXP_MEDAL_ITEMS.has(itemId)) {
+      const missing = gd.expMedal.getNumToFull();
+      if (missing > 0) sent = Math.min(count, missing);
+    }
+    if (useType === USE_WHILE_CLOSED && !force && uim.getUI(UI_USE_BLOCKING)) return;
+    BagModel.ins().send4(sent, itemId, lid, clientParam);
+  }
+
+  /** The answer to the use question of use type 67: agreeing uses one item. */
+  public tipsCall(answer: number, itemId: number): void {
+    if (answer === AlertDialog.AGREE) BagModel.ins().send4(1, itemId, Long.Zero, 0);
+  }
+
+  /** The answer to the first-use question of a wheel item: agreeing opens the wheel and asks no more. */
+  public startCallBack(answer: number, opening: WheelOpening): void {
+    if (answer !== AlertDialog.AGREE) return;
+    this.luckWheelUseTip2 = false;
+    uim.show(UI_LUCKY_WHEEL, new UIData(opening));
+  }
+
+  /** The answer to the worn-slot question of use type 201: agreeing sends the use as it was asked. */
+  public toubaotipsCall(answer: number, use: PendingUse): void {
+    if (answer === AlertDialog.AGREE) BagModel.ins().send4(use.count, use.id, use.lid, use.clientParam);
   }
 
   /** Star data of a bag piece (13026 for a bag piece); notification 431. */
@@ -260,8 +411,7 @@ export class BagData extends DataBase {
   public checkLuoyangDeliver(record: { type: number; deliverId: number }): void {
     if (gd.question) gd.question.luoyanchanData = { type: record.type, deliverId: record.deliverId };
     if (record.type === 1) {
-      const row = (cm as unknown as { deliver?: Record<string, { showName?: string } | undefined> })
-        .deliver?.[record.deliverId];
+      const row = cm.table<{ showName?: string }>('deliver')?.[record.deliverId];
       // Agreeing sends the delivery request, which belongs to the delivery module's model when it comes.
       if (row) AlertDialog.showAlertById(ALERT_DELIVER, null, [row.showName ?? '']);
       return;

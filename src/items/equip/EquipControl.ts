@@ -3,7 +3,6 @@ import { gd } from '../../core/data/gd';
 import { TipsManager } from '../../core/tips/TipsManager';
 import { EquipGridData } from '../../core/player/EquipGridData';
 import type { IObserver, Long } from '../../framework';
-import type { ItemConfig } from '../../core/config/configTables';
 import type { EquipChangeEntry, EquipPieceRecord, GodXuanChangeRecord } from '../../core/player/heroRecords';
 
 /** Tip kind of an equipment tip, shown from the server's request. */
@@ -37,7 +36,7 @@ export class EquipControl implements IObserver {
         const itemId = (data as { itemId: number }).itemId;
         const grid = new EquipGridData();
         grid.itemId = itemId;
-        grid.config = (cm.item?.[itemId] as ItemConfig | undefined) ?? null;
+        grid.config = cm.item?.[itemId] ?? null;
         TipsManager.Instance.showTips(TIP_EQUIP, grid, TIP_FROM_SERVER);
         break;
       }

@@ -14,6 +14,11 @@ export class BossData extends DataBase {
   /** The boss instance type that links to uiType 509 open on; 0 when none is remembered. */
   public static insType = 0;
 
+  /** The remembered boss instance type (the class's `insType`), for readers that hold the model. */
+  public get bossInsType(): number {
+    return BossData.insType;
+  }
+
   /** Map types whose bosses never raise the boss-alive reminder. */
   public readonly popMPTypeArr: number[] = [];
   /** The play kind the boss-alive reminder opens with. */

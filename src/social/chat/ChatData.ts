@@ -1,4 +1,21 @@
 import { DataBase } from '../../framework';
+import type { Long } from '../../framework';
 
 /** Chat channels and stored lines (`chat`); the feature's own model completes it. */
-export class ChatData extends DataBase {}
+export class ChatData extends DataBase {
+  /** The current private-chat partner's role id; null while no private chat is open. */
+  public talkToId: Long | null = null;
+  /** That partner's name ("" without a partner). */
+  public talkToName = '';
+
+  /** True while a private-chat partner is set. */
+  public get hasTalkTo(): boolean {
+    return this.talkToId !== null;
+  }
+
+  /** Opens a private chat with a partner, or with null ends it (the chat windows call this). */
+  public setTalkTo(id: Long | null, name = ''): void {
+    this.talkToId = id;
+    this.talkToName = id === null ? '' : name;
+  }
+}

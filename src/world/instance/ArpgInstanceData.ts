@@ -6,6 +6,8 @@ import { DataBase } from '../../framework';
  * themselves live on the hero and are applied once the hero's entity and model exist.
  */
 export class ArpgInstanceData extends DataBase {
+  /** Configuration id of the instance last entered (`duplicate` table); 0 outside one. */
+  public cfgId = 0;
   /** A show-buff switched on (messages 70004 and 70005). */
   public addShowBuff(_id: number): void {}
 
