@@ -18,3 +18,6 @@ export * from './net/Connection';
 export * from './net/MessageRouter';
 export * from './net/generatedCodecs';
 export * from './net/codegen/codecRuntime';
+export * from './path/WalkGrid';
+export * from './path/DirectionUtil';
+export * from './path/PathFinder';
