@@ -21,3 +21,8 @@ export * from './net/codegen/codecRuntime';
 export * from './path/WalkGrid';
 export * from './path/DirectionUtil';
 export * from './path/PathFinder';
+export * from './path/MapBlock';
+export * from './ground/groundTiles';
+export * from './ground/followCamera';
+export * from './ground/TileCache';
+export * from './ground/GroundView';
