@@ -24,5 +24,3 @@ export * from './path/PathFinder';
 export * from './path/MapBlock';
 export * from './ground/groundTiles';
 export * from './ground/followCamera';
-export * from './ground/TileCache';
-export * from './ground/GroundView';
