@@ -19,6 +19,7 @@ interface WorldResult {
   tilesWaiting: number;
   tilesLoaded: number;
   tileRequests: string[];
+  renderMs: number;
 }
 
 /** Clicks on the way across the field: each in view from where the one before ends; the last is in the ruin. */
@@ -61,6 +62,11 @@ describe('the field map in a real browser', () => {
     expect(start.tilesShown).toBeLessThanOrEqual(6 * 6);
     expect(start.tileRequests.every((url) => url.startsWith('resource/assets/map/tiles/1002/'))).toBe(true);
     await session.screenshot('world-start');
+    // The ground as plain sprites: a full render of the view with every picture loaded.
+    const renderMs = await page.evaluate(() => (Reflect.get(window, 'measureRender') as () => number)());
+    console.log(
+      `one render of the field view with ${start.tilesShown} ground pictures: ${renderMs.toFixed(2)} ms`,
+    );
 
     let requestsBefore = start.tileRequests.length;
     for (const [n, cell] of WALK.entries()) {

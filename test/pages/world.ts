@@ -46,6 +46,8 @@ interface WorldResult {
   tilesWaiting: number;
   tilesLoaded: number;
   tileRequests: string[];
+  /** Mean time of one full render of the view, in ms (the ground as plain sprites). */
+  renderMs: number;
 }
 
 declare global {
@@ -147,6 +149,7 @@ async function main(): Promise<void> {
     tilesWaiting: 0,
     tilesLoaded: 0,
     tileRequests: requests,
+    renderMs: 0,
   };
   window.worldResult = result;
 
@@ -206,6 +209,13 @@ async function main(): Promise<void> {
       y: rect.top + (onStage.y * rect.height) / stage.stageHeight,
     };
   };
+  Reflect.set(window, 'measureRender', () => {
+    const runs = 120;
+    const t0 = performance.now();
+    for (let i = 0; i < runs; i++) engine.render();
+    result.renderMs = (performance.now() - t0) / runs;
+    return result.renderMs;
+  });
   result.ready = true;
 }
 
