@@ -18,6 +18,8 @@ import { GameStateId } from './core/state/GameStateId';
 import { GameStateManager } from './core/state/GameStateManager';
 import { Group } from './core/ui/engineKit';
 import { uim } from './core/ui/UIManager';
+import { getBaseLayer } from './core/ui/layerRef';
+import { GameSceneManager } from './world/scene/GameSceneManager';
 import { Logic } from './core/utils/Logic';
 import type { MessageDecl } from './framework';
 import type { FixtureFile } from '../scripts/buildConfigFixtures';
@@ -128,6 +130,9 @@ const LATER_FORMATS_AT_MOST = 467;
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;
 
+/** The sandbox's field map, where the state burst puts the hero. */
+const FIELD_MAP = 1002;
+
 /** A small healing potion of the sandbox's item table and state burst. */
 const POTION = 2001;
 
@@ -225,6 +230,11 @@ describe('the game as shipped', () => {
     }
     gd.serv.enterComp = true;
     expect(gd.bag.getCount(POTION), 'the burst put the potion in the bag').toBeGreaterThan(0);
+    const scene = GameSceneManager.Instance;
+    expect(gd.map.curMapId, 'the burst put the hero on the field map').toBe(FIELD_MAP);
+    expect(gd.map.grid.width, 'the field map has its block of cells').toBe(100);
+    expect(scene.root.parent, 'the scene is under the game stage').toBe(getBaseLayer()?.sceneLayer);
+    expect(scene.ground.shownCount, 'the ground shows the pictures near the hero').toBeGreaterThan(0);
     gd.angler.checkHasItemCanBeUse(false);
     expect(gd.angler.bag_hasItemCanBeUse).toBe(1);
   });

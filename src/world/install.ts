@@ -6,7 +6,9 @@ import { ARPGFightControl } from './instance/ARPGFightControl';
 import { ArpgInstanceData } from './instance/ArpgInstanceData';
 import { FunctionOpenControl } from './funcopen/FunctionOpenControl';
 import { FunctionOpenData } from './funcopen/FunctionOpenData';
+import { MapControl } from './map/MapControl';
 import { MapData } from './map/MapData';
+import { UIManager } from '../core/ui/UIManager';
 import { SettingData } from './onhook/SettingData';
 import { SprintData } from './sprint/SprintData';
 import { TaskControl } from './task/TaskControl';
@@ -31,6 +33,9 @@ export function installWorld(): void {
   registerModel('setting', () => new SettingData());
   registerModel('sprint', () => new SprintData());
   registerModel('task', () => new TaskData());
+  registerControl('MapControl', MapControl, [206], () => new MapControl());
+  // Core's window gates ask which map the hero is on; the map model knows.
+  UIManager.currentMapId = () => gd.map.curMapId;
   registerControl('FunctionOpenControl', FunctionOpenControl, [17], () => new FunctionOpenControl());
   registerControl(
     'ARPGFightControl',

@@ -1,8 +1,9 @@
 // The hero's state after the world entry: when the game asks to enter the world, the server answers
-// with the entry and then the state a real server sends next (worn equipment, skills, rank, the bag and
-// a few activities), read from sandbox/fixtures/state/ in the order the files list it, after the main
-// task the hero holds. Each record is checked against its declaration when the sandbox starts, so a
-// fixture that does not fit names its place instead of reaching the client as a body it would misread.
+// with the entry and then the state a real server sends next (the map the hero stands on, worn
+// equipment, skills, rank, the bag and a few activities), read from sandbox/fixtures/state/ in the order
+// the files list it, after the main task the hero holds. Each record is checked against its declaration
+// when the sandbox starts, so a fixture that does not fit names its place instead of reaching the client
+// as a body it would misread.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/common/net/loginMessages';
@@ -13,6 +14,7 @@ import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
 import { Res218001 } from '../../../src/core/net/taskMessages';
+import { Res206001 } from '../../../src/core/net/mapMessages';
 import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
@@ -26,10 +28,11 @@ import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
 const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
 /** The fixture files, in the order their messages are sent. */
-const STATE_FILES = ['hero.json', 'bag.json', 'activities.json'] as const;
+const STATE_FILES = ['map.json', 'hero.json', 'bag.json', 'activities.json'] as const;
 
 /** Every message the burst may carry. */
 export const burstMessages: readonly MessageDecl[] = [
+  Res206001,
   Res13001,
   Res9002,
   Res59003,

@@ -14,6 +14,8 @@ export class Capability {
   public static androidScale = 1;
   /** Bytes of idle textures the texture cache may keep before it releases the oldest. */
   public static ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
+  /** Texture memory above which the WeChat host drops unforced scene effects on the mobile layout. */
+  public static ActionLoadSlow = DEFAULT_IMAGE_MAX_CACHE;
 
   /**
    * True when the player created the role in this session: the role windows keep the name typed for a
@@ -36,4 +38,5 @@ onRegistryReset(() => {
   Capability.onBack = false;
   Capability.androidScale = 1;
   Capability.ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
+  Capability.ActionLoadSlow = DEFAULT_IMAGE_MAX_CACHE;
 });

@@ -28,6 +28,8 @@ export const ResKind = {
   SpecialEquipIcon: 54,
   /** 55: boss head in the bounty views. */
   BountyBossHead: 55,
+  /** 60 (our own number): one ground picture of a map, named "column_row", in the folder of the map's picture id. */
+  MapTile: 60,
 } as const;
 
 export type ResKindId = (typeof ResKind)[keyof typeof ResKind];

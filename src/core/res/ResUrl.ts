@@ -37,6 +37,7 @@ const LAYOUT: ReadonlyMap<number, KindLayout> = new Map<number, KindLayout>([
   [ResKind.SuperMember, icon(ResKind.SuperMember)],
   [ResKind.SpecialEquipIcon, icon(ResKind.SpecialEquipIcon)],
   [ResKind.BountyBossHead, icon(ResKind.BountyBossHead)],
+  [ResKind.MapTile, { folder: `${ASSETS}map/tiles/`, ext: '.jpg', versionKey: 'map/tiles/' }],
 ]);
 
 let resourceVersions: Record<string, string> = {};

@@ -31,6 +31,9 @@ export class BossData extends DataBase {
   public mapPlayId = 0;
   /** World-garden bosses available. */
   public worldGardenBossNum = 0;
+  /** The activity bar's expanded state, and the state saved on entering a duplicate or play map. */
+  public actBtnState = true;
+  public oldActBtnState = true;
   /** Remaining counts of the three valleys (kinds 401 to 403). */
   public readonly ysValleyCounts = new Map<number, number>();
 

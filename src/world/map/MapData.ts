@@ -1,7 +1,135 @@
-import { DataBase } from '../../framework';
+import {
+  DataBase,
+  DEFAULT_SEARCH_BOUND,
+  DIRECTION_DX,
+  DIRECTION_DY,
+  PathFinder,
+  PathStatus,
+  WalkGrid,
+  canStep,
+  readMapBlock,
+} from '../../framework';
 
-/** The current map and its walkability (`map`); the feature's own model completes it. */
+/** A cell of a map: [cell x, cell y]. */
+export type MapCell = [x: number, y: number];
+
+/** Notification on `map`: the hero is on another map (data: the map id). */
+export const MAP_CHANGED = 1201;
+
+/** The map the hero is on: its row of the map table, its cells and the path finding over them (`map`). */
 export class MapData extends DataBase {
+  /** Id of the current map; 0 outside a map. */
+  public curMapId = 0;
   /** The current map's row of the map table; null outside a map. */
   public config: { cls?: number; [field: string]: unknown } | null = null;
+  /** The hero's cell as the server last placed it on this map. */
+  public heroCellX = 0;
+  public heroCellY = 0;
+  /** A cell clicked while the hero was moving: where the movement goes next; null when none. */
+  public lastTouchedPoint: MapCell | null = null;
+  /** True while the joystick steers the hero. */
+  public joyEnd = false;
+  /** Width and height of one ground picture of the current map, in map pixels. */
+  public tileWidth = 0;
+  public tileHeight = 0;
+  private _grid = new WalkGrid(0, 0);
+  private readonly _finder = new PathFinder(this._grid);
+
+  /** The current map's cells (an empty grid outside a map). */
+  public get grid(): WalkGrid {
+    return this._grid;
+  }
+
+  /**
+   * The hero is on a map: its row, its block of the map-data pack, and the hero's cell there. A map
+   * without a readable block is entered without walls, so that the hero can still move.
+   */
+  public changeMap(
+    mapId: number,
+    config: { cls?: number; width?: number; height?: number; [field: string]: unknown } | null,
+    block: Uint8Array | undefined,
+    heroCellX: number,
+    heroCellY: number,
+  ): void {
+    this.curMapId = mapId;
+    this.config = config;
+    this.heroCellX = heroCellX;
+    this.heroCellY = heroCellY;
+    this.lastTouchedPoint = null;
+    const read = block ? readMapBlock(block) : null;
+    if (read) {
+      this._grid = read.grid;
+      this.tileWidth = read.tileWidth;
+      this.tileHeight = read.tileHeight;
+    } else {
+      if (block) console.warn(`map ${mapId}: its block is not one this client reads; no walls`);
+      const columns = Math.ceil(Number(config?.width ?? 0) / 48);
+      const rows = Math.ceil(Number(config?.height ?? 0) / 32);
+      this._grid = new WalkGrid(columns, rows, new Uint8Array(columns * rows).fill(1));
+      this.tileWidth = 0;
+      this.tileHeight = 0;
+    }
+    this._finder.setGrid(this._grid);
+    this.sendNotif(MAP_CHANGED, mapId);
+  }
+
+  /** Whether an entity may stand on a cell. */
+  public isWalk(x: number, y: number): boolean {
+    return this._grid.isWalkable(x, y);
+  }
+
+  /** Whether a cell is inside a safe zone. */
+  public isSafe(x: number, y: number): boolean {
+    return this._grid.isSafe(x, y);
+  }
+
+  /** Whether actors on a cell are drawn see-through. */
+  public isTransparent(x: number, y: number): boolean {
+    return this._grid.isTransparent(x, y);
+  }
+
+  /**
+   * The shortest walk from one cell to another: the cells after the start up to the goal, in order, or
+   * null when there is none. With `toNearest` a goal that is blocked or out of reach gives the walk to
+   * the reachable cell nearest it instead (null only when the hero cannot move at all). `stopShort`
+   * ends the walk that many steps before its end (walking up to an NPC, not onto it). `maxExpanded`
+   * bounds the search for very long walks; past it the answer is null, or the nearest cell so far.
+   */
+  public findPath(
+    fromX: number,
+    fromY: number,
+    toX: number,
+    toY: number,
+    toNearest = false,
+    stopShort = 0,
+    into?: MapCell[],
+    maxExpanded = DEFAULT_SEARCH_BOUND,
+  ): MapCell[] | null {
+    const finder = this._finder;
+    const status = finder.search(fromX, fromY, toX, toY, { toNearest, maxExpanded });
+    if (status === PathStatus.None) return null;
+    const out = into ?? [];
+    out.length = 0;
+    const length = Math.max(0, finder.pathLength - Math.max(0, stopShort));
+    for (let i = 0; i < length; i++) out.push([finder.stepX(i), finder.stepY(i)]);
+    return out;
+  }
+
+  /**
+   * The cell `step` cells ahead of (x, y) in a direction, or null when any of those steps is not a legal
+   * move (a wall, the map's edge, a wall corner cut diagonally).
+   */
+  public caluOnePath(x: number, y: number, direction: number, step: number): MapCell | null {
+    const dx = DIRECTION_DX[direction];
+    const dy = DIRECTION_DY[direction];
+    if (dx === undefined || step < 1) return null;
+    let cx = x;
+    let cy = y;
+    for (let i = 0; i < step; i++) {
+      if (!canStep(this._grid, cx, cy, dx, dy)) return null;
+      cx += dx;
+      cy += dy;
+    }
+    return [cx, cy];
+  }
 }

@@ -1,0 +1,208 @@
+import { describe, expect, it } from 'vitest';
+import { DIRECTION_DX, DIRECTION_DY, DirectionUtil, canStep } from './DirectionUtil';
+import { PathFinder, PathStatus } from './PathFinder';
+import { WalkGrid } from './WalkGrid';
+
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+function randomGrid(seed: number, width: number, height: number, walls: number): WalkGrid {
+  const random = seeded(seed);
+  const grid = new WalkGrid(width, height);
+  for (let i = 0; i < width * height; i++) grid.cells[i] = random() < walls ? 0 : 1;
+  return grid;
+}
+
+/** Shortest octile walking distance by exhaustive relaxation (Bellman-Ford): slow and plainly right. */
+function bruteDistance(grid: WalkGrid, fromX: number, fromY: number): Float64Array {
+  const dist = new Float64Array(grid.width * grid.height).fill(Infinity);
+  dist[fromX + fromY * grid.width] = 0;
+  for (let changed = true; changed;) {
+    changed = false;
+    for (let y = 0; y < grid.height; y++) {
+      for (let x = 0; x < grid.width; x++) {
+        const d = dist[x + y * grid.width];
+        if (d === Infinity) continue;
+        for (let k = 0; k < 8; k++) {
+          if (!canStep(grid, x, y, DIRECTION_DX[k], DIRECTION_DY[k])) continue;
+          const q = x + DIRECTION_DX[k] + (y + DIRECTION_DY[k]) * grid.width;
+          const nd = d + (k % 2 === 1 ? Math.SQRT2 : 1);
+          if (nd < dist[q] - 1e-9) {
+            dist[q] = nd;
+            changed = true;
+          }
+        }
+      }
+    }
+  }
+  return dist;
+}
+
+function pathOf(finder: PathFinder): Array<[number, number]> {
+  const cells: Array<[number, number]> = [];
+  for (let i = 0; i < finder.pathLength; i++) cells.push([finder.stepX(i), finder.stepY(i)]);
+  return cells;
+}
+
+/** The walked length, or NaN when a step is not one legal move (off the grid, into a wall, across a corner). */
+function walkedLength(grid: WalkGrid, fromX: number, fromY: number, cells: Array<[number, number]>): number {
+  let length = 0;
+  let [x, y] = [fromX, fromY];
+  for (const [nx, ny] of cells) {
+    const dx = nx - x;
+    const dy = ny - y;
+    if (Math.abs(dx) > 1 || Math.abs(dy) > 1 || (dx === 0 && dy === 0)) return NaN;
+    if (!canStep(grid, x, y, dx, dy)) return NaN;
+    length += dx !== 0 && dy !== 0 ? Math.SQRT2 : 1;
+    [x, y] = [nx, ny];
+  }
+  return length;
+}
+
+describe('PathFinder against brute force', () => {
+  it.each([
+    { seed: 1, size: 12, walls: 0.2, landmarks: 0 },
+    { seed: 2, size: 16, walls: 0.3, landmarks: 0 },
+    { seed: 3, size: 16, walls: 0.3, landmarks: 4 },
+    { seed: 4, size: 20, walls: 0.35, landmarks: 8 },
+    { seed: 5, size: 9, walls: 0.1, landmarks: 2 },
+    { seed: 6, size: 24, walls: 0.3, landmarks: 16 },
+  ])(
+    'seed $seed, $size cells square, $walls walls, $landmarks landmarks: every path shortest and legal',
+    ({ seed, size, walls, landmarks }) => {
+      const grid = randomGrid(seed, size, size, walls);
+      const finder = new PathFinder(grid, landmarks);
+      const random = seeded(seed * 7919);
+      let compared = 0;
+      for (let n = 0; n < 30; n++) {
+        const [sx, sy] = [Math.floor(random() * size), Math.floor(random() * size)];
+        if (!grid.isWalkable(sx, sy)) continue;
+        const truth = bruteDistance(grid, sx, sy);
+        for (let m = 0; m < 10; m++) {
+          const [tx, ty] = [Math.floor(random() * size), Math.floor(random() * size)];
+          const status = finder.search(sx, sy, tx, ty, { maxExpanded: size * size });
+          const shortest = truth[tx + ty * size];
+          if (!grid.isWalkable(tx, ty) || shortest === Infinity) {
+            expect(status).toBe(PathStatus.None);
+            continue;
+          }
+          expect(status).toBe(PathStatus.Found);
+          const cells = pathOf(finder);
+          const end = cells.length > 0 ? cells[cells.length - 1] : [sx, sy];
+          expect(end).toEqual([tx, ty]);
+          expect(walkedLength(grid, sx, sy, cells)).toBeCloseTo(shortest, 9);
+          expect(finder.pathCost).toBeCloseTo(shortest, 9);
+          compared++;
+        }
+      }
+      expect(compared).toBeGreaterThan(20);
+    },
+  );
+});
+
+describe('PathFinder goals it cannot reach', () => {
+  const rows = [
+    '.....#....', //
+    '.....#.##.',
+    '.....#.#..',
+    '.....#.##.',
+    '.....#....',
+  ];
+
+  it('never cuts a wall corner: a diagonal between two walls is no way through', () => {
+    const grid = WalkGrid.fromRows(['.#', '#.']);
+    const finder = new PathFinder(grid, 0);
+    expect(finder.search(0, 0, 1, 1)).toBe(PathStatus.None);
+    const open = WalkGrid.fromRows(['..', '#.']);
+    const around = new PathFinder(open, 0);
+    expect(around.search(0, 0, 1, 1)).toBe(PathStatus.Found);
+    expect(pathOf(around)).toEqual([
+      [1, 0],
+      [1, 1],
+    ]);
+  });
+
+  it.each([
+    { case: 'a wall cell', to: [5, 2], toNearest: false, status: PathStatus.None, end: null },
+    {
+      case: 'a wall cell, nearest asked',
+      to: [5, 2],
+      toNearest: true,
+      status: PathStatus.Nearest,
+      end: [4, 2],
+    },
+    { case: 'the other side of the wall', to: [8, 2], toNearest: false, status: PathStatus.None, end: null },
+    {
+      case: 'the other side, nearest asked',
+      to: [8, 2],
+      toNearest: true,
+      status: PathStatus.Nearest,
+      end: [4, 2],
+    },
+    {
+      case: 'outside the grid, nearest asked',
+      to: [-3, 2],
+      toNearest: true,
+      status: PathStatus.Nearest,
+      end: [0, 2],
+    },
+    { case: 'its own cell', to: [2, 2], toNearest: false, status: PathStatus.Found, end: null },
+  ])('$case', ({ to, toNearest, status, end }) => {
+    const finder = new PathFinder(WalkGrid.fromRows(rows), 0);
+    expect(finder.search(2, 2, to[0], to[1], { toNearest })).toBe(status);
+    const cells = pathOf(finder);
+    expect(cells.length > 0 ? cells[cells.length - 1] : null).toEqual(end);
+  });
+
+  it('answers a goal in another region at once, and searches only when the nearest cell is asked', () => {
+    const finder = new PathFinder(WalkGrid.fromRows(rows), 4);
+    expect(finder.search(2, 2, 8, 2)).toBe(PathStatus.None);
+    expect(finder.expanded).toBe(0);
+    expect(finder.search(2, 2, 8, 2, { toNearest: true })).toBe(PathStatus.Nearest);
+    expect(finder.expanded).toBe(25);
+  });
+
+  it('stops at the bound: nothing, or the cell nearest the goal so far when asked', () => {
+    const grid = new WalkGrid(200, 200, new Uint8Array(200 * 200).fill(1));
+    for (let y = 0; y < 199; y++) grid.setFlag(100, y, 1, false);
+    const finder = new PathFinder(grid, 0);
+    expect(finder.search(98, 10, 102, 10, { maxExpanded: 500 })).toBe(PathStatus.None);
+    expect(finder.expanded).toBe(500);
+    expect(finder.search(98, 10, 102, 10, { maxExpanded: 500, toNearest: true })).toBe(PathStatus.Nearest);
+    const cells = pathOf(finder);
+    expect(cells[cells.length - 1][0]).toBe(99);
+    expect(finder.search(98, 10, 102, 10, { maxExpanded: 200 * 200 })).toBe(PathStatus.Found);
+  });
+
+  it('follows a grid that changes between searches', () => {
+    const grid = WalkGrid.fromRows(['...', '...', '...']);
+    const finder = new PathFinder(grid);
+    expect(finder.search(0, 1, 2, 1)).toBe(PathStatus.Found);
+    expect(finder.pathLength).toBe(2);
+    for (let y = 0; y < 3; y++) grid.setFlag(1, y, 1, false);
+    expect(finder.search(0, 1, 2, 1)).toBe(PathStatus.None);
+  });
+});
+
+describe('DirectionUtil.getForwardByGridXY', () => {
+  it.each([
+    { to: [5, 0], dir: 0 },
+    { to: [9, 1], dir: 1 },
+    { to: [9, 5], dir: 2 },
+    { to: [9, 6], dir: 2 },
+    { to: [9, 9], dir: 3 },
+    { to: [5, 9], dir: 4 },
+    { to: [1, 9], dir: 5 },
+    { to: [0, 5], dir: 6 },
+    { to: [1, 1], dir: 7 },
+  ])('from (5, 5) to $to is $dir', ({ to, dir }) => {
+    expect(DirectionUtil.getForwardByGridXY(5, 5, to[0], to[1])).toBe(dir);
+    // The direction's own unit step points the same way.
+    expect(DirectionUtil.getForwardByGridXY(0, 0, DIRECTION_DX[dir], DIRECTION_DY[dir])).toBe(dir);
+  });
+});

@@ -1,0 +1,26 @@
+import { Container } from '../../engine';
+import type { GameTimeLogic } from '../../core/GameTimeLogic';
+
+/** Something the scene advances once a frame (layers, effects, the scene itself). */
+export interface IUpdateable {
+  render(time: GameTimeLogic): void;
+}
+
+/** Something the scene's logic clock advances once a frame. */
+export interface IUpdateLogicable {
+  updateLogic(time: GameTimeLogic): void;
+}
+
+/** A plain display container of the scene. */
+export class CLayerBase extends Container {}
+
+/** A layer of the scene: ground, static objects, shadows, effects, hit numbers. */
+export class MapLayer extends CLayerBase implements IUpdateable {
+  public render(_time: GameTimeLogic): void {}
+}
+
+/** The layer of the actors. */
+export class RoleLayer extends CLayerBase {}
+
+/** A layer of name-plate graphics or texts. */
+export class InfoLayer extends CLayerBase {}
