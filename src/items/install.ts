@@ -7,6 +7,7 @@ import { AegisData } from './aegis/AegisData';
 import { AwakeEquipData } from './awake/AwakeEquipData';
 import { BagControl } from './bag/BagControl';
 import { BagData } from './bag/BagData';
+import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
@@ -75,6 +76,8 @@ export function installItems(): void {
   registerModel('thor', () => new ThorEquipData());
   registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
+  // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
+  registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());
   registerControl('EquipControl', EquipControl, [13, 181], () => new EquipControl());
   registerControl('ForgeControl', ForgeControl, [12, 13, 55, 119, 180, 187], () => new ForgeControl());
   registerControl('BaoshiControl', BaoshiControl, [112], () => new BaoshiControl());

@@ -3,7 +3,7 @@ import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
-import type { BagChange, BagInfo } from '../../core/net/bagMessages';
+import type { BagChange, BagInfo, StorageChange, StorageInfo, TradeItemChange } from '../../core/net/bagMessages';
 
 const COL_SLOT = 23;
 const UI_RANDOM_BOX = 832;
@@ -66,22 +66,22 @@ export class BagControl implements IObserver {
         gd.bag.sendNotif(BAG_LUCKY_WHEEL, data);
         break;
       case 10022:
-        gd.bag.storageInfo(data);
+        gd.bag.storageInfo(data as StorageInfo);
         break;
       case 10023:
-        gd.bag.updateStorage(data);
+        gd.bag.updateStorage(data as StorageChange);
         break;
       case 10027:
-        gd.bag.updateStorageGridCount(data);
+        gd.bag.updateStorageGridCount(data as { maxGridCount: number });
         break;
       case 10030:
-        gd.bag.tradeItemChange(data);
+        gd.bag.tradeItemChange(data as TradeItemChange);
         break;
       case 10031:
         gd.bag.showLack(data as number);
         break;
       case 10037:
-        gd.bag.updateRecycleLog(data);
+        gd.bag.updateRecycleLog(data as readonly number[]);
         break;
       case 10040:
         gd.bag.updateExchange(data as number);
@@ -91,7 +91,7 @@ export class BagControl implements IObserver {
         else uim.show(UI_RANDOM_BOX, new UIData(data));
         break;
       case 10042:
-        gd.bag.changeKillmonster(data);
+        gd.bag.changeKillmonster(data as { itemId: number; count: number });
         break;
       case 10045:
         gd.player.destroyMxs(data);
