@@ -105,12 +105,14 @@ const MODELS: Readonly<Record<string, string>> = {
 const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [11, 'GameLoadingPanel'],
   [527, 'AntiAddictionPop'],
+  [542, 'StoragePop'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],
   [9002, 'ZWayGetDialog'],
   [9003, 'CreateRoleUICtrl'],
   [9004, 'CreateRoleUICtrl2'],
   [9005, 'CreateRoleUICtrl3'],
+  [9101, 'BagPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
