@@ -21,7 +21,7 @@ import type { DragEventData } from '../../core/drag/DragManager';
 import { BagCode } from './BagData';
 import { bagDrop, bagGridIndex, bagPageCount, bagPageGrids, bagTap, GRIDS_PER_PAGE, TAP_WINDOWS } from './bagPages';
 import { moveToGrid, sendReqTradeItem, storageIn, storageOut, TradeMaxCount, tidyBag } from './bagRequests';
-import { gridUnderPoint, registerBagSkins } from './bagSkins';
+import { gridUnderPoint, isTopmostAt, registerBagSkins } from './bagSkins';
 import { useItem } from './bagUse';
 import { holdsCardWith } from './PrivilegeCardControl';
 import { wearEquip } from './wearEquip';
@@ -243,7 +243,7 @@ export class BagPop extends PopCommon {
     const list = this.itemContainer;
     if (!list || !this.inView) return;
     const under = gridUnderPoint(list, data.stopP, GRIDS_PER_PAGE);
-    if (under === null) return;
+    if (under === null || !isTopmostAt(this, data.stopP)) return;
     this.dragTargetIndex = under;
     const payload = data.targetData as { id?: number; lid?: Long | null; count?: number; gridIndex?: number; index?: number } | null;
     const target = this.dragTargetIndex < 0 ? -1 : bagGridIndex(this.lastSelectIndex, this.dragTargetIndex);
