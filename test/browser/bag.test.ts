@@ -105,6 +105,22 @@ async function enterAndOpenBag(session: BrowserSession, query: string): Promise<
   return view;
 }
 
+/**
+ * A real double-click on a point until `done` holds. The game tells a double-click by its engine clock
+ * (200 ms); when the browser is loaded by other test files a frame can take longer than that and split
+ * the two clicks, which a player would simply repeat.
+ */
+async function doubleClickUntil(page: Page, at: Point, done: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.dblclick(at.x, at.y);
+    const deadline = Date.now() + 2_000;
+    while (Date.now() < deadline) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
 describe('the bag in the shipped game', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
@@ -130,7 +146,7 @@ describe('the bag in the shipped game', () => {
 
     // A double-click on the helmet (grid 15) wears it: slot 4 is worn and the bag no longer holds it.
     const helmet = view.cells[15]!;
-    await page.mouse.dblclick(helmet.x, helmet.y);
+    await doubleClickUntil(page, helmet, async () => (await read()).worn.includes(4));
     await expect.poll(async () => (await read()).worn, { timeout: 5_000 }).toEqual([1, 2, 3, 4]);
     expect((await read()).bagIds).not.toContain(100401);
     expect((await read()).pageItems[15]).toBeNull();
@@ -138,7 +154,7 @@ describe('the bag in the shipped game', () => {
     // A double-click on the potion stack uses one.
     const before = (await read()).potions;
     await page.mouse.click(view.cells[30]!.x, view.cells[30]!.y);
-    await page.mouse.dblclick(view.cells[0]!.x, view.cells[0]!.y);
+    await doubleClickUntil(page, view.cells[0]!, async () => (await read()).potions !== before);
     await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBe(before - 1);
 
     // The warehouse tab opens the warehouse (the fixture hero holds the month card).

@@ -21,7 +21,7 @@ import type { DragEventData } from '../../core/drag/DragManager';
 import { BagCode } from './BagData';
 import { bagDrop, bagGridIndex, bagPageCount, bagPageGrids, bagTap, GRIDS_PER_PAGE, TAP_WINDOWS } from './bagPages';
 import { moveToGrid, sendReqTradeItem, storageIn, storageOut, TradeMaxCount, tidyBag } from './bagRequests';
-import { gridUnderPoint, isTopmostAt, registerBagSkins } from './bagSkins';
+import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids } from './bagSkins';
 import { useItem } from './bagUse';
 import { holdsCardWith } from './PrivilegeCardControl';
 import { wearEquip } from './wearEquip';
@@ -114,7 +114,7 @@ export class BagPop extends PopCommon {
     const pages = bagPageCount(gd.bag.maxItemGridCount);
     if (this.lastSelectIndex >= pages) this.lastSelectIndex = pages - 1;
     this.itemList = bagPageGrids(gd.bag, this.lastSelectIndex);
-    this.itemContainer.dataProvider = this.itemList;
+    showGrids(this.itemContainer, this.itemList);
     if (this.txt_coin) this.txt_coin.text = `${itemName(itemConfigOf(MoneyId.Gold))}：${gd.bag.getCount(MoneyId.Gold, true) ?? 0}`;
   }
 

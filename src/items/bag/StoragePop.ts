@@ -11,7 +11,7 @@ import type { GridData } from '../grid/GridData';
 import { BagCode } from './BagData';
 import { storageGrids } from './bagPages';
 import { requestStorage, storageIn } from './bagRequests';
-import { gridUnderPoint, isTopmostAt, registerBagSkins, STORAGE_COLUMNS } from './bagSkins';
+import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids, STORAGE_COLUMNS } from './bagSkins';
 import { uim } from '../../core/ui/UIManager';
 import { UI_BAG } from './BagPop';
 
@@ -45,7 +45,7 @@ export class StoragePop extends PopCommon {
   public updateList(): void {
     if (!this.itemContainer) return;
     this.itemList = storageGrids(gd.bag.storageList, gd.bag.storageGridCount);
-    this.itemContainer.dataProvider = this.itemList;
+    showGrids(this.itemContainer, this.itemList);
   }
 
   public override dispose(): void {

@@ -103,3 +103,16 @@ export function isTopmostAt(window: UIComponent, point: { x: number; y: number }
   }
   return true;
 }
+
+/**
+ * Shows grid objects in a list. A list of the same length keeps its renderers and their places and
+ * redraws each one in place, so that a pointer never meets a renderer waiting to be moved.
+ */
+export function showGrids(list: List, grids: readonly unknown[]): void {
+  const shown = list.dataProvider;
+  if (!shown || shown.length !== grids.length) {
+    list.dataProvider = [...grids];
+    return;
+  }
+  grids.forEach((grid, at) => shown.replaceItemAt(grid, at));
+}
