@@ -7,13 +7,15 @@ import { TipsManager } from '../../core/tips/TipsManager';
 import { BagEquipRender } from './BagEquipRender';
 import { showsBetterArrow, tipChoice } from './cellRules';
 import { GridFactory } from './GridFactory';
-import { RealBagEquipRender } from './RealBagEquipRender';
+import { DragManager } from '../../core/drag/DragManager';
+import { EquipItemRender, RealBagEquipRender } from './RealBagEquipRender';
 
 const RING = 10;
 const tables = {
+  star: { 5: { cost: '' }, 6: { cost: '', icon: 'star6' } },
   item: {
     [RING]: itemRow(RING, 2, { 23: 2 }),
-    11: itemRow(11, 2, { 23: 1, 39: 50 }),
+    11: itemRow(11, 2, { 23: 1, 39: 50, 19: 'item11' }),
     12: itemRow(12, 2, { 23: 1, 39: 50, 56: 2 }),
     13: itemRow(13, 2, { 23: 1, 39: 50, 52: 2 }),
     14: itemRow(14, 2, { 23: 1, 39: 5 }),
@@ -111,5 +113,22 @@ describe('cell drawing', () => {
     cell.data = GridFactory.createEquipGridVoBag(16, Long.create(3, 0), 1, from);
     tap(cell);
     expect(show.mock.calls.length > 0).toBe(tip);
+  });
+});
+
+describe('the worn-slot cell', () => {
+  it.each([
+    { starArm: 5, image: 'resource/assets/icon/8/item11.png' },
+    { starArm: 6, image: 'resource/assets/icon/8/star6.png' },
+    { starArm: 0, image: 'resource/assets/icon/8/item11.png' },
+  ])('a drag of a piece with star-arm $starArm shows $image and carries the slot', ({ starArm, image }) => {
+    const cell = new EquipItemRender();
+    const grid = GridFactory.createEquipGridVoBag(11, Long.create(4, 0), 1, 7, 0, 0, null, null, null, false, [1], [starArm]);
+    grid.index = 1;
+    cell.data = grid;
+    cell.startDrag();
+    const drag = DragManager.instance;
+    expect([String(drag.imgSource).split('?')[0], drag.from, (drag.targetData as { index: number }).index]).toEqual([image, 7, 1]);
+    drag.stopEvent();
   });
 });
