@@ -10,7 +10,7 @@ import type { DragEventData } from '../../core/drag/DragManager';
 import type { GridData } from '../grid/GridData';
 import { BagCode } from './BagData';
 import { storageGrids } from './bagPages';
-import { requestStorage, storageIn } from './bagRequests';
+import { requestStorage } from './bagRequests';
 import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids, STORAGE_COLUMNS } from './bagSkins';
 import { uim } from '../../core/ui/UIManager';
 import { UI_BAG } from './BagPop';
@@ -86,6 +86,6 @@ export class StoragePop extends PopCommon {
     if (grid === null || !isTopmostAt(this, data.stopP)) return;
     const payload = data.targetData as { id?: number; lid?: Long | null; count?: number } | null;
     const free = grid >= 0 && this.itemList[grid]?.isNull ? grid : -1;
-    storageIn(payload?.id ?? 0, payload?.lid ?? Long.Zero, free, payload?.count ?? 1);
+    gd.bag.storageIn(payload?.id ?? 0, payload?.lid ?? Long.Zero, free, payload?.count ?? 1);
   }
 }
