@@ -182,10 +182,27 @@ describe('the bag in the shipped game', () => {
     await session.screenshot('bag-pc-back');
   });
 
-  it('shows the bag on the mobile layout', async () => {
+  it('on the mobile layout a double tap uses a potion', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const page = session.page;
     const view = await enterAndOpenBag(session, '&isMobile=1');
     expect(view.pageItems.slice(0, 3)).toEqual([2001, 2002, 2101]);
     await session.screenshot('bag-mobile');
+    const read = async (): Promise<BagView> => (await readView(page)) as BagView;
+    const before = view.potions;
+    const potion = view.cells[0]!;
+    // Two touches within one task of the page: a loaded machine may deliver separate protocol taps
+    // more than 200 ms apart, which no longer is a double tap for the game (nor for a player).
+    await page.evaluate(({ x, y }) => {
+      const canvas = document.querySelector('canvas');
+      for (let tap = 0; tap < 2; tap++) {
+        for (const type of ['pointerdown', 'pointerup']) {
+          canvas?.dispatchEvent(
+            new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true }),
+          );
+        }
+      }
+    }, potion);
+    await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBe(before - 1);
   });
 });
