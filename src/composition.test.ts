@@ -107,12 +107,14 @@ const MODELS: Readonly<Record<string, string>> = {
 const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [11, 'GameLoadingPanel'],
   [527, 'AntiAddictionPop'],
+  [542, 'StoragePop'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],
   [9002, 'ZWayGetDialog'],
   [9003, 'CreateRoleUICtrl'],
   [9004, 'CreateRoleUICtrl2'],
   [9005, 'CreateRoleUICtrl3'],
+  [9101, 'BagPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -125,7 +127,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 467;
+const LATER_FORMATS_AT_MOST = 450;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

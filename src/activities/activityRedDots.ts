@@ -25,7 +25,7 @@ function storeRowBuyable(id: string, row: Row): boolean {
   if (gd.player.vipAwardDic.has(Number(id))) return false;
   if (!Logic.checkCondition(row.buyCondition)) return false;
   const price = gd.store.getStoreItemPrice({ id, price: row.price, moneyType: row.moneyType });
-  return price <= gd.bag.getCount(Number(row.moneyType), true);
+  return price <= (gd.bag.getCount(Number(row.moneyType), true) ?? 0);
 }
 
 function someStoreRowOf(seller: number): boolean {
@@ -105,7 +105,7 @@ export function sevenDayLuxury(): boolean {
       }
     }
   }
-  const points = gd.bag.getCount(ITEM_LUXURY_POINTS, true);
+  const points = (gd.bag.getCount(ITEM_LUXURY_POINTS, true) ?? 0);
   for (const row of Object.values(cm.mastershow?.[found.id] ?? {})) {
     if (row && !gd.activity.masterTrialGar.has(row.id) && points >= row.value) return true;
   }

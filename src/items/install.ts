@@ -1,12 +1,17 @@
 // What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
-// their server modules and the bodies of its red-dot checks. The composition root runs `installItems`.
+// their server modules, its windows by uiType and the bodies of its red-dot checks. The composition root
+// runs `installItems`.
 import { registerControl } from '../core/control/installControls';
 import { gd, registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
+import { UIManager } from '../core/ui/UIManager';
 import { AegisData } from './aegis/AegisData';
 import { AwakeEquipData } from './awake/AwakeEquipData';
 import { BagControl } from './bag/BagControl';
 import { BagData } from './bag/BagData';
+import { BagPop, UI_BAG, UI_STORAGE } from './bag/BagPop';
+import { StoragePop } from './bag/StoragePop';
+import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
@@ -75,7 +80,11 @@ export function installItems(): void {
   registerModel('shenxuan', () => new ShenXuanData());
   registerModel('thor', () => new ThorEquipData());
   registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
+  UIManager.bind(UI_BAG, BagPop);
+  UIManager.bind(UI_STORAGE, StoragePop);
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
+  // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
+  registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());
   registerControl('EquipControl', EquipControl, [13, 181], () => new EquipControl());
   registerControl('ForgeControl', ForgeControl, [12, 13, 55, 119, 180, 187], () => new ForgeControl());
   registerControl('BaoshiControl', BaoshiControl, [112], () => new BaoshiControl());

@@ -20,6 +20,7 @@ import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
 import { Res9002 } from '../../../src/core/net/skillMessages';
 import { Res23025 } from '../../../src/core/net/unionMessages';
+import { Res221001 } from '../../../src/core/net/vipMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
 import { questOpening } from './task';
@@ -38,6 +39,7 @@ export const burstMessages: readonly MessageDecl[] = [
   Res59003,
   Res27009,
   Res10002,
+  Res221001,
   Res2002,
   Res139009,
   Res126010,

@@ -37,7 +37,7 @@ describe('the sandbox main quest', () => {
     world = await enterSandboxWorld([login, stateBurst, script]);
     expect(QUEST_STEPS).toEqual([1, 2]);
     expect(main()).toMatchObject({ id: 1, state: 1 });
-    const potions = gd.bag.getCount(2001);
+    const potions = gd.bag.getCount(2001) ?? 0;
 
     // The first step has no goal: taking it leaves only the walk to the guard of the field to hand in.
     TaskModel.ins().send8(1);
@@ -77,7 +77,7 @@ describe('the sandbox main quest', () => {
     expect(announce).toHaveBeenCalledWith('郊外的鸡已清理干净');
     kill(CHICKEN, MAP_FIELD);
 
-    const items = gd.bag.getCount(2101);
+    const items = gd.bag.getCount(2101) ?? 0;
     TaskModel.ins().send2(2, 1);
     await vi.waitFor(() => expect(main()).toBeNull());
     expect(gd.bag.getCount(2101)).toBe(items + 2);

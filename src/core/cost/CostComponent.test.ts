@@ -9,7 +9,11 @@ const GOLD = 1;
 const STONE = 3001;
 const ORE = 3002;
 
+/** The bag after a snapshot holding `count` of the item (or currency). */
 function hold(itemId: number, count: number): void {
+  gd.bag.coins ??= new Map();
+  gd.bag.coins.set(itemId, count);
+  gd.bag.updateCoin(itemId, count, false);
   gd.bag.itemCount.set(itemId, count);
 }
 

@@ -53,7 +53,7 @@ export class CostComponent {
     }
     this._addText(Html.str('消耗：', Html.New201));
     for (const { itemId, count } of pairs) {
-      const have = gd.bag.getCount(itemId, this.option.addAll === true);
+      const have = (gd.bag.getCount(itemId, this.option.addAll === true) ?? 0);
       this.addIcon(itemId);
       const colour = have >= count ? Html.New101 : Html.New106;
       const text = isCurrency(itemId)

@@ -78,7 +78,7 @@ export class UseConsumptionRender extends ItemRenderer {
     this.caption.text = info.costStr ?? '消耗：';
     if (!itemConfig(data.itemId)) return;
     // Cultivation is kept on the hero, not in the bag.
-    const have = data.itemId === ITEM_CULTIVATION ? gd.player.curRepair : gd.bag.getCount(data.itemId, true);
+    const have = data.itemId === ITEM_CULTIVATION ? gd.player.curRepair : (gd.bag.getCount(data.itemId, true) ?? 0);
     this.icon.source = CommonUtils.getMoneyIcon(data.itemId) || null;
     this._tipValue = { itemId: data.itemId, lid: Long.Zero, count: 0 };
     const colour = have >= data.needNum ? Html.New161 : Html.New165;

@@ -84,12 +84,15 @@ describe('UseConsumptionRender.showCost', () => {
       ],
     },
   ])('$name', ({ data, bag, repair, out }) => {
+    gd.bag.coins = new Map([[data.itemId, bag]]);
+    gd.bag.updateCoin(data.itemId, bag, false);
     gd.bag.itemCount.set(data.itemId, bag);
     gd.player.curRepair = repair;
     expect(runs(row(data))).toEqual(out);
   });
 
   it('lays out caption, icon, amount and the "+" button left to right', () => {
+    gd.bag.coins = new Map();
     gd.bag.itemCount.set(STONE, 1);
     const render = row({ itemId: STONE, needNum: 2, info: { costStr: '需要：', addbol: true } });
     expect(render.caption.text).toBe('需要：');

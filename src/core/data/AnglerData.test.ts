@@ -273,6 +273,7 @@ describe('AnglerData rules', () => {
       compound_id: { 12: { id: 12, itemid1: '501#2' }, 21: { id: 21, itemid1: '502#1' } },
       item: { 501: itemRow(501, 3), 502: itemRow(502, 3) },
     });
+    deliver(10002, { maxGridCount: 48, itemList: [] });
     deliver(10003, { action: 1, itemList: [{ ...(bagChange(1).itemList[0] as object), count: 2 }] });
     gd.angler.checkLiaoshangOrDouliHint();
     expect([gd.angler.liaoshangHint, gd.angler.douliHint]).toEqual([true, false]);

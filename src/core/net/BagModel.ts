@@ -6,6 +6,8 @@ import {
   Req10016,
   Req10017,
   Req10021,
+  Req10024,
+  Req10025,
   Req10029,
   Req10033,
   Req10034,
@@ -41,6 +43,16 @@ export class BagModel extends ModelBase {
 
   public send21(callback?: () => void): void {
     this.sendValues(Req10021, [], callback);
+  }
+
+  /** Puts a bag item into the warehouse (grid -1: the first free one). */
+  public send24(itemId: number, lid: Long, gridIndex: number, count: number, callback?: () => void): void {
+    this.sendValues(Req10024, [itemId, lid, gridIndex, count], callback);
+  }
+
+  /** Takes a warehouse item out into the bag (grid -1: the first free one). */
+  public send25(itemId: number, lid: Long, gridIndex: number, count: number, callback?: () => void): void {
+    this.sendValues(Req10025, [itemId, lid, gridIndex, count], callback);
   }
 
   public send29(lid: Long, itemId: number, count: number, callback?: () => void): void {

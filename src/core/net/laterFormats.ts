@@ -14,14 +14,8 @@ function later(group: number, ids: readonly number[]): void {
 
 // Login handling inside the game: module-1 pushes the login road does not read.
 later(2, [1010, 1013, 1014, 1016, 1021, 1022, 1032]);
-// Items and equipment: the bag and compound messages.
-later(
-  4,
-  [
-    10005, 10008, 10009, 10018, 10019, 10022, 10023, 10027, 10030, 10031, 10032, 10037, 10040, 10041, 10042,
-    10044, 10045, 31004, 31007,
-  ],
-);
+// Items and equipment: the compound messages.
+later(4, [31004, 31007]);
 // Dungeons and competitions: dungeons and the escort.
 later(
   6,

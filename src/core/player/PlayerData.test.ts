@@ -259,7 +259,16 @@ describe('other setters and queries', () => {
 
   it('wears a bag piece of the right career and refuses another career', () => {
     const lid = Long.create(9, 0);
-    gd.bag.bagDic.set(lid.toString(), { itemId: WEAPON });
+    gd.bag.bagDic.set(lid.toString(), {
+      lid,
+      itemId: WEAPON,
+      count: 1,
+      time: 0,
+      bind: 0,
+      business: 0,
+      extraType: [],
+      extraValue: [],
+    });
     const err = vi.spyOn(ncm, 'err');
     gd.player.career = 2;
     gd.player.wearEquip(1, gd.player.uid, 1, lid);

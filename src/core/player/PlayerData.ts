@@ -356,7 +356,7 @@ export class PlayerData extends DataBase {
     for (const pair of String(row.itemid ?? '').split('&')) {
       if (!pair) continue;
       const [id, count] = pair.split('#');
-      if (gd.bag.getCount(Number(id), true) < Number(count)) return false;
+      if ((gd.bag.getCount(Number(id), true) ?? 0) < Number(count)) return false;
     }
     return true;
   }

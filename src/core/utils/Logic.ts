@@ -355,6 +355,14 @@ export class Logic {
     return slot !== null && slot !== undefined && slot >= BAGUA_FIRST_SLOT && slot <= BAGUA_LAST_SLOT;
   }
 
+  /**
+   * Why the hero may not yet wear a piece of this slot, or null when it may. The special equipment lines
+   * add their own slot conditions here; the main line has none.
+   */
+  public static conditionShenEquip(_slot: number): string | null {
+    return null;
+  }
+
   /** True for an appearance slot. */
   public static isSpecialZhanZhuang(slot: number | null | undefined): boolean {
     return slot !== null && slot !== undefined && APPEARANCE_SLOTS.has(slot);

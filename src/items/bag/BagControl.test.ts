@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gd } from '../../core/data/gd';
 import { installStage, RecordingWindow, bindWindow } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
-import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { itemBean } from '../../core/net/itemBeanTestKit';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
 
@@ -35,7 +35,7 @@ describe('BagControl 10003', () => {
   ])('action $action, first item $first -> change(record, ...$flags)', ({ action, first, flags }) => {
     setUpGame(tables);
     const change = vi.spyOn(gd.bag, 'change');
-    const record = { action, itemList: first === null ? [] : [piece(first)] };
+    const record = { action, itemList: first === null ? [] : [piece(first)], gridIndexes: [] };
     deliver(10003, record);
     expect(change).toHaveBeenCalledOnce();
     expect(change.mock.calls[0]).toEqual([record, ...flags]);
@@ -43,6 +43,7 @@ describe('BagControl 10003', () => {
 
   it('adds, replaces and removes pieces by id and counts them', () => {
     setUpGame(tables);
+    deliver(10002, { maxGridCount: 48, itemList: [] });
     const changed = countCode(gd.bag, 12);
     deliver(10003, { action: 1, itemList: [piece(501, 1, 2), piece(501, 2, 3), piece(410, 3)] });
     expect([gd.bag.getCount(501), gd.bag.itemList.length, gd.bag.equipList.length]).toEqual([5, 2, 1]);
@@ -58,10 +59,10 @@ describe('BagControl windows and other models', () => {
     installStage();
     bindWindow(832, RecordingWindow);
     const refreshed = countCode(gd.bag, 800);
-    deliverUndeclared(10041, { boxId: 1 });
+    deliver(10041, { itemId: 1 });
     const view = uim.getUI(832);
-    expect(view?.opd?.data).toEqual({ boxId: 1 });
-    deliverUndeclared(10041, { boxId: 2 });
+    expect(view?.opd?.data).toEqual({ itemId: 1, rewardList: [] });
+    deliver(10041, { itemId: 2 });
     expect(refreshed.count).toBe(1);
     expect(uim.getUI(832)).toBe(view);
   });

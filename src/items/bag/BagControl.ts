@@ -1,11 +1,10 @@
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
-import type { BagChange, BagInfo } from '../../core/net/bagMessages';
+import { itemConfigOf, itemSlot, SlotFamily } from '../item/itemConfig';
+import type { BagChange, BagInfo, StorageChange, StorageInfo, TradeItemChange } from '../../core/net/bagMessages';
 
-const COL_SLOT = 23;
 const UI_RANDOM_BOX = 832;
 /** Notifications the bag dispatcher posts on the bag model for its windows. */
 const BAG_RESULT = 655;
@@ -24,8 +23,8 @@ const ACTION_481 = 481;
 export function bagChangeFlags(record: BagChange): readonly [] | readonly [boolean, boolean] {
   if (QUIET_ACTIONS.has(record.action)) {
     const first = record.itemList[0];
-    const slot = first ? Number(cm.item?.[first.itemId]?.[COL_SLOT]) : NaN;
-    return slot >= 411 && slot <= 416 ? [] : [false, false];
+    const slot = first ? itemSlot(itemConfigOf(first.itemId)) : NaN;
+    return SlotFamily.isSpecialRing(slot) ? [] : [false, false];
   }
   return record.action === ACTION_481 ? [false, true] : [];
 }
@@ -64,22 +63,22 @@ export class BagControl implements IObserver {
         gd.bag.sendNotif(BAG_LUCKY_WHEEL, data);
         break;
       case 10022:
-        gd.bag.storageInfo(data);
+        gd.bag.storageInfo(data as StorageInfo);
         break;
       case 10023:
-        gd.bag.updateStorage(data);
+        gd.bag.updateStorage(data as StorageChange);
         break;
       case 10027:
-        gd.bag.updateStorageGridCount(data);
+        gd.bag.updateStorageGridCount(data as { maxGridCount: number });
         break;
       case 10030:
-        gd.bag.tradeItemChange(data);
+        gd.bag.tradeItemChange(data as TradeItemChange);
         break;
       case 10031:
         gd.bag.showLack(data as number);
         break;
       case 10037:
-        gd.bag.updateRecycleLog(data);
+        gd.bag.updateRecycleLog(data as readonly number[]);
         break;
       case 10040:
         gd.bag.updateExchange(data as number);
@@ -89,7 +88,7 @@ export class BagControl implements IObserver {
         else uim.show(UI_RANDOM_BOX, new UIData(data));
         break;
       case 10042:
-        gd.bag.changeKillmonster(data);
+        gd.bag.changeKillmonster(data as { itemId: number; count: number });
         break;
       case 10045:
         gd.player.destroyMxs(data);

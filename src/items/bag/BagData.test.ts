@@ -1,16 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Long } from '../../framework';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
-import { itemBean } from '../../core/net/itemBeanTestKit';
-import type { ItemBeanRecord } from '../../core/net/itemRecords';
+import { Long, Output } from '../../framework';
+import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
+import { cm } from '../../core/config/ConfigManager';
+import { extraValueOf } from '../item/itemConfig';
 import { BagModel } from '../../core/net/BagModel';
+import { EquipModel } from '../../core/net/EquipModel';
 import { EquipGridData } from '../../core/player/EquipGridData';
 import { AlertDialog } from '../../core/ui/AlertDialog';
+import { ncm } from '../../core/ui/NoticeManager';
 import { uim } from '../../core/ui/UIManager';
 import type { CallBack3 } from '../../core/utils/CallBack3';
 import type { UIBase } from '../../core/ui/UIBase';
+import { sendReqUseItem } from './bagUse';
+import { wearEquip } from './wearEquip';
+import { sendReqGiveUpItem, sendReqTradeItem } from './bagRequests';
 
+const RING = 7002;
 const tables = {
   item: {
     1: itemRow(1, 1),
@@ -19,58 +25,379 @@ const tables = {
     6: itemRow(6, 1),
     20: itemRow(20, 1),
     41: itemRow(41, 1),
+    86: itemRow(86, 1),
+    7: itemRow(7, 3),
     501: itemRow(501, 3, { 14: 502 }),
     502: itemRow(502, 3, { 14: 501 }),
     3001: itemRow(3001, 4),
+    4001: itemRow(4001, 5),
+    7001: itemRow(7001, 2, { 23: 1, 39: 100, 52: 1 }),
+    [RING]: itemRow(RING, 2, { 23: 2, 39: 50 }),
+    7003: itemRow(7003, 2, { 23: 4, 24: 40, 25: 2 }),
+    7004: itemRow(7004, 2, { 23: 5, 56: 2 }),
+    7005: itemRow(7005, 2, { 23: 6, 25: 3 }),
+    8236: itemRow(8236, 3, { 21: 5 }),
+    8001: itemRow(8001, 3, { 21: 67, 22: '7#开启宝箱' }),
+    8002: itemRow(8002, 3, { 21: 51, 22: '7#2;7#3' }),
+    8003: itemRow(8003, 3, { 21: 201, 22: '1#x' }),
+    8004: itemRow(8004, 3, { 21: 206 }),
+    2001: itemRow(2001, 3, { 21: 2 }),
+  },
+  huishou: {
+    1: { id: 1, type: 1, condition: '', name: 'a', itemId: '7001#7002' },
+    2: { id: 2, type: 2, condition: '', name: 'b', itemId: '3001' },
   },
 };
 
-function item(n: number, itemId: number, count: number): ItemBeanRecord {
-  return itemBean(n, itemId, count);
+function piece(n: number, itemId: number, count: number, extra: Partial<Record<string, unknown>> = {}) {
+  return {
+    lid: Long.create(n, 0),
+    itemId,
+    count,
+    time: 0,
+    bind: 0,
+    business: 0,
+    extraType: [],
+    extraValue: [],
+    ...extra,
+  };
 }
 
-function fillBag(): void {
-  setUpGame(tables);
+function snapshot(items: Array<ReturnType<typeof piece> | null>, max = 50): void {
   deliver(10002, {
     emptyGridCount: 10,
-    maxGridCount: 50,
+    maxGridCount: max,
     addGridCount: 0,
     coinList: [
       { itemId: 1, count: Long.create(700, 0) },
       { itemId: 499, count: Long.create(300, 0) },
-      { itemId: 2, count: Long.create(12345, 0) },
-      { itemId: 6, count: Long.create(55, 0) },
+      { itemId: 2, count: Long.create(1999, 0) },
+      { itemId: 6, count: Long.create(1, 0) },
       { itemId: 20, count: Long.create(4, 0) },
       { itemId: 41, count: Long.create(6, 0) },
+      { itemId: 86, count: Long.create(120, 0) },
     ],
-    itemList: [item(1, 501, 3), item(2, 501, 2), item(3, 502, 4), item(4, 3001, 9)],
+    itemList: items,
   });
 }
 
-describe('BagData.getCount', () => {
+function fill(): void {
+  setUpGame(tables);
+  snapshot([
+    piece(1, 7, 3),
+    null,
+    piece(2, 7, 5),
+    piece(3, 501, 5),
+    piece(4, 502, 4),
+    piece(5, 3001, 9),
+    piece(6, 4001, 1),
+    piece(7, 7001, 1, { extraType: [1], extraValue: [12] }),
+    piece(8, 7001, 1),
+  ]);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ItemBean on the wire', () => {
+  /** A bag change of one item, its optional parts present or absent. */
+  function bytes(lingBao: boolean, jiPin: boolean, from: boolean): Uint8Array {
+    const out = new Output();
+    out.writeVarInt(1, false).writeShort(1).writeByte(1);
+    out.writeLong(Long.create(77, 0)).writeVarInt(1001, false).writeVarInt(3, false).writeVarInt(0, false);
+    out.writeByte(1).writeVarInt(1, false);
+    out.writeShort(2).writeByte(1).writeByte(1);
+    out.writeShort(2).writeVarInt(12, false).writeVarInt(13, false);
+    out.writeByte(lingBao ? 1 : 0);
+    if (lingBao) for (const v of [2, 30, 90, 1, 500]) out.writeVarInt(v, false);
+    out.writeByte(jiPin ? 1 : 0);
+    if (jiPin)
+      out.writeVarInt(40, false).writeShort(1).writeByte(7).writeShort(1).writeLong(Long.create(9, 0));
+    out.writeByte(from ? 1 : 0);
+    if (from) out.writeVarInt(3, false).writeShort(1).writeString('boss');
+    out.writeShort(1).writeVarInt(4, false);
+    return out.toBytes();
+  }
+
   it.each([
-    { id: 2, merge: false, expected: 123.45 },
-    { id: 2, merge: true, expected: 124 },
-    { id: 6, merge: false, expected: 0.55 },
-    { id: 1, merge: false, expected: 700 },
-    { id: 1, merge: true, expected: 1000 },
-    { id: 499, merge: true, expected: 1000 },
-    { id: 20, merge: true, expected: 10 },
-    { id: 41, merge: false, expected: 6 },
-    { id: 501, merge: false, expected: 5 },
-    { id: 501, merge: true, expected: 9 },
-    { id: 502, merge: true, expected: 9 },
-    { id: 3001, merge: false, expected: 9 },
-    { id: 9999, merge: true, expected: 0 },
-  ])('item $id, merge $merge -> $expected', ({ id, merge, expected }) => {
-    fillBag();
-    expect(gd.bag.getCount(id, merge)).toBeCloseTo(expected, 6);
+    [false, false, false],
+    [true, false, false],
+    [false, true, false],
+    [false, false, true],
+    [true, true, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, true],
+  ])('lingBao %s, jiPin %s, from %s', (lingBao, jiPin, from) => {
+    const heard: unknown[] = [];
+    const model = BagModel.ins();
+    const observer = { update: (_code: number, data: unknown) => void heard.push(data) };
+    model.addObserver(observer);
+    model.dealBufferMessage(10003, bytes(lingBao, jiPin, from));
+    model.removeObserver(observer);
+    const change = heard[0] as { itemList: Array<Record<string, unknown>>; gridIndexes: number[] };
+    const item = change.itemList[0]!;
+    expect(item).toMatchObject({
+      itemId: 1001,
+      count: 3,
+      bind: 1,
+      business: 1,
+      extraType: [1, 1],
+      extraValue: [12, 13],
+    });
+    expect(item.lingBaoBean).toEqual(
+      lingBao ? { level: 2, nowExp: 30, totalExp: 90, refineLv: 1, power: 500 } : undefined,
+    );
+    expect(item.jiPinBean).toEqual(
+      jiPin ? { power: 40, attributeType: [7], attributeValue: [Long.create(9, 0)] } : undefined,
+    );
+    expect(item.fromBean).toEqual(from ? { type: 3, params: ['boss'] } : undefined);
+    expect(change.gridIndexes).toEqual([4]);
+    // Code 1 twice: the first position counts; no arrays count 0.
+    expect([
+      extraValueOf(item.extraType as number[], item.extraValue as number[], 1),
+      extraValueOf(null, null, 1),
+    ]).toEqual([12, 0]);
+  });
+});
+
+describe('BagData snapshot', () => {
+  it('splits by kind, totals every stack, keeps grids and money, and notifies 19 then 12', () => {
+    setUpGame(tables);
+    const codes: number[] = [];
+    gd.bag.addObserver({ update: (code) => void codes.push(code) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fill();
+    gd.bag.addObserver({ update: (code) => void codes.push(code) });
+    expect([gd.bag.itemList.length, gd.bag.equipList.length, gd.bag.runeList.length]).toEqual([4, 2, 1]);
+    expect(warn).toHaveBeenCalledWith('错误的类型', 4);
+    expect(gd.bag.itemCount.get(7)).toBe(8);
+    expect(gd.bag.itemCount.get(3001)).toBe(9);
+    expect(gd.bag.pieceAtGrid(2)?.count).toBe(5);
+    expect([gd.bag.allgold, gd.bag.allmoney, gd.bag.vkb + gd.bag.bind_vkb, gd.bag.rongyu]).toEqual([
+      1000, 2000, 10, 120,
+    ]);
+    expect([...gd.bag.recycleCfg.get(1)!, ...gd.bag.reTraderCfg.get(2)!]).toEqual([7001, 7002, 3001]);
   });
 
-  it('lists items, equipment and runes by kind, and keeps money for the red dots', () => {
-    fillBag();
-    expect([gd.bag.itemList.length, gd.bag.equipList.length, gd.bag.bagDic.size]).toEqual([3, 0, 3]);
-    expect([gd.bag.allmoney, gd.bag.maxGridCount, gd.bag.emptyItemGridCount]).toEqual([12400, 50, 10]);
+  it('sends 857 only when the capacity changes; 19 and 12 every time', () => {
+    setUpGame(tables);
+    const capacity = countCode(gd.bag, 857);
+    const money = countCode(gd.bag, 19);
+    const contents = countCode(gd.bag, 12);
+    snapshot([], 50);
+    snapshot([], 50);
+    snapshot([], 60);
+    expect([capacity.count, money.count, contents.count]).toEqual([2, 3, 3]);
+  });
+
+  it('changes move totals: removing a stack leaves the rest, removing all drops the entry', () => {
+    fill();
+    deliver(10003, { action: 1, itemList: [piece(2, 7, 0)] });
+    expect(gd.bag.itemCount.get(7)).toBe(3);
+    deliver(10003, { action: 1, itemList: [piece(1, 7, 0), piece(9, 2001, 4)], gridIndexes: [0, 1] });
+    expect(gd.bag.itemCount.has(7)).toBe(false);
+    expect(gd.bag.pieceAtGrid(1)?.itemId).toBe(2001);
+  });
+
+  it('queues gained and spent lines for shown coin changes, in whole units for premium money', () => {
+    fill();
+    gd.bag.updateCoin(2, 2250);
+    gd.bag.updateCoin(1, 600);
+    expect(gd.bag.showArrs.map((line) => line.replace(/<[^>]+>/g, ''))).toEqual([
+      '获得 item2 *2.51',
+      '消耗 item1 *100',
+    ]);
+  });
+});
+
+describe('BagData.getCount', () => {
+  it.each([
+    { id: 2, merge: false, expected: 19.99 },
+    { id: 2, merge: true, expected: 20 },
+    { id: 6, merge: false, expected: 0.01 },
+    { id: 1, merge: false, expected: 700 },
+    { id: 1, merge: true, expected: 1000 },
+    { id: 41, merge: true, expected: 10 },
+    { id: 20, merge: false, expected: 4 },
+    { id: 501, merge: false, expected: 5 },
+    { id: 501, merge: true, expected: 9 },
+    { id: 3001, merge: false, expected: 9 },
+    { id: 9999, merge: true, expected: undefined },
+  ])('item $id, merge $merge -> $expected', ({ id, merge, expected }) => {
+    fill();
+    expect(gd.bag.getCount(id, merge)).toBe(expected);
+  });
+
+  it('equipment counts every piece with all flags, only pieces without a star-arm when asked', () => {
+    fill();
+    expect([gd.bag.getCount(7001), gd.bag.getCount(7001, false, false)]).toEqual([2, 1]);
+  });
+
+  it('gives nothing before the first snapshot', () => {
+    setUpGame(tables);
+    expect(gd.bag.getCount(1)).toBeUndefined();
+    expect(gd.bag.getCount(7)).toBeUndefined();
+  });
+});
+
+describe('BagData recycling', () => {
+  it('chosen categories fill the recycle and trader sets; -1 turns automatic recycling on', () => {
+    fill();
+    deliver(10037, [1, 2, -1]);
+    expect([[...gd.bag.canRecycle], [...gd.bag.canReTrader], gd.bag.autoRecycleBoo]).toEqual([
+      [7001, 7002],
+      [3001],
+      true,
+    ]);
+  });
+
+  it('the automatic pick keeps own-career pieces that beat the worn one', () => {
+    fill();
+    deliver(10037, [1]);
+    gd.player.career = 1;
+    expect(gd.bag.autoRecycle()).toEqual([]);
+    gd.player.career = 2;
+    expect(gd.bag.autoRecycle().map(String)).toEqual(['7', '8']);
+  });
+});
+
+describe('using an item', () => {
+  function sent(): ReturnType<typeof vi.spyOn> {
+    return vi.spyOn(BagModel.ins(), 'send4').mockImplementation(() => {});
+  }
+
+  it.each([
+    { name: 'a plain item is sent at once', id: 2001, asks: null, sends: true },
+    { name: 'use type 67 asks with alert 103', id: 8001, asks: 103, sends: false },
+    { name: 'use type 51 asks with alert 144 on the first spin', id: 8002, asks: 144, sends: false },
+    { name: 'use type 201 with its slot empty is sent at once', id: 8003, asks: null, sends: true },
+  ])('$name', ({ id, asks, sends }) => {
+    fill();
+    const send = sent();
+    const alert = vi.spyOn(AlertDialog, 'showAlertById').mockReturnValue(null);
+    sendReqUseItem(1, id, 0, Long.create(3, 0));
+    expect(send.mock.calls.length > 0).toBe(sends);
+    expect(alert.mock.calls[0]?.[0] ?? null).toBe(asks);
+  });
+
+  it('use type 201 asks with alert 155 while its slot is worn, and sends on agreement', () => {
+    fill();
+    gd.player.changeEquip([
+      { equipIndex: 1, changeEquip: { ...piece(50, 7001, 1), index: 1, improveLevel: 0 } },
+    ]);
+    const send = sent();
+    const alert = vi.spyOn(AlertDialog, 'showAlertById').mockReturnValue(null);
+    sendReqUseItem(2, 8003, 5, Long.create(3, 0));
+    expect(send).not.toHaveBeenCalled();
+    alert.mock.calls[0]?.[1]?.call(AlertDialog.AGREE);
+    expect(send).toHaveBeenCalledWith(2, 8003, Long.create(3, 0), 5);
+  });
+
+  it.each([
+    { missing: 4, count: 10, sends: 4 },
+    { missing: 0, count: 10, sends: 10 },
+  ])('the medal item sends $sends of $count while the medal misses $missing', ({ missing, count, sends }) => {
+    fill();
+    gd.expMedal.numToFull = missing;
+    const send = sent();
+    sendReqUseItem(count, 8236);
+    expect(send.mock.calls[0]?.[0]).toBe(sends);
+  });
+
+  it('use type 206 waits while the random-box window is open, unless forced', () => {
+    fill();
+    const send = sent();
+    vi.spyOn(uim, 'getUI').mockReturnValue({} as ReturnType<typeof uim.getUI>);
+    sendReqUseItem(1, 8004);
+    expect(send).not.toHaveBeenCalled();
+    sendReqUseItem(1, 8004, 0, Long.Zero, true);
+    expect(send).toHaveBeenCalledOnce();
+  });
+});
+
+describe('wearing a piece', () => {
+  function setHero(level: number, rein: number, sex = 1, career = 1): void {
+    Object.assign(gd.player, { level, reinId: rein, sex, career });
+  }
+
+  it.each([
+    { name: 'level 30 rebirth 2 meets "40 or rebirth 2"', id: 7003, hero: [30, 2], err: null },
+    { name: 'level 30 rebirth 1 fails "40 or rebirth 2"', id: 7003, hero: [30, 1], err: '角色等级不足' },
+    { name: 'rebirth alone too low', id: 7005, hero: [99, 2], err: '转生等级不足' },
+    { name: 'the other sex', id: 7004, hero: [99, 9], err: '角色性别不符' },
+    {
+      name: 'another career is refused by the hero model',
+      id: 7001,
+      hero: [99, 9, 1, 2],
+      err: '职业不符合！',
+    },
+  ])('$name', ({ id, hero, err }) => {
+    fill();
+    setHero(hero[0]!, hero[1]!, hero[2] ?? 1, hero[3] ?? 1);
+    const lid = Long.create(100, 0);
+    gd.bag.bagDic.set(lid.toString(), piece(100, id, 1));
+    const error = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+    const wear = vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});
+    wearEquip(cm.item?.[id], lid);
+    expect(error.mock.calls[0]?.[0] ?? null).toBe(err);
+    expect(wear.mock.calls.length).toBe(err ? 0 : 1);
+  });
+
+  it.each([
+    { name: 'slot 2 empty goes to 2', worn: [], slot: 2 },
+    { name: 'slot 2 worn and 9 empty goes to 9', worn: [[2, 50]], slot: 9 },
+    {
+      name: 'the stronger 2 sends the new ring to 9',
+      worn: [
+        [2, 60],
+        [9, 50],
+      ],
+      slot: 9,
+    },
+    {
+      name: 'a tie goes to 2',
+      worn: [
+        [2, 50],
+        [9, 50],
+      ],
+      slot: 2,
+    },
+  ])('the pair rule: $name', ({ worn, slot }) => {
+    fill();
+    setHero(99, 9);
+    for (const [index, power] of worn) {
+      const bestAttBean = { power: power! - 50 };
+      gd.player.changeEquip([
+        {
+          equipIndex: index!,
+          changeEquip: { ...piece(index!, RING, 1), index: index!, improveLevel: 0, bestAttBean },
+        },
+      ]);
+    }
+    const wear = vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});
+    const lid = Long.create(100, 0);
+    gd.bag.bagDic.set(lid.toString(), piece(100, RING, 1));
+    wearEquip(cm.item?.[RING], lid);
+    expect(wear.mock.calls[0]?.[2]).toBe(slot);
+  });
+});
+
+describe('trade and discard', () => {
+  it('insured pieces are refused; a stack asks for the count; one piece is dropped', () => {
+    fill();
+    const lid = Long.create(7, 0);
+    gd.insure.insureEquip.set(lid.toString(), {});
+    const error = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+    const trade = vi.spyOn(BagModel.ins(), 'send29').mockImplementation(() => {});
+    sendReqTradeItem(lid, 7001, 1);
+    sendReqGiveUpItem(7001, lid, 1);
+    expect(error.mock.calls.map((c) => c[0])).toEqual(['保险状态的装备无法交易', '保险状态的装备无法丢弃']);
+    expect(trade).not.toHaveBeenCalled();
+    gd.insure.insureEquip.clear();
+    const show = vi.spyOn(uim, 'show').mockReturnValue(null);
+    sendReqGiveUpItem(7, Long.create(1, 0), 3);
+    expect(show.mock.calls[0]?.[0]).toBe(683);
+    expect(gd.bag.nowcck).toBeNull();
   });
 });
 

@@ -6,21 +6,43 @@ import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { CommonUtils } from '../../core/utils/CommonUtils';
-import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
-import { BagModel } from '../../core/net/BagModel';
-import { UIData } from '../../core/ui/UIData';
-import { uim } from '../../core/ui/UIManager';
-import type { BagChange, BagInfo } from '../../core/net/bagMessages';
+import {
+  extraValueOf,
+  ExtraCode,
+  isHundredths,
+  itemConfigOf,
+  itemKind,
+  itemSlot,
+  ItemKind,
+  lidText,
+} from '../item/itemConfig';
+import { changeItemCount, getCount, updateCoin } from './bagCounts';
+import { autoRecycle, loadRecycleTables, updateRecycleLog } from './bagRecycle';
+import { sendReqGiveUpItem, sendReqTradeItem, storageIn, storageOut } from './bagRequests';
+import { sendReqUseItem, showUseItemEff, useItem } from './bagUse';
+import { wearEquip } from './wearEquip';
+import type {
+  BagChange,
+  BagInfo,
+  StorageChange,
+  StorageInfo,
+  TradeItemChange,
+} from '../../core/net/bagMessages';
+import type { CompoundRecipe, ItemConfig } from '../../core/config/configTables';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
 
 /** Notification codes of the bag model. */
 export const BagCode = {
-  /** 12: the bag's items changed (data true when quick-bar items may be affected). */
+  /** 12: the bag's items changed (data true). */
   ContentsChanged: 12,
   /** 13: the bag's capacity changed (data: the added cells). */
   Capacity: 13,
-  /** 19: money changed. */
+  /** 15: the recycle pick changed. */
+  RecycleSelect: 15,
+  /** 16: a gained item whose quick-use prompt is already shown ({id, addc}). */
+  GainShown: 16,
+  /** 19: money replaced by a snapshot. */
   Money: 19,
   /** 415: a missing money or item was reported. */
   Lack: 415,
@@ -32,194 +54,251 @@ export const BagCode = {
   Exchange: 442,
   /** 643: the recycle entries changed. */
   Recycle: 643,
-  /** 857: the maximum cell count changed. */
+  /** 688: upgrade information. */
+  Upgrade: 688,
+  /** 857: the maximum cell count changed by a snapshot. */
   MaxGrid: 857,
+  /** Ours: the warehouse changed (snapshot, change or capacity). */
+  Storage: 10022,
+  /** Ours: the hero's trade offer changed. */
+  Trade: 10030,
 } as const;
 
-const KIND_CURRENCY = 1;
-const KIND_EQUIPMENT = 2;
-const KIND_ITEM = 3;
-const KIND_RUNE = 5;
-const COL_KIND = 1;
-const COL_NAME = 2;
-const COL_TWIN = 14;
-const COL_USE_TYPE = 21;
 const COL_USE_PARAM = 22;
 const COL_CAREER = 52;
-const MONEY_PREMIUM = 2;
-const MONEY_PREMIUM_BOUND = 6;
-const MONEY_HONOUR_CRYSTALS = 86;
 const ALERT_PREMIUM_LACK = 80;
 const ALERT_DELIVER = 172;
 const ALERT_DELIVER_NPC = 185;
-const ALERT_USE_ASK = 103;
-const ALERT_WHEEL_FIRST_USE = 144;
-const ALERT_REPLACE_WORN = 155;
-/** Items that open a window instead of being used: 403 window 841, 4611 window 672. */
-const ITEM_WINDOWS: ReadonlyMap<number, number> = new Map([
-  [403, 841],
-  [4611, 672],
-]);
-const USE_ASK = 67;
-const USE_WHEEL = 51;
-const USE_WORN_SLOT = 201;
-const USE_WHILE_CLOSED = 206;
-/** The window during which use type 206 waits unless forced. */
-const UI_USE_BLOCKING = 832;
-const UI_LUCKY_WHEEL = 680;
-/** The experience-medal items: a use never asks for more than the medal still takes. */
-const EXP_MEDAL_ITEMS: ReadonlySet<number> = new Set([8236, 8237]);
-/** Pairs of currencies that count together when merged. */
-const MERGED_CURRENCY: ReadonlyMap<number, number> = new Map([
-  [MONEY_PREMIUM, MONEY_PREMIUM_BOUND],
-  [MONEY_PREMIUM_BOUND, MONEY_PREMIUM],
-  [1, 499],
-  [499, 1],
-  [20, 41],
-  [41, 20],
-]);
-
-/** The item and 64-bit id a wheel item is opened with. */
-export interface WheelOpening {
-  readonly id: number;
-  readonly lid: Long;
-}
-
-/** A use that waits for the answer to the worn-slot question. */
-export interface PendingUse {
-  readonly count: number;
-  readonly id: number;
-  readonly lid: Long;
-  readonly clientParam: number;
-}
+/** Grid index of the first quick-bar item. */
+const HAND_ITEM_GRID_START = 10001;
+/** Items the quick-use bar holds. */
+const HAND_ITEM_COUNT = 5;
 
 /** One level of a skill's `skills_condition` rows: `skilled` starts with the proficiency it needs. */
 interface SkillCondition {
   readonly [level: string]: { readonly skilled?: unknown } | undefined;
 }
 
-/** A bag piece that star and refine messages address by its 64-bit id. */
+/** A bag piece: the instance record, the bag grid it lies in and the parts other lines add. */
 export interface BagPiece extends ItemBeanRecord {
+  gridIndex?: number;
   itemStarBean?: unknown;
   jingLianLevel?: number;
+  refineSoulLevel?: number;
+  mingWenListBean?: unknown;
+  bestAttBean?: unknown;
+  healStoneBean?: unknown;
+  goals?: ReadonlyArray<{ current: number; target: number }>;
 }
 
-function itemRow(itemId: number): readonly unknown[] | undefined {
-  return cm.item?.[itemId];
-}
-
-function longValue(value: Long | number): number {
-  return typeof value === 'number' ? value : value.toNumber();
+/** A warehouse piece and its warehouse grid. */
+export interface StoragePiece extends ItemBeanRecord {
+  gridIndex: number;
 }
 
 /** Items the hero carries, as the server reports them. */
 export class BagData extends DataBase {
+  /** Bag items (kind 3). */
+  public itemList: BagPiece[] = [];
+  /** Bag equipment (kind 2). */
+  public equipList: BagPiece[] = [];
+  /** Runes in the bag (kind 5). */
+  public runeList: BagPiece[] = [];
+  /** Emptied by each snapshot. */
+  public talentCardList: BagPiece[] = [];
+  /** Bag items by 64-bit id text. */
+  public readonly bagDic = new Map<string, BagPiece>();
+  /** Item id -> count held over all stacks; absent means 0. */
+  public readonly itemCount = new Map<number, number>();
+  /** Money id -> amount as reported (2 and 6 in hundredths); null until the first snapshot. */
+  public coins: Map<number, number> | null = null;
+  /** Lines of gained and spent money waiting to be shown. */
+  public readonly showArrs: string[] = [];
+  public gold = 0;
+  public binding_gold = 0;
+  public allgold = 0;
+  /** Premium money in hundredths. */
+  public money = 0;
+  /** Bound premium money in hundredths. */
+  public binding_money = 0;
   /** Unbound plus bound premium money, in hundredths. */
   public allmoney = 0;
-  /** Amount of money id 86. */
+  public vkb = 0;
+  public bind_vkb = 0;
+  public boss_point = 0;
+  public union_gx = 0;
+  public honour = 0;
+  public fame = 0;
+  public sheng_wang = 0;
+  public xunbao_source = 0;
   public rongyu = 0;
-  /** Bag items. */
-  public itemList: BagPiece[] = [];
-  /** Bag equipment. */
-  public equipList: BagPiece[] = [];
-  /** Runes in the bag. */
-  public runeList: BagPiece[] = [];
-  /** Bag items by 64-bit id text. */
-  public readonly bagDic = new Map<string, unknown>();
-  /** Item id -> count held; absent means 0. */
-  public readonly itemCount = new Map<number, number>();
+  public weiWang = 0;
+  public rongyujiejing = 0;
+  public xinfasuipian = 0;
+  public tujianJingyan = 0;
+  public jingHua1 = 0;
+  public jingHua2 = 0;
+  public jingHua3 = 0;
+  public jingHua4 = 0;
+  public ngJinghua = 0;
   /** Item id -> remaining uses; absent when the item has no limit. */
   public readonly itemSurplusNum = new Map<number, number>();
-  /** Item id -> engine time in ms when its use cooldown ends. */
+  /** Item id -> engine time in ms until which the quick bar refuses to use it. */
   public readonly itemCDs = new Map<number, number>();
-  /** Money id -> amount (money 2 and 6 in hundredths) as the last coin list gave it. */
-  public readonly money = new Map<number, number>();
-  /** Free bag cells. */
+  /** Bag grids. */
+  public maxItemGridCount = 0;
+  /** Free bag grids. */
   public emptyItemGridCount = 0;
-  public maxGridCount = 0;
+  /** Grids added so far. */
   public addGridCount = 0;
-  /** Records of message 10015 by item id. */
-  public readonly boxReward = new Map<number, unknown>();
-  /** The exchange count (10040). */
-  public exchangeCount = 0;
-  /** The item last handed to a wear request. */
-  public nowcck: Long | null = null;
-  /** Ask before the first use of a wheel item. */
+  public readonly handItemGridStartIndex = HAND_ITEM_GRID_START;
+  public readonly handItemCount = HAND_ITEM_COUNT;
+  /** Quick-bar items by grid index. */
+  public readonly handItems = new Map<number, BagPiece>();
+  public costHandItemId = NaN;
+  public handItemEmptyGridIndex = NaN;
+  /** Recycle category -> item ids, from the recycle table. */
+  public readonly recycleCfg = new Map<number, Set<number>>();
+  /** Trader category -> item ids, from the recycle table. */
+  public readonly reTraderCfg = new Map<number, Set<number>>();
+  /** The chosen recycle categories. */
+  public readonly recycleLog = new Set<number>();
+  /** Item ids of the chosen recycle categories. */
+  public readonly canRecycle = new Set<number>();
+  /** Item ids of the chosen trader categories. */
+  public readonly canReTrader = new Set<number>();
+  public autoRecycleBoo = false;
+  /** The pieces picked for one recycle request, by id text. */
+  public readonly recycleLids = new Map<string, Long>();
+  /** The last automatic pick. */
+  public lidss: Long[] = [];
+  public readonly ViewShowId = new Set<number>();
+  public readonly useItemTipsViews = new Map<number, unknown>();
+  public readonly wearEquipTipsArr: unknown[] = [];
+  public readonly globalObj = new Map<number, string[]>();
+  public readonly subRank = new Set<number>();
+  public readonly subRankName = new Map<number, string>();
+  public luckWheelUseTip = true;
   public luckWheelUseTip2 = true;
+  public luckWheelCloseTip = true;
+  public bagLuckyWheelShowEff = true;
+  public bagRandomBoxShowEff = true;
+  public longhuangEffHide = false;
+  /** A tap on a bag item moves it straight into the open warehouse. */
+  public storageFast = false;
+  public equipFirstGetTips = true;
+  public showDiscardAlert = true;
+  public exchangeAlert = true;
+  /** Records of message 10015 by box item id. */
+  public readonly boxReward = new Map<number, unknown>();
+  /** The id of the last item used with a directly usable use type. */
+  public bagUseItem = 0;
+  public readonly union_zhls: readonly number[] = [1075, 1076];
+  public cosplayguideid = 302;
+  public dragTargetIndex = -1;
+  public autouseId = 0;
+  /** The piece last worn or discarded. */
+  public nowcck: Long | null = null;
+  public nowdq: unknown = null;
+  /** Warehouse pieces in grid order. */
+  public storageList: StoragePiece[] = [];
+  /** Warehouse grids. */
+  public storageGridCount = 0;
+  /** The hero's own trade offer. */
+  public tradeItem: ItemBeanRecord[] = [];
+  public readonly costItemIds: number[] = [];
+  public QStarSelectItem: unknown = null;
+  public QStarBuyGailvSelectNum = 0;
+  public QStarBuyGailvLock = 0;
+  public QStarBuyGailv = false;
+  public worldWareHourse = 0;
+  /** The exchange count (10040). */
+  public exchangeNum = 0;
+  /** Kill counts of kill-count items (10042), by item id. */
+  public readonly killMonster = new Map<number, number>();
 
   // Items of a kind the bag lists nowhere: not shown, but still owned and counted.
   private readonly _unlisted = new Map<string, BagPiece>();
 
-  /**
-   * The records of the operations below that the bag feature completes, as they last arrived, so that
-   * nothing the server sent is lost until it does.
-   */
-  public readonly received = new Map<string, unknown>();
-
-  /**
-   * The amount of an item the hero owns. Money 2 and 6 come in whole units (hundredths / 100); with
-   * `merge`, a currency counts with its twin (2 with 6, 1 with 499, 20 with 41) and an item with its
-   * bound or unbound twin.
-   */
-  public getCount(itemId: number, merge = false): number {
-    const row = itemRow(itemId);
-    if (row && Number(row[COL_KIND]) === KIND_CURRENCY) {
-      let amount = this.itemCount.get(itemId) ?? 0;
-      const twin = merge ? MERGED_CURRENCY.get(itemId) : undefined;
-      if (twin !== undefined) amount += this.itemCount.get(twin) ?? 0;
-      return itemId === MONEY_PREMIUM || itemId === MONEY_PREMIUM_BOUND ? amount / 100 : amount;
-    }
-    let count = this.itemCount.get(itemId) ?? 0;
-    if (merge && row) {
-      const twin = Number(row[COL_TWIN]);
-      if (twin > 0 && twin !== itemId) count += this.itemCount.get(twin) ?? 0;
-    }
-    return count;
+  /** The amount of an item or currency the hero owns; nothing before the first snapshot. */
+  public getCount(
+    id: number,
+    merge = false,
+    withStarArm = true,
+    withRunes = true,
+    withMohun = true,
+  ): number | undefined {
+    return getCount(this, id, merge, withStarArm, withRunes, withMohun);
   }
 
-  /** Rebuilds the whole bag from 10002: cells, money, the three lists and the counts. */
+  /** One currency: its named fields, the combined fields and the gained or spent line. */
+  public updateCoin(moneyId: number, amount: number, show = true): void {
+    updateCoin(this, moneyId, amount, show);
+  }
+
+  /** Moves the per-item totals from an old instance to a new one (either may be null). */
+  public changeItemCount(old: BagPiece | null, next: BagPiece | null): void {
+    changeItemCount(this, old, next);
+  }
+
+  /** Rebuilds the whole bag from 10002: grids, money, the three lists and the counts. */
   public setBagInfo(record: BagInfo): void {
+    this.handItems.clear();
     this.emptyItemGridCount = record.emptyGridCount;
+    if (record.maxGridCount !== this.maxItemGridCount) {
+      this.maxItemGridCount = record.maxGridCount;
+      this.sendNotif(BagCode.MaxGrid);
+    }
     this.addGridCount = record.addGridCount;
-    const maxChanged = record.maxGridCount !== this.maxGridCount;
-    this.maxGridCount = record.maxGridCount;
-    if (maxChanged) this.sendNotif(BagCode.MaxGrid, record.maxGridCount);
-    this.money.clear();
+    this.bagDic.clear();
+    this.itemCount.clear();
+    this._unlisted.clear();
+    this.coins = new Map();
     for (const coin of record.coinList) {
       if (!coin) continue;
-      const amount = longValue(coin.count);
-      this.money.set(coin.itemId, amount);
-      // Readable through `getCount` already when the money notification goes out.
-      this.itemCount.set(coin.itemId, amount);
+      const amount = coin.count.toNumber();
+      this.coins.set(coin.itemId, amount);
+      this.updateCoin(coin.itemId, amount, false);
     }
-    this._moneyChanged();
+    this.sendNotif(BagCode.Money);
     this.itemList = [];
     this.equipList = [];
     this.runeList = [];
-    this.bagDic.clear();
-    this._unlisted.clear();
-    for (const item of record.itemList) if (item) this._put({ ...item });
-    this._recount();
+    this.talentCardList = [];
+    record.itemList.forEach((item, grid) => {
+      if (!item) return;
+      const piece: BagPiece = { ...item, gridIndex: grid };
+      this._put(piece);
+      this.changeItemCount(null, piece);
+      this.updateHandItem(piece);
+    });
+    loadRecycleTables(this);
+    this.getSubRank();
     this.sendNotif(BagCode.ContentsChanged, true);
   }
 
   /**
    * Applies a bag change (10003): a piece with a count is added or replaces the piece of its id, a
-   * count of 0 removes it. The two flags are the dispatcher's by action and tell the bag windows how
-   * to show the change; the model itself applies every change the same way.
+   * count of 0 removes it; each lands in the grid the change names, else keeps its grid. The two flags
+   * are the dispatcher's by action and tell the gain prompts how to show the change.
    */
   public change(record: BagChange, _showGain = true, _fromRecycle = false): void {
     let changed = false;
-    for (const item of record.itemList) {
-      if (!item) continue;
-      const key = item.lid.toString();
-      const old = (this.bagDic.get(key) as BagPiece | undefined) ?? this._unlisted.get(key);
+    record.itemList.forEach((item, at) => {
+      if (!item) return;
+      const key = lidText(item.lid);
+      const old = this.bagDic.get(key) ?? this._unlisted.get(key) ?? null;
       if (old) this._remove(old);
-      if (item.count > 0) this._put({ ...item });
+      const next: BagPiece | null =
+        item.count > 0 ? { ...old, ...item, gridIndex: record.gridIndexes[at] ?? old?.gridIndex } : null;
+      if (next) this._put(next);
+      this.changeItemCount(old, next);
+      if (old && !next) this._dropHandItem(old);
+      if (next) this.updateHandItem(next);
       changed = true;
-    }
+    });
     if (!changed) return;
-    this._recount();
+    this.emptyItemGridCount = Math.max(0, this.maxItemGridCount - this.bagDic.size - this._unlisted.size);
     this.sendNotif(BagCode.ContentsChanged, true);
   }
 
@@ -231,8 +310,19 @@ export class BagData extends DataBase {
   }): void {
     this.addGridCount = record.addGridCount;
     this.emptyItemGridCount = record.emptyGridCount;
-    this.maxGridCount = record.maxGridCount;
+    this.maxItemGridCount = record.maxGridCount;
     this.sendNotif(BagCode.Capacity, record.addGridCount);
+  }
+
+  /** The piece lying in a bag grid, or null. */
+  public pieceAtGrid(grid: number): BagPiece | null {
+    for (const piece of this.bagDic.values()) if (piece.gridIndex === grid) return piece;
+    return null;
+  }
+
+  /** The recipe's hint flag: the bag holds all its inputs. */
+  public checkCompose(recipe: CompoundRecipe): void {
+    recipe.hinter = this.checkCompoundInGroup(recipe);
   }
 
   /** True when the bag holds every item and count of a compound entry (pairs "id#count" joined by "&"). */
@@ -248,9 +338,73 @@ export class BagData extends DataBase {
       const hash = pair.indexOf('#');
       const id = Number(hash < 0 ? pair : pair.slice(0, hash));
       const count = hash < 0 ? 1 : Number(pair.slice(hash + 1));
-      if (!(this.getCount(id, true) >= count)) return false;
+      if (!((this.getCount(id, true) ?? 0) >= count)) return false;
     }
     return true;
+  }
+
+  /** The star-arm id among an instance's extra attributes (0 for none). */
+  public getStarArmId(
+    types: readonly number[] | null | undefined,
+    values: readonly number[] | null | undefined,
+  ): number {
+    return extraValueOf(types, values, ExtraCode.StarArm);
+  }
+
+  /** The bad-mark id among an instance's extra attributes (0 for none). */
+  public getBadMarkId(
+    types: readonly number[] | null | undefined,
+    values: readonly number[] | null | undefined,
+  ): number {
+    return extraValueOf(types, values, ExtraCode.BadMark);
+  }
+
+  /** The enchant id among an instance's extra attributes (0 for none). */
+  public getMohunId(
+    types: readonly number[] | null | undefined,
+    values: readonly number[] | null | undefined,
+  ): number {
+    return extraValueOf(types, values, ExtraCode.Mohun);
+  }
+
+  /** Puts a bag piece on (the bag window, the tips and the tip dialogs all wear through here). */
+  public wearEquip(row: ItemConfig | null | undefined, lid: Long | null): void {
+    wearEquip(row, lid);
+  }
+
+  /** The bag window's double-tap use of a grid object. */
+  public useItem(grid: { itemId: number; lid?: Long | null; count?: number }): void {
+    useItem(grid);
+  }
+
+  /** The use effect before a use request. */
+  public showUseItemEff(itemId: number): void {
+    showUseItemEff(itemId);
+  }
+
+  /** Offers an item in the trade (count 0 withdraws it); insured pieces are refused. */
+  public sendReqTradeItem(lid: Long | null | undefined, itemId: number, count: number): void {
+    sendReqTradeItem(lid, itemId, count);
+  }
+
+  /** Drops an item on the ground; a stack asks how many first; insured pieces are refused. */
+  public sendReqGiveUpItem(itemId: number, lid: Long, count: number): void {
+    sendReqGiveUpItem(itemId, lid, count);
+  }
+
+  /** Puts a bag item into the warehouse, at a grid or the first free one (-1). */
+  public storageIn(itemId: number, lid: Long, grid: number, count: number): void {
+    storageIn(itemId, lid, grid, count);
+  }
+
+  /** Takes a warehouse item out into the bag, at a grid or the first free one (-1). */
+  public storageOut(itemId: number, lid: Long, grid: number, count: number): void {
+    storageOut(itemId, lid, grid, count);
+  }
+
+  /** The bag equipment of a slot (column 23), in list order. */
+  public getSubtype(slot: number): BagPiece[] {
+    return this.equipList.filter((piece) => itemSlot(itemConfigOf(piece.itemId)) === slot);
   }
 
   /**
@@ -259,7 +413,7 @@ export class BagData extends DataBase {
    * next level needs.
    */
   public checkSkillBookCanUse(itemId: number): boolean {
-    const row = itemRow(itemId);
+    const row = itemConfigOf(itemId);
     if (!row || !gd.player.sameCareer(Number(row[COL_CAREER]))) return false;
     const [skillText, levelText] = String(row[COL_USE_PARAM] ?? '').split('#');
     const bookLevel = levelText === undefined || levelText === '' ? 1 : Number(levelText);
@@ -276,7 +430,7 @@ export class BagData extends DataBase {
 
   /**
    * Uses items (request 10004), after the checks of the item's use type: a few items and use types open
-   * a window or ask first instead. Nothing happens for an item without a row.
+   * a window or ask first instead (see `bagUse`).
    */
   public sendReqUseItem(
     count: number,
@@ -285,88 +439,14 @@ export class BagData extends DataBase {
     lid: Long = Long.Zero,
     force = false,
   ): void {
-    const row = itemRow(itemId);
-    if (!row) return;
-    const window = ITEM_WINDOWS.get(itemId);
-    if (window !== undefined) {
-      uim.show(window);
-      return;
-    }
-    const useType = Number(row[COL_USE_TYPE]);
-    const param = String(row[COL_USE_PARAM] ?? '');
-    if (useType === USE_ASK) {
-      const [costId, text] = param.split('#');
-      const costName = costId ? String(itemRow(Number(costId))?.[COL_NAME] ?? '') : '';
-      const answer = new CallBack3<number>((code, id) => this.tipsCall(code, id), null, itemId);
-      AlertDialog.showAlertById(ALERT_USE_ASK, answer as CallBack3, [text ?? '', costName]);
-      return;
-    }
-    if (useType === USE_WHEEL) {
-      const opening: WheelOpening = { id: itemId, lid };
-      if (!this.luckWheelUseTip2) {
-        uim.show(UI_LUCKY_WHEEL, new UIData(opening));
-        return;
-      }
-      const spins = param.split(';').filter((spin) => spin !== '');
-      let total = 0;
-      for (const spin of spins) total += Number(spin.split('#')[1]) || 0;
-      const firstName = String(itemRow(Number(spins[0]?.split('#')[0]))?.[COL_NAME] ?? '');
-      const answer = new CallBack3<WheelOpening>(
-        (code, open) => this.startCallBack(code, open),
-        null,
-        opening,
-      );
-      AlertDialog.showAlertById(ALERT_WHEEL_FIRST_USE, answer as CallBack3, [
-        Html.numToWan1(total) + firstName,
-      ]);
-      return;
-    }
-    if (useType === USE_WORN_SLOT) {
-      const worn = gd.player.getEquipByPos(Number(param.split('#')[0]));
-      if (worn) {
-        const pending: PendingUse = { count, id: itemId, lid, clientParam };
-        const answer = new CallBack3<PendingUse>(
-          (code, use) => this.toubaotipsCall(code, use),
-          null,
-          pending,
-        );
-        AlertDialog.showAlertById(ALERT_REPLACE_WORN, answer as CallBack3, [
-          String(itemRow(worn.itemId)?.[COL_NAME] ?? ''),
-        ]);
-        return;
-      }
-      BagModel.ins().send4(count, itemId, lid, clientParam);
-      return;
-    }
-    let sent = count;
-    if (EXP_MEDAL_ITEMS.has(itemId)) {
-      const missing = gd.expMedal.getNumToFull();
-      if (missing > 0) sent = Math.min(count, missing);
-    }
-    if (useType === USE_WHILE_CLOSED && !force && uim.getUI(UI_USE_BLOCKING)) return;
-    BagModel.ins().send4(sent, itemId, lid, clientParam);
-  }
-
-  /** The answer to the use question of use type 67: agreeing uses one item. */
-  public tipsCall(answer: number, itemId: number): void {
-    if (answer === AlertDialog.AGREE) BagModel.ins().send4(1, itemId, Long.Zero, 0);
-  }
-
-  /** The answer to the first-use question of a wheel item: agreeing opens the wheel and asks no more. */
-  public startCallBack(answer: number, opening: WheelOpening): void {
-    if (answer !== AlertDialog.AGREE) return;
-    this.luckWheelUseTip2 = false;
-    uim.show(UI_LUCKY_WHEEL, new UIData(opening));
-  }
-
-  /** The answer to the worn-slot question of use type 201: agreeing sends the use as it was asked. */
-  public toubaotipsCall(answer: number, use: PendingUse): void {
-    if (answer === AlertDialog.AGREE) BagModel.ins().send4(use.count, use.id, use.lid, use.clientParam);
+    sendReqUseItem(count, itemId, clientParam, lid, force);
   }
 
   /** Star data of a bag piece (13026 for a bag piece); notification 431. */
   public updateQStarNum(record: { lid: Long; itemStarBean?: unknown }): void {
-    const piece = this.bagDic.get(record.lid.toString()) as BagPiece | undefined;
+    const bean = record.itemStarBean as { lid?: Long } | null | undefined;
+    const key = lidText(bean?.lid ?? record.lid);
+    const piece = this.equipList.find((p) => lidText(p.lid) === key);
     if (!piece) return;
     piece.itemStarBean = record.itemStarBean ?? null;
     this.sendNotif(BagCode.EquipStar, record);
@@ -374,34 +454,58 @@ export class BagData extends DataBase {
 
   /** Refine level of a bag piece (13032 for a bag piece); notification 433. */
   public updateEquipJingLianLv(record: { lid: Long; level: number }): void {
-    const piece = this.bagDic.get(record.lid.toString()) as BagPiece | undefined;
+    const piece = this.equipList.find((p) => lidText(p.lid) === lidText(record.lid));
     if (!piece) return;
     piece.jingLianLevel = record.level;
     this.sendNotif(BagCode.EquipJingLian, record);
   }
 
-  /** A missing money or item (10031): the way to get it, or the premium-money alert. */
+  /** A missing money or item (10031): the way to get it, or the premium-money alert; notification 415. */
   public showLack(itemId: number): void {
     if (isFlagSet(getGameVars().banshu)) {
       ncm.err('暂未开放');
       return;
     }
-    if (itemId === MONEY_PREMIUM || itemId === MONEY_PREMIUM_BOUND)
-      AlertDialog.showAlertById(ALERT_PREMIUM_LACK, null);
+    if (isHundredths(itemId)) AlertDialog.showAlertById(ALERT_PREMIUM_LACK, null);
     else CommonUtils.quickGetItem(itemId);
     this.sendNotif(BagCode.Lack, itemId);
   }
 
-  /** The marked recycle entries (10037); notification 643. */
-  public updateRecycleLog(record: unknown): void {
-    this.received.set('updateRecycleLog', record);
-    this.sendNotif(BagCode.Recycle, record);
+  /** The chosen recycle categories (10037); notification 643. */
+  public updateRecycleLog(ids: readonly number[]): void {
+    updateRecycleLog(this, ids);
+  }
+
+  /** The bag instances the automatic recycling takes; remembered in `lidss`. */
+  public autoRecycle(): Long[] {
+    return autoRecycle(this);
+  }
+
+  public addRecoveryItem(lid: Long): void {
+    this.recycleLids.set(lidText(lid), lid);
+  }
+
+  public removeRecoveryItem(lid: Long): void {
+    this.recycleLids.delete(lidText(lid));
+  }
+
+  public clearRecoveryData(): void {
+    this.recycleLids.clear();
+  }
+
+  public getPreRecoveryData(): Long[] {
+    return [...this.recycleLids.values()];
   }
 
   /** The exchange count (10040); notification 442. */
   public updateExchange(count: number): void {
-    this.exchangeCount = count;
+    this.exchangeNum = count;
     this.sendNotif(BagCode.Exchange, count);
+  }
+
+  /** Upgrade information; notification 688. */
+  public getUpgradeInfo(record: unknown): void {
+    this.sendNotif(BagCode.Upgrade, record);
   }
 
   /**
@@ -431,63 +535,114 @@ export class BagData extends DataBase {
     this.nowcck = lid;
   }
 
-  public storageInfo(record: unknown): void {
-    this.received.set('storageInfo', record);
+  public checkAutoUse(itemId: number): boolean {
+    return itemId === this.autouseId;
   }
 
-  public updateStorage(record: unknown): void {
-    this.received.set('updateStorage', record);
+  public canUseHandItem(grid: number): boolean {
+    return grid >= this.handItemGridStartIndex;
   }
 
-  public updateStorageGridCount(record: unknown): void {
-    this.received.set('updateStorageGridCount', record);
+  public initHandItems(): void {
+    this.handItems.clear();
   }
 
-  public tradeItemChange(record: unknown): void {
-    this.received.set('tradeItemChange', record);
+  public storageCostItems(itemId: number): void {
+    this.costItemIds.push(itemId);
   }
 
-  public changeKillmonster(record: unknown): void {
-    this.received.set('changeKillmonster', record);
+  /** True when the grid holds a cost that a window highlights (none does yet). */
+  public checkIsCostByItemId(itemId: number, _grid: number): boolean {
+    return this.costItemIds.includes(itemId);
+  }
+
+  /** Keeps a quick-bar item by its grid. */
+  public updateHandItem(piece: BagPiece): void {
+    const grid = piece.gridIndex ?? -1;
+    if (grid < this.handItemGridStartIndex) return;
+    if (piece.count > 0) this.handItems.set(grid, piece);
+    else this.handItems.delete(grid);
+  }
+
+  /** The sub-rank ids and names of the global row 32801. */
+  public getSubRank(): void {
+    const text = String(cm.global?.[32801]?.value ?? '');
+    if (text === '') return;
+    const [ids, ...named] = text.split('&');
+    for (const id of (ids ?? '').split('#')) if (id !== '') this.subRank.add(Number(id));
+    for (const part of named) {
+      const [id, name] = part.split('#');
+      if (id) this.subRankName.set(Number(id), name ?? '');
+    }
+  }
+
+  /** The whole warehouse (10022). */
+  public storageInfo(record: StorageInfo): void {
+    this.storageGridCount = record.maxGridCount;
+    this.storageList = [];
+    record.itemList.forEach((item, grid) => {
+      if (item) this.storageList.push({ ...item, gridIndex: grid });
+    });
+    this.sendNotif(BagCode.Storage);
+  }
+
+  /** A warehouse change (10023): count 0 removes, anything else lands in its grid. */
+  public updateStorage(record: StorageChange): void {
+    record.itemList.forEach((item, at) => {
+      if (!item) return;
+      const key = lidText(item.lid);
+      const old = this.storageList.findIndex((p) => lidText(p.lid) === key);
+      const grid = record.gridIndexes[at] ?? (old >= 0 ? this.storageList[old]?.gridIndex : undefined) ?? 0;
+      if (old >= 0) this.storageList.splice(old, 1);
+      if (item.count > 0) this.storageList.push({ ...item, gridIndex: grid });
+    });
+    this.storageList.sort((a, b) => a.gridIndex - b.gridIndex);
+    this.sendNotif(BagCode.Storage);
+  }
+
+  /** The warehouse capacity (10027). */
+  public updateStorageGridCount(record: { maxGridCount: number }): void {
+    this.storageGridCount = record.maxGridCount;
+    this.sendNotif(BagCode.Storage);
+  }
+
+  /** The hero's trade offer (10030). */
+  public tradeItemChange(record: TradeItemChange): void {
+    this.tradeItem = record.itemList.filter((item): item is ItemBeanRecord => item !== null);
+    this.sendNotif(BagCode.Trade, this.tradeItem);
+  }
+
+  /** Kills counted toward a kill-count item (10042). */
+  public changeKillmonster(record: { itemId: number; count: number }): void {
+    this.killMonster.set(record.itemId, record.count);
   }
 
   private _put(item: BagPiece): void {
-    const kind = Number(itemRow(item.itemId)?.[COL_KIND]);
-    if (kind === KIND_EQUIPMENT) this.equipList.push(item);
-    else if (kind === KIND_ITEM) this.itemList.push(item);
-    else if (kind === KIND_RUNE) this.runeList.push(item);
+    const kind = itemKind(itemConfigOf(item.itemId));
+    const key = lidText(item.lid);
+    if (kind === ItemKind.Equipment) this.equipList.push(item);
+    else if (kind === ItemKind.Item) this.itemList.push(item);
+    else if (kind === ItemKind.Rune) this.runeList.push(item);
     else {
-      console.warn(`bag: item ${item.itemId} has no bag kind (${kind})`);
-      this._unlisted.set(item.lid.toString(), item);
+      console.warn('错误的类型', kind);
+      this._unlisted.set(key, item);
       return;
     }
-    this.bagDic.set(item.lid.toString(), item);
+    this.bagDic.set(key, item);
   }
 
   private _remove(item: BagPiece): void {
-    this.bagDic.delete(item.lid.toString());
-    this._unlisted.delete(item.lid.toString());
+    const key = lidText(item.lid);
+    this.bagDic.delete(key);
+    this._unlisted.delete(key);
     for (const list of [this.itemList, this.equipList, this.runeList]) {
       const at = list.indexOf(item);
       if (at >= 0) list.splice(at, 1);
     }
   }
 
-  private _recount(): void {
-    // Money counts as held too, under its money id, as the server sends it (2 and 6 in hundredths).
-    this.itemCount.clear();
-    for (const [moneyId, amount] of this.money) this.itemCount.set(moneyId, amount);
-    for (const item of this.bagDic.values() as IterableIterator<BagPiece>) this._count(item);
-    for (const item of this._unlisted.values()) this._count(item);
-  }
-
-  private _count(item: BagPiece): void {
-    this.itemCount.set(item.itemId, (this.itemCount.get(item.itemId) ?? 0) + item.count);
-  }
-
-  private _moneyChanged(): void {
-    this.allmoney = (this.money.get(MONEY_PREMIUM) ?? 0) + (this.money.get(MONEY_PREMIUM_BOUND) ?? 0);
-    this.rongyu = this.money.get(MONEY_HONOUR_CRYSTALS) ?? 0;
-    this.sendNotif(BagCode.Money);
+  private _dropHandItem(item: BagPiece): void {
+    if (item.gridIndex !== undefined && this.handItems.get(item.gridIndex) === item)
+      this.handItems.delete(item.gridIndex);
   }
 }

@@ -94,4 +94,13 @@ export class MingWenData extends DataBase {
     if (!lid) return undefined;
     return gd.bag.bagDic.get(lid.toString()) as RunePiece | undefined;
   }
+
+  /** How many runes a bag or worn piece carries (0 for none). */
+  public checkHaveMingWen(piece: { mingWenListBean?: unknown } | null | undefined): number {
+    const slots = piece?.mingWenListBean as Record<string, unknown> | null | undefined;
+    if (!slots) return 0;
+    let count = 0;
+    for (const key of ['mingwen1', 'mingwen2', 'mingwen3']) if (slots[key]) count++;
+    return count;
+  }
 }

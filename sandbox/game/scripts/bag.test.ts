@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { encodeFixtureMessage } from '../fixtureMessages';
+import { fixtureServers } from '../../fixtures/servers';
+import type { ScriptMessage, ScriptSession } from '../script';
+import {
+  bagOf,
+  dropReply,
+  moveReply,
+  script,
+  storageInReply,
+  storageOutReply,
+  storageReply,
+  takeOffReply,
+  tidyReply,
+  useReply,
+  wearReply,
+} from './bag';
+
+/** A connection whose role id ends in 0, so its hero is of career 1 and sex 1. */
+function session(): ScriptSession {
+  return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: () => {} };
+}
+
+const lid = (n: number): string => String(900000000200 + n);
+
+/** Every answer must encode by its declaration, as the server would send it. */
+function encoded(messages: readonly ScriptMessage[]): readonly ScriptMessage[] {
+  for (const m of messages) {
+    const decl = script.messages.find((d) => d.id === m.id && d.direction === 'in');
+    if (!decl) throw new Error(`no declaration for ${m.id}`);
+    encodeFixtureMessage(decl, m.value);
+  }
+  return messages;
+}
+
+function change(messages: readonly ScriptMessage[], id = 10003): { itemList: Array<{ itemId: number; count: number }>; gridIndexes: number[] } {
+  return messages.find((m) => m.id === id)?.value as never;
+}
+
+describe('the sandbox bag script', () => {
+  it('a use shrinks the stack by the count; a count above the stack, equipment or a wrong id is ignored', () => {
+    const s = session();
+    expect(change(encoded(useReply({ count: 1, itemId: 2001, lid: lid(1), param: 0 }, s)))).toEqual({
+      action: 1,
+      itemList: [expect.objectContaining({ itemId: 2001, count: 19 })],
+      gridIndexes: [0],
+    });
+    expect(useReply({ count: 99, itemId: 2001, lid: lid(1), param: 0 }, s)).toEqual([]);
+    expect(useReply({ count: 1, itemId: 100101, lid: lid(10), param: 0 }, s)).toEqual([]);
+    expect(useReply({ count: 1, itemId: 2002, lid: lid(1), param: 0 }, s)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'clothes of the hero sex into an empty slot', n: 16, slot: 5, worn: true, back: null },
+    { name: 'a weapon of the hero career over the worn one', n: 13, slot: 1, worn: true, back: 110101 },
+    { name: 'a ring into the partner slot', n: 14, slot: 9, worn: true, back: null },
+    { name: 'clothes of the other sex', n: 17, slot: 5, worn: false, back: null },
+    { name: 'a weapon of another career', n: 11, slot: 1, worn: false, back: null },
+    { name: 'a piece above the hero level', n: 19, slot: 6, worn: false, back: null },
+    { name: 'a piece into a slot not its own', n: 16, slot: 4, worn: false, back: null },
+  ])('wear: $name', ({ n, slot, worn, back }) => {
+    const s = session();
+    const answer = encoded(wearReply({ kind: 1, ownerId: '1', slot, lid: lid(n) }, s));
+    expect(bagOf(s).worn.get(slot)?.lid === lid(n)).toBe(worn);
+    if (!worn) return expect(answer).toEqual([]);
+    const bag = change(answer);
+    expect(bag.itemList[0]?.count).toBe(0);
+    expect(bag.itemList[1]?.itemId ?? null).toBe(back);
+  });
+
+  it('take-off puts the piece in the first free grid; move swaps with the piece at the target', () => {
+    const s = session();
+    expect(change(encoded(takeOffReply({ kind: 1, ownerId: '0', slot: 2 }, s))).gridIndexes).toEqual([9]);
+    expect(bagOf(s).worn.has(2)).toBe(false);
+    expect(change(encoded(moveReply({ lid: lid(1), gridIndex: 1 }, s))).gridIndexes).toEqual([1, 0]);
+    expect(bagOf(s).grids.get(1)?.itemId).toBe(2001);
+  });
+
+  it('tidy answers a snapshot with equipment first and no holes', () => {
+    const s = session();
+    const snap = encoded(tidyReply({}, s))[0]?.value as { itemList: Array<{ itemId: number } | null> };
+    expect(snap.itemList.slice(0, 3).map((i) => i?.itemId)).toEqual([100101, 100102, 100103]);
+    expect(snap.itemList.includes(null)).toBe(false);
+  });
+
+  it('the warehouse round trip: in to a free grid, out to the asked bag grid', () => {
+    const s = session();
+    const start = encoded(storageReply({}, s))[0]?.value as { itemList: unknown[] };
+    expect(start.itemList).toHaveLength(4);
+    const stored = encoded(storageInReply({ itemId: 2002, lid: lid(2), gridIndex: -1, count: 15 }, s));
+    expect(change(stored, 10023).gridIndexes).toEqual([2]);
+    expect(bagOf(s).grids.has(1)).toBe(false);
+    const out = encoded(storageOutReply({ itemId: 2002, lid: lid(2), gridIndex: 30, count: 15 }, s));
+    expect(change(out).gridIndexes).toEqual([30]);
+    expect(storageOutReply({ itemId: 2002, lid: lid(2), gridIndex: 30, count: 15 }, s)).toEqual([]);
+  });
+
+  it('a drop takes the count off the stack', () => {
+    const s = session();
+    expect(change(encoded(dropReply({ lid: lid(3), count: 3 }, s))).itemList[0]?.count).toBe(0);
+    expect(bagOf(s).grids.has(2)).toBe(false);
+  });
+});

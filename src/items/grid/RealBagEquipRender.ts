@@ -1,0 +1,299 @@
+// The bag's cells: the bag-window cell with its locked and quick-bar grids, drag start and better arrow;
+// the warehouse window's cell; the worn-slot cell of the role and equipment pages.
+import { Image, ItemRenderer, Label, Rect, TouchEvents, engineClock } from '../../engine';
+import { cm } from '../../core/config/ConfigManager';
+import { gd } from '../../core/data/gd';
+import { DragManager } from '../../core/drag/DragManager';
+import { DragSource } from '../../core/drag/DragSource';
+import { Capability } from '../../core/platform/Capability';
+import { TipKind } from '../../core/tips/TipKind';
+import { TipsManager } from '../../core/tips/TipsManager';
+import { ResKind } from '../../core/res/ResKind';
+import { ResUrl } from '../../core/res/ResUrl';
+import { Html } from '../../core/utils/Html';
+import { CLASS_FRAGMENT, classBadge, DRAG_FROM, GridFrom, itemClass, itemColour, lidText, qualityFrame } from '../item/itemConfig';
+import { BagEquipRender, CELL_SIZE, iconUrl } from './BagEquipRender';
+import { showsBetterArrow, TipContext } from './cellRules';
+import { BagEquipGridData, GridData, ItemGridData } from './GridData';
+import { GridFactory } from './GridFactory';
+
+/** What a bag-family drag carries. */
+export interface BagDragPayload {
+  type: 2;
+  id: number;
+  lid: GridData['lid'];
+  count: number;
+  /** The bag or warehouse grid the drag started from. */
+  gridIndex: number;
+}
+
+const PRESSED_ALPHA = 0.4;
+const COST_SCALE = 1.1;
+
+/** The bag window's cell (and the cell of its warehouse tab). */
+export class RealBagEquipRender extends BagEquipRender {
+  /** "快捷栏已占用", made on first need. */
+  public txt_handleItem: Label | null = null;
+  private _pressed = false;
+  private _touchStarted = false;
+
+  public constructor() {
+    super();
+    this.wire();
+  }
+
+  /** True when the object may be dragged from this cell. */
+  public canDragFrom(): boolean {
+    const grid = this.grid;
+    return !!grid && !grid.isNull && !grid.bagSuo && !grid.handItem && DRAG_FROM.has(grid.from);
+  }
+
+  /** Ends a press; with `restore` the cell shows its item again. */
+  public clearMouseUp(restore = false): void {
+    this._pressed = false;
+    this._touchStarted = false;
+    if (restore) this.icon.alpha = 1;
+  }
+
+  /** Starts the drag of the cell's item. */
+  public onPress(): void {
+    const grid = this.grid;
+    if (!grid || !this.canDragFrom() || this._pressed) return;
+    this._pressed = true;
+    this.icon.alpha = PRESSED_ALPHA;
+    const payload: BagDragPayload = {
+      type: 2,
+      id: grid.itemId,
+      lid: grid.lid,
+      count: grid.count,
+      gridIndex: grid.gridIndex,
+    };
+    DragManager.instance.on(this, payload, grid.from, iconUrl(grid), Capability.mobileUI);
+  }
+
+  /** Adds the press listeners: a tap on the PC layout, a moved touch on mobile. */
+  public wire(): void {
+    if (Capability.mobileUI) {
+      this.on(TouchEvents.BEGIN, this._touchBegin, this);
+      this.on(TouchEvents.MOVE, this._touchMove, this);
+      this.on(TouchEvents.END, this._touchEnd, this);
+      this.on(TouchEvents.RELEASE_OUTSIDE, this._touchEnd, this);
+    } else {
+      this.on(TouchEvents.TAP, this.onPress, this);
+    }
+  }
+
+  /** Removes the press listeners and ends the press. */
+  public unwire(): void {
+    this.off(TouchEvents.BEGIN, this._touchBegin, this);
+    this.off(TouchEvents.MOVE, this._touchMove, this);
+    this.off(TouchEvents.END, this._touchEnd, this);
+    this.off(TouchEvents.RELEASE_OUTSIDE, this._touchEnd, this);
+    this.off(TouchEvents.TAP, this.onPress, this);
+    this.clearMouseUp(true);
+  }
+
+  public override destroy(options?: Parameters<BagEquipRender['destroy']>[0]): void {
+    this.unwire();
+    super.destroy(options);
+  }
+
+  protected override dataChanged(): void {
+    super.dataChanged();
+    const grid = this.grid;
+    this.clearMouseUp(true);
+    this.mainGroup.scaleX = this.mainGroup.scaleY = 1;
+    this.icon.visible = true;
+    this.count.visible = true;
+    if (this.txt_handleItem) this.txt_handleItem.visible = false;
+    this.showArrow(false);
+    if (!grid) return;
+    if (grid.bagSuo) {
+      this._lock();
+      return;
+    }
+    if (grid.handItem) {
+      this._quickBar();
+      return;
+    }
+    if (!(grid instanceof BagEquipGridData) || grid.isNull) return;
+    this.touchEnabled = grid.from !== GridFrom.Display;
+    if (gd.bag.checkIsCostByItemId(grid.itemId, grid.gridIndex)) {
+      this.mainGroup.scaleX = this.mainGroup.scaleY = COST_SCALE;
+    }
+    this.showArrow(showsBetterArrow(grid));
+  }
+
+  private _lock(): void {
+    this.bgImg.source = 'storageSuo';
+    this.rect.fillColor = 0x0c0a08;
+    this.icon.source = null;
+    this.count.text = '🔒';
+  }
+
+  private _quickBar(): void {
+    if (!this.txt_handleItem) {
+      this.txt_handleItem = new Label({
+        width: 45,
+        x: (CELL_SIZE - 45) / 2,
+        y: 16,
+        size: 12,
+        textColor: 0xbfae8c,
+        textAlign: 'center',
+        multiline: true,
+        text: '快捷栏已占用',
+      });
+      this.mainGroup.addChild(this.txt_handleItem);
+    }
+    this.txt_handleItem.visible = true;
+    this.icon.visible = false;
+    this.count.visible = false;
+  }
+
+  private _touchBegin(): void {
+    this._touchStarted = true;
+  }
+
+  private _touchMove(): void {
+    if (this._touchStarted) this.onPress();
+  }
+
+  private _touchEnd(): void {
+    this._touchStarted = false;
+    if (!DragManager.instance.dragging) this.clearMouseUp(true);
+  }
+}
+
+/**
+ * The warehouse window's cell: the better arrow for any item object, and the bag cell's drag, so that a
+ * warehouse item can be dragged back into the bag.
+ */
+export class WareHouseBagEquipRender extends RealBagEquipRender {
+  protected override dataChanged(): void {
+    super.dataChanged();
+    const grid = this.grid;
+    this.showArrow(!!grid && (grid instanceof ItemGridData || grid instanceof BagEquipGridData) && showsBetterArrow(grid));
+  }
+}
+
+/** The delay before a dragged worn piece shows again in its cell. */
+const RESTORE_DELAY_MS = 150;
+
+/** The worn-slot cell of the role and equipment pages. */
+export class EquipItemRender extends ItemRenderer {
+  public readonly bgImg = new Rect({ width: CELL_SIZE, height: CELL_SIZE, fillColor: 0x1c1710, strokeColor: 0x5a4a30, strokeWeight: 2, cornerRadius: 4 });
+  public readonly bgImg0 = new Image({ width: CELL_SIZE, height: CELL_SIZE });
+  public readonly upItem = new Image({ x: 7, y: 7, width: 48, height: 48 });
+  public readonly img_type = new Image({ x: 40, y: 2, width: 20, height: 20 });
+  public readonly hint = new Rect({ x: 50, y: 2, width: 10, height: 10, fillColor: 0xff3030, cornerRadius: 5 });
+  /** True on the hero's own role page, where pieces may be pressed and dragged. */
+  public ownPage = true;
+  private _restore = 0;
+  private _touching = false;
+
+  public constructor() {
+    super({ width: CELL_SIZE, height: CELL_SIZE });
+    this.addChild(this.bgImg, this.bgImg0, this.upItem, this.img_type, this.hint);
+    this.touchChildren = false;
+    this.on(TouchEvents.OVER, this._over, this);
+    this.on(TouchEvents.OUT, this._out, this);
+    this.on(TouchEvents.BEGIN, this._press, this);
+    this.on(TouchEvents.END, this._release, this);
+    this.on(TouchEvents.MOVE, this._move, this);
+    if (!Capability.mobileUI) this.on(TouchEvents.TAP, this.startDrag, this);
+  }
+
+  public get grid(): GridData | null {
+    const data = this.data;
+    return data instanceof GridData ? data : null;
+  }
+
+  /** Opens the worn piece's equipment tip. */
+  public showTips(): void {
+    const grid = this.grid;
+    if (!grid?.config) return;
+    const point = this.getGlobalPosition();
+    const context = grid.from === GridFrom.Worn ? TipContext.Worn : TipContext.WornCell;
+    TipsManager.Instance.showTips(TipKind.Arm, GridFactory.copy(grid), context, point.x, point.y);
+  }
+
+  /** Starts the drag of the worn piece (source 7). */
+  public startDrag(): void {
+    const grid = this.grid;
+    engineClock.clear(this._restore);
+    const drag = DragManager.instance;
+    if (drag._touchStatus) {
+      gd.player.sendNotif(603, grid?.index);
+      return;
+    }
+    if (!this.ownPage || !grid || lidText(grid.lid) === '') return;
+    const bean = grid.bean as { itemId?: number } | null;
+    const payload = { type: 2, id: bean?.itemId ?? grid.itemId, lid: grid.lid, count: 1, index: grid.index };
+    const star = grid.starArm > 0 ? starIcon(grid.starArm) : null;
+    drag.on(this, payload, DragSource.Worn, star ?? iconUrl(grid), Capability.mobileUI);
+    this.upItem.visible = false;
+  }
+
+  /** The drag ended: the piece shows again shortly after. */
+  public clearMouseUp(restore = false): void {
+    if (!restore) return;
+    engineClock.clear(this._restore);
+    this._restore = engineClock.setTimeout(() => {
+      this.upItem.visible = true;
+      this.upItem.scaleX = this.upItem.scaleY = 1;
+    }, RESTORE_DELAY_MS);
+  }
+
+  public override destroy(options?: Parameters<ItemRenderer['destroy']>[0]): void {
+    engineClock.clear(this._restore);
+    this.removeAllListeners();
+    super.destroy(options);
+  }
+
+  protected override dataChanged(): void {
+    const grid = this.grid;
+    const row = grid && !grid.isNull ? grid.config : null;
+    this.hint.visible = !!grid?.showHint;
+    const cls = itemClass(row);
+    this.img_type.source = classBadge(cls) || null;
+    this.img_type.x = cls === CLASS_FRAGMENT ? 26 : 40;
+    const colour = row ? itemColour(row) : -1;
+    this.bgImg.strokeColor = qualityFrame(colour) ? (Html.ITEM_COLORS_ARR[colour] ?? 0x5a4a30) : 0x5a4a30;
+    this.upItem.source = row && grid ? (grid.starArm > 0 ? starIcon(grid.starArm) : null) ?? iconUrl(grid) : null;
+    this.bgImg0.source = grid && grid.refineSoulLevel > 0 ? `ngrid_${grid.refineSoulLevel}` : null;
+  }
+
+  private _over(): void {
+    if (!Capability.mobileUI) this.showTips();
+  }
+
+  private _out(): void {
+    TipsManager.Instance.closeTip();
+  }
+
+  private _press(): void {
+    if (!this.ownPage) return;
+    engineClock.clear(this._restore);
+    this._touching = true;
+    this.upItem.scaleX = this.upItem.scaleY = 0.95;
+  }
+
+  private _move(): void {
+    if (this._touching && Capability.mobileUI) {
+      this._touching = false;
+      this.startDrag();
+    }
+  }
+
+  private _release(): void {
+    this._touching = false;
+    this.upItem.scaleX = this.upItem.scaleY = 1;
+    if (DragManager.instance._touchStatus) gd.player.sendNotif(603, this.grid?.index);
+  }
+}
+
+/** The icon of a star-arm whose row has one. */
+function starIcon(starArm: number): string | null {
+  const icon = cm.table<{ icon?: unknown }>('star')?.[starArm]?.icon;
+  return icon === undefined || icon === null || icon === '' ? null : ResUrl.url(String(icon), ResKind.ItemIcon);
+}

@@ -1,0 +1,43 @@
+// Animated cell effects: the quality glow and the second (soul) glow, loaded once per clip path. A clip
+// that fails to load is remembered, so a missing effect costs one request, not one per cell.
+import { MovieClipDataSet, resourceManager } from '../../engine';
+import type { MovieClip, MovieClipData } from '../../engine';
+
+const EFFECT_ROOT = 'resource/assets/grid_eff/';
+const loaded = new Map<string, Promise<MovieClipData | null>>();
+/** The path each clip was last asked to play, so a late load never overwrites a newer choice. */
+const asked = new WeakMap<MovieClip, string>();
+
+function clipData(path: string): Promise<MovieClipData | null> {
+  let pending = loaded.get(path);
+  if (!pending) {
+    pending = resourceManager
+      .getResByUrl(`${path}.json`, 'movieclip')
+      .then((set) => (set instanceof MovieClipDataSet ? (set.getClip() ?? null) : null))
+      .catch(() => null);
+    loaded.set(path, pending);
+  }
+  return pending;
+}
+
+/** The quality effect's clip path of a colour index. */
+export function qualityEffectPath(colour: number): string {
+  return `${EFFECT_ROOT}quality${colour}`;
+}
+
+/** The second effect's clip path of a level. */
+export function soulEffectPath(level: number): string {
+  return `${EFFECT_ROOT}lh_quality${level}`;
+}
+
+/** Plays a clip path in a looping clip (or holds it on one frame) once its data has loaded. */
+export function playEffect(clip: MovieClip, path: string, frame = 0): void {
+  asked.set(clip, path);
+  void clipData(path).then((data) => {
+    if (clip.destroyed || asked.get(clip) !== path) return;
+    clip.data = data;
+    if (!data) return;
+    if (frame > 0) clip.gotoAndStop(frame);
+    else clip.play(0);
+  });
+}
