@@ -23,6 +23,34 @@ export async function hostPageHtml(root: string): Promise<string | null> {
   return at < 0 ? page + tag : `${page.slice(0, at)}    ${tag}\n  ${page.slice(at)}`;
 }
 
+/** The one platform whose server list the sandbox's web API serves, and the sandbox's channel. */
+const FIXTURE_PLATFORM = '1';
+const FIXTURE_CHANNEL = 'sandbox';
+
+/**
+ * The host page's address with what it leaves out filled in (an account, the sandbox's platform and
+ * channel), or null when nothing is missing. The boot page reads its parameters from the address as it
+ * loads, so the filled-in address is a redirect answered before any of its scripts start a request.
+ */
+export function filledInAddress(url: string): string | null {
+  const [pathPart, query = ''] = url.split('#')[0].split('?');
+  const params = new URLSearchParams(query);
+  let filled = false;
+  if (!params.get('userid')) {
+    params.set('userid', 'guest' + Math.floor(Math.random() * 1e9).toString(36));
+    filled = true;
+  }
+  if (!params.get('platformId')) {
+    params.set('platformId', FIXTURE_PLATFORM);
+    filled = true;
+  }
+  if (!params.get('qudao')) {
+    params.set('qudao', FIXTURE_CHANNEL);
+    filled = true;
+  }
+  return filled ? `${pathPart}?${params.toString()}` : null;
+}
+
 /** Answers the host page and its script; false for every other path. */
 export async function handleHostPage(
   root: string,
@@ -31,6 +59,11 @@ export async function handleHostPage(
 ): Promise<boolean> {
   const urlPath = (req.url ?? '/').split(/[?#]/)[0];
   if (HOST_PAGE_PATHS.has(urlPath)) {
+    const filled = filledInAddress(req.url ?? '/');
+    if (filled !== null) {
+      res.writeHead(302, { location: filled, 'cache-control': 'no-store' }).end();
+      return true;
+    }
     let html: string | null;
     try {
       html = await hostPageHtml(root);

@@ -6,13 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox';
 
 /** GET through Node's own client (the test environment's fetch follows browser rules). */
-function get(url: string): Promise<{ status: number; body: string }> {
+function get(url: string): Promise<{ status: number; body: string; location?: string }> {
   return new Promise((resolve, reject) => {
     request(url, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, location: res.headers.location }));
     })
       .on('error', reject)
       .end();
@@ -83,8 +83,18 @@ describe('the front end routes of the sandbox', () => {
     expect((await get(`${sandbox.apiUrl}new_server/1/page_1_1_x.txt`)).status).toBe(404);
   });
 
+  it('fills in what the host address leaves out by a redirect, before the boot page loads', async () => {
+    const bare = await get(`${sandbox.contentUrl}?userid=a`);
+    expect([bare.status, bare.location]).toEqual([302, '/?userid=a&platformId=1&qudao=sandbox']);
+    const guest = await get(`${sandbox.contentUrl}host.html`);
+    expect(guest.status).toBe(302);
+    expect(guest.location).toMatch(/^\/host\.html\?userid=guest[0-9a-z]+&platformId=1&qudao=sandbox$/);
+    const kept = await get(`${sandbox.contentUrl}?userid=a&platformId=1&qudao=7&isMobile=1`);
+    expect(kept.status).toBe(200);
+  });
+
   it('serves the host page: the boot page with the host script after its own', async () => {
-    const res = await get(`${sandbox.contentUrl}?userid=a`);
+    const res = await get(`${sandbox.contentUrl}?userid=a&platformId=1&qudao=7`);
     expect(res.status).toBe(200);
     expect(res.body.indexOf('js/qufu.min.js')).toBeLessThan(res.body.indexOf('host/host.js'));
     expect((await get(`${sandbox.contentUrl}host/host.js`)).body).toContain('window.run()');

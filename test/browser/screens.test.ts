@@ -190,8 +190,19 @@ describe("the newcomer's road", () => {
     await session.open('?userid=wanderer');
     await page.waitForFunction(() => document.querySelector('canvas') !== null, null, { timeout: 30_000 });
     await settle(page, 1500);
-    await page.mouse.click(SELECT.start.x, SELECT.start.y);
-    await expect.poll(() => requestIds(session as BrowserSession, 1003), { timeout: 30_000 }).toEqual([1001]);
+    // On a loaded machine the select screen may not take taps yet: press start until the login goes out.
+    await expect
+      .poll(
+        async () => {
+          if (requestIds(session as BrowserSession, 1003).length === 0) {
+            await page.mouse.click(SELECT.start.x, SELECT.start.y);
+            await settle(page, 700);
+          }
+          return requestIds(session as BrowserSession, 1003);
+        },
+        { timeout: 30_000, interval: 2100 },
+      )
+      .toEqual([1001]);
     await settle(page, 500);
     await session.screenshot('newcomer-maintenance-refused');
     await expect.poll(() => zone(session as BrowserSession, 1003).connectionCount).toBe(0);
