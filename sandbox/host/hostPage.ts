@@ -59,11 +59,7 @@ export async function handleHostPage(
 ): Promise<boolean> {
   const urlPath = (req.url ?? '/').split(/[?#]/)[0];
   if (HOST_PAGE_PATHS.has(urlPath)) {
-    const filled = filledInAddress(req.url ?? '/');
-    if (filled !== null) {
-      res.writeHead(302, { location: filled, 'cache-control': 'no-store' }).end();
-      return true;
-    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let html: string | null;
     try {
       html = await hostPageHtml(root);
@@ -72,6 +68,11 @@ export async function handleHostPage(
       return true;
     }
     if (html === null) return false;
+    const filled = filledInAddress(req.url ?? '/');
+    if (filled !== null) {
+      res.writeHead(302, { location: filled, 'cache-control': 'no-store' }).end();
+      return true;
+    }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).end(html);
     return true;
   }
