@@ -70,6 +70,8 @@ export class PathFinder {
   private _sideA = new Int32Array(8);
   private _sideB = new Int32Array(8);
   private _heapAt = new Int32Array(0);
+  /** Per padded cell, bit k set when the step in direction k is legal (open, and no corner cut). */
+  private _moves = new Uint8Array(0);
   private _generation = 0;
   /** The last path as grid indices (`x + y * width`), first step first. */
   private _path = new Int32Array(64);
@@ -145,7 +147,6 @@ export class PathFinder {
     if (!toNearest && goal >= 0 && this._open[start] !== 0 && region[start] !== region[goal])
       return PathStatus.None;
     const generation = this._nextGeneration();
-    const open = this._open;
     const g = this._g;
     const f = this._f;
     const parent = this._parent;
@@ -162,8 +163,7 @@ export class PathFinder {
     const activeGoal = this._activeGoal;
     const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
     const steps = this._steps;
-    const sideA = this._sideA;
-    const sideB = this._sideB;
+    const moves = this._moves;
     // Everything below is inlined by hand: this loop is the whole cost of a query.
     let size = 1;
     seen[start] = generation;
@@ -216,15 +216,15 @@ export class PathFinder {
         best = p;
         bestH = hp;
       }
-      for (let k = 0; k < 8; k++) {
+      // The legal steps were worked out once per map: open cells, and a diagonal only with both cells
+      // beside it open, so no corner is cut.
+      let legal = moves[p];
+      while (legal !== 0) {
+        const k = 31 - Math.clz32(legal & -legal);
+        legal &= legal - 1;
         const q = p + steps[k];
-        if (open[q] === 0 || closed[q] === generation) continue;
-        // Odd steps are diagonal: both cells beside the step must be open, so no corner is cut.
-        let cost = gp + 1;
-        if ((k & 1) === 1) {
-          if (open[p + sideA[k]] === 0 || open[p + sideB[k]] === 0) continue;
-          cost = gp + SQRT2;
-        }
+        if (closed[q] === generation) continue;
+        const cost = (k & 1) === 1 ? gp + SQRT2 : gp + 1;
         let at: number;
         let h: number;
         if (seen[q] !== generation) {
@@ -401,6 +401,7 @@ export class PathFinder {
       this._heap = new Int32Array(size);
       this._heapKey = new Float64Array(size);
       this._heapAt = new Int32Array(size);
+      this._moves = new Uint8Array(size);
       this._generation = 0;
     } else {
       this._open.fill(0);
@@ -415,6 +416,20 @@ export class PathFinder {
       for (let x = 0; x < grid.width; x++) {
         this._open[x + 1 + (y + 1) * stride] = cells[x + y * grid.width] & 1;
       }
+    }
+    const open = this._open;
+    const moves = this._moves;
+    for (let p = 0; p < size; p++) {
+      let mask = 0;
+      if (open[p] !== 0) {
+        for (let k = 0; k < 8; k++) {
+          const q = p + this._steps[k];
+          if (q < 0 || q >= size || open[q] === 0) continue;
+          if ((k & 1) === 1 && (open[p + this._sideA[k]] === 0 || open[p + this._sideB[k]] === 0)) continue;
+          mask |= 1 << k;
+        }
+      }
+      moves[p] = mask;
     }
     this._gridVersion = grid.version;
     this._region = PathFinder._regions(this._open, stride);
