@@ -23,9 +23,11 @@ import { ForgeData } from './forge/ForgeData';
 import { InsureData } from './insure/InsureData';
 import { LianhunEquipData } from './lianhun/LianhunEquipData';
 import { LingbaoData } from './lingbao/LingbaoData';
+import { MingWenControl } from './mingwen/MingWenControl';
 import { MingWenData } from './mingwen/MingWenData';
 import { NiepanData } from './niepan/NiepanData';
 import { ShenXuanData } from './shenxuan/ShenXuanData';
+import { ThorEquipControl } from './thor/ThorEquipControl';
 import { ThorEquipData } from './thor/ThorEquipData';
 import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
 import {
@@ -88,6 +90,8 @@ export function installItems(): void {
   registerControl('ForgeControl', ForgeControl, [12, 13, 55, 119, 180, 187], () => new ForgeControl());
   registerControl('BaoshiControl', BaoshiControl, [112], () => new BaoshiControl());
   registerControl('DuoBaoControl', DuoBaoControl, [50], () => new DuoBaoControl());
+  registerControl('MingWenControl', MingWenControl, [182], () => new MingWenControl());
+  registerControl('ThorEquipControl', ThorEquipControl, [205], () => new ThorEquipControl());
   registerRedDotRule('checkForgeReinForceAngler', { rule: forgeReinForce });
   registerRedDotRule('checkForgeCompoundAngler', { rule: forgeCompound });
   registerRedDotRule('checkForgeXiLian', { rule: forgeXiLian });
