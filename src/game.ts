@@ -6,6 +6,7 @@ import { GameEventCenter } from './core/event/GameEventCenter';
 import { KovGame } from './core/KovGame';
 import { Main } from './core/Main';
 import { DataManager } from './core/data/DataManager';
+import { UIManager } from './core/ui/UIManager';
 
 composeGame();
 registerClass('Main', Main);
@@ -13,3 +14,5 @@ registerClass('KovGame', KovGame);
 registerClass('GameEventCenter', GameEventCenter);
 // Tools and browser tests read the data models through it.
 registerClass('DataManager', DataManager);
+// Tools and browser tests open windows by uiType through it.
+registerClass('UIManager', UIManager);

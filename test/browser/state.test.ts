@@ -55,7 +55,7 @@ describe('the hero state after the world entry', () => {
         enterComp: true,
         wornSlots: [1, 2, 3],
         gold: 888,
-        bagEquipIds: [100101, 120101],
+        bagEquipIds: [100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601],
         rerollDot: true,
       });
     const server = session.sandbox.gameServers.servers.get(ZONE);

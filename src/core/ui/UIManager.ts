@@ -51,6 +51,11 @@ export class UIManager {
   public readonly commAssist: string[] = [];
   public readonly escViewType: number[] = [749];
 
+  /** The manager in use (`uim`), for code loaded apart that finds this class by name. */
+  public static get Instance(): UIManager {
+    return uim;
+  }
+
   /** Makes the manager (`uim`). */
   public static create(): void {
     uim = new UIManager();

@@ -1,11 +1,10 @@
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
+import { itemConfigOf, itemSlot, SlotFamily } from '../item/itemConfig';
 import type { BagChange, BagInfo, StorageChange, StorageInfo, TradeItemChange } from '../../core/net/bagMessages';
 
-const COL_SLOT = 23;
 const UI_RANDOM_BOX = 832;
 /** Notifications the bag dispatcher posts on the bag model for its windows. */
 const BAG_RESULT = 655;
@@ -24,10 +23,8 @@ const ACTION_481 = 481;
 export function bagChangeFlags(record: BagChange): readonly [] | readonly [boolean, boolean] {
   if (QUIET_ACTIONS.has(record.action)) {
     const first = record.itemList[0];
-    const slot = first
-      ? Number((cm.item?.[first.itemId] as readonly unknown[] | undefined)?.[COL_SLOT])
-      : NaN;
-    return slot >= 411 && slot <= 416 ? [] : [false, false];
+    const slot = first ? itemSlot(itemConfigOf(first.itemId)) : NaN;
+    return SlotFamily.isSpecialRing(slot) ? [] : [false, false];
   }
   return record.action === ACTION_481 ? [false, true] : [];
 }

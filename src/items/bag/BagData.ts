@@ -11,8 +11,11 @@ import { Logic } from '../../core/utils/Logic';
 import { extraValueOf, ExtraCode, isHundredths, itemConfigOf, itemKind, itemSlot, ItemKind, lidText } from '../item/itemConfig';
 import { changeItemCount, getCount, updateCoin } from './bagCounts';
 import { autoRecycle, loadRecycleTables, updateRecycleLog } from './bagRecycle';
+import { sendReqGiveUpItem, sendReqTradeItem, storageIn, storageOut } from './bagRequests';
+import { showUseItemEff, useItem } from './bagUse';
+import { wearEquip } from './wearEquip';
 import type { BagChange, BagInfo, StorageChange, StorageInfo, TradeItemChange } from '../../core/net/bagMessages';
-import type { CompoundRecipe } from '../../core/config/configTables';
+import type { CompoundRecipe, ItemConfig } from '../../core/config/configTables';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
 
 /** Notification codes of the bag model. */
@@ -320,6 +323,41 @@ export class BagData extends DataBase {
   /** The enchant id among an instance's extra attributes (0 for none). */
   public getMohunId(types: readonly number[] | null | undefined, values: readonly number[] | null | undefined): number {
     return extraValueOf(types, values, ExtraCode.Mohun);
+  }
+
+  /** Puts a bag piece on (the bag window, the tips and the tip dialogs all wear through here). */
+  public wearEquip(row: ItemConfig | null | undefined, lid: Long | null): void {
+    wearEquip(row, lid);
+  }
+
+  /** The bag window's double-tap use of a grid object. */
+  public useItem(grid: { itemId: number; lid?: Long | null; count?: number }): void {
+    useItem(grid);
+  }
+
+  /** The use effect before a use request. */
+  public showUseItemEff(itemId: number): void {
+    showUseItemEff(itemId);
+  }
+
+  /** Offers an item in the trade (count 0 withdraws it); insured pieces are refused. */
+  public sendReqTradeItem(lid: Long | null | undefined, itemId: number, count: number): void {
+    sendReqTradeItem(lid, itemId, count);
+  }
+
+  /** Drops an item on the ground; a stack asks how many first; insured pieces are refused. */
+  public sendReqGiveUpItem(itemId: number, lid: Long, count: number): void {
+    sendReqGiveUpItem(itemId, lid, count);
+  }
+
+  /** Puts a bag item into the warehouse, at a grid or the first free one (-1). */
+  public storageIn(itemId: number, lid: Long, grid: number, count: number): void {
+    storageIn(itemId, lid, grid, count);
+  }
+
+  /** Takes a warehouse item out into the bag, at a grid or the first free one (-1). */
+  public storageOut(itemId: number, lid: Long, grid: number, count: number): void {
+    storageOut(itemId, lid, grid, count);
   }
 
   /** The bag equipment of a slot (column 23), in list order. */

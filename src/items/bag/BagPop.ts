@@ -20,11 +20,9 @@ import type { GridData } from '../grid/GridData';
 import type { DragEventData } from '../../core/drag/DragManager';
 import { BagCode } from './BagData';
 import { bagDrop, bagGridIndex, bagPageCount, bagPageGrids, bagTap, GRIDS_PER_PAGE, TAP_WINDOWS } from './bagPages';
-import { moveToGrid, sendReqTradeItem, storageIn, storageOut, TradeMaxCount, tidyBag } from './bagRequests';
-import { gridUnderPoint, registerBagSkins } from './bagSkins';
-import { useItem } from './bagUse';
+import { moveToGrid, TradeMaxCount, tidyBag } from './bagRequests';
+import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids } from './bagSkins';
 import { holdsCardWith } from './PrivilegeCardControl';
-import { wearEquip } from './wearEquip';
 
 /** The bag window's uiType: a number of the client's own (the server never names the bag window). */
 export const UI_BAG = 9101;
@@ -91,16 +89,16 @@ export class BagPop extends PopCommon {
     const lid = grid.lid ?? Long.Zero;
     switch (action) {
       case 1:
-        wearEquip(grid.config, lid);
+        gd.bag.wearEquip(grid.config, lid);
         break;
       case 2:
-        useItem(grid);
+        gd.bag.useItem(grid);
         break;
       case 3:
-        storageIn(grid.itemId, lid, -1, grid.count);
+        gd.bag.storageIn(grid.itemId, lid, -1, grid.count);
         break;
       case 4:
-        if (gd.bag.tradeItem.length < TradeMaxCount) sendReqTradeItem(lid, grid.itemId, grid.count);
+        if (gd.bag.tradeItem.length < TradeMaxCount) gd.bag.sendReqTradeItem(lid, grid.itemId, grid.count);
         break;
       default:
         // Rune and gem recycling (5, 6) belong to their recycle windows.
@@ -114,7 +112,7 @@ export class BagPop extends PopCommon {
     const pages = bagPageCount(gd.bag.maxItemGridCount);
     if (this.lastSelectIndex >= pages) this.lastSelectIndex = pages - 1;
     this.itemList = bagPageGrids(gd.bag, this.lastSelectIndex);
-    this.itemContainer.dataProvider = this.itemList;
+    showGrids(this.itemContainer, this.itemList);
     if (this.txt_coin) this.txt_coin.text = `${itemName(itemConfigOf(MoneyId.Gold))}：${gd.bag.getCount(MoneyId.Gold, true) ?? 0}`;
   }
 
@@ -210,7 +208,7 @@ export class BagPop extends PopCommon {
     if (!grid?.config || grid.isNull) return;
     const open = TAP_WINDOWS.find((uiType) => uim.getUI(uiType) !== null) ?? null;
     const tap = bagTap(open, itemKind(grid.config) === ItemKind.Equipment, gd.bag.storageFast);
-    if (tap.kind === 'storeNow') storageIn(grid.itemId, grid.lid ?? Long.Zero, -1, grid.count);
+    if (tap.kind === 'storeNow') gd.bag.storageIn(grid.itemId, grid.lid ?? Long.Zero, -1, grid.count);
     else if (tap.kind === 'recycleToggle') this._toggleRecycle(grid);
     else this.doubleClick(tap.action, grid);
   }
@@ -243,7 +241,7 @@ export class BagPop extends PopCommon {
     const list = this.itemContainer;
     if (!list || !this.inView) return;
     const under = gridUnderPoint(list, data.stopP, GRIDS_PER_PAGE);
-    if (under === null) return;
+    if (under === null || !isTopmostAt(this, data.stopP)) return;
     this.dragTargetIndex = under;
     const payload = data.targetData as { id?: number; lid?: Long | null; count?: number; gridIndex?: number; index?: number } | null;
     const target = this.dragTargetIndex < 0 ? -1 : bagGridIndex(this.lastSelectIndex, this.dragTargetIndex);
@@ -262,7 +260,7 @@ export class BagPop extends PopCommon {
         ncm.err(drop.text);
         break;
       case 'storageOut':
-        storageOut(payload?.id ?? 0, lid, drop.grid, payload?.count ?? 1);
+        gd.bag.storageOut(payload?.id ?? 0, lid, drop.grid, payload?.count ?? 1);
         break;
       case 'move':
         moveToGrid(lid, drop.grid);
@@ -271,7 +269,7 @@ export class BagPop extends PopCommon {
         EquipModel.ins().send3(1, Long.Zero, drop.slot);
         break;
       case 'withdrawTrade':
-        sendReqTradeItem(lid, payload?.id ?? 0, 0);
+        gd.bag.sendReqTradeItem(lid, payload?.id ?? 0, 0);
         break;
       default:
         break;

@@ -9,9 +9,11 @@ import { WareHouseBagEquipRender } from '../grid/RealBagEquipRender';
 import type { DragEventData } from '../../core/drag/DragManager';
 import type { GridData } from '../grid/GridData';
 import { BagCode } from './BagData';
-import { GRID_COLUMNS, storageGrids } from './bagPages';
-import { requestStorage, storageIn } from './bagRequests';
-import { gridUnderPoint, registerBagSkins } from './bagSkins';
+import { storageGrids } from './bagPages';
+import { requestStorage } from './bagRequests';
+import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids, STORAGE_COLUMNS } from './bagSkins';
+import { uim } from '../../core/ui/UIManager';
+import { UI_BAG } from './BagPop';
 
 /** The warehouse: its grids, filled by the warehouse messages; bag items dropped on it are stored. */
 export class StoragePop extends PopCommon {
@@ -24,6 +26,16 @@ export class StoragePop extends PopCommon {
     if (code === BagCode.Storage) this.updateList();
   }
 
+  /** Beside the bag when it is open and there is room on its left; otherwise centred. */
+  public override onResize(width: number, height: number): void {
+    super.onResize(width, height);
+    const bag = uim.getUI(UI_BAG);
+    if (bag?.inView && bag.x - this.width - 4 >= 0) {
+      this.x = bag.x - this.width - 4;
+      this.y = bag.y;
+    }
+  }
+
   public override centerEventHandler(code: number, data?: unknown): void {
     if (code === GameEventId.DragDrop) this._onDrop(data as DragEventData);
     else super.centerEventHandler(code, data);
@@ -33,7 +45,7 @@ export class StoragePop extends PopCommon {
   public updateList(): void {
     if (!this.itemContainer) return;
     this.itemList = storageGrids(gd.bag.storageList, gd.bag.storageGridCount);
-    this.itemContainer.dataProvider = this.itemList;
+    showGrids(this.itemContainer, this.itemList);
   }
 
   public override dispose(): void {
@@ -61,7 +73,7 @@ export class StoragePop extends PopCommon {
     if (this.scro) {
       this.scro.x = this.width - 32;
       this.scro.y = 44;
-      this.scro.visible = this.itemList.length > GRID_COLUMNS * 6;
+      this.scro.visible = this.itemList.length > STORAGE_COLUMNS * 6;
     }
     this.updateList();
   }
@@ -70,10 +82,10 @@ export class StoragePop extends PopCommon {
   private _onDrop(data: DragEventData): void {
     const list = this.itemContainer;
     if (!list || !this.inView || data.from !== GridFrom.Bag) return;
-    const grid = gridUnderPoint(list, data.stopP, this.itemList.length);
-    if (grid === null) return;
+    const grid = gridUnderPoint(list, data.stopP, this.itemList.length, STORAGE_COLUMNS);
+    if (grid === null || !isTopmostAt(this, data.stopP)) return;
     const payload = data.targetData as { id?: number; lid?: Long | null; count?: number } | null;
     const free = grid >= 0 && this.itemList[grid]?.isNull ? grid : -1;
-    storageIn(payload?.id ?? 0, payload?.lid ?? Long.Zero, free, payload?.count ?? 1);
+    gd.bag.storageIn(payload?.id ?? 0, payload?.lid ?? Long.Zero, free, payload?.count ?? 1);
   }
 }

@@ -1,6 +1,6 @@
 // Layouts of the bag and warehouse windows: a framed panel with its title bar, the 8-column grid list
 // and, for the bag, the money line and the recycle and tidy buttons.
-import { Button, Group, Label, List, Rect, Scroller, TileLayout, hasSkin, registerSkin } from '../../engine';
+import { Button, Group, Label, List, Rect, Scroller, TileLayout, UIComponent, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
 import { CELL_SIZE } from '../grid/BagEquipRender';
 import { GRID_COLUMNS } from './bagPages';
@@ -27,25 +27,35 @@ function panel(skin: Skin, width: number, height: number): void {
   );
 }
 
-function gridList(skin: Skin, height: number): void {
-  const scroller = skin.part('scroller', new Scroller({ x: LIST_X, y: LIST_Y, width: LIST_W, height }));
+function listWidth(columns: number): number {
+  return columns * GRID_PITCH - GAP;
+}
+
+function gridList(skin: Skin, columns: number, height: number): void {
+  const width = listWidth(columns);
+  const scroller = skin.part('scroller', new Scroller({ x: LIST_X, y: LIST_Y, width, height }));
   scroller.viewport = skin.part(
     'itemContainer',
     new List({
-      width: LIST_W,
-      layout: new TileLayout({ requestedColumnCount: GRID_COLUMNS, horizontalGap: GAP, verticalGap: GAP, columnWidth: CELL_SIZE, rowHeight: CELL_SIZE }),
+      width,
+      layout: new TileLayout({ requestedColumnCount: columns, horizontalGap: GAP, verticalGap: GAP, columnWidth: CELL_SIZE, rowHeight: CELL_SIZE }),
       useVirtualLayout: false,
     }),
   );
   skin.part('scro', new Rect({ y: LIST_Y, width: 6, height, fillColor: 0x5a4a30, cornerRadius: 3 }));
 }
 
+/** Columns of the warehouse window, narrower than the bag so that both fit side by side. */
+export const STORAGE_COLUMNS = 6;
+export const STORAGE_W = LIST_X * 2 + listWidth(STORAGE_COLUMNS) + 12;
+export const STORAGE_H = LIST_Y + LIST_H + 20;
+
 /** Registers the bag and warehouse layouts once. */
 export function registerBagSkins(): void {
   if (hasSkin('BagPopSkin')) return;
   registerSkin('BagPopSkin', (skin) => {
     panel(skin, BAG_W, BAG_H);
-    gridList(skin, LIST_H);
+    gridList(skin, GRID_COLUMNS, LIST_H);
     const bottom = LIST_Y + LIST_H + 18;
     skin.part('txt_coin', new Label({ x: LIST_X, y: bottom + 8, size: 20, textColor: 0xffd890 }));
     skin.part('btn_recy', new Button({ x: LIST_X + LIST_W - 230, y: bottom, width: 110, height: 40, label: '回收', labelSize: 20 }));
@@ -53,8 +63,8 @@ export function registerBagSkins(): void {
     skin.part('btn_suo', new Group({ width: 0, height: 0, visible: false }));
   });
   registerSkin('StoragePopSkin', (skin) => {
-    panel(skin, BAG_W - 40, BAG_H - 50);
-    gridList(skin, LIST_H);
+    panel(skin, STORAGE_W, STORAGE_H);
+    gridList(skin, STORAGE_COLUMNS, LIST_H);
   });
 }
 
@@ -62,9 +72,47 @@ export function registerBagSkins(): void {
  * The list index of the grid under a stage point: null when the point lies outside the list, -1 when
  * it lies in the list but beyond its last grid.
  */
-export function gridUnderPoint(list: List, point: { x: number; y: number }, grids: number): number | null {
+export function gridUnderPoint(
+  list: List,
+  point: { x: number; y: number },
+  grids: number,
+  columns = GRID_COLUMNS,
+): number | null {
+  const scroller = list.parent;
+  const view = scroller instanceof Scroller ? scroller : list;
+  const seen = view.toLocal(point);
+  if (seen.x < 0 || seen.y < 0 || seen.x >= view.width || seen.y >= view.height) return null;
+  // The list scrolls its rows inside itself: its own point plus the scroll is the content point.
   const local = list.toLocal(point);
-  if (local.x < 0 || local.y < 0 || local.x >= list.width || local.y >= list.height) return null;
-  const index = Math.floor((local.y + list.scrollV) / GRID_PITCH) * GRID_COLUMNS + Math.floor(local.x / GRID_PITCH);
-  return index < grids ? index : -1;
+  const index = Math.floor((local.y + list.scrollV) / GRID_PITCH) * columns + Math.floor((local.x + list.scrollH) / GRID_PITCH);
+  return index >= 0 && index < grids ? index : -1;
+}
+
+/**
+ * True when no window shown above `window` covers the stage point, so that a drop where two windows
+ * overlap is taken by the upper one only.
+ */
+export function isTopmostAt(window: UIComponent, point: { x: number; y: number }): boolean {
+  const layer = window.parent;
+  if (!layer) return true;
+  const above = layer.children.slice(layer.children.indexOf(window) + 1);
+  for (const other of above) {
+    if (!(other instanceof UIComponent) || !other.visible) continue;
+    const local = other.toLocal(point);
+    if (local.x >= 0 && local.y >= 0 && local.x < other.width && local.y < other.height) return false;
+  }
+  return true;
+}
+
+/**
+ * Shows grid objects in a list. A list of the same length keeps its renderers and their places and
+ * redraws each one in place, so that a pointer never meets a renderer waiting to be moved.
+ */
+export function showGrids(list: List, grids: readonly unknown[]): void {
+  const shown = list.dataProvider;
+  if (!shown || shown.length !== grids.length) {
+    list.dataProvider = [...grids];
+    return;
+  }
+  grids.forEach((grid, at) => shown.replaceItemAt(grid, at));
 }

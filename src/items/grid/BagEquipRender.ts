@@ -68,7 +68,7 @@ export class BagEquipRender extends ItemRenderer {
   });
   public readonly powerChange = new Image({ x: 42, y: 38, width: 18, height: 22 });
   /** The "better" arrow drawn when its art is not loaded. */
-  protected readonly _arrow = new Label({ x: 44, y: 2, size: 18, text: '▲', textColor: 0x30ff30, stroke: 2 });
+  public readonly arrowMark = new Label({ x: 44, y: 2, size: 18, text: '▲', textColor: 0x30ff30, stroke: 2 });
   public readonly img_insure = new Image({ x: 2, y: 2, width: 18, height: 18 });
   public _eff_quality: MovieClip | null = null;
   public _eff_lh: MovieClip | null = null;
@@ -79,7 +79,7 @@ export class BagEquipRender extends ItemRenderer {
   public constructor() {
     super({ width: CELL_SIZE, height: CELL_SIZE });
     this.mainGroup.addChild(this.rect, this.bgImg, this.bgImg0, this.icon, this.img_type, this.powerChange);
-    this.mainGroup.addChild(this._arrow, this.img_insure, this.count, this.hint, this.select);
+    this.mainGroup.addChild(this.arrowMark, this.img_insure, this.count, this.hint, this.select);
     this.addChild(this.mainGroup);
     this.touchChildren = false;
     this.on(TouchEvents.OVER, this.overs, this);
@@ -162,7 +162,7 @@ export class BagEquipRender extends ItemRenderer {
     this.hint.visible = !!grid?.showHint;
     this.select.visible = !!grid?.selected;
     this.powerChange.visible = false;
-    this._arrow.visible = false;
+    this.arrowMark.visible = false;
     this.img_insure.visible = false;
     this.bgImg0.source = null;
     const row = grid && !grid.isNull ? grid.config : null;
@@ -187,7 +187,7 @@ export class BagEquipRender extends ItemRenderer {
     const art = artOrNull('c_bg17');
     this.powerChange.source = art;
     this.powerChange.visible = shown && art !== null;
-    this._arrow.visible = shown && art === null;
+    this.arrowMark.visible = shown && art === null;
   }
 
   private _clearEffects(): void {

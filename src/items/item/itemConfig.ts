@@ -280,3 +280,27 @@ export function slotLineName(slot: number): string {
     constants.getZZEquipNameByPos(slot)
   );
 }
+
+const inRange = (slot: number, from: number, to: number): boolean => slot >= from && slot <= to;
+
+/** Slot families of the server slots (column 23). */
+export const SlotFamily = {
+  /** 1 to 10: the main equipment (1 the weapon, 5 the clothes). */
+  isMain: (slot: number): boolean => inRange(slot, 1, 10),
+  /** 4, 401, 406: the head group. */
+  isHead: (slot: number): boolean => slot === 4 || slot === 401 || slot === 406,
+  /** 23 to 26: the soul line. */
+  isSoul: (slot: number): boolean => inRange(slot, 23, 26),
+  /** 27 to 30: the holy line. */
+  isHoly: (slot: number): boolean => inRange(slot, 27, 30),
+  /** 45 to 48: the light-ring pieces. */
+  isLightRing: (slot: number): boolean => inRange(slot, 45, 48),
+  /** 50 to 57: the battle outfit. */
+  isBattleOutfit: (slot: number): boolean => inRange(slot, 50, 57),
+  /** 81 to 88: the eight-trigram line. */
+  isBagua: (slot: number): boolean => inRange(slot, 81, 88),
+  /** 159 to 170: the artifact line. */
+  isArtifact: (slot: number): boolean => inRange(slot, 159, 170),
+  /** 411 to 416: the special rings, whose bag changes take the full change path. */
+  isSpecialRing: (slot: number): boolean => inRange(slot, 411, 416),
+} as const;

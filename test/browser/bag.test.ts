@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+
+const ENTRY = '?userid=bagtester&platformId=1&qudao=7';
+const UI_BAG = 9101;
+const UI_STORAGE = 542;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** What the test reads of the game: the bag, the worn slots, the warehouse, and where things are drawn. */
+interface BagView {
+  page: number;
+  pageItems: Array<number | null>;
+  worn: number[];
+  bagIds: number[];
+  potions: number;
+  storageIds: number[];
+  storageOpen: boolean;
+  /** Page points (CSS pixels) of the bag's grids, its tabs, and the warehouse grids. */
+  cells: Point[];
+  tabs: Point[];
+  storageCells: Point[];
+}
+
+function readView(page: Page): Promise<BagView | null> {
+  return page.evaluate(
+    ([bagType, storageType]) => {
+      interface Shown {
+        itemList?: Array<{ itemId: number; isNull: boolean }>;
+        itemContainer?: { getRendererAt(i: number): { getGlobalPosition(): Point } | null };
+        occupation?: { buttons: Array<{ getGlobalPosition(): Point; width: number; height: number }> };
+        lastSelectIndex?: number;
+        inView?: boolean;
+        parent?: unknown;
+      }
+      interface Point {
+        x: number;
+        y: number;
+      }
+      const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+      const manager = lib?.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } } | undefined;
+      const windows = lib?.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): Shown | null } } | undefined;
+      const gd = manager?.Instance.registry as
+        | {
+            bag: { itemList: Array<{ itemId: number }>; equipList: Array<{ itemId: number }>; getCount(id: number): number; storageList: Array<{ itemId: number }> };
+            player: { equipInfo: Map<number, unknown> };
+          }
+        | undefined;
+      const bag = windows?.Instance.getUI(bagType);
+      if (!gd || !bag?.itemList || !bag.itemContainer) return null;
+      const canvas = document.querySelector('canvas');
+      if (!canvas) return null;
+      let root = bag as { parent?: unknown; stageWidth?: number; stageHeight?: number };
+      while (root.parent) root = root.parent as typeof root;
+      const rect = canvas.getBoundingClientRect();
+      const sw = root.stageWidth ?? canvas.width;
+      const sh = root.stageHeight ?? canvas.height;
+      const toPage = (p: Point, dx: number, dy: number): Point => ({
+        x: rect.left + ((p.x + dx) * rect.width) / sw,
+        y: rect.top + ((p.y + dy) * rect.height) / sh,
+      });
+      const centres = (list: Shown['itemContainer'], count: number): Point[] =>
+        Array.from({ length: count }, (_, i) => list?.getRendererAt(i)?.getGlobalPosition()).map((p) =>
+          p ? toPage(p, 31, 31) : { x: -1, y: -1 },
+        );
+      const storage = windows?.Instance.getUI(storageType);
+      return {
+        page: bag.lastSelectIndex ?? -1,
+        pageItems: bag.itemList.map((g) => (g.isNull ? null : g.itemId)),
+        worn: [...gd.player.equipInfo.keys()].sort((a, b) => a - b),
+        bagIds: [...gd.bag.itemList, ...gd.bag.equipList].map((i) => i.itemId),
+        potions: gd.bag.getCount(2001),
+        storageIds: gd.bag.storageList.map((i) => i.itemId),
+        storageOpen: storage?.inView === true,
+        cells: centres(bag.itemContainer, 48),
+        tabs: (bag.occupation?.buttons ?? []).map((b) => toPage(b.getGlobalPosition(), b.width / 2, b.height / 2)),
+        storageCells: storage?.itemContainer ? centres(storage.itemContainer, 12) : [],
+      };
+    },
+    [UI_BAG, UI_STORAGE] as const,
+  );
+}
+
+async function enterAndOpenBag(session: BrowserSession, query: string): Promise<BagView> {
+  const world = session.page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
+  await session.open(ENTRY + query);
+  await world;
+  await expect.poll(() => session.page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+    const gd = (lib?.getDefinitionByName('DataManager') as { Instance: { registry: { bag?: { maxItemGridCount: number } } } } | undefined)
+      ?.Instance.registry;
+    return gd?.bag?.maxItemGridCount ?? 0;
+  }), { timeout: 10_000 }).toBe(100);
+  await session.page.evaluate((type) => {
+    const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+    (lib?.getDefinitionByName('UIManager') as { Instance: { show(t: number, d: null): unknown } }).Instance.show(type, null);
+  }, UI_BAG);
+  await expect.poll(async () => (await readView(session.page))?.cells[0]?.x ?? -1, { timeout: 10_000 }).toBeGreaterThan(0);
+  const view = await readView(session.page);
+  if (!view) throw new Error('the bag window is not shown');
+  return view;
+}
+
+/**
+ * A real double-click on a point until `done` holds. The game tells a double-click by its engine clock
+ * (200 ms); when the browser is loaded by other test files a frame can take longer than that and split
+ * the two clicks, which a player would simply repeat.
+ */
+async function doubleClickUntil(page: Page, at: Point, done: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.dblclick(at.x, at.y);
+    const deadline = Date.now() + 2_000;
+    while (Date.now() < deadline) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+describe('the bag in the shipped game', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('pages, wears and uses by double-click, and drags an item into the warehouse and back (PC)', async () => {
+    session = await startSession();
+    const page = session.page;
+    const view = await enterAndOpenBag(session, '');
+    const read = async (): Promise<BagView> => (await readView(page)) as BagView;
+    expect(view.pageItems.slice(0, 3)).toEqual([2001, 2002, 2101]);
+    expect(view.tabs).toHaveLength(4);
+    await session.screenshot('bag-pc');
+
+    // Page 2 holds the potions of grid 50; back to page 1.
+    await page.mouse.click(view.tabs[1]!.x, view.tabs[1]!.y);
+    await expect.poll(async () => (await read()).page).toBe(1);
+    expect((await read()).pageItems[2]).toBe(2001);
+    await page.mouse.click(view.tabs[0]!.x, view.tabs[0]!.y);
+    await expect.poll(async () => (await read()).page).toBe(0);
+
+    // A double-click on the helmet (grid 15) wears it: slot 4 is worn and the bag no longer holds it.
+    const helmet = view.cells[15]!;
+    await doubleClickUntil(page, helmet, async () => (await read()).worn.includes(4));
+    await expect.poll(async () => (await read()).worn, { timeout: 5_000 }).toEqual([1, 2, 3, 4]);
+    expect((await read()).bagIds).not.toContain(100401);
+    expect((await read()).pageItems[15]).toBeNull();
+
+    // A double-click on the potion stack uses one.
+    const before = (await read()).potions;
+    await page.mouse.click(view.cells[30]!.x, view.cells[30]!.y);
+    await doubleClickUntil(page, view.cells[0]!, async () => (await read()).potions !== before);
+    await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBe(before - 1);
+
+    // The warehouse tab opens the warehouse (the fixture hero holds the month card).
+    await page.mouse.click(view.tabs[3]!.x, view.tabs[3]!.y);
+    await expect.poll(async () => (await read()).storageIds.length, { timeout: 5_000 }).toBe(3);
+    const opened = await read();
+    expect([opened.storageOpen, opened.page]).toEqual([true, 0]);
+
+    // Drag the mana potions (grid 1) onto an empty warehouse grid: on PC a click picks up, a click drops.
+    await page.mouse.click(view.cells[1]!.x, view.cells[1]!.y);
+    const freeSpot = opened.storageCells[5]!;
+    await page.mouse.move(freeSpot.x, freeSpot.y, { steps: 6 });
+    await page.mouse.click(freeSpot.x, freeSpot.y);
+    await expect.poll(async () => (await read()).storageIds, { timeout: 5_000 }).toContain(2002);
+    expect((await read()).pageItems[1]).toBeNull();
+    await session.screenshot('bag-pc-warehouse');
+
+    // And back: from the warehouse grid onto bag grid 20.
+    const stored = (await read()).storageCells[5]!;
+    await page.mouse.click(stored.x, stored.y);
+    await page.mouse.move(view.cells[20]!.x, view.cells[20]!.y, { steps: 6 });
+    await page.mouse.click(view.cells[20]!.x, view.cells[20]!.y);
+    await expect.poll(async () => (await read()).pageItems[20], { timeout: 5_000 }).toBe(2002);
+    expect((await read()).storageIds).not.toContain(2002);
+    await session.screenshot('bag-pc-back');
+  });
+
+  it('shows the bag on the mobile layout', async () => {
+    session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const view = await enterAndOpenBag(session, '&isMobile=1');
+    expect(view.pageItems.slice(0, 3)).toEqual([2001, 2002, 2101]);
+    await session.screenshot('bag-mobile');
+  });
+});
