@@ -105,7 +105,11 @@ const MODELS: Readonly<Record<string, string>> = {
 const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [11, 'GameLoadingPanel'],
   [527, 'AntiAddictionPop'],
+  [513, 'ForgePop'],
   [542, 'StoragePop'],
+  [574, 'MingWenPop'],
+  [654, 'ThorEquipPop'],
+  [769, 'LingbaoDialog'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],
   [9002, 'ZWayGetDialog'],
@@ -113,6 +117,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9004, 'CreateRoleUICtrl2'],
   [9005, 'CreateRoleUICtrl3'],
   [9101, 'BagPop'],
+  [9102, 'BaoshiPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -29,6 +29,8 @@ export const ForgeCode = {
   EnchantPurged: 621,
   /** A soul-refining attempt finished (data: true on success). */
   SoulResult: 821,
+  /** The cast-soul levels changed (data: the slot, or none for every slot). */
+  ZhuHun: 822,
   /** A reroll preview is waiting (data: true). */
   XiLianWaiting: 823,
   /** The waiting reroll was saved (data: the preview) or dropped (data: false). */
@@ -296,10 +298,12 @@ export class ForgeData extends DataBase {
   public setZhuHunData(list: ReadonlyArray<ZhuHunRecord | null>): void {
     this.zhuHunData.clear();
     for (const entry of list) if (entry) this.zhuHunData.set(entry.slot, entry);
+    this.sendNotif(ForgeCode.ZhuHun);
   }
 
   /** One slot's cast soul changed (181002). */
   public updateZhuHunData(record: ZhuHunRecord): void {
     this.zhuHunData.set(record.slot, record);
+    this.sendNotif(ForgeCode.ZhuHun, record.slot);
   }
 }
