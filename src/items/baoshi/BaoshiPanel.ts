@@ -51,8 +51,8 @@ export class BaoshiPanel extends UIBase {
   public grp_cost?: Group;
   public btn_click?: Button;
   public btn_question?: Group;
-  public btn_left?: Label;
-  public btn_right?: Label;
+  public btn_left?: Group;
+  public btn_right?: Group;
   /** The current slot; none before the first row. */
   public curSubType: number | null = null;
   /** The selected hole. */
@@ -60,6 +60,8 @@ export class BaoshiPanel extends UIBase {
   private _cost: CostComponent | null = null;
   private _timer = -1;
   private _gems: BaoshiIconData[] = [];
+  /** What the action button does now (its name in the skin's terms): unlock, inlay or remove. */
+  public clickAction: string = GemAction.Inlay;
 
   public override update(code: number): void {
     if (code === BaoshiCode.Weared || code === BaoshiCode.Opened) {
@@ -176,7 +178,7 @@ export class BaoshiPanel extends UIBase {
   /** Refills the bag gem strip and selects its first gem. */
   public fillStrip(): void {
     const list = this.list_items;
-    if (!list || this.btn_click?.name !== GemAction.Inlay) return;
+    if (!list || this.clickAction !== GemAction.Inlay) return;
     this._gems = gd.baoshi.bagGems().map((item) => ({
       itemId: item.itemId,
       lid: item.lid,
@@ -211,10 +213,9 @@ export class BaoshiPanel extends UIBase {
     this._cost?.setCost(cost);
   }
 
-  private _setAction(name: string, label: string): void {
-    if (!this.btn_click) return;
-    this.btn_click.name = name;
-    this.btn_click.label = label;
+  private _setAction(action: string, label: string): void {
+    this.clickAction = action;
+    if (this.btn_click) this.btn_click.label = label;
   }
 
   private _strip(shown: boolean): void {
@@ -245,9 +246,9 @@ export class BaoshiPanel extends UIBase {
   }
 
   private _onHole(event: unknown): void {
-    const target = (event as { currentTarget?: { name?: string } } | null)?.currentTarget;
-    const hole = Number(target?.name);
-    if (!(hole >= 0 && hole <= 2)) return;
+    const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
+    const hole = [this.icon0, this.icon1, this.icon2].indexOf(target as BaoshiIcon | undefined);
+    if (hole < 0) return;
     this.curIndex = hole;
     this.showHole();
   }
@@ -257,8 +258,8 @@ export class BaoshiPanel extends UIBase {
     const slot = this.curSubType;
     if (target === this.btn_question) uim.showOrHide(UI_HELP, new UIData(HELP_GEMS));
     else if (target === this.btn_left || target === this.btn_right) this._scrollBy(target === this.btn_left ? -1 : 1);
-    else if (target === this.btn_click && this.btn_click && slot !== null) {
-      const action = this.btn_click.name;
+    else if (target === this.btn_click && slot !== null) {
+      const action = this.clickAction;
       if (action === GemAction.Unlock) gd.baoshi.sendUnlock(slot, this.curIndex);
       else if (action === GemAction.Remove) gd.baoshi.sendRemove(this.curIndex, slot);
       else if (action === GemAction.Inlay) {

@@ -76,14 +76,20 @@ export function arrowStrip(skin: Skin, listName: string, x: number, y: number, v
   const strip = skin.part('itemGro', new Group({ x, y, width: viewWidth + 40, height: 80 }));
   const scroll = skin.part('scroll', new Scroller({ x: 20, y: 6, width: viewWidth, height: 70 }), strip);
   scroll.viewport = skin.part(listName, new List({ height: 70, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }), strip);
-  skin.part('btn_left', new Label({ x: 0, y: 24, width: 20, text: '◀', size: 22, textColor: 0xffd890 }), strip);
-  skin.part('btn_right', new Label({ x: viewWidth + 22, y: 24, width: 20, text: '▶', size: 22, textColor: 0xffd890 }), strip);
+  tapMark(skin, 'btn_left', 0, 20, '◀', strip);
+  tapMark(skin, 'btn_right', viewWidth + 20, 20, '▶', strip);
+}
+
+/** A small tappable mark: a sized group (a bare label has no area to tap) holding one sign. */
+export function tapMark(skin: Skin, name: string, x: number, y: number, sign: string, parent?: Group, size = 30): Group {
+  const mark = skin.part(name, new Group({ x, y, width: size, height: size }), parent);
+  mark.addChild(new Label({ width: size, height: size, text: sign, size: Math.round(size * 0.75), textColor: 0xffd890, textAlign: 'center', verticalAlign: 'middle' }));
+  return mark;
 }
 
 /** The "?" help mark. */
 export function helpMark(skin: Skin, name: string, x: number, y: number): void {
-  const help = skin.part(name, new Group({ x, y, width: 30, height: 30 }));
-  help.addChild(new Label({ width: 30, height: 30, text: '?', size: 24, textColor: 0xffd890, textAlign: 'center' }));
+  tapMark(skin, name, x, y, '?');
 }
 
 /**

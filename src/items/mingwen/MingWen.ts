@@ -57,9 +57,9 @@ export class MingWen extends UIBase {
   public descGro?: Group;
   public grp_cost?: Group;
   public upBtn?: Button;
-  public btn_add?: Label;
-  public btn_left?: Label;
-  public btn_right?: Label;
+  public btn_add?: Group;
+  public btn_left?: Group;
+  public btn_right?: Group;
   public bg1?: Rect;
   public btn_question?: Group;
   public radioSelect = RADIO_WORN;
@@ -293,9 +293,9 @@ export class MingWen extends UIBase {
   }
 
   private _onSlot(event: unknown): void {
-    const target = (event as { currentTarget?: { name?: string } } | null)?.currentTarget;
-    const position = Number(target?.name);
-    if (position >= 0 && position <= 2) this.showSlot(position);
+    const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
+    const position = this._icons().indexOf(target as MingWenIcon | undefined);
+    if (position >= 0) this.showSlot(position);
   }
 
   private _onTap(event: unknown): void {

@@ -1,7 +1,7 @@
 // Layouts of the rune window: the worn/bag choice, the piece list, the piece, its three rune slots, the
 // bag rune list with arrows, the description and removal chance, the cost and the buttons.
 import { Image, Label, Rect, hasSkin, registerSkin } from '../../engine';
-import { arrowStrip, button, cellList, costGroup, descBox, framedPanel, helpMark, itemCell, text } from '../forge/forgeSkins';
+import { arrowStrip, button, cellList, costGroup, descBox, framedPanel, helpMark, itemCell, tapMark, text } from '../forge/forgeSkins';
 import { MingWenIcon } from './MingWenIcon';
 
 const PAGE_W = 680;
@@ -26,7 +26,7 @@ export function registerMingWenSkins(): void {
     }
     descBox(skin, 240, 180);
     text(skin, 'txt_gailv', 240, 258, 300, 18);
-    skin.part('btn_add', new Label({ x: 550, y: 256, width: 30, text: '+', size: 24, textColor: 0x30ff30 }));
+    tapMark(skin, 'btn_add', 550, 252, '+');
     arrowStrip(skin, 'itemList', 240, 282, RUNE_STRIP_W);
     costGroup(skin, 'grp_cost', 240, 370, 270);
     button(skin, 'upBtn', 520, 388, '铭文镶嵌', 140);

@@ -35,8 +35,8 @@ export class ThorEquip extends UIBase {
   public grp_cost?: Group;
   public img_attr?: Group;
   public img_desc?: Group;
-  public img_left?: Label;
-  public img_right?: Label;
+  public img_left?: Group;
+  public img_right?: Group;
   public txt_dissolve?: Label;
   public img_zero?: Label;
   public gp_cur?: Group;

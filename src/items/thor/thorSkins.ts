@@ -2,7 +2,7 @@
 // button with its cost, the arrows, the help and attribute marks and the dissolving link; and the cell.
 import { Group, Image, Label, Rect, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
-import { button, costGroup, framedPanel, text } from '../forge/forgeSkins';
+import { button, costGroup, framedPanel, helpMark, tapMark, text } from '../forge/forgeSkins';
 import { ThorEquipItem } from './ThorEquipItem';
 
 const PAGE_W = 760;
@@ -39,8 +39,8 @@ export function registerThorSkins(): void {
     const ring = skin.part('group_item', new Group({ x: 0, y: 20, width: 420, height: 420 }));
     for (let cell = 1; cell <= 10; cell++) skin.part('item' + cell, new ThorEquipItem(), ring);
     skin.part('group_eff', new Group({ x: 150, y: 150, width: 100, height: 100 }));
-    skin.part('img_left', new Label({ x: 10, y: 400, width: 40, text: '◀', size: 30, textColor: 0xffd890 }));
-    skin.part('img_right', new Label({ x: 360, y: 400, width: 40, text: '▶', size: 30, textColor: 0xffd890 }));
+    tapMark(skin, 'img_left', 10, 400, '◀', undefined, 40);
+    tapMark(skin, 'img_right', 360, 400, '▶', undefined, 40);
     skin.part('img_zero', new Label({ x: 440, y: 40, width: 300, text: '当前未激活', size: 20, textColor: 0xa09080 }));
     panelGroup(skin, 'gp_cur', 14, '当前属性', 'txt_cur');
     panelGroup(skin, 'gp_next', 146, '下一阶属性', 'txt_next');
@@ -49,8 +49,7 @@ export function registerThorSkins(): void {
     button(skin, 'btn_sj', 440, 336, '升阶', 150);
     const attr = skin.part('img_attr', new Group({ x: 610, y: 336, width: 140, height: 42 }));
     attr.addChild(new Label({ width: 140, height: 42, text: '属性总览', size: 20, textColor: 0x80c0ff, textAlign: 'center', verticalAlign: 'middle' }));
-    const help = skin.part('img_desc', new Group({ x: 720, y: 420, width: 30, height: 30 }));
-    help.addChild(new Label({ width: 30, height: 30, text: '?', size: 24, textColor: 0xffd890, textAlign: 'center' }));
+    helpMark(skin, 'img_desc', 720, 420);
     text(skin, 'txt_dissolve', 440, 420, 200, 20);
   });
   registerSkin('ThorEquipItemSkin', (skin) => {
