@@ -2,6 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 
+declare global {
+  interface Window {
+    /** The engine library the boot page loads; the game file registers its classes there by name. */
+    QuorvaneLib?: { getDefinitionByName(name: string): unknown };
+  }
+}
+
 const ENTRY = '?userid=bagtester&platformId=1&qudao=7';
 const UI_BAG = 9101;
 const UI_STORAGE = 542;
@@ -41,7 +48,7 @@ function readView(page: Page): Promise<BagView | null> {
         x: number;
         y: number;
       }
-      const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+      const lib = window.QuorvaneLib;
       const manager = lib?.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } } | undefined;
       const windows = lib?.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): Shown | null } } | undefined;
       const gd = manager?.Instance.registry as
@@ -90,13 +97,13 @@ async function enterAndOpenBag(session: BrowserSession, query: string): Promise<
   await session.open(ENTRY + query);
   await world;
   await expect.poll(() => session.page.evaluate(() => {
-    const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+    const lib = window.QuorvaneLib;
     const gd = (lib?.getDefinitionByName('DataManager') as { Instance: { registry: { bag?: { maxItemGridCount: number } } } } | undefined)
       ?.Instance.registry;
     return gd?.bag?.maxItemGridCount ?? 0;
   }), { timeout: 10_000 }).toBe(100);
   await session.page.evaluate((type) => {
-    const lib = (window as unknown as { QuorvaneLib?: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+    const lib = window.QuorvaneLib;
     (lib?.getDefinitionByName('UIManager') as { Instance: { show(t: number, d: null): unknown } }).Instance.show(type, null);
   }, UI_BAG);
   await expect.poll(async () => (await readView(session.page))?.cells[0]?.x ?? -1, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -182,10 +189,27 @@ describe('the bag in the shipped game', () => {
     await session.screenshot('bag-pc-back');
   });
 
-  it('shows the bag on the mobile layout', async () => {
+  it('on the mobile layout a double tap uses a potion', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const page = session.page;
     const view = await enterAndOpenBag(session, '&isMobile=1');
     expect(view.pageItems.slice(0, 3)).toEqual([2001, 2002, 2101]);
     await session.screenshot('bag-mobile');
+    const read = async (): Promise<BagView> => (await readView(page)) as BagView;
+    const before = view.potions;
+    const potion = view.cells[0]!;
+    // Two touches within one task of the page: a loaded machine may deliver separate protocol taps
+    // more than 200 ms apart, which no longer is a double tap for the game (nor for a player).
+    await page.evaluate(({ x, y }) => {
+      const canvas = document.querySelector('canvas');
+      for (let tap = 0; tap < 2; tap++) {
+        for (const type of ['pointerdown', 'pointerup']) {
+          canvas?.dispatchEvent(
+            new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true }),
+          );
+        }
+      }
+    }, potion);
+    await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBe(before - 1);
   });
 });

@@ -110,6 +110,9 @@ describe('ItemBean on the wire', () => {
     [true, false, false],
     [false, true, false],
     [false, false, true],
+    [true, true, false],
+    [true, false, true],
+    [false, true, true],
     [true, true, true],
   ])('lingBao %s, jiPin %s, from %s', (lingBao, jiPin, from) => {
     const heard: unknown[] = [];

@@ -53,6 +53,8 @@ export class BagPop extends PopCommon {
   public itemList: GridData[] = [];
   private _refreshing = false;
   private _lastTap: { grid: GridData; at: number } | null = null;
+  /** The input time of the tap being handled, taken before the list hands the tap on. */
+  private _tapTime: number | null = null;
 
   /** The warehouse tab's index: after the last bag page. */
   public get warehouseTab(): number {
@@ -134,6 +136,9 @@ export class BagPop extends PopCommon {
     if (this.itemContainer) {
       this.itemContainer.itemRenderer = RealBagEquipRender;
       this.itemContainer.on(UIEvents.ITEM_TAP, this._onItemTap, this);
+      // A double tap is two taps of the player 200 ms apart: their input times say so even when a slow
+      // frame delivers them further apart on the engine clock.
+      this.itemContainer.addEventListener('pointertap', this._noteTapTime, { capture: true });
     }
     this.addAutoEventListener(this._onButton, this.btn_recy, this.btn_oneKey, this.btn_suo);
     if (Number(getVars().platform) === PLATFORM_HOSKAR && this.topBg)
@@ -204,18 +209,19 @@ export class BagPop extends PopCommon {
   }
 
   private _onItemTap(event: ItemTapEvent): void {
+    const at = this._tapTime ?? engineClock.now;
+    this._tapTime = null;
     const grid = event.item as GridData | null;
     if (!grid?.config || grid.isNull) return;
     const open = TAP_WINDOWS.find((uiType) => uim.getUI(uiType) !== null) ?? null;
     const tap = bagTap(open, itemKind(grid.config) === ItemKind.Equipment, gd.bag.storageFast);
     if (tap.kind === 'storeNow') gd.bag.storageIn(grid.itemId, grid.lid ?? Long.Zero, -1, grid.count);
     else if (tap.kind === 'recycleToggle') this._toggleRecycle(grid);
-    else this.doubleClick(tap.action, grid);
+    else this.doubleClick(tap.action, grid, at);
   }
 
   /** Runs the action when the same grid is tapped twice within 200 ms. */
-  public doubleClick(action: number, grid: GridData): void {
-    const now = engineClock.now;
+  public doubleClick(action: number, grid: GridData, now = engineClock.now): void {
     const last = this._lastTap;
     if (last && last.grid.gridIndex === grid.gridIndex && now - last.at <= DOUBLE_TAP_MS) {
       this._lastTap = null;
@@ -224,6 +230,10 @@ export class BagPop extends PopCommon {
     }
     this._lastTap = { grid, at: now };
   }
+
+  private readonly _noteTapTime = (event: { timeStamp: number }): void => {
+    this._tapTime = Number.isFinite(event.timeStamp) && event.timeStamp > 0 ? event.timeStamp : null;
+  };
 
   private _toggleRecycle(grid: GridData): void {
     const lid = grid.lid;
