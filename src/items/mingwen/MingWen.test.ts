@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { MingwenModel } from '../../core/net/MingwenModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
@@ -32,19 +32,7 @@ const worn = (index: number, slots: Record<string, unknown>) => ({
 });
 
 function open(runesInBag: number): MingWen {
-  deliver(10002, {
-    maxGridCount: 48,
-    itemList: Array.from({ length: runesInBag }, (_, n) => ({
-      lid: Long.create(40 + n, 0),
-      itemId: 301,
-      count: 1,
-      time: 0,
-      bind: 0,
-      business: 0,
-      extraType: [],
-      extraValue: [],
-    })),
-  });
+  deliverBag(...Array.from({ length: runesInBag }, () => [301, 1] as const));
   const pop = uim.show(UI_MINGWEN, null) as MingWenPop;
   engineClock.advance(17);
   engineClock.advance(17);
