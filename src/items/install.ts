@@ -39,6 +39,7 @@ import {
   compoundLineReady,
   forgeCompound,
   forgeNirvana,
+  forgeRefine,
   forgeReinForce,
   forgeXiLian,
   hasItemCanBeUse,
@@ -103,6 +104,7 @@ export function installItems(): void {
   registerControl('MingWenControl', MingWenControl, [182], () => new MingWenControl());
   registerControl('ThorEquipControl', ThorEquipControl, [205], () => new ThorEquipControl());
   registerRedDotRule('checkForgeReinForceAngler', { rule: forgeReinForce });
+  registerRedDotRule('checkForgeRefineAngler', { rule: forgeRefine });
   registerRedDotRule('checkForgeCompoundAngler', { rule: forgeCompound });
   registerRedDotRule('checkForgeXiLian', { rule: forgeXiLian });
   registerRedDotRule('checkStarArmBuild', { rule: starArmBuild });
