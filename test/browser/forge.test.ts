@@ -17,6 +17,14 @@ interface Point {
   y: number;
 }
 
+// What the page holds: the game's class lookup, and the reader this test installs.
+declare global {
+  interface Window {
+    QuorvaneLib?: { getDefinitionByName(n: string): unknown };
+    forgeReader?: Record<string, (...args: never[]) => unknown>;
+  }
+}
+
 /**
  * Installs in the page a small reader of the game: windows by uiType, the parts of a window by a path of
  * member names (numbers index a list's renderers or an array), the figures the test checks, and the page
@@ -31,7 +39,8 @@ async function installReader(page: Page): Promise<void> {
       getGlobalPosition(): { x: number; y: number };
     }
     type Bag = Record<string, unknown>;
-    const lib = (window as unknown as { QuorvaneLib: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
+    const lib = window.QuorvaneLib;
+    if (!lib) throw new Error('the game library is not loaded');
     const windows = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown } }).Instance;
     const models = (lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } }).Instance.registry as {
       thor: { getThorEquip(): unknown; getThorLevel(part: number): number };
@@ -66,7 +75,7 @@ async function installReader(page: Page): Promise<void> {
       if (typeof p.text === 'string' && p.text !== '') return p.text;
       return (p.children ?? []).flatMap((c) => (c.textArr ?? []).map((e) => e.text)).join('');
     };
-    (window as unknown as { forgeReader: Record<string, (...args: never[]) => unknown> }).forgeReader = {
+    window.forgeReader = {
       show: (uiType: number) => void windows.show(uiType, null),
       point: (uiType: number, path: Array<string | number>) => {
         const comp = find(uiType, path) as Comp | null;
@@ -102,8 +111,10 @@ interface Reader {
 function call<K extends keyof Reader>(page: Page, name: K, ...args: Parameters<Reader[K]>): Promise<ReturnType<Reader[K]>> {
   return page.evaluate(
     ([fn, values]) => {
-      const reader = (window as unknown as { forgeReader: Record<string, (...a: unknown[]) => unknown> }).forgeReader;
-      return reader[fn]!(...values);
+      const reader = window.forgeReader as Record<string, (...a: unknown[]) => unknown> | undefined;
+      const read = reader?.[fn];
+      if (!read) throw new Error(`no reader ${fn}`);
+      return read(...values);
     },
     [name, args] as const,
   ) as Promise<ReturnType<Reader[K]>>;
