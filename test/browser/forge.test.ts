@@ -207,4 +207,17 @@ describe('the forging windows in the shipped game', () => {
     await expect.poll(thorAction, { timeout: 5_000 }).toMatch(/^(升阶|升階)$/);
     await session.screenshot('forge-thor-activated');
   });
+
+  it('lays the forge window out on the mobile layout', async () => {
+    session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const page = session.page;
+    const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
+    await session.open(ENTRY + '&isMobile=1');
+    await world;
+    await installReader(page);
+    await call(page, 'show', UI_FORGE);
+    await click(page, UI_FORGE, ['page', 'lists', 0]);
+    await expect.poll(() => call(page, 'text', UI_FORGE, ['page', 'txt_chance']), { timeout: 5_000 }).toMatch(/\+0$/);
+    await session.screenshot('forge-mobile');
+  });
 });
