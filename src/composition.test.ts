@@ -107,7 +107,11 @@ const MODELS: Readonly<Record<string, string>> = {
 const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [11, 'GameLoadingPanel'],
   [527, 'AntiAddictionPop'],
+  [513, 'ForgePop'],
   [542, 'StoragePop'],
+  [574, 'MingWenPop'],
+  [654, 'ThorEquipPop'],
+  [769, 'LingbaoDialog'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],
   [9002, 'ZWayGetDialog'],
@@ -115,6 +119,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9004, 'CreateRoleUICtrl2'],
   [9005, 'CreateRoleUICtrl3'],
   [9101, 'BagPop'],
+  [9102, 'BaoshiPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -127,7 +132,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 450;
+const LATER_FORMATS_AT_MOST = 366;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

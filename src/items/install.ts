@@ -14,25 +14,32 @@ import { StoragePop } from './bag/StoragePop';
 import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
+import { BaoshiPop, UI_BAOSHI } from './baoshi/BaoshiPop';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
 import { DuoBaoData } from './duobao/DuoBaoData';
 import { EquipControl } from './equip/EquipControl';
 import { EquipTaskData } from './equiptask/EquipTaskData';
 import { ForgeControl } from './forge/ForgeControl';
 import { ForgeData } from './forge/ForgeData';
+import { ForgePop, UI_FORGE } from './forge/ForgePop';
 import { InsureData } from './insure/InsureData';
 import { LianhunEquipData } from './lianhun/LianhunEquipData';
 import { LingbaoData } from './lingbao/LingbaoData';
+import { LingbaoDialog, UI_LINGBAO_DIALOG } from './lingbao/LingbaoDialog';
 import { MingWenControl } from './mingwen/MingWenControl';
 import { MingWenData } from './mingwen/MingWenData';
+import { MingWenPop, UI_MINGWEN } from './mingwen/MingWenPop';
 import { NiepanData } from './niepan/NiepanData';
 import { ShenXuanData } from './shenxuan/ShenXuanData';
+import { ThorEquipControl } from './thor/ThorEquipControl';
 import { ThorEquipData } from './thor/ThorEquipData';
+import { ThorEquipPop, UI_THOR } from './thor/ThorEquipPop';
 import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
 import {
   compoundLineReady,
   forgeCompound,
   forgeNirvana,
+  forgeRefine,
   forgeReinForce,
   forgeXiLian,
   hasItemCanBeUse,
@@ -82,6 +89,11 @@ export function installItems(): void {
   registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
   UIManager.bind(UI_BAG, BagPop);
   UIManager.bind(UI_STORAGE, StoragePop);
+  UIManager.bind(UI_FORGE, ForgePop);
+  UIManager.bind(UI_BAOSHI, BaoshiPop);
+  UIManager.bind(UI_MINGWEN, MingWenPop);
+  UIManager.bind(UI_THOR, ThorEquipPop);
+  UIManager.bind(UI_LINGBAO_DIALOG, LingbaoDialog);
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
   // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
   registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());
@@ -90,7 +102,9 @@ export function installItems(): void {
   registerControl('BaoshiControl', BaoshiControl, [112], () => new BaoshiControl());
   registerControl('DuoBaoControl', DuoBaoControl, [50], () => new DuoBaoControl());
   registerControl('MingWenControl', MingWenControl, [182], () => new MingWenControl());
+  registerControl('ThorEquipControl', ThorEquipControl, [205], () => new ThorEquipControl());
   registerRedDotRule('checkForgeReinForceAngler', { rule: forgeReinForce });
+  registerRedDotRule('checkForgeRefineAngler', { rule: forgeRefine });
   registerRedDotRule('checkForgeCompoundAngler', { rule: forgeCompound });
   registerRedDotRule('checkForgeXiLian', { rule: forgeXiLian });
   registerRedDotRule('checkStarArmBuild', { rule: starArmBuild });

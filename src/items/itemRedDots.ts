@@ -45,6 +45,16 @@ export function forgeReinForce(): boolean {
   return false;
 }
 
+/** Some worn piece of a refine slot can go up one refine level with the cost the bag holds. */
+export function forgeRefine(): boolean {
+  const refine = table<Level<{ cost?: unknown }>>('refine');
+  for (const piece of wornPieces()) {
+    const next = refine?.[itemColumn(piece.itemId, COL_SLOT)]?.[piece.jingLianLevel + 1];
+    if (next && String(next.cost ?? '') !== '' && canPay(next.cost)) return true;
+  }
+  return false;
+}
+
 export function forgeCompound(): boolean {
   const groups = table<Level<ReadonlyArray<Row | null>>>('compound');
   if (!groups) return false;

@@ -8,6 +8,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ReqEnterGameMessage, ResInfoMessage } from '../../../src/common/net/loginMessages';
 import { Res10002 } from '../../../src/core/net/bagMessages';
+import { Res181003 } from '../../../src/core/net/castsoulMessages';
+import { Res112004, Res112007 } from '../../../src/core/net/jewelryinlayMessages';
+import { Res205001 } from '../../../src/core/net/leishenequipMessages';
+import { Res12002 } from '../../../src/core/net/qianghuaMessages';
+import { Res55001 } from '../../../src/core/net/refineMessages';
+import { Res50019 } from '../../../src/core/net/treasureFragmentMessages';
 import { Res84006 } from '../../../src/core/net/crossServerMessages';
 import { Res13001 } from '../../../src/core/net/equipMessages';
 import { Res126010 } from '../../../src/core/net/honourBattleMessages';
@@ -29,7 +35,7 @@ import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
 const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
 /** The fixture files, in the order their messages are sent. */
-const STATE_FILES = ['map.json', 'hero.json', 'bag.json', 'activities.json'] as const;
+const STATE_FILES = ['map.json', 'hero.json', 'bag.json', 'forge.json', 'activities.json'] as const;
 
 /** Every message the burst may carry. */
 export const burstMessages: readonly MessageDecl[] = [
@@ -40,6 +46,13 @@ export const burstMessages: readonly MessageDecl[] = [
   Res27009,
   Res10002,
   Res221001,
+  Res12002,
+  Res55001,
+  Res112004,
+  Res112007,
+  Res181003,
+  Res205001,
+  Res50019,
   Res2002,
   Res139009,
   Res126010,

@@ -2,6 +2,8 @@ import { DataBase } from '../../framework';
 
 /** Treasure hunt (`xunbao`); the feature's own model completes it. */
 export class XunBaoData extends DataBase {
+  /** The treasure-hunt tab of the hunt window (uiType 508). */
+  public readonly TYPE_XUNBAO = 0;
   /** Set by the dig buttons when they send a hunt; the hunt result clears it. */
   public isxuanbaoCD = false;
 

@@ -200,7 +200,19 @@ export const configTableShapes = {
     itemid: 'any',
   }),
   skill: keyed({ id: 'int', name: 'text', tips1: 'text' }),
-  upStar: keyed({}),
+  // Slot -> star level -> row.
+  upStar: nested({ cost: 'text', attributeShow: 'text?' }, 2),
+  equipQuality: keyed({ starNum: 'int?', whetherSoul: 'int?', level: 'int?', inscription: 'int?' }),
+  // Slot -> refine level -> row.
+  refine: nested({ cost: 'text' }, 2),
+  // Slot -> hole (0 to 2) -> row.
+  gemSet: nested({ cost: 'text?', condition: 'any?' }, 2),
+  upgrade: keyed({ product: 'text', cost: 'text' }),
+  mingwen: keyed({ group: 'int', level: 'int', quality: 'int', name: 'text', tips: 'text', cost: 'text?', probabilityCost: 'text?' }),
+  // Part -> level -> row.
+  leishen: nested({ level: 'int', name: 'text', condition: 'any?', cost: 'text?', costup: 'text?', attribute: 'any?', baseaddtext: 'text?' }, 2),
+  Lingbao_Suit: keyed({ needItem: 'text', buff: 'int' }),
+  buff: keyed({ nbvalue: 'int?' }),
   star: keyed({ cost: 'text' }),
   xilian: keyed({ whetherPurify: 'int', purifyCost: 'text' }),
   niepan: nested({ itemid: 'text' }, 2),

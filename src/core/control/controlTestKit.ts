@@ -8,7 +8,7 @@ import { gd } from '../data/gd';
 import { laterFormatOwner } from '../net/laterFormats';
 import { netModules } from '../net/netModels';
 import { installControls } from './installControls';
-import { blankRecord, compileEncoder, MessageRouter, Output } from '../../framework';
+import { blankRecord, compileEncoder, Long, MessageRouter, Output } from '../../framework';
 import type { MessageDecl } from '../../framework';
 import type { NetModule } from '../net/netModels';
 
@@ -95,4 +95,26 @@ export function itemRow(
   row[25] = '';
   for (const [index, value] of Object.entries(columns)) row[Number(index)] = value;
   return row;
+}
+
+let nextBagLid = 1;
+
+/** Delivers a bag snapshot holding the given (item id, count) stacks, each with a fresh id, in grid order. */
+export function deliverBag(...stacks: ReadonlyArray<readonly [number, number]>): void {
+  deliver(10002, {
+    emptyGridCount: 0,
+    maxGridCount: 48,
+    addGridCount: 0,
+    coinList: [],
+    itemList: stacks.map(([itemId, count]) => ({
+      lid: Long.create(nextBagLid++, 0),
+      itemId,
+      count,
+      time: 0,
+      bind: 0,
+      business: 0,
+      extraType: [],
+      extraValue: [],
+    })),
+  });
 }

@@ -120,9 +120,9 @@ describe('dispatchers: rows with their own rules', () => {
     const kept = countCode(gd.forge, 823);
     const saved = countCode(gd.forge, 824);
     const lid = Long.create(5, 0);
-    deliverUndeclared(13034, { lid });
-    deliverUndeclared(13036, lid);
-    deliverUndeclared(13036, lid);
+    deliver(13034, { lid });
+    deliver(13036, lid);
+    deliver(13036, lid);
     expect([kept.count, saved.count]).toEqual([1, 1]);
   });
 

@@ -37,6 +37,7 @@ const UI_BOSS_HUB = 549;
 /** Pages the checks gate on: the forge's star (1) and reroll (2) pages, the rebirth window's rebirth (0)
  * and upgrade (1) pages, the daily page (0) of the daily hall. */
 const FORGE_STAR_PAGE = 1;
+const FORGE_REFINE_PAGE = 0;
 const FORGE_REROLL_PAGE = 2;
 const REIN_PAGE = 0;
 const REIN_UPGRADE_PAGE = 1;
@@ -204,6 +205,10 @@ export class AnglerData extends DataBase {
     this._check('W', UI_FORGE, FORGE_STAR_PAGE, 'forgeReinForce', 'checkForgeReinForceAngler', notify);
   }
 
+  public checkForgeRefineAngler(notify = true): void {
+    this._check('W', UI_FORGE, FORGE_REFINE_PAGE, 'forgeRefine', 'checkForgeRefineAngler', notify);
+  }
+
   public checkForgeCompoundAngler(notify = true): void {
     this._check('Wc', UI_COMPOUND, 0, 'forgeCompound', 'checkForgeCompoundAngler', notify);
   }
@@ -364,9 +369,6 @@ export class AnglerData extends DataBase {
     this._later('checkWorldBossAngler', notify);
   }
 
-  public checkForgeRefineAngler(notify = true): void {
-    this._later('checkForgeRefineAngler', notify);
-  }
 
   public checkWingLvlUp(notify = true): void {
     this._later('checkWingLvlUp', notify);

@@ -219,7 +219,6 @@ export const LATER_CHECKS = {
   checkBossAnger: ['boss_radis'],
   checkFashionAnger: ['fashion'],
   checkWorldBossAngler: ['boss_sky'],
-  checkForgeRefineAngler: ['forgeRefine'],
   checkWingLvlUp: ['wingLvlUp'],
   checkLingQiHint: ['lingqiHint'],
   checkXunBaoCan1: ['xunbaoCan1'],

@@ -5,6 +5,7 @@ import {
   Req13003,
   Req13016,
   Req13017,
+  Req13025,
   Req13027,
   equipIncomingIds,
   equipMessages,
@@ -24,6 +25,11 @@ export class EquipModel extends ModelBase {
 
   public send16(lid: Long, itemId: number, callback?: () => void): void {
     this.sendValues(Req13016, [lid, itemId], callback);
+  }
+
+  /** Star-up of a piece: kind 0 worn (by slot), 1 in the bag (slot 0). */
+  public send25(kind: number, slot: number, lid: Long, callback?: () => void): void {
+    this.sendValues(Req13025, [kind, slot, lid], callback);
   }
 
   public send17(kind: number, ownerId: Long, slot: number, lid: Long, callback?: () => void): void {

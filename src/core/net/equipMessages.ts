@@ -1,8 +1,8 @@
 // Worn equipment and its lines (module 13). The layouts of the worn-equipment messages are ours: the
 // fields are the ones the equipment dispatcher and the hero model read, named as they name them.
-import { array, byte, incoming, long, list, opt, record, request, varint } from '../../framework';
+import { array, bool, byte, incoming, incomingBare, long, list, opt, record, request, varint } from '../../framework';
 import type { DeclRecord } from '../../framework';
-import { FromBean, JiPinBean } from './itemRecords';
+import { FromBean, ItemStarBean, JiPinBean, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const equipIncomingIds = [
@@ -12,8 +12,7 @@ export const equipIncomingIds = [
 /** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
 export const BestAttBean = record('BestAttBean', {});
 
-/** The star part of a piece; the star-up page adds the fields it shows. */
-export const ItemStarBean = record('ItemStarBean', {});
+export { ItemStarBean } from './itemRecords';
 
 /** One worn piece, under its server slot `index`. */
 export const EquipPiece = record('EquipPiece', {
@@ -28,6 +27,8 @@ export const EquipPiece = record('EquipPiece', {
   bestAttBean: opt(BestAttBean),
   jiPinBean: opt(JiPinBean),
   fromBean: opt(FromBean),
+  itemStarBean: opt(ItemStarBean),
+  mingWenListBean: opt(MingWenList),
 });
 
 /** One slot change; without `changeEquip` the slot was emptied. */
@@ -60,6 +61,24 @@ export const Res13032 = incoming(
   { ours: true },
 );
 
+/** Inheritance moved the forging of one piece to another. */
+export const Res13028 = incoming(13028, record('InheritChange', { sourceLid: long, targetLid: long }), {
+  ours: true,
+});
+/** Whether an inheritance request succeeded. */
+export const Res13029 = incomingBare(13029, 'InheritResult', bool, { ours: true });
+/** A reroll preview of a piece: the superior attributes it would get, not saved yet. */
+export const Res13034 = incoming(13034, record('XiLianPreview', { lid: long, jiPinBean: opt(JiPinBean) }), {
+  ours: true,
+});
+/** The reroll preview of the piece `lid` was saved. */
+export const Res13036 = incomingBare(13036, 'XiLianSaved', long, { ours: true });
+
+/** Star-up of a piece: `kind` 0 a worn piece (by `slot`), 1 a bag piece (slot 0). */
+export const Req13025 = request(13025, record('ReqStarUp', { kind: varint, slot: varint, lid: long }), {
+  ours: true,
+});
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -88,8 +107,13 @@ export const equipMessages = [
   Res13005,
   Res13015,
   Res13026,
+  Res13028,
+  Res13029,
   Res13032,
+  Res13034,
+  Res13036,
   Req13003,
+  Req13025,
   Req13016,
   Req13017,
   Req13027,

@@ -48,12 +48,11 @@ later(
   ],
 );
 
-// Items and equipment: worn-equipment lines, refining, gems and the forging results.
+// Items and equipment: the worn-equipment lines of the shenxuan and zhuxian pieces.
 later(
   4,
   [
-    13019, 13020, 13021, 13023, 13024, 13028, 13029, 13030, 13034, 13036, 55001, 55003, 112003, 112004,
-    112006, 112007, 119002, 119004, 180002, 181002, 181003,
+    13019, 13020, 13021, 13023, 13024, 13030,
   ],
 );
 // Growth: inner power, wings, guardians, titles, daily trials, spirit energy, martial arts, pets, medals and

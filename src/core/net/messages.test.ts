@@ -47,7 +47,8 @@ function writeItemBean(out: Output, lid: number, itemId: number): void {
   out.writeByte(1).writeVarInt(0, false);
   out.writeShort(1).writeByte(5); // extraType
   out.writeShort(1).writeVarInt(9001, false); // extraValue
-  out.writeByte(0).writeByte(0).writeByte(0); // no lingBaoBean, jiPinBean, fromBean
+  // no lingBaoBean, jiPinBean, fromBean, itemStarBean, mingWenListBean
+  out.writeByte(0).writeByte(0).writeByte(0).writeByte(0).writeByte(0);
 }
 
 describe('decoding with holes and absent parts', () => {
@@ -88,7 +89,7 @@ describe('decoding with holes and absent parts', () => {
     expect('itemBean' in goods).toBe(false);
   });
 
-  it('an item without its optional parts is three zero presence bytes after the arrays', () => {
+  it('an item without its optional parts is five zero presence bytes after the arrays', () => {
     const bytes = body((out) => {
       out.writeVarInt(3, false).writeVarInt(80, false).writeVarInt(0, false);
       out.writeShort(0).writeShort(1).writeByte(1);
@@ -178,7 +179,7 @@ describe('decoding with holes and absent parts', () => {
       out.writeByte(1).writeVarInt(1, false).writeByte(1);
       out.writeVarInt(1, false).writeLong(Long.create(300, 0)).writeVarInt(11001, false);
       out.writeVarInt(0, false).writeByte(1).writeVarInt(2, false);
-      out.writeShort(0).writeShort(0).writeByte(0).writeByte(0).writeByte(0);
+      out.writeShort(0).writeShort(0).writeByte(0).writeByte(0).writeByte(0).writeByte(0).writeByte(0);
     });
     const [{ data }] = deliver(EquipModel.ins(), 13005, bytes);
     const change = data as { fightPower: number; equipChange: Array<Record<string, unknown>> };

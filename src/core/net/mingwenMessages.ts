@@ -1,18 +1,12 @@
 // Runes inlaid in equipment (module 182).
 import { bool, incoming, incomingBare, long, opt, record, request, varint } from '../../framework';
+import { MingWenList } from './itemRecords';
+
+export { MingWen, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const mingwenIncomingIds = [182004, 182005] as const;
 
-/** One rune in one hole. */
-export const MingWen = record('MingWen', { mingWenId: varint, IsLock: bool, setTime: long, level: varint });
-
-/** The three holes of a piece; an empty hole is absent. */
-export const MingWenList = record('MingWenList', {
-  mingwen1: opt(MingWen),
-  mingwen2: opt(MingWen),
-  mingwen3: opt(MingWen),
-});
 
 export const Res182004 = incoming(
   182004,

@@ -1,9 +1,6 @@
 import type { DeclRecord, Long } from '../../framework';
-import type { MingWenList } from '../net/mingwenMessages';
 import type { ItemConfig } from '../config/configTables';
-
-/** The three rune slots of a piece, as the rune messages carry them. */
-type MingWenSlots = DeclRecord<typeof MingWenList>;
+import type { ItemStarBean, MingWenList } from '../net/itemRecords';
 
 /** The grid value of a worn equipment piece; the equipment feature adds its cells and tips. */
 export class EquipGridData {
@@ -30,10 +27,27 @@ export class EquipGridData {
   public source: unknown = null;
   /** The item-table row of `itemId`. */
   public config: ItemConfig | null = null;
-  public itemStarBean: unknown = null;
+  /** The star part: star-forge level and locked stars; none before the first star. */
+  public itemStarBean: DeclRecord<typeof ItemStarBean> | null = null;
   public jingLianLevel = 0;
-  /** The piece's rune slots, once the rune messages have told them. */
-  public mingWenListBean: MingWenSlots | null = null;
+  public refineSoulLevel = 0;
+  /** The three rune slots, or none for a piece that carries no rune slots. */
+  public mingWenListBean: DeclRecord<typeof MingWenList> | null = null;
+
+  /**
+   * (Grid type, client cell) -> server slot for the lines whose cells are not numbered by slot; the main
+   * line (type 1) without an entry maps its cells back through `clientIndexByServer`.
+   */
+  public static readonly serverIndexByClient = new Map<string, number>();
+
+  /** The server slot of a client cell of a line (type 1 the main equipment); -1 when the line has none. */
+  public static getServerIndexByClientIndex(clientIndex: number, type = 1): number {
+    const listed = EquipGridData.serverIndexByClient.get(`${type}:${clientIndex}`);
+    if (listed !== undefined) return listed;
+    if (type !== 1) return -1;
+    for (const [server, client] of EquipGridData.clientIndexByServer) if (client === clientIndex) return server;
+    return clientIndex;
+  }
 
   /** The client cell of a server slot. */
   public static getClientIndexByServerIndex(index: number): number {

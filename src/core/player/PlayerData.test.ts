@@ -134,11 +134,11 @@ describe('worn equipment lines', () => {
     const player = gd.player;
     player.changeGodXuanEquip({ equipChange: [{ equipIndex: 1, changeEquip: piece(1, WEAPON) }] });
     const log = recordCodes(player);
-    player.updateQStarNum({ index: 1, itemStarBean: { star: 3 } });
-    player.updateQStarNum({ index: 2, itemStarBean: { star: 3 } });
+    player.updateQStarNum({ index: 1, itemStarBean: { lid: Long.Zero, level: 3, lockStar: 0 } });
+    player.updateQStarNum({ index: 2, itemStarBean: { lid: Long.Zero, level: 3, lockStar: 0 } });
     player.updateEquipJingLianLv({ index: 1, level: 4 });
     player.updateEquipJingLianLv({ index: 2, level: 4 });
-    expect(player.getEquipByPos(1)).toMatchObject({ itemStarBean: { star: 3 }, jingLianLevel: 4 });
+    expect(player.getEquipByPos(1)).toMatchObject({ itemStarBean: { lid: Long.Zero, level: 3, lockStar: 0 }, jingLianLevel: 4 });
     expect(log.codes).toEqual([431, 433]);
   });
 });

@@ -231,10 +231,10 @@ export class PlayerData extends DataBase {
   }
 
   /** Star data of a worn piece; a slot with no piece is skipped. */
-  public updateQStarNum(record: { index: number; itemStarBean: unknown }): void {
+  public updateQStarNum(record: { index: number; itemStarBean?: EquipGridData['itemStarBean'] }): void {
     const piece = this.equipInfo.get(record.index);
     if (!piece) return;
-    piece.itemStarBean = record.itemStarBean;
+    piece.itemStarBean = record.itemStarBean ?? null;
     this.sendNotif(PlayerCode.EquipStar, record);
   }
 
@@ -274,9 +274,21 @@ export class PlayerData extends DataBase {
     this.sendNotif(PlayerCode.EquipChanged, list);
   }
 
-  /** Whether a worn piece can go up a star; the star-up line decides, none can until it comes. */
-  public checkArmQstarUp(_piece: EquipGridData): boolean {
-    return false;
+  /**
+   * Whether a worn piece can go up one star now: its grade allows another star, its slot has a star-up
+   * row for the next level, and the bag holds that row's cost.
+   */
+  public checkArmQstarUp(piece: EquipGridData): boolean {
+    const config = piece.config;
+    if (!config) return false;
+    const level = piece.itemStarBean?.level ?? 0;
+    const grade = Number(config[4]) || 0;
+    const quality = cm.table<{ starNum?: unknown }>('equipQuality')?.[grade];
+    if (level >= (Number(quality?.starNum) || 0)) return false;
+    const next = cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[level + 1];
+    if (!next) return false;
+    const cost = String(next.cost ?? '');
+    return cost === '' || gd.bag.holdsAll(cost);
   }
 
   /** Whether the privilege-card reward can be taken; the privilege feature decides. */

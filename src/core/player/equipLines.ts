@@ -29,6 +29,8 @@ export function copyPiece(target: EquipGridData, piece: EquipPieceRecord, rule: 
   if (rule.bestAtt) target.bestAttBean = piece.bestAttBean ?? null;
   target.jiPinBean = piece.jiPinBean ?? null;
   target.source = piece.fromBean ?? null;
+  target.itemStarBean = piece.itemStarBean ?? null;
+  target.mingWenListBean = piece.mingWenListBean ?? null;
   target.config = cm.item?.[piece.itemId] ?? null;
 }
 

@@ -1,5 +1,6 @@
 // Records the dispatchers hand to the hero model, with the fields the model reads.
-import type { Long } from '../../framework';
+import type { DeclRecord, Long } from '../../framework';
+import type { ItemStarBean, MingWenList } from '../net/itemRecords';
 
 /** A new piece in an equipment change entry. The extra values come under one of two names by message. */
 export interface EquipPieceRecord {
@@ -17,6 +18,8 @@ export interface EquipPieceRecord {
   bestAttBean?: unknown;
   jiPinBean?: unknown;
   fromBean?: unknown;
+  itemStarBean?: DeclRecord<typeof ItemStarBean> | null;
+  mingWenListBean?: DeclRecord<typeof MingWenList> | null;
 }
 
 /** One slot of a change list: the slot and the new piece, absent for a removed piece. */

@@ -24,7 +24,9 @@ export class UIEffect {
     }
     if (at >= 0) return;
     const glow = new Rect({ fillAlpha: 0, strokeColor: 0xff4020, strokeWeight: 2, cornerRadius: 6 });
+    // The frame lies over its button: it must never take the button's taps.
     glow.touchEnabled = false;
+    glow.eventMode = 'none';
     const entry = { target, glow };
     this._entries.push(entry);
     if (target.parent) target.parent.addChild(glow);

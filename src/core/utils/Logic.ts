@@ -373,6 +373,16 @@ export class Logic {
     return typeof slot === 'number' && slot >= LINGBAO_FIRST_SLOT && slot <= LINGBAO_LAST_SLOT;
   }
 
+  /** True for a soul-link slot: a slot that the soul-link table lists. */
+  public static isLianHun(slot: number | null | undefined): boolean {
+    return typeof slot === 'number' && cm.table('lianhun')?.[slot] !== undefined;
+  }
+
+  /** True for a slot of the hero's worn equipment (every positive server slot). */
+  public static isZhanZhuang(slot: number | null | undefined): boolean {
+    return typeof slot === 'number' && Number.isInteger(slot) && slot > 0;
+  }
+
   /** True when a way of getting an item is available now. */
   public static checkWayIcon(way: WayRecord): boolean {
     if (!way.isCheck) return true;

@@ -114,6 +114,7 @@ describe('ItemBean on the wire', () => {
       out.writeVarInt(40, false).writeShort(1).writeByte(7).writeShort(1).writeLong(Long.create(9, 0));
     out.writeByte(from ? 1 : 0);
     if (from) out.writeVarInt(3, false).writeShort(1).writeString('boss');
+    out.writeByte(0).writeByte(0); // no star part, no rune slots
     out.writeShort(1).writeVarInt(4, false);
     return out.toBytes();
   }

@@ -82,10 +82,8 @@ interface SkillCondition {
 /** A bag piece: the instance record, the bag grid it lies in and the parts other lines add. */
 export interface BagPiece extends ItemBeanRecord {
   gridIndex?: number;
-  itemStarBean?: unknown;
   jingLianLevel?: number;
   refineSoulLevel?: number;
-  mingWenListBean?: unknown;
   bestAttBean?: unknown;
   healStoneBean?: unknown;
   goals?: ReadonlyArray<{ current: number; target: number }>;
@@ -443,12 +441,12 @@ export class BagData extends DataBase {
   }
 
   /** Star data of a bag piece (13026 for a bag piece); notification 431. */
-  public updateQStarNum(record: { lid: Long; itemStarBean?: unknown }): void {
-    const bean = record.itemStarBean as { lid?: Long } | null | undefined;
+  public updateQStarNum(record: { lid: Long; itemStarBean?: BagPiece['itemStarBean'] | null }): void {
+    const bean = record.itemStarBean;
     const key = lidText(bean?.lid ?? record.lid);
     const piece = this.equipList.find((p) => lidText(p.lid) === key);
     if (!piece) return;
-    piece.itemStarBean = record.itemStarBean ?? null;
+    piece.itemStarBean = record.itemStarBean ?? undefined;
     this.sendNotif(BagCode.EquipStar, record);
   }
 

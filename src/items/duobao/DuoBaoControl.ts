@@ -1,5 +1,6 @@
 import { gd } from '../../core/data/gd';
-import type { IObserver } from '../../framework';
+import type { IObserver, MessageValue } from '../../framework';
+import type { Res50017, Res50019 } from '../../core/net/treasureFragmentMessages';
 
 /** Applies treasure-fragment and spirit-treasure messages (module 50). */
 export class DuoBaoControl implements IObserver {
@@ -18,10 +19,10 @@ export class DuoBaoControl implements IObserver {
         duobao.oneGetData = data;
         break;
       case 50017:
-        gd.lingbao.changeInfo(data);
+        gd.lingbao.changeInfo(data as MessageValue<typeof Res50017>);
         break;
       case 50019:
-        gd.lingbao.putOnEquip(data);
+        gd.lingbao.putOnEquip(data as MessageValue<typeof Res50019>);
         break;
     }
   }

@@ -2,7 +2,9 @@ import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { TipsManager } from '../../core/tips/TipsManager';
 import { EquipGridData } from '../../core/player/EquipGridData';
-import type { IObserver, Long } from '../../framework';
+import type { IObserver, Long, MessageValue } from '../../framework';
+import type { Res13026 } from '../../core/net/equipMessages';
+import type { Res181002, Res181003 } from '../../core/net/castsoulMessages';
 import type { EquipChangeEntry, EquipPieceRecord, GodXuanChangeRecord } from '../../core/player/heroRecords';
 
 /** Tip kind of an equipment tip, shown from the server's request. */
@@ -56,7 +58,7 @@ export class EquipControl implements IObserver {
         player.setGodXuanEquipInfo(data as GodXuanChangeRecord);
         break;
       case 13026: {
-        const record = data as { type: number; index: number; lid: Long; itemStarBean?: unknown };
+        const record = data as MessageValue<typeof Res13026>;
         if (record.type === 0)
           player.updateQStarNum({ index: record.index, itemStarBean: record.itemStarBean });
         else gd.bag.updateQStarNum(record);
@@ -74,10 +76,10 @@ export class EquipControl implements IObserver {
         break;
       }
       case 181002:
-        gd.forge.updateZhuHunData(data);
+        gd.forge.updateZhuHunData(data as MessageValue<typeof Res181002>);
         break;
       case 181003:
-        gd.forge.setZhuHunData(data);
+        gd.forge.setZhuHunData(data as MessageValue<typeof Res181003>);
         break;
     }
   }

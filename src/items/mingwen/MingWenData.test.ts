@@ -1,101 +1,95 @@
 import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
-import { itemRow } from '../../core/control/controlTestKit';
-import { setUpBagWith } from '../bag/bagTestKit';
 import { gd } from '../../core/data/gd';
-import { MingWenControl } from './MingWenControl';
-import type { MingWenListRecord } from './MingWenData';
+import { EquipGridData } from '../../core/player/EquipGridData';
+import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import type { MingWenSlots } from './MingWenData';
 
-const ARMOUR = 9005;
+// Runes 301 and 302 of group 1 at levels 1 and 2, 311 of group 2; pieces 900 (slot 1, grade 3) take runes.
+const rune = (id: number) => itemRow(id, 5, { 21: 228 });
 const tables = {
-  item: {
-    // Slot 5 takes runes; slot 6 does not. Grade 3 allows inscription, grade 2 does not.
-    [ARMOUR]: itemRow(ARMOUR, 2, { 4: 3, 23: 5 }),
-    9006: itemRow(9006, 2, { 4: 3, 23: 6 }),
-    9007: itemRow(9007, 2, { 4: 2, 23: 5 }),
-    9008: itemRow(9008, 2, { 4: 0, 23: 5 }),
-    2201: itemRow(2201, 3, { 21: 228 }),
-    2001: itemRow(2001, 3, { 21: 2 }),
+  item: { 301: rune(301), 302: rune(302), 311: rune(311), 900: itemRow(900, 2, { 4: 3, 23: 1 }), 901: itemRow(901, 2, { 4: 1, 23: 1 }) },
+  mingwen: {
+    301: { group: 1, level: 1, quality: 1, name: '攻', tips: 'a' },
+    302: { group: 1, level: 2, quality: 2, name: '攻+', tips: 'b' },
+    311: { group: 2, level: 1, quality: 1, name: '防', tips: 'c' },
   },
-  global: { 36702: { value: '5#1' } },
-  equipQuality: { 2: { inscription: 0 }, 3: { inscription: 1 } },
+  equipQuality: { 3: { inscription: 1 }, 1: { inscription: 0 } },
+  global: { 36701: { value: '2' }, 36702: { value: '1#2' }, 36705: { value: '2#1' } },
 };
 
-const free = { mingWenId: 0, IsLock: false, setTime: Long.Zero, level: 0 };
-const locked = { ...free, IsLock: true };
-const filled = { ...free, mingWenId: 2201 };
+const slot = (mingWenId: number, setTime = 0, IsLock = false) => ({
+  mingWenId,
+  IsLock,
+  setTime: Long.create(setTime, 0),
+  level: 0,
+});
 
-function slots(...list: Array<typeof free | null>): MingWenListRecord {
-  return { mingwen1: list[0] ?? undefined, mingwen2: list[1] ?? undefined, mingwen3: list[2] ?? undefined };
+function wear(index: number, slots: MingWenSlots, itemId = 900): EquipGridData {
+  const piece = new EquipGridData();
+  piece.index = index;
+  piece.itemId = itemId;
+  piece.lid = Long.create(index, 7);
+  piece.mingWenListBean = slots;
+  gd.player.equipInfo.set(index, piece);
+  return piece;
 }
 
-function bagWith(ids: readonly number[]): void {
-  setUpBagWith(tables, ids, 100);
-}
-
-describe('MingWenData.checkXiangQianHint of a worn piece', () => {
+describe('MingWenData.checkActiveEffect', () => {
   it.each([
-    {
-      name: 'a free slot and a rune in the bag',
-      item: ARMOUR,
-      list: slots(locked, free),
-      bag: [2201],
-      hint: true,
-    },
-    { name: 'no rune in the bag', item: ARMOUR, list: slots(free), bag: [2001], hint: false },
-    {
-      name: 'every slot locked or filled',
-      item: ARMOUR,
-      list: slots(locked, filled, locked),
-      bag: [2201],
-      hint: false,
-    },
-    { name: 'no rune slots known', item: ARMOUR, list: null, bag: [2201], hint: false },
-    { name: 'a slot that takes no runes', item: 9006, list: slots(free), bag: [2201], hint: false },
-    { name: 'a grade without inscription', item: 9007, list: slots(free), bag: [2201], hint: false },
-    { name: 'a piece without grade', item: 9008, list: slots(free), bag: [2201], hint: false },
-  ])('$name -> $hint', ({ item, list, bag, hint }) => {
-    bagWith(bag);
-    expect(gd.mingwen.checkXiangQianHint({ itemId: item, index: 5, mingWenListBean: list })).toBe(hint);
+    { name: 'two of the group worn, a third asked before inlay', worn: [[301], [301]], ask: [301, 1], expected: 2 },
+    { name: 'one of the group worn, a second asked', worn: [[301]], ask: [301, 1], expected: 0 },
+    { name: 'limit of group 2 overridden to 1', worn: [[311]], ask: [311, 1], expected: 1 },
+    { name: 'the later of two equal runes, limit 1 by override', worn: [[311, 100], [311, 200]], tip: [311, 1, 200, 2], expected: 1 },
+    { name: 'the earlier of two equal runes', worn: [[311, 100], [311, 200]], tip: [311, 1, 100, 1], expected: 0 },
+    { name: 'a lower rune outranked by two higher', worn: [[302, 5], [302, 6], [301, 1]], tip: [301, 1, 1, 3], expected: 2 },
+    { name: 'a higher rune and an earlier equal one outrank together', worn: [[302, 1], [301, 2], [301, 3]], tip: [301, 1, 3, 3], expected: 2 },
+    { name: 'a rune with a time on a bag piece', worn: [], tip: [301, 1, 50, 0], expected: 2 },
+  ])('$name -> $expected', ({ worn, ask, tip, expected }) => {
+    setUpGame(tables);
+    worn.forEach(([id, time], at) => wear(at + 1, { mingwen1: slot(id!, time ?? 0) }));
+    const [rune, runeSlot, time, wornSlot] = (tip ?? ask)!;
+    expect(gd.mingwen.checkActiveEffect(rune!, runeSlot, time, wornSlot)).toBe(expected);
   });
 });
 
-describe('MingWenData rune slots of a bag piece', () => {
-  it('judges a bag piece by the bag record that the rune result updated', () => {
-    bagWith([ARMOUR, 2201]);
-    const lid = Long.create(100, 0);
-    // The caller's copy carries no slots; the bag's record decides.
-    expect(gd.mingwen.checkXiangQianHint({ itemId: ARMOUR, lid })).toBe(false);
-    let bagChanged = 0;
-    gd.bag.addObserver({ update: (code) => void (code === 12 && bagChanged++) });
-    gd.mingwen.updateResult({ lid, index: 0, mingWenListBean: slots(free) });
-    expect(bagChanged).toBe(1);
-    expect(gd.mingwen.checkXiangQianHint({ itemId: ARMOUR, lid })).toBe(true);
+describe('MingWenData inlay hint and results', () => {
+  it.each([
+    { name: 'a free unlocked slot and a rune in the bag', slots: { mingwen1: slot(0) }, runes: true, item: 900, expected: true },
+    { name: 'no rune in the bag', slots: { mingwen1: slot(0) }, runes: false, item: 900, expected: false },
+    { name: 'only a locked slot', slots: { mingwen1: slot(0, 0, true) }, runes: true, item: 900, expected: false },
+    { name: 'only a filled slot', slots: { mingwen1: slot(301) }, runes: true, item: 900, expected: false },
+    { name: 'a grade that takes no runes', slots: { mingwen1: slot(0) }, runes: true, item: 901, expected: false },
+  ])('$name -> $expected', ({ slots, runes, item, expected }) => {
+    setUpGame(tables);
+    deliver(10002, {
+      emptyGridCount: 0,
+      maxGridCount: 48,
+      addGridCount: 0,
+      coinList: [],
+      itemList: runes ? [{ lid: Long.create(40, 0), itemId: 301, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] }] : [],
+    });
+    expect(gd.mingwen.checkXiangQianHint(wear(1, slots, item))).toBe(expected);
   });
-});
 
-describe('MingWenControl', () => {
-  it('puts a rune result on the worn piece of its slot and passes a cutting answer on as 437', () => {
-    bagWith([2201]);
-    gd.player.changeGodXuanEquip({
-      equipChange: [
-        { equipIndex: 5, changeEquip: { index: 5, lid: Long.create(7, 0), itemId: ARMOUR, improveLevel: 0 } },
-      ],
+  it('a result stores the rune slots on the worn piece, or on the bag piece with bag notice 12; 439 either way', () => {
+    setUpGame(tables);
+    const worn = wear(2, { mingwen1: slot(0) });
+    deliver(10002, {
+      emptyGridCount: 0,
+      maxGridCount: 48,
+      addGridCount: 0,
+      coinList: [],
+      itemList: [{ lid: Long.create(41, 0), itemId: 900, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] }],
     });
-    const codes: Array<[number, unknown]> = [];
-    gd.mingwen.addObserver({ update: (code, data) => void codes.push([code, data]) });
-    const control = new MingWenControl();
-    control.update(182004, {
-      type: 2,
-      result: true,
-      lid: Long.create(7, 0),
-      index: 5,
-      mingWenListBean: slots(free),
-    });
-    control.update(182005, true);
-    expect(gd.player.getEquipByPos(5)?.mingWenListBean).toEqual(slots(free));
-    expect(gd.mingwen.checkXiangQianHint(gd.player.getEquipByPos(5))).toBe(true);
-    expect(codes.map(([code]) => code)).toEqual([439, 437]);
-    expect(codes[1][1]).toBe(true);
+    const slots = countCode(gd.mingwen, 439);
+    const bag = countCode(gd.bag, 12);
+    deliver(182004, { type: 2, result: true, lid: worn.lid, index: 2, mingWenListBean: { mingwen1: slot(301, 9) } });
+    deliver(182004, { type: 2, result: true, lid: Long.create(41, 0), index: 0, mingWenListBean: { mingwen2: slot(311, 3) } });
+    deliver(182004, { type: 2, result: true, lid: Long.create(99, 0), index: 0 });
+    expect(worn.mingWenListBean?.mingwen1?.mingWenId).toBe(301);
+    expect(gd.bag.bagDic.get('41')?.mingWenListBean?.mingwen2?.mingWenId).toBe(311);
+    expect(gd.mingwen.checkHaveMingWen(worn)).toBe(1);
+    expect([slots.count, bag.count]).toEqual([3, 1]);
   });
 });

@@ -1,113 +1,179 @@
 import { DataBase } from '../../framework';
+import type { DeclRecord, Long, MessageValue } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
+import { Logic } from '../../core/utils/Logic';
+import { LeishenequipModel } from '../../core/net/LeishenequipModel';
+import type { LeiShenIndex, Res205001, Res205003 } from '../../core/net/leishenequipMessages';
+import type { BagPiece } from '../bag/BagData';
 
-/** One part of the thor line: its part number (an equipment slot) and level (0: not activated). */
-export interface ThorPart {
-  index: number;
-  level: number;
-}
+type PartEntry = DeclRecord<typeof LeiShenIndex>;
+type ThorRecord = MessageValue<typeof Res205001>;
+type ThorUpdate = MessageValue<typeof Res205003>;
 
-/** The hero's thor record. */
-export interface ThorRecord {
-  leiShenIndexInfo: ThorPart[];
-  fightPower: number;
-}
-
-/** A thor piece: the part it belongs to and its level. */
-export interface ThorPiece {
-  readonly type: number;
+/** One level row of a thor part. */
+export interface LeishenRow {
   readonly level: number;
+  readonly name: string;
+  readonly condition?: unknown;
+  readonly cost?: string;
+  readonly costup?: string;
+  readonly attribute?: unknown;
+  readonly baseaddtext?: string;
+  /** The thor piece of this part and level, when one exists. */
+  readonly itemid?: unknown;
 }
 
-/** Notifications of the thor line. */
+/** Notification codes of the thor model. */
 export const ThorCode = {
-  /** 732: a part was advanced or replaced (data: the update). */
-  Changed: 732,
-  /** 733: a part was activated. */
+  /** A part was advanced or replaced (data: the update). */
+  Upgraded: 732,
+  /** A part was activated. */
   Activated: 733,
+  /** Casting data changed. */
+  Cast: 737,
 } as const;
 
-const COL_KIND = 1;
-const COL_USE_PARAM = 22;
-const COL_SLOT = 23;
-const KIND_ITEM = 3;
+const GLOBAL_PART_ORDER = 38001;
+/** The number of thor parts. */
+export const THOR_PARTS = 10;
 
-/** Thor equipment (`thor`); the feature's own model completes it. */
+function costPaid(cost: string | undefined): boolean {
+  const text = cost ?? '';
+  return text === '' || gd.bag.holdsAll(text);
+}
+
+/** Thor equipment (`thor`): the hero's level line per equipment slot and its hints. */
 export class ThorEquipData extends DataBase {
-  /** The hero's thor record first; empty until the server has sent it. */
+  /** The hero's thor record first; empty before the server sends it. */
   public thorEquip: ThorRecord[] = [];
-  private _replaceMap: Map<number, ThorPiece> | null = null;
-  private _replaceSource: unknown = null;
+  /** Slot -> part entry of the player being viewed. */
+  public readonly otherThorEquip = new Map<number, { level: number }>();
+  private _replaceMap: Map<number, { type: number; level: number }> | null = null;
+  private _replaceMapOf: unknown = null;
 
-  /** Whether a thor piece can be upgraded; the thor line decides. */
-  public haveUpgradeHint(): boolean {
-    return false;
+  /** The whole line (205001). */
+  public setThorEquipInfo(record: ThorRecord): void {
+    this.thorEquip = [record];
   }
 
-  /**
-   * True when some bag item is a thor piece whose level is at most its part's current level: such a
-   * piece can no longer raise its part and is better dissolved.
-   */
-  public haveDissolveHint(): boolean {
-    const pieces = this.getReplaceMap();
-    for (const item of gd.bag.itemList) {
-      const piece = pieces.get(item.itemId);
-      if (piece && piece.level <= this.getThorLevel(piece.type)) return true;
-    }
-    return false;
-  }
-
-  /** The hero's thor record, or undefined before the server has sent it. */
-  public getThorEquip(): ThorRecord | undefined {
-    return this.thorEquip[0];
-  }
-
-  /** The part's entry, or undefined. */
-  public getThorEquipByPart(part: number): ThorPart | undefined {
-    return this.getThorEquip()?.leiShenIndexInfo.find((entry) => entry.index === part);
-  }
-
-  /** The part's level; 0 when it is not activated. */
-  public getThorLevel(part: number): number {
-    return this.getThorEquipByPart(part)?.level ?? 0;
-  }
-
-  /**
-   * Item id -> the part and level of every thor piece. A thor piece is a bag item (kind 3) whose slot
-   * (column 23) is a part of the `leishen` table; its level is its use parameter (column 22). Built
-   * once per loaded item table.
-   */
-  public getReplaceMap(): ReadonlyMap<number, ThorPiece> {
-    const items = cm.item;
-    if (this._replaceMap && this._replaceSource === items) return this._replaceMap;
-    const parts = cm.table('leishen') ?? {};
-    const map = new Map<number, ThorPiece>();
-    for (const row of Object.values(items ?? {})) {
-      if (!row || Number(row[COL_KIND]) !== KIND_ITEM) continue;
-      const part = Number(row[COL_SLOT]);
-      const level = Number(row[COL_USE_PARAM]);
-      if (parts[part] && Number.isInteger(level) && level > 0) map.set(Number(row[0]), { type: part, level });
-    }
-    this._replaceMap = map;
-    this._replaceSource = items;
-    return map;
-  }
-
-  /** One part changed: its new level and the line's power; 733 for an activation, else 732. */
-  public updateThorEquipData(update: { index: number; level: number; fightPower: number } | null): void {
+  /** One part changed (205003): 733 for an activation, else 732 with the update. */
+  public updateThorEquipData(update: ThorUpdate | null | undefined): void {
     if (!update) return;
     let record = this.thorEquip[0];
     if (!record) {
       record = { leiShenIndexInfo: [], fightPower: 0 };
-      this.thorEquip[0] = record;
+      this.thorEquip = [record];
     }
     record.fightPower = update.fightPower;
-    const entry = record.leiShenIndexInfo.find((part) => part.index === update.index);
-    const activated = !entry || !entry.level;
-    if (entry) entry.level = update.level;
-    else record.leiShenIndexInfo.push({ index: update.index, level: update.level });
+    const entry = record.leiShenIndexInfo.find((e) => e?.index === update.index);
+    let activated: boolean;
+    if (entry) {
+      activated = !entry.level;
+      entry.level = update.level;
+    } else {
+      record.leiShenIndexInfo.push({ index: update.index, level: update.level });
+      activated = true;
+    }
     if (activated) this.sendNotif(ThorCode.Activated);
-    else this.sendNotif(ThorCode.Changed, update);
+    else this.sendNotif(ThorCode.Upgraded, update);
+  }
+
+  public getThorEquip(): ThorRecord | null {
+    return this.thorEquip[0] ?? null;
+  }
+
+  public getThorEquipByPart(part: number): PartEntry | null {
+    return this.getThorEquip()?.leiShenIndexInfo.find((e) => e?.index === part) ?? null;
+  }
+
+  /** The part's level; 0 when not activated. */
+  public getThorLevel(part: number): number {
+    return this.getThorEquipByPart(part)?.level ?? 0;
+  }
+
+  public getCfgByPartLevel(part: number, level: number): LeishenRow | null {
+    return (cm.leishen?.[part]?.[level] as LeishenRow | undefined) ?? null;
+  }
+
+  /** The parts in carousel order. */
+  public partOrder(): number[] {
+    const order = String(cm.global?.[GLOBAL_PART_ORDER]?.value ?? '')
+      .split('#')
+      .filter((p) => p !== '')
+      .map(Number);
+    return order.length > 0 ? order : Object.keys(cm.leishen ?? {}).map(Number);
+  }
+
+  /** Thor piece item id -> its part and level, from the level rows that name a piece. */
+  public getReplaceMap(): ReadonlyMap<number, { type: number; level: number }> {
+    // Built once per loaded table: the pieces are configuration, not state.
+    if (!this._replaceMap || this._replaceMapOf !== cm.leishen) {
+      this._replaceMapOf = cm.leishen;
+      const map = new Map<number, { type: number; level: number }>();
+      for (const [part, levels] of Object.entries(cm.leishen ?? {})) {
+        for (const row of Object.values(levels ?? {})) {
+          const itemId = Number((row as LeishenRow | undefined)?.itemid ?? 0);
+          if (row && itemId) map.set(itemId, { type: Number(part), level: row.level });
+        }
+      }
+      this._replaceMap = map;
+    }
+    return this._replaceMap;
+  }
+
+  /** The best piece of this part in the bag whose level is above `level`, with that level. */
+  public getBetterPart(part: number, level: number): [BagPiece, number] | null {
+    const map = this.getReplaceMap();
+    let best: [BagPiece, number] | null = null;
+    for (const item of gd.bag.itemList) {
+      const piece = map.get(item.itemId);
+      if (piece && piece.type === part && piece.level > level && (!best || piece.level > best[1])) best = [item, piece.level];
+    }
+    return best;
+  }
+
+  /**
+   * The part's red dot: the next level's condition holds and either its cost is owned (an advance) or the
+   * bag holds a better piece of the part; activation by its own cost never lights it.
+   */
+  public checkCanUpByPart(part: number): boolean {
+    const level = this.getThorLevel(part);
+    const next = this.getCfgByPartLevel(part, level + 1);
+    if (!next) return false;
+    if (!Logic.checkCondition(next.condition ?? '')) return false;
+    if (next.level !== 1 && next.cost && costPaid(next.cost)) return true;
+    const map = this.getReplaceMap();
+    return gd.bag.itemList.some((item) => {
+      const piece = map.get(item.itemId);
+      return !!piece && piece.type === part && piece.level > level;
+    });
+  }
+
+  public getUpgradeHint(part: number): boolean {
+    return this.checkCanUpByPart(part);
+  }
+
+  public haveUpgradeHint(): boolean {
+    return Object.keys(cm.leishen ?? {}).some((part) => this.getUpgradeHint(Number(part)));
+  }
+
+  /** Some bag piece is not above its part's level: it can no longer raise the part. */
+  public haveDissolveHint(): boolean {
+    const map = this.getReplaceMap();
+    return gd.bag.itemList.some((item) => {
+      const piece = map.get(item.itemId);
+      return !!piece && piece.level <= this.getThorLevel(piece.type);
+    });
+  }
+
+  /** How many parts are activated. */
+  public getSuitNum(): number {
+    return this.getThorEquip()?.leiShenIndexInfo.filter((e) => (e?.level ?? 0) >= 1).length ?? 0;
+  }
+
+  /** Activates or replaces a part (kind 1, the piece or zero) or advances it (kind 2, zero). */
+  public sendPart(part: number, kind: number, lid: Long): void {
+    LeishenequipModel.ins().send2(part, kind, lid);
   }
 }

@@ -21,6 +21,8 @@ export class BossData extends DataBase {
 
   /** Map types whose bosses never raise the boss-alive reminder. */
   public readonly popMPTypeArr: number[] = [];
+  /** The page of the boss window (uiType 509) where the spirit treasures drop. */
+  public readonly Boss_page_Sy = 1;
   /** The play kind the boss-alive reminder opens with. */
   public readonly Play_Arpg = 1;
   /** Field bosses by boss id. */

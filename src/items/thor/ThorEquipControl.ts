@@ -1,0 +1,19 @@
+import { gd } from '../../core/data/gd';
+import type { IObserver, MessageValue } from '../../framework';
+import type { Res205001, Res205003 } from '../../core/net/leishenequipMessages';
+
+/** Applies thor-equipment messages (module 205) to the thor model, then re-checks the line's red dot. */
+export class ThorEquipControl implements IObserver {
+  public update(code: number, data?: unknown): void {
+    switch (code) {
+      case 205001:
+        gd.thor.setThorEquipInfo(data as MessageValue<typeof Res205001>);
+        gd.angler.updateThorEquipHint();
+        break;
+      case 205003:
+        gd.thor.updateThorEquipData(data as MessageValue<typeof Res205003>);
+        gd.angler.updateThorEquipHint();
+        break;
+    }
+  }
+}
