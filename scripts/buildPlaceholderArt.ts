@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { groundPictures } from './groundArt';
 
 interface Picture {
   /** Path inside the release layout. */
@@ -139,6 +140,9 @@ for (let career = 1; career <= 3; career++) {
     });
   }
 }
+
+// The sandbox maps' ground, one picture per tile.
+PICTURES.push(...groundPictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */

@@ -24,8 +24,6 @@ export * from './path/PathFinder';
 export * from './path/MapBlock';
 export * from './ground/groundTiles';
 export * from './ground/followCamera';
-export * from './ground/TileCache';
-export * from './ground/GroundView';
 export * from './entity/DirectionType';
 export * from './entity/LimitedPool';
 export * from './entity/records';

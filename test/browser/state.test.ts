@@ -13,6 +13,7 @@ interface StateView {
   gold: number;
   bagEquipIds: number[];
   rerollDot: boolean;
+  mapId: number;
 }
 
 function readState(page: Page): Promise<StateView | null> {
@@ -22,7 +23,7 @@ function readState(page: Page): Promise<StateView | null> {
     const manager = lib?.getDefinitionByName('DataManager') as
       { Instance: { registry: Record<string, Record<string, unknown>> } } | undefined;
     const gd = manager?.Instance.registry;
-    if (!gd?.serv || !gd.player || !gd.bag || !gd.angler) return null;
+    if (!gd?.serv || !gd.player || !gd.bag || !gd.angler || !gd.map) return null;
     const bag = gd.bag as { getCount(id: number): number; equipList: Array<{ itemId: number }> };
     return {
       enterComp: gd.serv.enterComp === true,
@@ -30,6 +31,7 @@ function readState(page: Page): Promise<StateView | null> {
       gold: bag.getCount(2),
       bagEquipIds: bag.equipList.map((e) => e.itemId),
       rerollDot: gd.angler.forgeXiLianHint === true,
+      mapId: gd.map.curMapId as number,
     };
   });
 }
@@ -57,12 +59,15 @@ describe('the hero state after the world entry', () => {
         gold: 888,
         bagEquipIds: [100101, 120101],
         rerollDot: true,
+        mapId: 1002,
       });
     const server = session.sandbox.gameServers.servers.get(ZONE);
     expect(
       server?.received.some((r) => r.id === 1008),
       'the client asked to enter the world',
     ).toBe(true);
+    // The burst put the hero on the field map: its ground is drawn under the windows.
+    await session.page.waitForTimeout(1500);
     await session.screenshot('state-after-burst');
   });
 });

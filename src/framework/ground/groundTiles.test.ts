@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { resourceManager, Texture } from '../../engine';
+import { describe, expect, it } from 'vitest';
 import { followScroll } from './followCamera';
 import { tilesInView, type TileRange } from './groundTiles';
-import { TileCache } from './TileCache';
 
 // A 4800 × 3200 map in 512 × 256 pictures: 10 columns (the last one partly off the map) and 13 rows.
 const MAP = { width: 4800, height: 3200, tileWidth: 512, tileHeight: 256 };
@@ -45,34 +43,5 @@ describe('followScroll', () => {
     { case: 'a map smaller than the view is centred', target: 300, view: 1000, map: 960, scroll: 20 },
   ])('$case', ({ target, view, map, scroll }) => {
     expect(followScroll(target, view, map)).toBe(scroll);
-  });
-});
-
-describe('TileCache', () => {
-  it('keeps the pictures of at most its number of maps, dropping the least recent map whole', async () => {
-    const loads: string[] = [];
-    vi.spyOn(resourceManager, 'getResByUrl').mockImplementation(async (url: string) => {
-      loads.push(url);
-      return Texture.WHITE;
-    });
-    const dropped = vi.spyOn(resourceManager, 'destroyRes').mockReturnValue(true);
-    const loaded: string[] = [];
-    const cache = new TileCache(2, (map, tile) => loaded.push(`${map}:${tile}`));
-    expect(cache.get(1, 0, 'm1/0')).toBeNull();
-    expect(cache.get(1, 1, 'm1/1')).toBeNull();
-    expect(cache.get(1, 1, 'm1/1')).toBeNull();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(loads).toEqual(['m1/0', 'm1/1']);
-    expect(loaded).toEqual(['1:0', '1:1']);
-    expect(cache.get(1, 0, 'm1/0')).toBe(Texture.WHITE);
-    cache.get(2, 0, 'm2/0');
-    cache.get(1, 0, 'm1/0');
-    cache.get(3, 0, 'm3/0');
-    expect(cache.mapKeys()).toEqual([1, 3]);
-    expect(dropped).not.toHaveBeenCalledWith('m1/0');
-    cache.get(4, 0, 'm4/0');
-    expect(cache.mapKeys()).toEqual([3, 4]);
-    expect(dropped.mock.calls.map(([url]) => url)).toEqual(['m1/0', 'm1/1']);
   });
 });

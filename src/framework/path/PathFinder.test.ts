@@ -158,6 +158,14 @@ describe('PathFinder goals it cannot reach', () => {
     expect(cells.length > 0 ? cells[cells.length - 1] : null).toEqual(end);
   });
 
+  it('answers a goal in another region at once, and searches only when the nearest cell is asked', () => {
+    const finder = new PathFinder(WalkGrid.fromRows(rows), 4);
+    expect(finder.search(2, 2, 8, 2)).toBe(PathStatus.None);
+    expect(finder.expanded).toBe(0);
+    expect(finder.search(2, 2, 8, 2, { toNearest: true })).toBe(PathStatus.Nearest);
+    expect(finder.expanded).toBe(25);
+  });
+
   it('stops at the bound: nothing, or the cell nearest the goal so far when asked', () => {
     const grid = new WalkGrid(200, 200, new Uint8Array(200 * 200).fill(1));
     for (let y = 0; y < 199; y++) grid.setFlag(100, y, 1, false);

@@ -70,6 +70,8 @@ export class PathFinder {
   private _path = new Int32Array(64);
 
   private _landmarks: LandmarkTable | null = null;
+  /** Region number of every padded cell (0 for walls): cells of one region reach each other. */
+  private _region = new Int32Array(0);
   private readonly _landmarkCount: number;
 
   /**
@@ -130,6 +132,10 @@ export class PathFinder {
     const start = fromX + 1 + (fromY + 1) * stride;
     // A goal outside the grid still steers the search; only a cell inside it can be reached.
     const goal = grid.contains(toX, toY) ? toX + 1 + (toY + 1) * stride : -1;
+    // Cells of different regions never join; without a nearest cell to walk to, say so without searching.
+    const region = this._region;
+    if (!toNearest && goal >= 0 && this._open[start] !== 0 && region[start] !== region[goal])
+      return PathStatus.None;
     const generation = this._nextGeneration();
     const open = this._open;
     const g = this._g;
@@ -299,6 +305,35 @@ export class PathFinder {
     this.pathCost = this._g[end];
   }
 
+  /**
+   * Numbers the regions of the walkable cells. A diagonal step needs both cells beside it open, so it can
+   * always be walked as two straight steps: four-way flooding finds the same regions as the search.
+   */
+  private static _regions(open: Uint8Array, stride: number): Int32Array<ArrayBuffer> {
+    const region = new Int32Array(open.length);
+    const queue = new Int32Array(open.length);
+    let next = 0;
+    for (let p = 0; p < open.length; p++) {
+      if (open[p] === 0 || region[p] !== 0) continue;
+      next++;
+      region[p] = next;
+      let head = 0;
+      let tail = 0;
+      queue[tail++] = p;
+      while (head < tail) {
+        const q = queue[head++];
+        for (let k = 0; k < 4; k++) {
+          const r = k === 0 ? q - stride : k === 1 ? q + stride : k === 2 ? q - 1 : q + 1;
+          if (open[r] !== 0 && region[r] === 0) {
+            region[r] = next;
+            queue[tail++] = r;
+          }
+        }
+      }
+    }
+    return region;
+  }
+
   private _nextGeneration(): number {
     if (this._generation === 0xffffffff) {
       // After four billion searches the marks would repeat: clear them once and start again.
@@ -341,6 +376,7 @@ export class PathFinder {
       }
     }
     this._gridVersion = grid.version;
+    this._region = PathFinder._regions(this._open, stride);
     this._landmarks = LandmarkTable.build(this._open, stride, this._landmarkCount);
   }
 }

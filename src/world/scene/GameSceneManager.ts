@@ -1,5 +1,6 @@
-import { Container } from '../../engine';
-import { GroundView, followScroll, onRegistryReset } from '../../framework';
+import { Container, Rectangle } from '../../engine';
+import { followScroll, onRegistryReset } from '../../framework';
+import { GroundView } from './GroundView';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
@@ -169,6 +170,8 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
           }
         : null,
     );
+    // The ground layer takes the taps on the whole map (its pictures do not take touches themselves).
+    this.bgLayer.hitArea = config ? new Rectangle(0, 0, config.width, config.height) : null;
     cellToMap(heroCellX, heroCellY, this._heroSpot);
     this.enter();
   }

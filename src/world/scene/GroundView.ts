@@ -1,5 +1,5 @@
 import { Container, Sprite, Texture } from '../../engine';
-import { tileCounts, tilesInView, type TileRange } from './groundTiles';
+import { tileCounts, tilesInView, type TileRange } from '../../framework';
 import { TileCache } from './TileCache';
 
 /** What the ground needs to know of a map. */
