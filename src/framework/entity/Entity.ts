@@ -14,7 +14,7 @@ export const SPEED_FRAME_MS = 1000 / 60;
 
 /** What an entity needs of its name plate: to follow it and to go when it goes. */
 export interface EntityPlate {
-  setPosition(x: number, y: number): void;
+  moveTo(x: number, y: number): void;
   visible: boolean;
   dispose(): void;
 }
@@ -124,7 +124,7 @@ export class Entity {
     this.display.position.set(x, y);
     this.display.zIndex = y;
     if (this.shadow) this.shadow.position.set(x, y);
-    if (this._entityInfo) this._entityInfo.setPosition(x, y);
+    if (this._entityInfo) this._entityInfo.moveTo(x, y);
   }
 
   /** Gives a path of cells (flat x, y pairs) to walk; the state machine starts walking it. */

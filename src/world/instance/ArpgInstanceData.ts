@@ -12,6 +12,17 @@ export class ArpgInstanceData extends DataBase {
   /** A show-buff switched off (message 70006). */
   public removeShowBuff(_id: number): void {}
 
+  /** The hero's PK mode: 1 team, 2 guild, 6 alliance; decides which other players may be hidden. */
+  public fightModel = 0;
+  /** The hero stands on a safe cell; the hero's entity flips it and notifies `player` with 844. */
+  public issafe = true;
+  /** Pet skill ids by slot (1, 2); 0 = none. */
+  public readonly petSkill = new Map<number, number>();
+  /** The monster id of the gathering target, set by target selection; null when none. */
+  public findCaiJiid: number | null = null;
+  /** Configuration id of the current instance; null outside one. */
+  public cfgId: number | null = null;
+
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
 }

@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AnimationPlayer, EntityKind, LayerType, Long, WalkGrid } from '../../framework';
+import { setUpGame } from '../../core/control/controlTestKit';
+import { gd } from '../../core/data/gd';
+import { SettingId } from '../../core/settings/SettingId';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import { EntityManager, emIns } from './EntityManager';
+import { EntityInfoType, type EntityInfo } from './EntityInfo';
+import { PLAIN_BODY_MODEL } from './figureModels';
+import { Minion, SETTING_OTHER_MINIONS } from './Minion';
+import { PLAYER_SAFE_ZONE_CHANGED, junXIconKey, junXText, type Player } from './Player';
+import { longOf, monsterRecord, playerRecord, setSettings } from './testFixtures';
+import type { PlayerObject } from '../../framework';
+
+function game(): void {
+  setUpGame({
+    monster: { 10: { id: 10, name: '宝宝', type: 10 }, 8: { id: 8, name: '神兽', type: 8 } },
+    junxian: { 7: { id: 7, name: '校尉', lv: 7 }, 12: { id: 12, name: '将军', lv: 12 } },
+  });
+  GameSceneManager.Instance.getLayer(0);
+  EntityManager.init();
+  AnimationPlayer.source = null;
+}
+
+function hero(fields: Partial<PlayerObject> = {}): Player {
+  emIns.changeControlPlayer(longOf(1));
+  return emIns.createEntity(EntityKind.PLAYER, longOf(1), playerRecord(1, fields)) as Player;
+}
+
+function other(n: number, fields: Partial<PlayerObject> = {}): Player {
+  return emIns.createEntity(EntityKind.PLAYER, longOf(n), playerRecord(n, fields)) as Player;
+}
+
+const plate = (p: Player): EntityInfo => p._entityInfo as EntityInfo;
+const team = Long.createFromNumber(77);
+const guild = Long.createFromNumber(88);
+const otherGuild = Long.createFromNumber(89);
+
+describe('Player checkSystemSet', () => {
+  beforeEach(game);
+
+  it.each([
+    {
+      name: '1153 hides everyone but the hero',
+      settings: { 1153: true },
+      mode: 0,
+      hidden: [true, true, true],
+    },
+    {
+      name: '1154 in mode 2 hides guild members only',
+      settings: { 1154: true },
+      mode: 2,
+      hidden: [false, true, false],
+    },
+    {
+      name: '1154 in mode 1 hides team members only',
+      settings: { 1154: true },
+      mode: 1,
+      hidden: [true, false, false],
+    },
+    {
+      name: '1154 in mode 6 hides alliance members',
+      settings: { 1154: true },
+      mode: 6,
+      hidden: [false, false, true],
+    },
+    { name: 'nothing on hides nobody', settings: {}, mode: 2, hidden: [false, false, false] },
+  ])('$name', ({ settings, mode, hidden }) => {
+    const me = hero({ groupId: team, unionId: guild, asuramId: Long.createFromNumber(5) });
+    gd.union.haveUnion = true;
+    gd.arpgInst.fightModel = mode;
+    setSettings(settings);
+    const players = [
+      other(2, { groupId: team, unionId: otherGuild }),
+      other(3, { unionId: guild }),
+      other(4, { asuramId: Long.createFromNumber(5) }),
+    ];
+    for (const p of [me, ...players]) p.checkSystemSet(SettingId.HideAllPlayers);
+    expect(players.map((p) => p.hiddenBySetting)).toEqual(hidden);
+    expect(me.hiddenBySetting).toBe(false);
+  });
+
+  it('1171 off draws other players as plain body 9009 without weapon or wing; on restores the looks', () => {
+    hero();
+    setSettings({ [SettingId.FullLooks]: true });
+    const p = other(2, { clothModel: 1101, weaponModel: 2101, wingModel: 7 });
+    const layers = (): number[] =>
+      [LayerType.BODY, LayerType.WEAPON, LayerType.WING].map((t) => p.animal.getModel(t));
+    const full = layers();
+    expect(full[0]).toBe(1101);
+    expect(full[2]).toBeGreaterThan(0);
+    setSettings({ [SettingId.FullLooks]: false });
+    p.checkSystemSet(SettingId.FullLooks);
+    expect(layers()).toEqual([PLAIN_BODY_MODEL, 0, 0]);
+    setSettings({ [SettingId.FullLooks]: true });
+    p.checkSystemSet(SettingId.FullLooks);
+    expect(layers()).toEqual(full);
+  });
+
+  it.each([
+    { id: SettingId.PlayerName, key: EntityInfoType.NICKNAME },
+    { id: SettingId.GuildNames, key: EntityInfoType.UNIONNAME },
+  ])('setting $id shows and hides the $key line', ({ id, key }) => {
+    const p = hero({ unionName: '天下会' });
+    for (const state of [false, true, false]) {
+      setSettings({ [id]: state });
+      p.checkSystemSet(id);
+      expect(plate(p).getText(key)?.visible).toBe(state);
+    }
+  });
+
+  it.each([
+    { bar: true, numbers: false },
+    { bar: false, numbers: true },
+  ])('1195 $bar and 1149 $numbers gate the attached bar and numbers', ({ bar, numbers }) => {
+    setSettings({ [SettingId.HpBars]: bar, [SettingId.HpNumbers]: numbers });
+    const p = hero();
+    plate(p).setBlood(30, 100, true, false, true);
+    expect([plate(p).bloodBarShown, plate(p).bloodValueShown]).toEqual([bar, numbers]);
+  });
+});
+
+describe('military-rank title', () => {
+  beforeEach(game);
+
+  it.each([
+    { title: '战神&法神&道尊', career: 2, shown: '法神' },
+    { title: '校尉', career: 3, shown: '校尉' },
+    { title: '校尉', career: 1, shown: '校尉' },
+  ])('"$title" for career $career shows "$shown"', ({ title, career, shown }) => {
+    expect(junXText(title, career)).toBe(shown);
+  });
+
+  it.each([
+    [5, 'actor_hud_2005'],
+    [7, 'actor_hud_2007'],
+    [12, 'actor_hud_2012'],
+  ])('rank level %i uses badge %s', (level, key) => {
+    expect(junXIconKey(level)).toBe(key);
+  });
+
+  it('with 1158 on the title and its badge show; off hides both', () => {
+    const p = hero();
+    setSettings({ [SettingId.MilitaryRank]: true });
+    p.updateJunX('校尉', 0xff0000, 1);
+    expect(plate(p).getText(EntityInfoType.JUNXIANNAME)?.visible).toBe(true);
+    expect(plate(p).fhLeftIcon?.source).toBe('actor_hud_2007');
+    setSettings({ [SettingId.MilitaryRank]: false });
+    p.checkSystemSet(SettingId.MilitaryRank);
+    expect([plate(p).getText(EntityInfoType.JUNXIANNAME)?.visible, plate(p).fhLeftIcon]).toEqual([
+      false,
+      null,
+    ]);
+  });
+});
+
+describe('safe-zone notice and camp badge', () => {
+  beforeEach(game);
+
+  it('the hero crossing the safe border notifies 844 once each way; inside the zone nothing', () => {
+    const grid = new WalkGrid(10, 10, new Uint8Array(100).fill(1));
+    gd.map.changeMap(1001, null, undefined, 0, 0);
+    Object.defineProperty(gd.map, 'isSafe', { value: (x: number) => x < 3 && grid.isWalkable(x, 0) });
+    const p = hero({ gridX: 0, gridY: 0 });
+    const seen: unknown[] = [];
+    gd.player.addObserver({ update: (code, data) => code === PLAYER_SAFE_ZONE_CHANGED && seen.push(data) });
+    for (const x of [1, 2, 3, 4, 2]) p.setPosition(x, 0);
+    expect(seen).toEqual([false, true]);
+  });
+
+  it.each([
+    { cls: 1, badge: 'entity_camp_2' },
+    { cls: 82, badge: null },
+  ])('on a map of class $cls a camp update gives badge $badge', ({ cls, badge }) => {
+    gd.map.config = { cls };
+    const p = hero();
+    p.updateCampInfo(2);
+    expect(plate(p).campIcon?.source ?? null).toBe(badge);
+  });
+});
+
+describe('Minion checkSystemSet', () => {
+  beforeEach(game);
+
+  it.each([
+    { type: 10, group: 0, settings: { 1172: true }, shown: false },
+    { type: 10, group: 1, settings: { 1172: false }, shown: true },
+    { type: 8, group: 0, settings: { [SETTING_OTHER_MINIONS]: false }, shown: false },
+    { type: 8, group: 0, settings: { [SETTING_OTHER_MINIONS]: true }, shown: true },
+    { type: 8, group: 1, settings: { [SETTING_OTHER_MINIONS]: false }, shown: true },
+  ])('type $type of group $group with $settings shown: $shown', ({ type, group, settings, shown }) => {
+    setSettings(settings);
+    const minion = emIns.createEntity(
+      EntityKind.MINION,
+      longOf(30),
+      monsterRecord(30, type, { group }),
+    ) as Minion;
+    expect(minion).toBeInstanceOf(Minion);
+    expect(minion.display.visible).toBe(shown);
+  });
+});
