@@ -113,6 +113,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9003, 'CreateRoleUICtrl'],
   [9004, 'CreateRoleUICtrl2'],
   [9005, 'CreateRoleUICtrl3'],
+  [9201, 'PlayerFuncView'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -12,6 +12,7 @@ import { UIManager } from '../core/ui/UIManager';
 import { SettingData } from './onhook/SettingData';
 import { SprintData } from './sprint/SprintData';
 import { TaskData } from './task/TaskData';
+import { PlayerFuncView, UITYPE_PLAYER_FUNC } from './targetframe/PlayerFuncView';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -35,6 +36,7 @@ export function installWorld(): void {
   registerControl('MapControl', MapControl, [206], () => new MapControl());
   // Core's window gates ask which map the hero is on; the map model knows.
   UIManager.currentMapId = () => gd.map.curMapId;
+  UIManager.bind(UITYPE_PLAYER_FUNC, PlayerFuncView);
   registerControl('FunctionOpenControl', FunctionOpenControl, [17], () => new FunctionOpenControl());
   registerControl(
     'ARPGFightControl',

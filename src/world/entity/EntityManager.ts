@@ -12,6 +12,7 @@ import {
 } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
+import { TargetFrames } from '../targetframe/TargetFrames';
 import { onRegistryReset } from '../../framework';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -79,6 +80,8 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
   public guideNpc: Npc | null = null;
   public mouseRole: Entity | null = null;
   public firstPet: Minion | null = null;
+  /** The target frames that follow the selection. */
+  public readonly targetFrames = new TargetFrames();
   public _timePassd = 0;
   public _timePassd2 = 0;
 
@@ -89,6 +92,7 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
       emIns = instance;
       Shadow.init();
       KovGame.Instance.addUpdate(instance);
+      instance.targetFrames.start();
     }
     return instance;
   }
