@@ -31,7 +31,9 @@ export function tilesInView(
   margin: number,
   out: TileRange,
 ): TileRange {
-  const { columns, rows } = tileCounts(mapWidth, mapHeight, tileWidth, tileHeight);
+  // Counted here rather than through `tileCounts`: this runs every frame and must not allocate.
+  const columns = Math.max(0, Math.ceil(mapWidth / tileWidth));
+  const rows = Math.max(0, Math.ceil(mapHeight / tileHeight));
   out.firstColumn = Math.max(0, Math.floor(viewX / tileWidth) - margin);
   out.firstRow = Math.max(0, Math.floor(viewY / tileHeight) - margin);
   // A view edge exactly on a picture edge does not reach into the next picture.

@@ -71,6 +71,7 @@ describe('PathFinder against brute force', () => {
     { seed: 3, size: 16, walls: 0.3, landmarks: 4 },
     { seed: 4, size: 20, walls: 0.35, landmarks: 8 },
     { seed: 5, size: 9, walls: 0.1, landmarks: 2 },
+    { seed: 6, size: 24, walls: 0.3, landmarks: 16 },
   ])(
     'seed $seed, $size cells square, $walls walls, $landmarks landmarks: every path shortest and legal',
     ({ seed, size, walls, landmarks }) => {

@@ -10,8 +10,13 @@ const EMPTY = new Float64Array(0);
 
 /** Expansions a search may make when the caller names no bound: enough for any walk across a big map. */
 export const DEFAULT_SEARCH_BOUND = 60_000;
-/** Landmarks measured per map unless the owner asks otherwise. */
-export const DEFAULT_LANDMARKS = 8;
+/** Landmarks measured per map unless the owner asks otherwise (8 bytes per cell each: 1.3 MB on 100 × 100). */
+export const DEFAULT_LANDMARKS = 16;
+/**
+ * Landmarks a query reads: the six that bound its start and goal best. Reading all sixteen for every cell
+ * costs more than the few cells they save.
+ */
+const ACTIVE_LANDMARKS = 6;
 
 /** How a search went. */
 export const PathStatus = {
@@ -70,6 +75,9 @@ export class PathFinder {
   private _path = new Int32Array(64);
 
   private _landmarks: LandmarkTable | null = null;
+  private readonly _active = new Int32Array(ACTIVE_LANDMARKS);
+  private readonly _activeBound = new Float64Array(ACTIVE_LANDMARKS);
+  private readonly _activeGoal = new Float64Array(ACTIVE_LANDMARKS);
   /** Region number of every padded cell (0 for walls): cells of one region reach each other. */
   private _region = new Int32Array(0);
   private readonly _landmarkCount: number;
@@ -150,7 +158,9 @@ export class PathFinder {
     const table = goal >= 0 ? this._landmarks : null;
     const marks = table ? table.count : 0;
     const lm = table ? table.distances : EMPTY;
-    const goalAt = goal * marks;
+    const active = this._active;
+    const activeGoal = this._activeGoal;
+    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
     const steps = this._steps;
     const sideA = this._sideA;
     const sideB = this._sideB;
@@ -225,11 +235,11 @@ export class PathFinder {
           const dy = y > toY ? y - toY : toY - y;
           h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
           const from = q * marks;
-          for (let m = 0; m < marks; m++) {
-            const da = lm[from + m];
-            const db = lm[goalAt + m];
-            // A landmark that does not reach both cells says nothing about them.
-            if (da < 0 || db < 0) continue;
+          for (let a = 0; a < activeCount; a++) {
+            const da = lm[from + active[a]];
+            const db = activeGoal[a];
+            // A landmark that does not reach the cell says nothing about it.
+            if (da < 0) continue;
             const d = da > db ? da - db : db - da;
             if (d > h) h = d;
           }
@@ -269,6 +279,37 @@ export class PathFinder {
     if (!toNearest || best === start) return PathStatus.None;
     this._takePath(best);
     return PathStatus.Nearest;
+  }
+
+  /**
+   * Picks the landmarks that bound this query best (largest |d(L, start) − d(L, goal)|) and keeps their
+   * goal distances; the loop then reads only those. Any subset of the landmarks is still a lower bound.
+   */
+  private _chooseLandmarks(table: LandmarkTable, start: number, goal: number): number {
+    const marks = table.count;
+    const lm = table.distances;
+    const active = this._active;
+    const bounds = this._activeBound;
+    let count = 0;
+    for (let m = 0; m < marks; m++) {
+      const ds = lm[start * marks + m];
+      const dg = lm[goal * marks + m];
+      if (ds < 0 || dg < 0) continue;
+      const bound = ds > dg ? ds - dg : dg - ds;
+      // Insertion into the short list, largest bound first.
+      let at = count < ACTIVE_LANDMARKS ? count++ : ACTIVE_LANDMARKS;
+      if (at === ACTIVE_LANDMARKS && bound <= bounds[ACTIVE_LANDMARKS - 1]) continue;
+      if (at === ACTIVE_LANDMARKS) at = ACTIVE_LANDMARKS - 1;
+      while (at > 0 && bounds[at - 1] < bound) {
+        bounds[at] = bounds[at - 1];
+        active[at] = active[at - 1];
+        at--;
+      }
+      bounds[at] = bound;
+      active[at] = m;
+    }
+    for (let a = 0; a < count; a++) this._activeGoal[a] = lm[goal * marks + active[a]];
+    return count;
   }
 
   /** The search's estimate of the walk from a cell to the goal (start only; the loop inlines it). */

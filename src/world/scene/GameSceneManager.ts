@@ -69,6 +69,7 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
   /** The ground of the current map, on layer 0. */
   public readonly ground = new GroundView(GameDefine.MAX_MAP_CACHE);
   private readonly _heroSpot: ScenePoint = { x: 0, y: 0 };
+  private _inFrameLoop = false;
   private _viewWidth = 0;
   private _viewHeight = 0;
 
@@ -180,8 +181,11 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
   public enter(): void {
     const sceneLayer = getBaseLayer()?.sceneLayer;
     if (sceneLayer && this.root.parent !== sceneLayer) sceneLayer.addChild(this.root);
-    KovGame.Instance.addUpdate(this);
-    GameEventCenter.Instance.addListener(GameEventId.StageResize, this);
+    if (!this._inFrameLoop) {
+      this._inFrameLoop = true;
+      KovGame.Instance.addUpdate(this);
+      GameEventCenter.Instance.addListener(GameEventId.StageResize, this);
+    }
     this.resize();
   }
 
@@ -224,8 +228,11 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
     SceneEffectManager.Instance.clear();
     this.ground.setMap(null);
     this.ground.cache.clear();
-    KovGame.Instance.removeUpdate(this);
-    GameEventCenter.Instance.removeListener(GameEventId.StageResize, this);
+    if (this._inFrameLoop) {
+      this._inFrameLoop = false;
+      KovGame.Instance.removeUpdate(this);
+      GameEventCenter.Instance.removeListener(GameEventId.StageResize, this);
+    }
     this.root.removeFromParent();
   }
 

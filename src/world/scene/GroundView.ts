@@ -77,7 +77,10 @@ export class GroundView extends Container {
     const map = this._map;
     if (!map) return;
     const r = this._range;
-    const before = [r.firstColumn, r.lastColumn, r.firstRow, r.lastRow];
+    const firstColumn = r.firstColumn;
+    const lastColumn = r.lastColumn;
+    const firstRow = r.firstRow;
+    const lastRow = r.lastRow;
     tilesInView(
       viewX,
       viewY,
@@ -91,10 +94,10 @@ export class GroundView extends Container {
       r,
     );
     const moved =
-      before[0] !== r.firstColumn ||
-      before[1] !== r.lastColumn ||
-      before[2] !== r.firstRow ||
-      before[3] !== r.lastRow;
+      firstColumn !== r.firstColumn ||
+      lastColumn !== r.lastColumn ||
+      firstRow !== r.firstRow ||
+      lastRow !== r.lastRow;
     if (!moved && !this._dirty) return;
     this._dirty = false;
     for (const [tile] of this._shown) {
