@@ -16,8 +16,9 @@ export const entityTableShapes = {
   npc: keyed({ name: 'text?', model: 'int?', function: 'int?', param: 'any?', duplicateId: 'int?' }),
   // Light rings by wing or ring id: the ring's group (0 = none) and its effect.
   ring: keyed({ group: 'int?', effect: 'int?' }),
-  // Fashions: `roles` 1 is a plain fashion shown with the worn hat and background.
-  title: keyed({ roles: 'int?' }),
+  // Fashions: `roles` 1 is a plain fashion shown with the worn hat and background; the models and effects
+  // it shows ("male#female" or one id), and whether the weapon shows under it.
+  title: keyed({ roles: 'int?', model: 'any?', effect: 'any?', weaponEffect: 'any?', showWeapon: 'any?' }),
   // Military ranks: the rank's name and level.
   junxian: keyed({ name: 'text?', lv: 'int?' }),
   // Global settings as texts.
