@@ -1,5 +1,6 @@
 import { Image } from '../../engine';
-import { Long, StaticEntity, type DropObject, type ILimitedPoolItem } from '../../framework';
+import { Long, type DropObject, type ILimitedPoolItem } from '../../framework';
+import { StaticEntity } from './Entity';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { ResKind } from '../../core/res/ResKind';

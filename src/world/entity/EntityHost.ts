@@ -1,4 +1,4 @@
-import type { Entity } from '../../framework';
+import type { Entity } from './Entity';
 import type { EntityInfo } from './EntityInfo';
 import type { Player } from './Player';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Entity, EntityKind } from '../../framework';
+import { Entity, EntityKind } from './Entity';
 import { setUpGame } from '../../core/control/controlTestKit';
 import { SettingId } from '../../core/settings/SettingId';
 import { EntityInfo, EntityInfoType } from './EntityInfo';

@@ -1,5 +1,5 @@
 import { Image, type Container, type Sprite, type Text } from '../../engine';
-import type { Entity, EntityPlate } from '../../framework';
+import type { Entity, EntityPlate } from './Entity';
 import { gd } from '../../core/data/gd';
 import { getVars } from '../../core/platform/gameVars';
 import { SettingId } from '../../core/settings/SettingId';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnimationPlayer, EntityKind, LayerType } from '../../framework';
+import { AnimationPlayer, LayerType } from './AnimationPlayer';
+import { EntityKind } from './Entity';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';

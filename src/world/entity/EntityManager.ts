@@ -1,15 +1,8 @@
-import {
-  AnimalEntity,
-  AnimationPlayer,
-  EntityKind,
-  LimitedPool,
-  Long,
-  Shadow,
-  type DropObject,
-  type Entity,
-  type NpcObject,
-  type PlayerObject,
-} from '../../framework';
+import { LimitedPool, Long, type DropObject, type NpcObject, type PlayerObject } from '../../framework';
+import { AnimalEntity } from './AnimalEntity';
+import { AnimationPlayer } from './AnimationPlayer';
+import { EntityKind, type Entity } from './Entity';
+import { Shadow } from './Shadow';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { TargetFrames } from '../targetframe/TargetFrames';
@@ -281,6 +274,23 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
     const elapsed = typeof time === 'number' ? time : time.elapsedGameTime;
     for (const entity of this._entityDic.values()) entity.updateLogic(elapsed);
     if (this.guideNpc && !this._entityDic.has(this.guideNpc.uid)) this.guideNpc.updateLogic(elapsed);
+  }
+
+  /**
+   * The front-most shown entity whose figure covers a map pixel (a box round its feet up to its head),
+   * or none; drops count by their icon.
+   */
+  public getEntityAtPoint(x: number, y: number): AnyEntity | null {
+    let best: AnyEntity | null = null;
+    for (const entity of this._entityDic.values()) {
+      if (!entity.display.visible || entity === this.firstPlayer) continue;
+      const drop = entity.entityType === EntityKind.DROP;
+      const dx = Math.abs(x - entity.x);
+      const dy = entity.y - y;
+      if (dx > (drop ? 20 : 24) || dy < (drop ? -20 : -8) || dy > (drop ? 20 : 110)) continue;
+      if (!best || entity.y > best.y) best = entity;
+    }
+    return best;
   }
 
   /** Removes an entity from every dictionary and disposes it. */

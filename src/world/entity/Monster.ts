@@ -1,10 +1,6 @@
-import {
-  ActionType,
-  AnimalEntity,
-  DirectionType,
-  type FighterObject,
-  type MonsterObject,
-} from '../../framework';
+import { DirectionType, type FighterObject, type MonsterObject } from '../../framework';
+import { ActionType } from './AnimationPlayer';
+import { AnimalEntity } from './AnimalEntity';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';

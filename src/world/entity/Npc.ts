@@ -1,4 +1,6 @@
-import { ActionType, AnimalEntity, BodyFilter, type NpcObject } from '../../framework';
+import { type NpcObject } from '../../framework';
+import { ActionType, BodyFilter } from './AnimationPlayer';
+import { AnimalEntity } from './AnimalEntity';
 import { gd } from '../../core/data/gd';
 import { Graphics } from '../../engine';
 import { EntityInfoType, type EntityInfo } from './EntityInfo';

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnimationPlayer, EntityKind, LayerType, Long, WalkGrid } from '../../framework';
+import { Long, WalkGrid } from '../../framework';
+import { AnimationPlayer, LayerType } from './AnimationPlayer';
+import { EntityKind } from './Entity';
 import { setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';

@@ -1,4 +1,6 @@
-import { ActionType, AnimalEntity, LayerType, type Long, type PlayerObject } from '../../framework';
+import { type Long, type PlayerObject } from '../../framework';
+import { ActionType, LayerType } from './AnimationPlayer';
+import { AnimalEntity } from './AnimalEntity';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
 import { GameDefine } from '../scene/GameDefine';

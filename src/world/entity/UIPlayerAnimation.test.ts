@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../engine';
-import { AnimationPlayer, LayerType } from '../../framework';
+import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { setUpGame } from '../../core/control/controlTestKit';
 import { KovGame } from '../../core/KovGame';
 import { UIPlayerAnimation } from './UIPlayerAnimation';

@@ -1,5 +1,6 @@
 import { Container, Image } from '../../engine';
-import { ActionType, AnimationPlayer, DirectionType, LayerType } from '../../framework';
+import { DirectionType } from '../../framework';
+import { ActionType, AnimationPlayer, LayerType } from './AnimationPlayer';
 import { KovGame } from '../../core/KovGame';
 import { entityTables } from './entityTables';
 import { EquipModelKind, getEquipEffectId, getEquipEffectId2, getEquipId, showWeapon } from './equipModels';

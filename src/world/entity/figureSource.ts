@@ -1,5 +1,5 @@
 import { MovieClipDataSet, resourceManager, type MovieClipData } from '../../engine';
-import { LayerType, type FigureClipSource } from '../../framework';
+import { LayerType, type FigureClipSource } from './AnimationPlayer';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 

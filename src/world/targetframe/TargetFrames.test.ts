@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { AnimationPlayer, EntityKind, Long } from '../../framework';
+import { Long } from '../../framework';
+import { AnimationPlayer } from '../entity/AnimationPlayer';
+import { EntityKind } from '../entity/Entity';
 import { setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { ChatModel } from '../../core/net/ChatModel';

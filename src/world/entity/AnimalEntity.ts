@@ -1,8 +1,8 @@
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { Entity } from './Entity';
-import { DirectionType } from './DirectionType';
+import { DirectionType } from '../../framework';
 import { Shadow } from './Shadow';
-import type { Long } from '../net/Long';
+import type { Long } from '../../framework';
 
 // The layer types `changeSkins` sets, in the order it visits them.
 const SKIN_TYPES = [LayerType.BODY, LayerType.HAT, LayerType.WEAPON, LayerType.WEAPON_EFFECT] as const;

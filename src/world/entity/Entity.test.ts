@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineClock, type ClockTicker } from '../../engine';
-import { Long } from '../net/Long';
+import { Long } from '../../framework';
 import { AnimalEntity } from './AnimalEntity';
 import { ActionType, AnimationPlayer, LayerType } from './AnimationPlayer';
-import { DirectionType, drawnFacing } from './DirectionType';
+import { DirectionType, drawnFacing } from '../../framework';
 import { CELL_HEIGHT, CELL_WIDTH, Entity, EntityKind } from './Entity';
 import { EntityDeadFsm, EntityFreeFsm, EntityMoveFsm, EntitySkillFsm } from './EntityFsm';
-import { LimitedPool } from './LimitedPool';
-import { FighterObject, PlayerObject } from './records';
+import { LimitedPool } from '../../framework';
+import { FighterObject, PlayerObject } from '../../framework';
 
 function walker(cellX: number, cellY: number, speed: number): Entity {
   const entity = new Entity(Long.createFromNumber(7), EntityKind.PLAYER);

@@ -1,4 +1,4 @@
-import { Graphics, GraphicsContext } from 'pixi.js';
+import { Graphics, GraphicsContext } from '../../engine';
 
 let shared: GraphicsContext | null = null;
 

@@ -1,9 +1,9 @@
-import { Container } from 'pixi.js';
-import { Long } from '../net/Long';
-import { DirectionUtil } from '../path/DirectionUtil';
+import { Container } from '../../engine';
+import { Long } from '../../framework';
+import { DirectionUtil } from '../../framework';
 import { ActionType } from './AnimationPlayer';
-import { DirectionType } from './DirectionType';
-import type { FighterObject, GameObject } from './records';
+import { DirectionType } from '../../framework';
+import type { FighterObject, GameObject } from '../../framework';
 import type { EntityFsm } from './EntityFsm';
 
 /** Map cell size in map pixels; an entity on cell (x, y) stands at its centre. */

@@ -1,6 +1,6 @@
-import { ColorMatrixFilter, Container } from 'pixi.js';
+import { ColorMatrixFilter, Container } from '../../engine';
 import { MovieClip, type MovieClipData } from '../../engine';
-import { DirectionType, drawnFacing } from './DirectionType';
+import { DirectionType, drawnFacing } from '../../framework';
 
 /** Layer types of a layered figure. */
 export const LayerType = {
@@ -99,6 +99,13 @@ export class AnimationPlayer extends Container {
 
   public get layerCount(): number {
     return this._layers.length;
+  }
+
+  /** Layers whose clip has arrived and shows. */
+  public get shownLayerCount(): number {
+    let shown = 0;
+    for (let i = 0; i < this._layers.length; i++) if (this._layers[i].clip.data) shown++;
+    return shown;
   }
 
   /** The model of a layer type, 0 when the figure has no such layer. */
