@@ -15,7 +15,12 @@ const ACTIONS: ReadonlyArray<{ id: number; frames: number; rate: number }> = [
 ];
 const DIRECTIONS = 5;
 /** The feet sit this far above a frame's bottom edge. */
-const FOOT_MARGIN = 10;
+const FOOT_MARGIN = 8;
+/**
+ * Figures are drawn at this share of their sketch size, so that a person's head ends below the plate's
+ * blood bar (78 px above the feet).
+ */
+const FIGURE_SCALE = 0.7;
 
 type Draw = (ctx: SKRSContext2D, pose: Pose) => void;
 
@@ -407,28 +412,24 @@ export interface SheetLayout {
  */
 export function drawFigureSheet(sheet: FigureSheet, ctx: SKRSContext2D | null): SheetLayout {
   const perRow = ACTIONS.reduce((n, a) => n + a.frames, 0);
-  const layout: SheetLayout = { width: perRow * sheet.width, height: DIRECTIONS * sheet.height, clips: {} };
+  const w = Math.round(sheet.width * FIGURE_SCALE);
+  const h = Math.round(sheet.height * FIGURE_SCALE);
+  const layout: SheetLayout = { width: perRow * w, height: DIRECTIONS * h, clips: {} };
   for (let dir = 0; dir < DIRECTIONS; dir++) {
     let column = 0;
     for (const action of ACTIONS) {
       const frames = [];
       for (let f = 0; f < action.frames; f++, column++) {
-        const x = column * sheet.width;
-        const y = dir * sheet.height;
+        const x = column * w;
+        const y = dir * h;
         if (ctx) {
           ctx.save();
-          ctx.translate(x + sheet.width / 2, y + sheet.height - FOOT_MARGIN);
+          ctx.translate(x + w / 2, y + h - FOOT_MARGIN);
+          ctx.scale(FIGURE_SCALE, FIGURE_SCALE);
           sheet.draw(ctx, { action: action.id, dir, frame: f, frames: action.frames, ...facingOf(dir) });
           ctx.restore();
         }
-        frames.push({
-          x,
-          y,
-          w: sheet.width,
-          h: sheet.height,
-          offX: -sheet.width / 2,
-          offY: -(sheet.height - FOOT_MARGIN),
-        });
+        frames.push({ x, y, w, h, offX: -w / 2, offY: -(h - FOOT_MARGIN) });
       }
       layout.clips[`${action.id}_${dir}`] = { frameRate: action.rate, frames };
     }
