@@ -1,4 +1,5 @@
-import { DataBase, Long } from '../../framework';
+import { DataBase } from '../../framework';
+import type { Long } from '../../framework';
 
 /** The hero's team (`group`); the feature's own model completes it. */
 export class GroupData extends DataBase {
@@ -12,14 +13,6 @@ export class GroupData extends DataBase {
   public unionMember: unknown = null;
   /** A player to invite once the hero's new team exists (asked to team while the hero had none). */
   public fromId: Long | null = null;
-
-  /** The id of the hero's team; null without one (or with the zero id). */
-  public get myGroupId(): Long | null {
-    const team = this.myTeam;
-    if (team === null || typeof team !== 'object' || !('groupId' in team)) return null;
-    const id = team.groupId;
-    return id instanceof Long && !id.isZero() ? id : null;
-  }
 
   /** The hero's team record (101008 with a team). */
   public myTeamUpdate(record: { groupBean?: unknown }): void {

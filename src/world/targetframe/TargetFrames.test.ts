@@ -141,6 +141,18 @@ describe('player frame buttons', () => {
     expect([sent.create.mock.calls.length, gd.group.fromId?.toString()]).toEqual([1, '2']);
   });
 
+  it('with the hero in a team, team invites the player at once', () => {
+    target();
+    gd.group.myTeam = {};
+    const view = frame();
+    const sent = requests();
+    view.onTouch1(view.btn_zu!);
+    expect([sent.invite.mock.calls.map(([id]) => id.toString()), sent.create.mock.calls.length]).toEqual([
+      ['2'],
+      0,
+    ]);
+  });
+
   it('a team creation that cannot be sent, or a map change, drops the waiting invitation', () => {
     target();
     const view = frame();

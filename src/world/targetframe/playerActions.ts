@@ -40,7 +40,7 @@ export function chatWith(id: Long, name: string): void {
  * in `fromId` for the new team; a create request that cannot be sent drops it).
  */
 export function inviteToTeam(id: Long): void {
-  if (gd.group.myGroupId) {
+  if (gd.group.myTeam !== null) {
     GroupModel.ins().send14(id);
     return;
   }
