@@ -91,7 +91,7 @@ export class EntityInfo implements EntityPlate {
   public _bloadbmp: BloadBmps | null = null;
   public _innerBar: Sprite | null = null;
   public _innerBarBg: Sprite | null = null;
-  public huijiMc: Container | null = null;
+  public huijiMc: Image | null = null;
   public teamIcon: Sprite | null = null;
   public nameRightIcon: Image | null = null;
   public fhLeftIcon: Image | null = null;
@@ -100,6 +100,7 @@ export class EntityInfo implements EntityPlate {
   public opalZuan: OpalVipComponent | null = null;
   private _campOffsetDone = false;
   private _careerText: Text | null = null;
+  private readonly _titleBars: Array<Image | null> = [null, null, null];
 
   public constructor(entity: Entity) {
     this._ae = entity;
@@ -231,6 +232,61 @@ export class EntityInfo implements EntityPlate {
     this._careerText.text = `lv${level}`;
     this._careerText.visible = true;
     this._careerText.position.set(-48, -this._bloodY + 4);
+  }
+
+  /**
+   * Up to three title pictures above the name ("title_" and the title id), shown or hidden together;
+   * a title id of 0 leaves its place empty.
+   */
+  public setTitle(titleId: number, show: boolean, titleId1 = 0, titleId2 = 0): void {
+    const ids = [titleId, titleId1, titleId2];
+    for (let i = 0; i < 3; i++) {
+      const id = ids[i];
+      let bar = this._titleBars[i];
+      if (id > 0 && show) {
+        if (!bar) {
+          bar = new Image();
+          this._titleBars[i] = bar;
+          this._cont.addChild(bar);
+        }
+        bar.source = `title_${id}`;
+        bar.position.set(-this._titleOffsetX / 2, -this._titleOffsetY - i * 34);
+      } else if (bar) {
+        bar.destroy();
+        this._titleBars[i] = null;
+      }
+    }
+  }
+
+  /** The emblem left of the name ("huiji_" and its id); none or hidden removes it. */
+  public setHuiJi(emblemId: number, show: boolean): void {
+    if (emblemId > 0 && show) {
+      if (!this.huijiMc) {
+        this.huijiMc = new Image();
+        this._txt.addChild(this.huijiMc);
+      }
+      this.huijiMc.source = `huiji_${emblemId}`;
+      this.huijiMc.y = -this._nameY - 12;
+    } else {
+      this.huijiMc?.destroy();
+      this.huijiMc = null;
+    }
+    this.updateIconX();
+  }
+
+  /** The inner-power bar under the blood bar: its share of the maximum; a shield tints it gold. */
+  public setInner(current: number, maximum: number, _animate = false, shield = false): void {
+    if (!this._innerBar || !this._innerBarBg) {
+      this._innerBarBg = takePicture('empty_inner');
+      this._innerBar = takePicture('red_inner');
+      const x = Math.round(-this._innerBarBg.width / 2);
+      this._innerBarBg.position.set(x, -this._bloodY + 8);
+      this._innerBar.position.set(x, -this._bloodY + 8);
+      this._cont.addChild(this._innerBarBg, this._innerBar);
+    }
+    const share = maximum > 0 && current > 0 ? Math.min(current / maximum, 1) : 0;
+    this._innerBar.scale.x = (share * this._innerBarBg.width) / (this._innerBar.texture.width || 1);
+    this._innerBar.tint = shield ? 0xffd24a : 0x2080e0;
   }
 
   /** A new text field for a key (its colour from `_colorSet` when that names the key). */
@@ -432,6 +488,10 @@ export class EntityInfo implements EntityPlate {
     this._bloadbmp = null;
     this.huijiMc?.destroy();
     this.huijiMc = null;
+    for (let i = 0; i < 3; i++) {
+      this._titleBars[i]?.destroy();
+      this._titleBars[i] = null;
+    }
     this.clearNameRightIcon();
     this.clearFHLeftIcon();
     this.clearCampIcon();

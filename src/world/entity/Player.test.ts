@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Image } from '../../engine';
 import { Long, WalkGrid } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
@@ -199,5 +200,42 @@ describe('Minion checkSystemSet', () => {
     ) as Minion;
     expect(minion).toBeInstanceOf(Minion);
     expect(minion.display.visible).toBe(shown);
+  });
+});
+
+describe('titles, invisibility and worn models', () => {
+  beforeEach(game);
+
+  it.each([
+    { cls: 1, on: true, titles: ['title_11', 'title_12'] },
+    { cls: 57, on: true, titles: [] },
+    { cls: 1, on: false, titles: [] },
+  ])('1159 $on on a map of class $cls shows titles $titles', ({ cls, on, titles }) => {
+    gd.map.config = { cls };
+    const p = hero({ titleId: 11, titleId1: 12 });
+    setSettings({ [SettingId.Titles]: on });
+    p.checkSystemSet(SettingId.Titles);
+    const shown = plate(p)
+      ._cont.children.map((c) => (c instanceof Image ? c.source : null))
+      .filter((s) => typeof s === 'string' && s.startsWith('title_'));
+    expect(shown).toEqual(titles);
+  });
+
+  it('an invisible player is not drawn, and stays hidden by the settings when visible again', () => {
+    hero();
+    const p = other(2);
+    p.setInvisible(true);
+    expect(p.display.visible).toBe(false);
+    p.hideDisplay(true);
+    p.setInvisible(false);
+    expect(p.display.visible).toBe(false);
+    p.hideDisplay(false);
+    expect(p.display.visible).toBe(true);
+  });
+
+  it('new worn models change the looks of the hero', () => {
+    const p = hero();
+    p.updateEquipments(2201, 1201, 0, 0, 0);
+    expect([p.animal.getModel(LayerType.BODY), p.animal.getModel(LayerType.WEAPON)]).toEqual([1201, 2201]);
   });
 });

@@ -122,9 +122,12 @@ export class Player extends AnimalEntity {
         if (on(id)) plate?.showText(EntityInfoType.UNIONNAME);
         else plate?.hideText(EntityInfoType.UNIONNAME);
         break;
-      case SettingId.Titles:
-        this.titlesShown = on(id) && mapClass() !== MAP_CLASS_NO_TITLES;
+      case SettingId.Titles: {
+        const shown = on(id) && mapClass() !== MAP_CLASS_NO_TITLES;
+        plate?.setTitle(record.titleId, shown, record.titleId1, record.titleId2);
+        plate?.setHuiJi(record.fashionHuiJiId, shown);
         break;
+      }
       case SettingId.FullLooks:
         if (!this.isHero) {
           this.showLooks(on(id));
@@ -147,9 +150,6 @@ export class Player extends AnimalEntity {
         break;
     }
   }
-
-  /** Titles and emblem shown (setting 1159, never on maps of class 57). */
-  public titlesShown = false;
 
   /** True when the hero's attack mode counts this player as own side. */
   public isFriendly(): boolean {
@@ -189,12 +189,17 @@ export class Player extends AnimalEntity {
     else this.animal.removeType(LayerType.WING);
   }
 
-  /** Hides or shows the figure, shadow and plate together. */
+  /** Hides or shows the figure, shadow and plate together (the display settings' hiding). */
   public hideDisplay(hidden: boolean): void {
     this.hiddenBySetting = hidden;
-    this.display.visible = !hidden;
-    if (this.shadow) this.shadow.visible = !hidden;
-    if (this._entityInfo) this._entityInfo.visible = !hidden;
+    this._applyShown();
+  }
+
+  private _applyShown(): void {
+    const shown = !this.hiddenBySetting && !(this.playerObject?.invisible && !this.isHero);
+    this.display.visible = shown;
+    if (this.shadow) this.shadow.visible = shown;
+    if (this._entityInfo) this._entityInfo.visible = shown;
   }
 
   /** Moves logically; for the own hero also tells the safe-zone changes once per border crossing. */
@@ -203,10 +208,54 @@ export class Player extends AnimalEntity {
     if (!this.isHero) return;
     const inst = gd.arpgInst;
     const safe = gd.map.isSafe(cellX, cellY);
+    this.checkFront();
     if (safe !== inst.issafe) {
       inst.issafe = safe;
       gd.player.sendNotif(PLAYER_SAFE_ZONE_CHANGED, safe);
     }
+    if (this.playerObject?.invisible) this.setInvisible(true);
+  }
+
+  /** The own hero behind something see-through (a roof, a tree) shows half transparent. */
+  public checkFront(): void {
+    this.animal.alpha = gd.map.isTransparent(this.gridX, this.gridY) ? 0.6 : 1;
+  }
+
+  /** An invisible player: the own hero stays faintly visible, others are not drawn. */
+  public setInvisible(invisible: boolean): void {
+    if (this.playerObject) this.playerObject.invisible = invisible;
+    if (this.isHero) this.display.alpha = invisible ? 0.4 : 1;
+    else this._applyShown();
+  }
+
+  /** Hides or shows the plate alone. */
+  public hideInfo(hidden: boolean): void {
+    if (this._entityInfo) this._entityInfo.visible = !hidden;
+  }
+
+  /** New worn models from the server: the looks follow (other players only while 1171 is on). */
+  public updateEquipments(
+    weapon: number,
+    cloth: number,
+    hat: number,
+    secondWeapon: number,
+    weaponEffect: number,
+  ): void {
+    const r = this.playerObject;
+    if (!r) return;
+    r.weaponModel = weapon;
+    r.clothModel = cloth;
+    r.hatModel = hat;
+    r.fuweaponModel = secondWeapon;
+    r.weaponEffectModel = weaponEffect;
+    this.showLooks(this.isHero || on(SettingId.FullLooks));
+    this.setAction(this.action, this.dir, true);
+  }
+
+  /** A new name (and its line shown again). */
+  public updateName(name: string, _flag = false): void {
+    if (this.playerObject) this.playerObject.name = name;
+    this.plate?.setTexts(EntityInfoType.NICKNAME, name, true, this.nameColour());
   }
 
   /** The name colour: the given one, else the guild and punishment rule. */
