@@ -108,7 +108,8 @@ async function main(): Promise<void> {
   // The page sits in /test/; the content server's root holds the release layout with the ground pictures.
   resourceManager.registerVersionController({
     getVirtualUrl: (url: string) => {
-      requests.push(url);
+      // The fixture scene's figures load too; only the ground's pictures count as tile requests.
+      if (url.startsWith('resource/assets/map/')) requests.push(url);
       return '/' + url;
     },
   });
