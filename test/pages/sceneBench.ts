@@ -37,6 +37,7 @@ interface BenchResult {
   frames: number;
   oursMs: number;
   plainMs: number;
+  plainLayeredMs: number;
   /** Display objects drawn per frame by each side (a check that both draw the same). */
   oursSprites: number;
   plainSprites: number;
@@ -50,6 +51,9 @@ declare global {
   }
 }
 
+/** Where the layered copy's shadow, bar background, bar and name sit relative to the feet. */
+const PART_X = [0, -30, -30, 0];
+const PART_Y = [0, -77, -77, -137];
 const MAP_W = 100;
 const MAP_H = 100;
 let engine: Engine;
@@ -112,8 +116,12 @@ async function crowd(n: number): Promise<void> {
  * The same picture drawn plainly: per entity one container on the stage holding its shadow, its
  * layers' current frames as sprites, its bar pictures and its name text, moved each frame like ours.
  */
-function plainCopy(root: Container): Array<{ view: Container; sprites: Sprite[]; clips: MovieClip[] }> {
-  const copies: Array<{ view: Container; sprites: Sprite[]; clips: MovieClip[] }> = [];
+function plainCopy(root: Container, layered: boolean): PlainCopy[] {
+  const copies: PlainCopy[] = [];
+  // Layered: shadows, figures, bars and names each in one container, as the scene groups them, so
+  // that equal pictures are drawn together; otherwise each entity's pieces stay in its own container.
+  const groups = layered ? [new Container(), new Container(), new Container(), new Container()] : null;
+  if (groups) root.addChild(...groups);
   const shadowShape = new Graphics().ellipse(0, 0, 26, 11).fill({ color: 0, alpha: 0.35 });
   const style = new TextStyle({
     fontFamily: 'sans-serif',
@@ -125,7 +133,8 @@ function plainCopy(root: Container): Array<{ view: Container; sprites: Sprite[];
     if (!(entity instanceof AnimalEntity)) continue;
     const view = new Container();
     const shadow = new Graphics(shadowShape.context);
-    view.addChild(shadow);
+    if (groups) groups[0].addChild(shadow);
+    else view.addChild(shadow);
     const clips: MovieClip[] = [];
     const sprites: Sprite[] = [];
     const flip = entity.animal.children[0] as Container;
@@ -150,15 +159,30 @@ function plainCopy(root: Container): Array<{ view: Container; sprites: Sprite[];
     const name = new Text({ text: entity.gameObject?.name ?? '', style });
     name.anchor.set(0.5);
     name.y = -137;
-    view.addChild(bg, bar, name);
-    root.addChild(view);
-    copies.push({ view, sprites, clips });
+    const parts: Container[] = [shadow, bg, bar, name];
+    if (groups) {
+      groups[1].addChild(view);
+      groups[2].addChild(bg, bar);
+      groups[3].addChild(name);
+    } else {
+      view.addChild(bg, bar, name);
+      root.addChild(view);
+    }
+    copies.push({ view, sprites, clips, parts: groups ? parts : [] });
   }
   return copies;
 }
 
+interface PlainCopy {
+  view: Container;
+  sprites: Sprite[];
+  clips: MovieClip[];
+  /** Pieces kept apart from the figure (layered copy): they follow it each frame. */
+  parts: Container[];
+}
+
 function countSprites(c: Container): number {
-  let n = c.visible ? 1 : 0;
+  let n = 1;
   for (const child of c.children) n += countSprites(child);
   return n;
 }
@@ -206,35 +230,60 @@ async function main(): Promise<void> {
 
   window.benchRender = async (n: number, frames: number): Promise<BenchResult> => {
     await crowd(n);
-    scene.root.visible = true;
-    const oursMs = timeRenders(frames, () => {
-      engineClock.advance(16);
-      emIns.updateLogic(16);
-    });
-    const oursSprites = countSprites(scene.root);
-    scene.root.visible = false;
-    const plainRoot = new Container();
-    stage.addChild(plainRoot);
-    const copies = plainCopy(plainRoot);
     const entities = [...emIns.getAllEntity().values()];
-    const plainMs = timeRenders(frames, () => {
+    const flatRoot = new Container();
+    const layeredRoot = new Container();
+    stage.addChild(flatRoot, layeredRoot);
+    const flat = plainCopy(flatRoot, false);
+    const layered = plainCopy(layeredRoot, true);
+    const follow = (copies: PlainCopy[]) => (): void => {
       engineClock.advance(16);
       emIns.updateLogic(16);
       for (let i = 0; i < copies.length; i++) {
-        const { view, sprites, clips } = copies[i];
+        const { view, sprites, clips, parts } = copies[i];
         const e = entities[i];
-        view.position.set(e.x + scene.scrollX, e.y + scene.scrollY);
+        const x = e.x + scene.scrollX;
+        const y = e.y + scene.scrollY;
+        view.position.set(x, y);
+        for (let k = 0; k < parts.length; k++) parts[k].position.set(x + PART_X[k], y + PART_Y[k]);
         for (let k = 0; k < sprites.length; k++) {
-          const shown = clips[k].children[0] as Sprite;
+          const shown = clips[k].children[0];
+          if (!(shown instanceof Sprite)) continue;
           sprites[k].texture = shown.texture;
           sprites[k].position.set(shown.x * sprites[k].scale.x, shown.y);
         }
       }
-    });
-    const plainSprites = countSprites(plainRoot);
-    plainRoot.destroy({ children: true });
+    };
+    const sides: Array<{ root: Container; step: () => void; times: number[] }> = [
+      { root: scene.root, step: () => (engineClock.advance(16), emIns.updateLogic(16)), times: [] },
+      { root: flatRoot, step: follow(flat), times: [] },
+      { root: layeredRoot, step: follow(layered), times: [] },
+    ];
+    // Rounds take turns so that warming up, garbage collection and the host's load fall on all sides
+    // alike; each side's figure is the median of its rounds.
+    const rounds = 5;
+    for (let round = 0; round < rounds; round++) {
+      for (const side of sides) {
+        for (const other of sides) other.root.visible = other === side;
+        side.times.push(timeRenders(Math.ceil(frames / rounds), side.step));
+      }
+    }
+    const median = (values: number[]): number =>
+      [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+    const oursSprites = countSprites(scene.root);
+    const plainSprites = countSprites(flatRoot);
+    flatRoot.destroy({ children: true });
+    layeredRoot.destroy({ children: true });
     scene.root.visible = true;
-    return { entities: n, frames, oursMs, plainMs, oursSprites, plainSprites };
+    return {
+      entities: n,
+      frames,
+      oursMs: median(sides[0].times),
+      plainMs: median(sides[1].times),
+      plainLayeredMs: median(sides[2].times),
+      oursSprites,
+      plainSprites,
+    };
   };
 
   window.benchLogic = async (n: number, frames: number): Promise<number> => {
