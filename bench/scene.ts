@@ -11,24 +11,6 @@ import { startSession } from '../test/browser/harness';
 const FRAMES = 300;
 const LOGIC_FRAMES = 120;
 
-interface BenchResult {
-  entities: number;
-  frames: number;
-  oursMs: number;
-  plainMs: number;
-  plainLayeredMs: number;
-  oursSprites: number;
-  plainSprites: number;
-}
-
-declare global {
-  interface Window {
-    benchReady?: boolean;
-    benchRender?: (entities: number, frames: number) => Promise<BenchResult>;
-    benchLogic?: (entities: number, frames: number) => Promise<number>;
-  }
-}
-
 try {
   await buildForBrowserTests();
   const session = await startSession({ viewport: { width: 1280, height: 720 } });

@@ -1,16 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSession, type BrowserSession } from './harness';
-
-interface SceneFixtureResult {
-  entities: number;
-  shownLayers: number;
-  layers: number;
-  selected: string | null;
-  frame: 'boss' | 'player' | null;
-  frameName: string;
-  markerOn: string | null;
-  ids: Record<string, string>;
-}
+import type { SceneFixtureResult } from '../pages/fixtures/worldScene';
 
 describe('the fixture scene of the world page in a real browser', () => {
   let session: BrowserSession | undefined;

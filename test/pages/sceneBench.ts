@@ -32,7 +32,8 @@ import type { Engine } from '../../src/engine';
 
 composeGame();
 
-interface BenchResult {
+/** What one render run measured. */
+export interface BenchResult {
   entities: number;
   frames: number;
   oursMs: number;
