@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { engineClock, type ClockTicker } from '../../engine';
+import { MovieClipData, Texture, engineClock, type ClockTicker } from '../../engine';
 import { Long } from '../../framework';
 import { AnimalEntity } from './AnimalEntity';
-import { ActionType, AnimationPlayer, LayerType } from './AnimationPlayer';
+import { ActionType, AnimationPlayer, BodyFilter, LayerType } from './AnimationPlayer';
 import { DirectionType, drawnFacing } from '../../framework';
 import { CELL_HEIGHT, CELL_WIDTH, Entity, EntityKind } from './Entity';
 import { EntityDeadFsm, EntityFreeFsm, EntityMoveFsm, EntitySkillFsm } from './EntityFsm';
@@ -215,5 +215,41 @@ describe('records and pools', () => {
     expect(items.map((i) => pool.push(i))).toEqual([true, true, false]);
     expect(pool.push(items[0])).toBe(false);
     expect(pool.pop()).toBe(items[1]);
+  });
+});
+
+describe('figure layers and tints', () => {
+  it('a layer whose clip is still loading appears once the source says it arrived', () => {
+    const clip = new MovieClipData('0_4', 10, [{ texture: Texture.WHITE, offX: -5, offY: -10 }]);
+    let arrived = false;
+    let wake: (() => void) | null = null;
+    AnimationPlayer.source = {
+      getClip: (_type, _model, _action, _drawn, loaded) => {
+        if (arrived) return clip;
+        wake = loaded;
+        return null;
+      },
+    };
+    const player = new AnimationPlayer();
+    player.addType(LayerType.BODY, 1011);
+    player.update();
+    expect(player.shownLayerCount).toBe(0);
+    arrived = true;
+    wake!();
+    player.update();
+    expect(player.shownLayerCount).toBe(1);
+  });
+
+  it.each([
+    [BodyFilter.FROZEN, 0x7fc8ff, 0],
+    [BodyFilter.RED, 0xff6060, 0],
+    [BodyFilter.GREY, 0xffffff, 1],
+    [BodyFilter.NONE, 0xffffff, 0],
+  ])('body tint %i gives tint %i with %i filters', (kind, tint, filters) => {
+    const player = new AnimationPlayer();
+    player.setBodyFilter(BodyFilter.GREEN);
+    player.setBodyFilter(kind);
+    const body = player.children[0];
+    expect([body.tint, Array.isArray(body.filters) ? body.filters.length : 0]).toEqual([tint, filters]);
   });
 });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Capability } from '../../core/platform/Capability';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -264,5 +265,51 @@ describe('looks', () => {
         player.animal.getModel(t),
       ),
     ).toEqual([7002, 0, 0, 0]);
+  });
+});
+
+describe('entities on the scene layers', () => {
+  it('figure on the role layer sorted by y, shadow on layer 2, plate parts on layers 6 and 7', () => {
+    game();
+    const scene = GameSceneManager.Instance;
+    const near = emIns.createEntity(
+      EntityKind.MONSTER,
+      longOf(2),
+      monsterRecord(2, MONSTER, { gridY: 9 }),
+    ) as Monster;
+    const far = emIns.createEntity(
+      EntityKind.MONSTER,
+      longOf(3),
+      monsterRecord(3, MONSTER, { gridY: 4 }),
+    ) as Monster;
+    const plate = plateOf(near);
+    expect([near.display.parent, near.shadow?.parent, plate._cont.parent, plate._txt.parent]).toEqual([
+      scene.getLayer(4),
+      scene.getLayer(2),
+      scene.getLayer(6),
+      scene.getLayer(7),
+    ]);
+    expect(near.display.zIndex).toBeGreaterThan(far.display.zIndex);
+    near.setPixelPosition(100, 20);
+    expect([near.display.zIndex, near.shadow?.x, plate._txt.x]).toEqual([20, 100, 100]);
+    emIns.destoryEntity(near.uid);
+    expect([near.display.parent, plate._cont.parent]).toEqual([null, null]);
+  });
+});
+
+describe('monster facing', () => {
+  afterEach(() => {
+    Capability.mobileUI = false;
+  });
+
+  it.each([
+    { truedir: 0, mobile: true, dirs: [2, 0, 6, 0, 4, 3], drawn: [3, 1, 5, 7, 5, 3] },
+    { truedir: 1, mobile: true, dirs: [2, 0, 6], drawn: [2, 0, 6] },
+    { truedir: 0, mobile: false, dirs: [2, 0, 6], drawn: [2, 0, 6] },
+  ])('truedir $truedir on mobile $mobile draws $dirs as $drawn', ({ truedir, mobile, dirs, drawn }) => {
+    game({ monster: { 1: { id: 1, name: 'a', type: 1, truedir } } });
+    Capability.mobileUI = mobile;
+    const monster = emIns.createEntity(EntityKind.MONSTER, longOf(2), monsterRecord(2, 1)) as Monster;
+    expect(dirs.map((d) => monster.getRealDir(d))).toEqual(drawn);
   });
 });
