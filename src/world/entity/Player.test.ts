@@ -3,7 +3,10 @@ import { Image } from '../../engine';
 import { Long, WalkGrid } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
+import { GameObjectCreator } from '../../framework';
 import { setUpGame } from '../../core/control/controlTestKit';
+import { BodyFilter } from './AnimationPlayer';
+import type { Npc } from './Npc';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -238,4 +241,48 @@ describe('titles, invisibility and worn models', () => {
     p.updateEquipments(2201, 1201, 0, 0, 0);
     expect([p.animal.getModel(LayerType.BODY), p.animal.getModel(LayerType.WEAPON)]).toEqual([1201, 2201]);
   });
+});
+
+describe('light ring and album NPCs', () => {
+  beforeEach(() => {
+    setUpGame({
+      ring: { 5: { id: 5, group: 2, effect: 4101 }, 6: { id: 6, group: 0, effect: 4102 } },
+      effect: { 4101: { id: 4101 }, 4102: { id: 4102 } },
+      duplicate: { 77: { id: 77, mapId: 3001, duplicateType: 54 } },
+      npc: { 300: { id: 300, name: '图鉴', param: 12 } },
+    });
+    GameSceneManager.Instance.getLayer(0);
+    EntityManager.init();
+    AnimationPlayer.source = null;
+  });
+
+  it.each([
+    { name: 'a ring row with a group', ring: 5, wing: 1, hide: false, effect: 4101 },
+    { name: 'setting 1157 on', ring: 5, wing: 1, hide: true, effect: null },
+    { name: 'a ring row of group 0', ring: 6, wing: 1, hide: false, effect: null },
+    { name: 'no wing', ring: 5, wing: 0, hide: false, effect: null },
+    { name: 'no ring row', ring: 9, wing: 1, hide: false, effect: null },
+  ])('$name gives ring effect $effect', ({ ring, wing, hide, effect }) => {
+    setSettings({ [SettingId.HideLightRing]: hide });
+    const p = other(2, { lightRingId: ring, wingModel: wing });
+    p.initLightRing();
+    expect(p.lightRing?.effectId ?? null).toBe(effect);
+  });
+
+  it.each([
+    { map: 3001, activated: false, grey: true },
+    { map: 3001, activated: true, grey: false },
+    { map: 3002, activated: false, grey: false },
+  ])(
+    'an album NPC on map $map with its group activated $activated is grey: $grey',
+    ({ map, activated, grey }) => {
+      gd.map.curMapId = map;
+      gd.arpgInst.cfgId = 77;
+      if (activated) gd.illustration.activated.add(12);
+      const record = GameObjectCreator.createNpcObject(longOf(5), 300);
+      record.config = { id: 300, name: '图鉴', model: 5001, function: 0, param: 12, duplicateId: 0 };
+      const npc = emIns.createEntity(EntityKind.NPC, longOf(5), record) as Npc;
+      expect(npc.animal.bodyFilter === BodyFilter.GREY).toBe(grey);
+    },
+  );
 });
