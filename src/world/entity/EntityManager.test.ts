@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Capability } from '../../core/platform/Capability';
+import { GameObjectCreator } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -81,6 +82,14 @@ describe('createEntity', () => {
       expect([emIns.getEntity('9'), emIns[dic].size]).toEqual([undefined, 0]);
     },
   );
+
+  it('a removed player gives its record back: the next player entering view reuses it cleared', () => {
+    const record = playerRecord(5, { truehp: 40, camp: 2 });
+    emIns.createEntity(EntityKind.PLAYER, longOf(5), record);
+    emIns.destoryEntity('5');
+    const next = GameObjectCreator.createPlayerObject(longOf(6));
+    expect([next, next.uid, next.truehp, next.camp]).toEqual([record, '6', 0, 0]);
+  });
 
   it('an unknown kind makes and registers nothing', () => {
     expect(emIns.createEntity(8, longOf(3), playerRecord(3))).toBeNull();

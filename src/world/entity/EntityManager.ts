@@ -1,4 +1,12 @@
-import { LimitedPool, Long, type DropObject, type NpcObject, type PlayerObject } from '../../framework';
+import {
+  GameObjectCreator,
+  LimitedPool,
+  Long,
+  onRegistryReset,
+  type DropObject,
+  type NpcObject,
+  type PlayerObject,
+} from '../../framework';
 import { AnimalEntity } from './AnimalEntity';
 import { AnimationPlayer } from './AnimationPlayer';
 import { EntityKind, type Entity } from './Entity';
@@ -6,7 +14,6 @@ import { Shadow } from './Shadow';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { TargetFrames } from '../targetframe/TargetFrames';
-import { onRegistryReset } from '../../framework';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { DropEntity } from './DropEntity';
@@ -308,6 +315,10 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
     if (this.firstPet === entity) this.firstPet = null;
     if (this.mouseRole === entity) this.mouseRole = null;
     entity.dispose();
+    // The pooled records go back for the next entities entering view.
+    if (entity instanceof Player && entity.playerObject) GameObjectCreator.recycle(entity.playerObject);
+    else if (entity instanceof Monster && entity.monsterObject)
+      GameObjectCreator.recycle(entity.monsterObject);
   }
 
   /** Removes every entity (the map is left). */
