@@ -4,7 +4,7 @@ import { GameObjectCreator } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameSceneManager } from '../scene/GameSceneManager';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
@@ -320,5 +320,22 @@ describe('monster facing', () => {
     Capability.mobileUI = mobile;
     const monster = emIns.createEntity(EntityKind.MONSTER, longOf(2), monsterRecord(2, 1)) as Monster;
     expect(dirs.map((d) => monster.getRealDir(d))).toEqual(drawn);
+  });
+});
+
+describe('the hero on the map entry message', () => {
+  it('stands on the entry cell as the same entity on every entry; the entities of the old map go', () => {
+    game();
+    gd.player.roleName = '英雄';
+    gd.player.career = 2;
+    gd.player.uid = longOf(77);
+    deliver(206001, { mapId: 1001, x: 4, y: 6 });
+    const hero = emIns.firstPlayer;
+    expect([hero?.uid, hero?.playerObject?.name, hero?.gridX, hero?.gridY]).toEqual(['77', '英雄', 4, 6]);
+    emIns.createEntity(EntityKind.MONSTER, longOf(5), monsterRecord(5, MONSTER));
+    deliver(206001, { mapId: 1002, x: 9, y: 2 });
+    expect(emIns.firstPlayer).toBe(hero);
+    expect([...emIns.getAllEntity().keys()]).toEqual(['77']);
+    expect([hero?.gridX, hero?.gridY, GameSceneManager.Instance.followTarget]).toEqual([9, 2, hero]);
   });
 });
