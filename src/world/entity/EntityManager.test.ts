@@ -339,3 +339,13 @@ describe('the hero on the map entry message', () => {
     expect([hero?.gridX, hero?.gridY, GameSceneManager.Instance.followTarget]).toEqual([9, 2, hero]);
   });
 });
+
+describe('renaming the hero', () => {
+  it('the plate of the renamed hero shows the new name', () => {
+    game();
+    gd.player.uid = longOf(77);
+    deliver(206001, { mapId: 1001, x: 4, y: 6 });
+    gd.player.changeRoleName('新名字');
+    expect(plateOf(emIns.firstPlayer!).getText('NICKNAME')?.text).toBe('新名字');
+  });
+});

@@ -97,6 +97,11 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
     return instance;
   }
 
+  /** The manager once made; null before the first map. */
+  public static get current(): EntityManager | null {
+    return instance;
+  }
+
   public get effectManager(): SceneEffectManager {
     return SceneEffectManager.Instance;
   }
@@ -127,9 +132,10 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
       case EntityKind.PLAYER: {
         const player = new this.PLAYERCLASS(id, kind);
         this._playerDic.set(player.uid, player);
+        // The controlled hero is known as such before its looks and hiding rules are applied.
+        if (this.controlPlayerID.equals(id) && !this.controlPlayerID.isZero()) this.firstPlayer = player;
         player.createComponents(record as PlayerObject);
         player.checkHide();
-        if (this.controlPlayerID.equals(id) && !this.controlPlayerID.isZero()) this.firstPlayer = player;
         entity = player;
         break;
       }

@@ -33,7 +33,12 @@ export function placeHero(cellX: number, cellY: number): Player | null {
       gridY: cellY,
     });
     hero = manager.createEntity(EntityKind.PLAYER, p.uid, record) as Player;
-    manager.firstPlayer = hero;
+    if (manager.firstPlayer !== hero) {
+      // A hero whose id is not known yet: it is the controlled one all the same, with its own looks.
+      manager.firstPlayer = hero;
+      hero.hideDisplay(false);
+      hero.showLooks(true);
+    }
   }
   hero.pathArr.length = 0;
   hero.isMove = false;
