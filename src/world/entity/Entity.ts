@@ -1,5 +1,5 @@
 import { Container } from '../../engine';
-import { Long } from '../../framework';
+import type { Long } from '../../framework';
 import { DirectionUtil } from '../../framework';
 import { ActionType } from './AnimationPlayer';
 import { DirectionType } from '../../framework';
@@ -222,6 +222,3 @@ export class StaticEntity extends Entity {
     return false;
   }
 }
-
-/** Long's zero id as text, the "no target" id. */
-export const NO_TARGET = Long.Zero.toString();

@@ -1,4 +1,5 @@
 import { MovieClipDataSet, resourceManager, type MovieClipData } from '../../engine';
+import { onRegistryReset } from '../../framework';
 import { LayerType, type FigureClipSource } from './AnimationPlayer';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
@@ -72,7 +73,5 @@ async function load(url: string, file: FigureFile): Promise<void> {
   for (const waiter of waiters) waiter();
 }
 
-/** Forgets the loaded figure files (map changes free their textures through the resource manager). */
-export function clearFigureFiles(): void {
-  files.clear();
-}
+// The resource manager forgets its loads with the registries; the loaded sets go with them.
+onRegistryReset(() => files.clear());
