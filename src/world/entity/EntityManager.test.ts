@@ -7,6 +7,7 @@ import { GameSceneManager } from '../scene/GameSceneManager';
 import { deliver, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
+import { NormalEffect } from '../scene/NormalEffect';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { ARPG_NO_TARGET, ARPG_TARGET_SELECTED, DROP_POOL_LIMIT, EntityManager, emIns } from './EntityManager';
 import { DropEntity } from './DropEntity';
@@ -102,7 +103,7 @@ describe('createEntity', () => {
     { grade: 3, effect: null },
   ])('a drop of grade $grade glows with effect $effect', ({ grade, effect }) => {
     const drop = emIns.createEntity(EntityKind.DROP, longOf(4), dropRecord(4, 1, grade)) as DropEntity;
-    const ids = drop.effects.map((e) => (e as unknown as { effectId: number }).effectId);
+    const ids = drop.effects.map((e) => (e instanceof NormalEffect ? e.effectId : -1));
     expect(ids).toEqual(effect === null ? [] : [effect]);
   });
 
