@@ -8,6 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { groundPictures } from './groundArt';
+import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 
 interface Picture {
   /** Path inside the release layout. */
@@ -309,6 +310,29 @@ export async function buildPlaceholderArt(outDir: string): Promise<string[]> {
   }
   for (const sound of SOUNDS) {
     if (await writeMissing(path.join(outDir, sound.file), sound.bytes())) written.push(sound.file);
+  }
+  written.push(...(await writeFigureArt(outDir)));
+  return written;
+}
+
+/** The scene's figure sheets and the drop icons of each grade. */
+async function writeFigureArt(outDir: string): Promise<string[]> {
+  const written: string[] = [];
+  for (const sheet of figureSheets()) {
+    const image = sheet.file.replace(/\.json$/, '.png');
+    if (existsSync(path.join(outDir, sheet.file))) continue;
+    const size = drawFigureSheet(sheet, null);
+    const canvas = createCanvas(size.width, size.height);
+    const layout = drawFigureSheet(sheet, canvas.getContext('2d'));
+    const data = { file: path.basename(image), clips: layout.clips };
+    if (await writeMissing(path.join(outDir, image), await canvas.encode('png'))) written.push(image);
+    if (await writeMissing(path.join(outDir, sheet.file), JSON.stringify(data))) written.push(sheet.file);
+  }
+  for (let grade = 1; grade <= 5; grade++) {
+    const file = `resource/assets/icon/8/drop_g${grade}.png`;
+    const canvas = createCanvas(48, 48);
+    dropIcon(grade)(canvas.getContext('2d'), 48, 48);
+    if (await writeMissing(path.join(outDir, file), await canvas.encode('png'))) written.push(file);
   }
   return written;
 }

@@ -120,6 +120,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9005, 'CreateRoleUICtrl3'],
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
+  [9201, 'PlayerFuncView'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -56,5 +56,16 @@ export * from './movie/MovieClip';
 export * from './sound/SoundService';
 
 // The PixiJS types that the kit's API hands out, so game code never needs to import PixiJS itself.
-export { Container, Graphics, Point, Rectangle, Sprite, Texture } from 'pixi.js';
+export {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  GraphicsContext,
+  Point,
+  Rectangle,
+  Sprite,
+  Text,
+  TextStyle,
+  Texture,
+} from 'pixi.js';
 export type { FederatedPointerEvent, FederatedWheelEvent } from 'pixi.js';

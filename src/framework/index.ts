@@ -24,3 +24,7 @@ export * from './path/PathFinder';
 export * from './path/MapBlock';
 export * from './ground/groundTiles';
 export * from './ground/followCamera';
+export * from './entity/DirectionType';
+export * from './entity/LimitedPool';
+export * from './entity/records';
+export * from './entity/GameObjectCreator';

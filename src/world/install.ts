@@ -13,6 +13,10 @@ import { SettingData } from './onhook/SettingData';
 import { SprintData } from './sprint/SprintData';
 import { TaskControl } from './task/TaskControl';
 import { TaskData } from './task/TaskData';
+import { PlayerFuncView, UITYPE_PLAYER_FUNC } from './targetframe/PlayerFuncView';
+import { HeroLinks } from '../core/player/HeroLinks';
+import { EntityManager } from './entity/EntityManager';
+import { Player } from './entity/Player';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -36,6 +40,12 @@ export function installWorld(): void {
   registerControl('MapControl', MapControl, [206], () => new MapControl());
   // Core's window gates ask which map the hero is on; the map model knows.
   UIManager.currentMapId = () => gd.map.curMapId;
+  UIManager.bind(UITYPE_PLAYER_FUNC, PlayerFuncView);
+  // A renamed hero's plate follows its new name.
+  HeroLinks.renameEntity = (idText, name) => {
+    const entity = EntityManager.current?.getEntity(idText);
+    if (entity instanceof Player) entity.updateName(name);
+  };
   registerControl('FunctionOpenControl', FunctionOpenControl, [17], () => new FunctionOpenControl());
   registerControl(
     'ARPGFightControl',

@@ -22,6 +22,7 @@ import { GameSceneManager } from '../../src/world/scene/GameSceneManager';
 import { mapFixtureBlocks } from '../../sandbox/fixtures/config/configFiles';
 import { MAP_FIELD, map as mapTable } from '../../sandbox/fixtures/config/world';
 import type { MapCell } from '../../src/world/map/MapData';
+import { WorldSceneFixture, type SceneFixtureResult } from './fixtures/worldScene';
 
 composeGame();
 
@@ -55,6 +56,9 @@ declare global {
     worldResult?: WorldResult;
     /** Page coordinates of a cell's centre as the camera shows it now. */
     pageOfCell?: (x: number, y: number) => { x: number; y: number };
+    /** The fixture scene's state, and page coordinates of an entity's body. */
+    sceneFixture?: () => SceneFixtureResult;
+    pageOfEntity?: (uid: string) => { x: number; y: number } | null;
   }
 }
 
@@ -104,7 +108,8 @@ async function main(): Promise<void> {
   // The page sits in /test/; the content server's root holds the release layout with the ground pictures.
   resourceManager.registerVersionController({
     getVirtualUrl: (url: string) => {
-      requests.push(url);
+      // The fixture scene's figures load too; only the ground's pictures count as tile requests.
+      if (url.startsWith('resource/assets/map/')) requests.push(url);
       return '/' + url;
     },
   });
@@ -132,6 +137,7 @@ async function main(): Promise<void> {
   scene.changeMap(MAP_FIELD, HOME[0], HOME[1]);
   scene.roleLayer.addChild(marker);
   scene.followTarget = marker;
+  const fixture = new WorldSceneFixture(HOME[0], HOME[1]);
 
   const result: WorldResult = {
     ready: false,
@@ -159,6 +165,7 @@ async function main(): Promise<void> {
     // The stage point of the click, then the scene's own conversion to a map pixel and a cell.
     const local = event.getLocalPosition(scene.root.parent ?? stage);
     const mapPoint = scene.stageToMap(local.x, local.y, { x: 0, y: 0 });
+    if (fixture.tap(mapPoint.x, mapPoint.y)) return;
     const cell = mapToCell(mapPoint.x, mapPoint.y, { x: 0, y: 0 });
     result.clicks++;
     result.clickedCell = [cell.x, cell.y];
@@ -203,6 +210,17 @@ async function main(): Promise<void> {
   window.pageOfCell = (x: number, y: number) => {
     cellToMap(x, y, spot);
     const onStage = stage.toLocal(scene.bgLayer.toGlobal({ x: spot.x, y: spot.y }));
+    const rect = engine.canvas.getBoundingClientRect();
+    return {
+      x: rect.left + (onStage.x * rect.width) / stage.stageWidth,
+      y: rect.top + (onStage.y * rect.height) / stage.stageHeight,
+    };
+  };
+  window.sceneFixture = () => fixture.result();
+  window.pageOfEntity = (uid: string) => {
+    const body = fixture.bodyOf(uid);
+    if (!body) return null;
+    const onStage = stage.toLocal(scene.bgLayer.toGlobal(body));
     const rect = engine.canvas.getBoundingClientRect();
     return {
       x: rect.left + (onStage.x * rect.width) / stage.stageWidth,

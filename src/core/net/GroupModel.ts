@@ -10,8 +10,9 @@ export class GroupModel extends ModelBase {
     for (const id of groupIncomingIds) this.reg(id);
   }
 
-  public send4(callback?: () => void): void {
-    this.sendValues(Req101004, [], callback);
+  /** Creates a team for the hero; false when the request could not be sent. */
+  public send4(callback?: () => void): boolean {
+    return this.sendValues(Req101004, [], callback);
   }
 
   public send7(answer: number, roleId: Long, callback?: () => void): void {

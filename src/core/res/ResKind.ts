@@ -30,6 +30,8 @@ export const ResKind = {
   BountyBossHead: 55,
   /** 60 (our own number): one ground picture of a map, named "column_row", in the folder of the map's picture id. */
   MapTile: 60,
+  /** 61 (our own number): movie-clip data of one figure layer's model, in the folder of its layer kind. */
+  Figure: 61,
 } as const;
 
 export type ResKindId = (typeof ResKind)[keyof typeof ResKind];

@@ -38,6 +38,7 @@ const LAYOUT: ReadonlyMap<number, KindLayout> = new Map<number, KindLayout>([
   [ResKind.SpecialEquipIcon, icon(ResKind.SpecialEquipIcon)],
   [ResKind.BountyBossHead, icon(ResKind.BountyBossHead)],
   [ResKind.MapTile, { folder: `${ASSETS}map/tiles/`, ext: '.jpg', versionKey: 'map/tiles/' }],
+  [ResKind.Figure, { folder: `${ASSETS}figure/`, ext: '.json', versionKey: 'figure/' }],
 ]);
 
 let resourceVersions: Record<string, string> = {};

@@ -6,8 +6,6 @@ import { DataBase } from '../../framework';
  * themselves live on the hero and are applied once the hero's entity and model exist.
  */
 export class ArpgInstanceData extends DataBase {
-  /** Configuration id of the instance last entered (`duplicate` table); 0 outside one. */
-  public cfgId = 0;
   /** A show-buff switched on (messages 70004 and 70005). */
   public addShowBuff(_id: number): void {}
 
@@ -18,6 +16,16 @@ export class ArpgInstanceData extends DataBase {
   public findMonsterid = 0;
   /** The map NPC the hero walks to; 0 for none. */
   public findNPCid = 0;
+  /** The hero's PK mode: 1 team, 2 guild, 6 alliance; decides which other players may be hidden. */
+  public fightModel = 0;
+  /** The hero stands on a safe cell; the hero's entity flips it and notifies `player` with 844. */
+  public issafe = true;
+  /** Pet skill ids by slot (1, 2); 0 = none. */
+  public readonly petSkill = new Map<number, number>();
+  /** The monster id of the gathering target, set by target selection; null when none. */
+  public findCaiJiid: number | null = null;
+  /** Configuration id of the instance last entered (`duplicate` table); null outside one. */
+  public cfgId: number | null = null;
 
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;

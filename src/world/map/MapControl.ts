@@ -1,4 +1,5 @@
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { placeHero } from '../entity/placeHero';
 import type { IObserver } from '../../framework';
 
 /** The hero's map entry as the server sends it. */
@@ -14,5 +15,6 @@ export class MapControl implements IObserver {
     if (code !== 206001) return;
     const record = data as EnterMapRecord;
     GameSceneManager.Instance.changeMap(record.mapId, record.x, record.y);
+    placeHero(record.x, record.y);
   }
 }

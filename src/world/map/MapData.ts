@@ -17,6 +17,9 @@ export type MapCell = [x: number, y: number];
 export const MAP_CHANGED = 1201;
 
 /** The map the hero is on: its row of the map table, its cells and the path finding over them (`map`). */
+/** Key stride of drop cells: wider than any map. */
+const DROP_KEY_ROW = 65536;
+
 export class MapData extends DataBase {
   /** Id of the current map; 0 outside a map. */
   public curMapId = 0;
@@ -131,5 +134,16 @@ export class MapData extends DataBase {
       cy += dy;
     }
     return [cx, cy];
+  }
+
+  /** Cells holding a drop, so that drops do not pile up on one cell. */
+  public readonly dropPoints = new Set<number>();
+
+  public addDropPoint(x: number, y: number): void {
+    this.dropPoints.add(x + y * DROP_KEY_ROW);
+  }
+
+  public removeDropPoint(x: number, y: number): void {
+    this.dropPoints.delete(x + y * DROP_KEY_ROW);
   }
 }
