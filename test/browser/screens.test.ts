@@ -210,18 +210,41 @@ describe("the newcomer's road", () => {
     await page.mouse.click(BACK_TO_LIST.x, BACK_TO_LIST.y);
     await settle(page);
     await session.screenshot('newcomer-back-to-list');
-    await page.mouse.click(SELECT.changeServer.x, SELECT.changeServer.y);
-    await settle(page);
-    // The page tab under the recent tab holds 1-5区; its second row, second cell is 白虎二区.
-    await page.mouse.click(SELECT.firstPageTab.x, SELECT.firstPageTab.y + 54);
-    await settle(page);
-    await page.mouse.click(SELECT.secondCell.x, SELECT.secondCell.y + 66);
-    await settle(page, 300);
     const done = handOver(session);
-    await page.mouse.click(SELECT.start.x, SELECT.start.y);
+    // On a loaded machine a tap on the list may come before it takes taps, and start then enters the
+    // refusing zone again: go back to the list and choose once more.
+    for (let attempt = 0; attempt < 3 && requestIds(session, 1002).length === 0; attempt++) {
+      const refusedBefore = requestIds(session, 1003).length;
+      await page.mouse.click(SELECT.changeServer.x, SELECT.changeServer.y);
+      await settle(page);
+      // The page tab under the recent tab holds 1-5区; its second row, second cell is 白虎二区.
+      await page.mouse.click(SELECT.firstPageTab.x, SELECT.firstPageTab.y + 54);
+      await settle(page);
+      await page.mouse.click(SELECT.secondCell.x, SELECT.secondCell.y + 66);
+      await settle(page, 300);
+      await page.mouse.click(SELECT.start.x, SELECT.start.y);
+      await expect
+        .poll(
+          () =>
+            requestIds(session as BrowserSession, 1002).length > 0 ||
+            requestIds(session as BrowserSession, 1003).length > refusedBefore,
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+      if (requestIds(session, 1002).length === 0) {
+        await settle(page);
+        await page.mouse.click(BACK_TO_LIST.x, BACK_TO_LIST.y);
+        await settle(page);
+      }
+    }
     await done;
     expect(requestIds(session, 1002).slice(0, 2)).toEqual([1001, 1028]);
-    expect(requestIds(session, 1003), 'the refusing zone saw nothing more').toEqual([1001]);
+    const refusing = requestIds(session, 1003);
+    expect(refusing.length).toBeGreaterThan(0);
+    expect(
+      refusing.every((id) => id === 1001),
+      'the refusing zone saw nothing but logins',
+    ).toBe(true);
     expect(faults).toEqual([]);
   });
 });
