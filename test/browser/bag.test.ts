@@ -189,6 +189,44 @@ describe('the bag in the shipped game', () => {
     await session.screenshot('bag-pc-back');
   });
 
+  it('hovering a bag item shows its tip, hovering a bag piece shows it beside the worn piece (PC)', async () => {
+    session = await startSession({ viewport: { width: 1280, height: 720 } });
+    const page = session.page;
+    const view = await enterAndOpenBag(session, '');
+    // Ids rather than names: this entry's channel shows every text in traditional characters.
+    const shownTips = (): Promise<{ kind: number; item: number; second: number; sections: string[] } | null> =>
+      page.evaluate(() => {
+        interface Tip {
+          tipsType: number;
+          data: { itemId: number } | null;
+          shownTexts: string[];
+          parent: unknown;
+        }
+        const tips = window.QuorvaneLib?.getDefinitionByName('TipsManager') as
+          | { Instance: { curTip: Tip | null; secondTips: Tip | null } }
+          | undefined;
+        const tip = tips?.Instance.curTip;
+        if (!tip?.parent) return null;
+        const second = tips?.Instance.secondTips;
+        const item = tip.data?.itemId ?? 0;
+        return { kind: tip.tipsType, item, second: second?.parent ? (second.data?.itemId ?? 0) : 0, sections: tip.shownTexts };
+      });
+    const potion = view.cells[view.pageItems.indexOf(2001)]!;
+    await page.mouse.move(potion.x, potion.y, { steps: 4 });
+    await expect.poll(shownTips, { timeout: 5_000 }).toMatchObject({ kind: 1, item: 2001, second: 0 });
+    expect((await shownTips())?.sections.join('\n')).toContain('200');
+    await session.screenshot('tip-item-pc');
+    const sword = view.cells[view.pageItems.indexOf(100104)]!;
+    await page.mouse.move(sword.x, sword.y, { steps: 4 });
+    await expect.poll(async () => (await shownTips())?.second ?? 0, { timeout: 5_000 }).toBe(110101);
+    const arm = await shownTips();
+    expect(arm).toMatchObject({ kind: 0, item: 100104 });
+    expect(arm?.sections.length).toBeGreaterThanOrEqual(2);
+    await session.screenshot('tip-equipment-pc');
+    await page.mouse.move(5, 5, { steps: 2 });
+    await expect.poll(shownTips, { timeout: 5_000 }).toBeNull();
+  });
+
   it('on the mobile layout a double tap uses a potion', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
     const page = session.page;

@@ -6,7 +6,7 @@ import { Capability } from '../../core/platform/Capability';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { TipBase } from '../../core/ui/TipBase';
 import { UIManager } from '../../core/ui/UIManager';
-import { colText, ItemCol, itemName } from '../item/itemConfig';
+import { colText, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
 import { kindText, requirementLines, stackButtons, TipFrom, tipRow, TOOL_BUTTONS, toolTipPlace } from './tipLines';
 import { placeSection, tipBackground, TipHeader, tipSection } from './tipPanel';
 import type { TipData } from './tipLines';
@@ -60,7 +60,9 @@ export class ToolTipsSimple extends TipBase {
     m = placeSection(this.txt_count, (tip.count ?? 0) > 1 ? '数量：' + tip.count : '', m, GAP);
     const need = requirementLines(row);
     this.txt_lv.textColor = need.met ? 0xffffff : 0xff3030;
-    m = placeSection(this.txt_lv, need.level, m, GAP);
+    // An item anyone may use names no requirement.
+    const needed = itemLevelNeed(row) > 1 || itemRebirthNeed(row) > 0;
+    m = placeSection(this.txt_lv, needed ? need.level : '', m, GAP);
     m = placeSection(this.txt_time, tip.time ? '限时物品' : '', m, GAP);
     m = placeSection(this.txt_desc, colText(row, ItemCol.description), m, GAP, true);
     // The item cells open this tip with context 4, which has no actions; the auction pages pass 18 and 20.
@@ -68,6 +70,8 @@ export class ToolTipsSimple extends TipBase {
     this.btn_takeoff.visible = !Capability.mobileUI && from === TipFrom.AuctionListing;
     const withButtons = TOOL_BUTTONS.some((name) => this[name].visible);
     this.tips_bg.height = m + 4 + (withButtons ? BUTTON_ROOM : 0);
+    // Without buttons the tip takes no pointer, so what lies under it (a drop target) still does.
+    this.touchChildren = withButtons;
     this.onResize(stageWidth(), usableStageHeight());
   }
 

@@ -27,6 +27,7 @@ import type { ItemConfig } from '../../core/config/configTables';
 const SWORD = 100;
 const WORN_SWORD = 101;
 const POTION = 200;
+const SCROLL = 201;
 const tables = {
   attribute_score: {
     1: { display: 1, description: '生命', type: 1 },
@@ -36,6 +37,7 @@ const tables = {
     [SWORD]: itemRow(SWORD, 2, { 2: '屠龙', 9: 5, 23: 1, 24: 50, 25: 2, 40: '1#500|2#30', 42: '<font color="#ff0000">传说</font>之刃', 52: 1, 57: 30, 12: '200#2&999#1&200#5' }),
     [WORN_SWORD]: itemRow(WORN_SWORD, 2, { 2: '木剑', 9: 1, 23: 1, 24: 1, 40: '2#5' }),
     [POTION]: itemRow(POTION, 3, { 2: '金疮药', 9: 2, 24: 1, 42: '恢复生命' }),
+    [SCROLL]: itemRow(SCROLL, 3, { 24: 30 }),
   },
 };
 
@@ -158,6 +160,10 @@ describe('the tips in the tip manager', () => {
     expect(tip.nameText).toBe('金疮药');
     expect(tip.header.txt_name.textColor).toBe(Html.ITEM_COLORS_ARR[2]);
     expect(tip.shownTexts).toEqual(['类型：道具', '数量：20', '恢复生命']);
+    gd.player.level = 10;
+    const scroll = GridFactory.createItemGridVo(SCROLL, null, 1);
+    TipsManager.Instance.showTips(TipKind.Tool, scroll, 4, 0, 0);
+    expect([tip.shownTexts, tip.txt_lv.textColor]).toEqual([['类型：道具', '需要等级：30级'], 0xff3030]);
   });
 
   it('a bag piece is shown with the worn piece of its slot beside it', () => {
