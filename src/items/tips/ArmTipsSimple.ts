@@ -16,6 +16,8 @@ import {
   durabilityLine,
   mainWidth,
   nameLine,
+  niepanLevel,
+  niepanText,
   recycleYield,
   requirementLines,
   starCapacity,
@@ -80,6 +82,7 @@ export class ArmTipsSimple extends TipBase {
   public readonly txt_qhLv = tipSection(COLUMN_W);
   public readonly txt_attribute = tipSection(COLUMN_W, col_hui);
   public readonly txt_lv = tipSection(COLUMN_W, col_bai);
+  public readonly txt_niepan = tipSection(COLUMN_W, col_hui);
   public readonly txt_recycle = tipSection(COLUMN_W, col_bai);
   public readonly txt_desc = tipSection(COLUMN_W);
   public readonly btnGro = new Group({ visible: false });
@@ -87,7 +90,7 @@ export class ArmTipsSimple extends TipBase {
 
   public constructor() {
     super();
-    this.preGro.addChild(this.txt_time, this.txt_mxsHp, this.txt_qhLv, this.txt_attribute, this.txt_lv, this.txt_recycle, this.txt_desc);
+    this.preGro.addChild(this.txt_time, this.txt_mxsHp, this.txt_qhLv, this.txt_attribute, this.txt_lv, this.txt_niepan, this.txt_recycle, this.txt_desc);
     this.mainGro.addChild(this.tips_bg, this.header, this.txt_worn, this.preGro);
     this.addChild(this.mainGro, this.btnGro);
     for (const [name, label] of Object.entries(BUTTON_LABELS)) {
@@ -129,6 +132,9 @@ export class ArmTipsSimple extends TipBase {
     const need = requirementLines(row);
     this.txt_lv.textColor = need.met ? col_bai : col_hong;
     m = placeSection(this.txt_lv, [need.career, need.level].filter((line) => line !== '').join('\n'), m, H_SPACE);
+    const infusion = niepanLevel(tip, from, slot);
+    const infusionText = infusion > 0 ? Html.str('[注灵属性]', Logic.getCol(230)) + '\n' + Html.escape(niepanText(slot, infusion)) : '';
+    m = placeSection(this.txt_niepan, infusionText, m, H_SPACE, true);
     m = placeSection(this.txt_recycle, recycleYield(row), m, H_SPACE);
     m = placeSection(this.txt_desc, colText(row, ItemCol.description), m, H_SPACE, true);
     this.tips_bg.height = m - 4;

@@ -157,6 +157,35 @@ export function durabilityLine(row: ItemConfig): string {
   return durability ? '持\u3000\u3000久：' + durability + '/' + durability : '';
 }
 
+/**
+ * The infusion level a tip shows: the level the caller set on the data, else the hero's own for 2 and 14;
+ * the viewed player's levels are not kept by the client yet, so 5 and every other context give 0.
+ */
+export function niepanLevel(data: TipData, from: number, slot: number): number {
+  if (!slot) return 0;
+  if (data.nextXingcheng) return data.nextXingcheng;
+  if (from === TipFrom.Worn || from === TipFrom.OwnSlot) return gd.niepan?.NiePanDic.get(slot)?.level ?? 0;
+  return 0;
+}
+
+/** The text of an infusion level of a slot; empty when its row has none. */
+export function niepanText(slot: number, level: number): string {
+  return cm.niepan?.[slot]?.[level]?.text ?? '';
+}
+
+/**
+ * One digit per star, as many as the level but at most ten: all 0 up to level 10; above, with u the units
+ * and t the tens of the level (mod 100), the first u stars show t and the others t - 1 (9 when t is 0).
+ */
+export function oilStarText(level: number): string {
+  const count = Math.min(level, 10);
+  if (level <= 10) return '0'.repeat(count);
+  const units = level % 10;
+  const tens = Math.floor((level % 100) / 10);
+  const lower = tens === 0 ? 9 : tens - 1;
+  return Array.from({ length: count }, (_, i) => String(i < units ? tens : lower)).join('');
+}
+
 /** The main group's width for a section column of width `column`. */
 export function mainWidth(column: number): number {
   return column < 262 ? 262 : column + 12;

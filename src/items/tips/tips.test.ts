@@ -13,6 +13,8 @@ import { ArmTipsSimple } from './ArmTipsSimple';
 import {
   armButtons,
   mainWidth,
+  niepanLevel,
+  oilStarText,
   recycleYield,
   requirementLines,
   stackButtons,
@@ -29,6 +31,7 @@ const WORN_SWORD = 101;
 const POTION = 200;
 const SCROLL = 201;
 const tables = {
+  niepan: { 1: { 2: { itemid: '', text: '攻击+10' } } },
   attribute_score: {
     1: { display: 1, description: '生命', type: 1 },
     2: { display: 1, description: '攻击下限', type: 1 },
@@ -91,6 +94,33 @@ describe('tip content rules', () => {
   it('the recycle yield lists pairs up to the first id without a row', () => {
     expect(recycleYield(tables.item[SWORD] as unknown as ItemConfig)).toBe('装备回收：金疮药*2  ');
     expect(recycleYield(row({}))).toBe('');
+  });
+
+  it.each([
+    [0, ''],
+    [7, '0000000'],
+    [10, '0000000000'],
+    [13, '1110000000'],
+    [20, '1111111111'],
+    [103, '0009999999'],
+  ])('star digits of level %d read "%s"', (level, text) => {
+    expect(oilStarText(level)).toBe(text);
+  });
+
+  it('the infusion level: the caller\'s level first, then the hero\'s own for 2 and 14', () => {
+    gd.niepan.NiePanDic.set(3, { level: 4 });
+    const data = { itemId: SWORD };
+    expect([2, 14, 5, 4].map((from) => niepanLevel(data, from, 3))).toEqual([4, 4, 0, 0]);
+    expect([niepanLevel({ itemId: SWORD, nextXingcheng: 6 }, 4, 3), niepanLevel(data, 2, 0)]).toEqual([6, 0]);
+  });
+
+  it('the equipment tip of a worn piece shows its infusion section, with the level\'s text', () => {
+    gd.niepan.NiePanDic.set(1, { level: 2 });
+    const worn = { itemId: WORN_SWORD, index: 1 };
+    const tip = TipsManager.Instance.showTips(TipKind.Arm, worn, 2) as ArmTipsSimple;
+    expect(tip.shownTexts).toContain('[注灵属性]\n攻击+10');
+    TipsManager.Instance.showTips(TipKind.Arm, worn, 4);
+    expect(tip.shownTexts.some((text) => text.startsWith('[注灵属性]'))).toBe(false);
   });
 
   it.each([
