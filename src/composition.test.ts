@@ -17,6 +17,7 @@ import { netModules } from './core/net/netModels';
 import { GameStateId } from './core/state/GameStateId';
 import { GameStateManager } from './core/state/GameStateManager';
 import { Group } from './core/ui/engineKit';
+import { TipsManager } from './core/tips/TipsManager';
 import { uim } from './core/ui/UIManager';
 import { getBaseLayer } from './core/ui/layerRef';
 import { GameSceneManager } from './world/scene/GameSceneManager';
@@ -146,6 +147,12 @@ const POTION = 2001;
 
 let files: FixtureFile[] = [];
 
+/** The tip windows the game binds, by tip kind. */
+const TIPS: Array<[number, string]> = [
+  [0, 'ArmTipsSimple'],
+  [1, 'ToolTipsSimple'],
+];
+
 beforeAll(async () => {
   files = configFixtureOutputs(await fixtureResVersion());
 });
@@ -219,6 +226,9 @@ describe('the game as shipped', () => {
       uim.show(uiType, null, false)?.constructor.name ?? null,
     ]);
     expect(opened).toEqual(WINDOWS);
+
+    const tipClasses = [...TipsManager.bindingrelation].map(([kind, cls]) => [kind, cls.name]);
+    expect(tipClasses.sort(([a], [b]) => Number(a) - Number(b))).toEqual(TIPS);
 
     const checks = [...PASS_ORDER.filter((n) => !EVALUATOR_CHECKS.includes(n)), ...SINGLE_CHECKS].map(
       (name) => {

@@ -6,6 +6,7 @@ import { GameEventCenter } from './core/event/GameEventCenter';
 import { KovGame } from './core/KovGame';
 import { Main } from './core/Main';
 import { DataManager } from './core/data/DataManager';
+import { TipsManager } from './core/tips/TipsManager';
 import { UIManager } from './core/ui/UIManager';
 
 composeGame();
@@ -16,3 +17,5 @@ registerClass('GameEventCenter', GameEventCenter);
 registerClass('DataManager', DataManager);
 // Tools and browser tests open windows by uiType through it.
 registerClass('UIManager', UIManager);
+// Browser tests read the tip on show through it.
+registerClass('TipsManager', TipsManager);

@@ -128,6 +128,48 @@ async function doubleClickUntil(page: Page, at: Point, done: () => Promise<boole
   }
 }
 
+/** The tip on show: its kind, the item ids of it and of the compared worn piece, its section texts. */
+interface ShownTips {
+  kind: number;
+  item: number;
+  second: number;
+  sections: string[];
+}
+
+// Ids rather than names: this entry's channel shows every text in traditional characters.
+function readTips(page: Page): Promise<ShownTips | null> {
+  return page.evaluate(() => {
+    interface Tip {
+      tipsType: number;
+      data: { itemId: number } | null;
+      shownTexts: string[];
+      parent: unknown;
+    }
+    const tips = window.QuorvaneLib?.getDefinitionByName('TipsManager') as
+      | { Instance: { curTip: Tip | null; secondTips: Tip | null } }
+      | undefined;
+    const tip = tips?.Instance.curTip;
+    if (!tip?.parent) return null;
+    const second = tips?.Instance.secondTips;
+    const item = tip.data?.itemId ?? 0;
+    return { kind: tip.tipsType, item, second: second?.parent ? (second.data?.itemId ?? 0) : 0, sections: tip.shownTexts };
+  });
+}
+
+/** One touch (down and up) on a page point, as a finger gives it. */
+function touch(page: Page, at: Point, taps = 1): Promise<void> {
+  return page.evaluate(({ x, y, n }) => {
+    const canvas = document.querySelector('canvas');
+    for (let tap = 0; tap < n; tap++) {
+      for (const type of ['pointerdown', 'pointerup']) {
+        canvas?.dispatchEvent(
+          new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true }),
+        );
+      }
+    }
+  }, { ...at, n: taps });
+}
+
 describe('the bag in the shipped game', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
@@ -189,6 +231,27 @@ describe('the bag in the shipped game', () => {
     await session.screenshot('bag-pc-back');
   });
 
+  it('hovering a bag item shows its tip, hovering a bag piece shows it beside the worn piece (PC)', async () => {
+    session = await startSession({ viewport: { width: 1280, height: 720 } });
+    const page = session.page;
+    const view = await enterAndOpenBag(session, '');
+    const shownTips = (): Promise<ShownTips | null> => readTips(page);
+    const potion = view.cells[view.pageItems.indexOf(2001)]!;
+    await page.mouse.move(potion.x, potion.y, { steps: 4 });
+    await expect.poll(shownTips, { timeout: 5_000 }).toMatchObject({ kind: 1, item: 2001, second: 0 });
+    expect((await shownTips())?.sections.join('\n')).toContain('200');
+    await session.screenshot('tip-item-pc');
+    const sword = view.cells[view.pageItems.indexOf(100104)]!;
+    await page.mouse.move(sword.x, sword.y, { steps: 4 });
+    await expect.poll(async () => (await shownTips())?.second ?? 0, { timeout: 5_000 }).toBe(110101);
+    const arm = await shownTips();
+    expect(arm).toMatchObject({ kind: 0, item: 100104 });
+    expect(arm?.sections.length).toBeGreaterThanOrEqual(2);
+    await session.screenshot('tip-equipment-pc');
+    await page.mouse.move(5, 5, { steps: 2 });
+    await expect.poll(shownTips, { timeout: 5_000 }).toBeNull();
+  });
+
   it('on the mobile layout a double tap uses a potion', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
     const page = session.page;
@@ -200,16 +263,7 @@ describe('the bag in the shipped game', () => {
     const potion = view.cells[0]!;
     // Two touches within one task of the page: a loaded machine may deliver separate protocol taps
     // more than 200 ms apart, which no longer is a double tap for the game (nor for a player).
-    await page.evaluate(({ x, y }) => {
-      const canvas = document.querySelector('canvas');
-      for (let tap = 0; tap < 2; tap++) {
-        for (const type of ['pointerdown', 'pointerup']) {
-          canvas?.dispatchEvent(
-            new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true }),
-          );
-        }
-      }
-    }, potion);
+    await touch(page, potion, 2);
     await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBe(before - 1);
   });
 });

@@ -215,7 +215,7 @@ export const configTableShapes = {
   buff: keyed({ nbvalue: 'int?' }),
   star: keyed({ cost: 'text' }),
   xilian: keyed({ whetherPurify: 'int', purifyCost: 'text' }),
-  niepan: nested({ itemid: 'text' }, 2),
+  niepan: nested({ itemid: 'text', text: 'text?' }, 2),
   niepanopen: keyed({}),
   zhuhun: keyed({}),
   junxian: keyed({ condition: 'any', cost: 'text?' }),

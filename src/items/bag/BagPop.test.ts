@@ -5,11 +5,16 @@ import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { EquipModel } from '../../core/net/EquipModel';
+import { Capability } from '../../core/platform/Capability';
+import { TipKind } from '../../core/tips/TipKind';
+import { TipsManager } from '../../core/tips/TipsManager';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { RecordingWindow, bindWindow, installStage } from '../../core/ui/uiTestKit';
 import { BagPop, UI_BAG, UI_STORAGE } from './BagPop';
 import { StoragePop } from './StoragePop';
+import { ArmTipsSimple } from '../tips/ArmTipsSimple';
+import { ToolTipsSimple } from '../tips/ToolTipsSimple';
 
 const tables = {
   item: { 1: itemRow(1, 1), 7: itemRow(7, 3), 8: itemRow(8, 2, { 23: 4 }) },
@@ -82,6 +87,31 @@ describe('BagPop', () => {
     engineClock.advance(100);
     tapItem(pop, 1);
     expect(wear.mock.calls[0]?.[2]).toBe(4);
+  });
+
+  it('on the mobile layout the first tap shows the tip of the tapped item and the double tap closes it', () => {
+    Capability.mobileUI = true;
+    TipsManager.bind(TipKind.Arm, ArmTipsSimple);
+    TipsManager.bind(TipKind.Tool, ToolTipsSimple);
+    const pop = open();
+    vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});
+    const tap = (index: number): void => {
+      pop.itemContainer?.emit('itemTap', { item: pop.itemList[index], itemIndex: index, renderer: pop.itemContainer.getRendererAt(index) });
+    };
+    try {
+      tap(1);
+      const tip = TipsManager.Instance.curTip;
+      expect([tip?.tipsType, (tip?.data as { itemId: number } | null)?.itemId]).toEqual([0, 8]);
+      engineClock.advance(100);
+      tap(1);
+      expect(TipsManager.Instance.curTip).toBeNull();
+      engineClock.advance(300);
+      tap(0);
+      expect(TipsManager.Instance.curTip?.tipsType).toBe(1);
+    } finally {
+      TipsManager.Instance.closeTip();
+      Capability.mobileUI = false;
+    }
   });
 
   it('with the warehouse open and fast storing on, one tap stores the item', () => {

@@ -6,7 +6,9 @@ import { gd } from '../../core/data/gd';
 import { EquipModel } from '../../core/net/EquipModel';
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
+import { Capability } from '../../core/platform/Capability';
 import { getGameVars, getVars, isFlagSet } from '../../core/platform/gameVars';
+import { TipsManager } from '../../core/tips/TipsManager';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
 import { PopCommon } from '../../core/ui/PopCommon';
@@ -15,6 +17,7 @@ import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Logic } from '../../core/utils/Logic';
 import { itemConfigOf, itemKind, ItemKind, itemName, MoneyId } from '../item/itemConfig';
+import { BagEquipRender } from '../grid/BagEquipRender';
 import { RealBagEquipRender } from '../grid/RealBagEquipRender';
 import type { GridData } from '../grid/GridData';
 import type { DragEventData } from '../../core/drag/DragManager';
@@ -217,7 +220,12 @@ export class BagPop extends PopCommon {
     const tap = bagTap(open, itemKind(grid.config) === ItemKind.Equipment, gd.bag.storageFast);
     if (tap.kind === 'storeNow') gd.bag.storageIn(grid.itemId, grid.lid ?? Long.Zero, -1, grid.count);
     else if (tap.kind === 'recycleToggle') this._toggleRecycle(grid);
-    else this.doubleClick(tap.action, grid, at);
+    else {
+      this.doubleClick(tap.action, grid, at);
+      // On a touch screen nothing hovers: the first tap of a double tap shows the item's tip.
+      if (Capability.mobileUI && this._lastTap && event.renderer instanceof BagEquipRender) event.renderer.showTips();
+      else if (Capability.mobileUI) TipsManager.Instance.closeTip();
+    }
   }
 
   /** Runs the action when the same grid is tapped twice within 200 ms. */

@@ -4,6 +4,7 @@ import { Group, Image, ItemRenderer, Label, MovieClip, Rect, TouchEvents, resour
 import { Capability } from '../../core/platform/Capability';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
+import { TipKind } from '../../core/tips/TipKind';
 import { TipsManager } from '../../core/tips/TipsManager';
 import { Html } from '../../core/utils/Html';
 import {
@@ -19,7 +20,7 @@ import {
 } from '../item/itemConfig';
 import { GridFactory } from './GridFactory';
 import { playEffect, qualityEffectPath, soulEffectPath } from './gridEffects';
-import { tipChoice } from './cellRules';
+import { comparedWornPiece, TipContext, tipChoice } from './cellRules';
 import type { GridData } from './GridData';
 
 /** The cell's own size and the centre its effects are anchored at. */
@@ -101,7 +102,10 @@ export class BagEquipRender extends ItemRenderer {
     const choice = tipChoice(grid);
     if (!choice) return;
     const point = this.getGlobalPosition();
-    TipsManager.Instance.showTips(choice[0], GridFactory.copy(grid), choice[1], point.x, point.y);
+    const tips = TipsManager.Instance;
+    tips.showTips(choice[0], GridFactory.copy(grid), choice[1], point.x, point.y);
+    const worn = comparedWornPiece(grid, choice);
+    if (worn) tips.showTips(TipKind.Arm, { ...worn }, TipContext.Worn, point.x, point.y, 2);
   }
 
   /** The pointer entered: the tip (PC). */

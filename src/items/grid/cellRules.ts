@@ -16,6 +16,7 @@ import {
   PAIR_PARTNER,
   UseType,
 } from '../item/itemConfig';
+import type { EquipGridData } from '../../core/player/EquipGridData';
 import type { GridData } from './GridData';
 
 /** Tip contexts (`from` of a tip) the cells pass. */
@@ -38,6 +39,17 @@ export function tipChoice(grid: GridData): [kind: number, context: number] | nul
   else if (grid.from === GridFrom.Tip19) context = TipContext.Tip19;
   else if (grid.from === GridFrom.GemPanel) context = TipContext.GemPanel;
   return [TipKind.Arm, context];
+}
+
+/**
+ * The hero's worn piece a cell's equipment tip is compared with: the piece worn in the item's slot, when
+ * the tip is not already the worn piece's own; null otherwise.
+ */
+export function comparedWornPiece(grid: GridData, choice: [kind: number, context: number]): EquipGridData | null {
+  if (choice[0] !== TipKind.Arm || choice[1] === TipContext.Worn || !grid.config) return null;
+  const worn = gd.player.getEquipByPos(itemSlot(grid.config));
+  if (!worn || worn.itemId === 0 || lidText(worn.lid) === lidText(grid.lid)) return null;
+  return worn;
 }
 
 /**

@@ -1,0 +1,106 @@
+// The tip of an ordinary item (tip kind 1): icon and name in the item's quality colour, its kind,
+// the count, the level requirement, the expiry and the configured description, with the in-tip buttons
+// stacked upward from the bottom of the background.
+import { Button } from '../../engine';
+import { Capability } from '../../core/platform/Capability';
+import { stageWidth, usableStageHeight } from '../../core/stageRef';
+import { TipBase } from '../../core/ui/TipBase';
+import { UIManager } from '../../core/ui/UIManager';
+import { colText, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
+import { kindText, requirementLines, stackButtons, TipFrom, tipRow, TOOL_BUTTONS, toolTipPlace } from './tipLines';
+import { placeSection, tipBackground, TipHeader, tipSection } from './tipPanel';
+import type { TipData } from './tipLines';
+
+/** uiType of the item button dialog of the mobile layout, which lives as long as this tip. */
+export const UI_TOOL_BTN_DIALOG = 863;
+const WIDTH = 280;
+const GAP = 8;
+const BUTTON_ROOM = 40;
+
+/** The item tip. */
+export class ToolTipsSimple extends TipBase {
+  public readonly tips_bg = tipBackground(WIDTH);
+  public readonly header = new TipHeader();
+  public readonly txt_type = tipSection(WIDTH);
+  public readonly txt_count = tipSection(WIDTH);
+  public readonly txt_lv = tipSection(WIDTH);
+  public readonly txt_time = tipSection(WIDTH, 0xffa040);
+  public readonly txt_desc = tipSection(WIDTH);
+  public readonly btn_takeoff = new Button({ width: 90, height: 28, label: '下架', labelSize: 16 });
+  public readonly btn_paiputon = new Button({ width: 90, height: 28, label: '上架', labelSize: 16 });
+  public readonly btn_giveup = new Button({ width: 90, height: 28, label: '丢弃', labelSize: 16 });
+  public readonly btn_sure = new Button({ width: 90, height: 28, label: '使用', labelSize: 16 });
+
+  public constructor() {
+    super();
+    this.touchEnabled = false;
+    this.addChild(this.tips_bg, this.header, this.txt_type, this.txt_count, this.txt_lv, this.txt_time, this.txt_desc);
+    for (const name of TOOL_BUTTONS) {
+      const button = this[name];
+      button.x = WIDTH - 100;
+      button.visible = false;
+      this.addChild(button);
+    }
+    this.initBase();
+  }
+
+  /** The name text shown (for the item's row). */
+  public get nameText(): string {
+    return this.header.txt_name.text;
+  }
+
+  public override show(data: unknown, from: number, x: number, y: number): void {
+    super.show(data, from, x, y);
+    const row = tipRow(data as TipData | null);
+    if (!this.inited || !row) return;
+    const tip = data as TipData;
+    this.header.fill(row, itemName(row));
+    let m = 66;
+    m = placeSection(this.txt_type, kindText(row), m, GAP);
+    m = placeSection(this.txt_count, (tip.count ?? 0) > 1 ? '数量：' + tip.count : '', m, GAP);
+    const need = requirementLines(row);
+    this.txt_lv.textColor = need.met ? 0xffffff : 0xff3030;
+    // An item anyone may use names no requirement.
+    const needed = itemLevelNeed(row) > 1 || itemRebirthNeed(row) > 0;
+    m = placeSection(this.txt_lv, needed ? need.level : '', m, GAP);
+    m = placeSection(this.txt_time, tip.time ? '限时物品' : '', m, GAP);
+    m = placeSection(this.txt_desc, colText(row, ItemCol.description), m, GAP, true);
+    // The item cells open this tip with context 4, which has no actions; the auction pages pass 18 and 20.
+    this.btn_paiputon.visible = !Capability.mobileUI && from === TipFrom.AuctionPicker;
+    this.btn_takeoff.visible = !Capability.mobileUI && from === TipFrom.AuctionListing;
+    const withButtons = TOOL_BUTTONS.some((name) => this[name].visible);
+    this.tips_bg.height = m + 4 + (withButtons ? BUTTON_ROOM : 0);
+    // Without buttons the tip takes no pointer, so what lies under it (a drop target) still does.
+    this.touchChildren = withButtons;
+    this.onResize(stageWidth(), usableStageHeight());
+  }
+
+  /** Places the tip at the requested point or centred, inside the stage, and stacks its buttons. */
+  public updatePosition(w: number, h: number): void {
+    if (!this.inited) return;
+    const at = toolTipPlace({ x: this._showX, y: this._showY }, { w: this.tips_bg.width, h: this.tips_bg.height }, { w, h });
+    this.x = at.x;
+    this.y = at.y;
+    const ys = stackButtons(TOOL_BUTTONS.map((name) => this[name].visible), this.tips_bg.height);
+    TOOL_BUTTONS.forEach((name, i) => {
+      const y = ys[i];
+      if (y !== null && y !== undefined) this[name].y = y;
+    });
+  }
+
+  public override onResize(w: number, h: number): void {
+    this.updatePosition(w, h);
+  }
+
+  public override hide(): void {
+    super.hide();
+    if (Capability.mobileUI) UIManager.Instance.hide(UI_TOOL_BTN_DIALOG);
+  }
+
+  /** The sections' texts, top to bottom, of the visible ones. */
+  public get shownTexts(): string[] {
+    return [this.txt_type, this.txt_count, this.txt_lv, this.txt_time, this.txt_desc]
+      .filter((label) => label.visible)
+      .map((label) => label.text);
+  }
+}
