@@ -12,6 +12,12 @@ export class ArpgInstanceData extends DataBase {
   /** A show-buff switched off (message 70006). */
   public removeShowBuff(_id: number): void {}
 
+  /** The shift key is held: ground clicks do not move the hero. */
+  public shiftKey = false;
+  /** The last click's button: 1 primary, 2 secondary. */
+  public clickType = 1;
+  /** The auto-fight mode under way: 0 none, 1 on-hook fighting, 2 stage walk, 3 task walk. */
+  public autoFightMode = 0;
   /** The monster the hero is sent to hunt; 0 for none. */
   public findMonsterid = 0;
   /** The map NPC the hero walks to; 0 for none. */
