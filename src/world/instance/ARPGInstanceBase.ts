@@ -242,7 +242,10 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     });
     const monster = GameObjectCreator.createMonsterObject(record.monsterId);
     monster.config = EntityManager.monsterRow(record.monsterId);
-    const entity = em.createEntity(EntityKind.MONSTER, record.id, { fighterObject: fighter, monsterObject: monster });
+    const entity = em.createEntity(EntityKind.MONSTER, record.id, {
+      fighterObject: fighter,
+      monsterObject: monster,
+    });
     if (!entity) return null;
     entity.setPosition(record.x, record.y);
     entity.changeFSMState(EntityFreeFsm.Instance);

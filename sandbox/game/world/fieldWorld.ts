@@ -1,0 +1,122 @@
+// The sandbox's small world: where the hero stands after the world entry, who stands about on the field
+// map (monsters from a fixture table, the map's NPCs, a few other players), and the check of each step
+// the hero reports against the map's walls.
+import { mapGrounds } from '../../fixtures/config/mapGrids';
+import { MAP_FIELD, map, mapnpc, npc } from '../../fixtures/config/world';
+import { Res206003, Res206004, Res206005, Res206006 } from '../../../src/core/net/mapMessages';
+import type { ScriptMessage, ScriptSession } from '../script';
+
+/** Monsters of the field map: monster id and cell. */
+export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
+  { monsterId: 10001, x: 14, y: 10 },
+  { monsterId: 10001, x: 18, y: 11 },
+  { monsterId: 10002, x: 22, y: 10 },
+  { monsterId: 10002, x: 26, y: 11 },
+];
+
+/** Other players standing in the camp. */
+export const FIELD_PLAYERS: ReadonlyArray<{ name: string; x: number; y: number; career: number }> = [
+  { name: '路过的剑客', x: 9, y: 4, career: 1 },
+  { name: '采药的道士', x: 3, y: 8, career: 3 },
+];
+
+/** Ids of the world's entities: far from any role id. */
+const MONSTER_ID_BASE = 900_000_000;
+const PLAYER_ID_BASE = 910_000_000;
+const NPC_ID_BASE = 920_000_000;
+/** Most cells one reported step may cover (a run is two). */
+const MAX_STEP = 2;
+
+/** The hero's place in the world, kept per session. */
+export interface WorldState {
+  mapId: number;
+  x: number;
+  y: number;
+}
+
+const blockedByMap = new Map<number, readonly string[]>(mapGrounds().map((g) => [g.mapId, g.rows]));
+
+/** Whether an entity may stand on a cell of a sandbox map. */
+export function isWalkable(mapId: number, x: number, y: number): boolean {
+  const rows = blockedByMap.get(mapId);
+  const c = rows?.[y]?.[x];
+  return c !== undefined && c !== '#' && c !== '~';
+}
+
+/** The map's born cell (`homeXY` of its row). */
+export function bornCell(mapId: number): [number, number] {
+  const [x, y] = String(map[mapId]?.homeXY ?? '5#5')
+    .split('#')
+    .map(Number);
+  return [x, y];
+}
+
+export function worldOf(session: ScriptSession): WorldState | null {
+  return (session.state.world as WorldState | undefined) ?? null;
+}
+
+/** The world around the hero once it stands on the field map: NPCs, monsters, other players. */
+export function enterWorld(session: ScriptSession): ScriptMessage[] {
+  const [x, y] = bornCell(MAP_FIELD);
+  session.state.world = { mapId: MAP_FIELD, x, y } satisfies WorldState;
+  const out: ScriptMessage[] = [];
+  for (const row of Object.values(mapnpc)) {
+    if (!row || Number(row.mapid) !== MAP_FIELD) continue;
+    const npcId = Number(row.npcid);
+    out.push({
+      id: Res206006.id,
+      value: {
+        id: NPC_ID_BASE + Number(row.id),
+        npcId,
+        name: npc[npcId]?.name ?? '',
+        x: Number(row.x),
+        y: Number(row.y),
+      },
+    });
+  }
+  FIELD_MONSTERS.forEach((m, i) => {
+    out.push({
+      id: Res206005.id,
+      value: { id: MONSTER_ID_BASE + i, monsterId: m.monsterId, x: m.x, y: m.y, hp: 100, maxHp: 100 },
+    });
+  });
+  FIELD_PLAYERS.forEach((p, i) => {
+    out.push({
+      id: Res206004.id,
+      value: {
+        id: PLAYER_ID_BASE + i,
+        name: p.name,
+        bornX: p.x,
+        bornY: p.y,
+        isDead: false,
+        career: p.career,
+        sex: 1 + (i % 2),
+        level: 30 + i,
+        hp: 1000,
+        maxHp: 1000,
+      },
+    });
+  });
+  return out;
+}
+
+/**
+ * A step the hero reports: kept when it is a walkable cell within a run of the last one, else the hero
+ * is put back on the last cell the server holds.
+ */
+export function heroStep(session: ScriptSession, x: number, y: number): ScriptMessage[] {
+  const world = worldOf(session);
+  if (!world) return [];
+  const near = Math.abs(x - world.x) <= MAX_STEP && Math.abs(y - world.y) <= MAX_STEP;
+  if (near && isWalkable(world.mapId, x, y)) {
+    world.x = x;
+    world.y = y;
+    return [];
+  }
+  return [
+    {
+      id: Res206003.id,
+      value: { lid: String(session.state.roleId ?? '0'), x: world.x, y: world.y, moveBack: 1 },
+    },
+  ];
+}
