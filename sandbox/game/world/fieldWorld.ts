@@ -1,9 +1,9 @@
 // The sandbox's small world: where the hero stands after the world entry, who stands about on the field
 // map (monsters from a fixture table, the map's NPCs, a few other players), and the check of each step
-// the hero reports against the map's walls.
+// the hero reports against the map's walls, and the deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
-import { MAP_FIELD, map, mapnpc, npc } from '../../fixtures/config/world';
-import { Res206003, Res206004, Res206005, Res206006 } from '../../../src/core/net/mapMessages';
+import { MAP_FIELD, MAP_TOWN, map, mapnpc, npc } from '../../fixtures/config/world';
+import { Res206001, Res206003, Res206004, Res206005, Res206006 } from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
 
 /** Monsters of the field map: monster id and cell. */
@@ -58,10 +58,33 @@ export function worldOf(session: ScriptSession): WorldState | null {
 /** The world around the hero once it stands on the field map: NPCs, monsters, other players. */
 export function enterWorld(session: ScriptSession): ScriptMessage[] {
   const [x, y] = bornCell(MAP_FIELD);
-  session.state.world = { mapId: MAP_FIELD, x, y } satisfies WorldState;
+  return mapWorld(session, MAP_FIELD, x, y);
+}
+
+/** Delivery points of the sandbox: where each takes the hero. */
+export const DELIVERIES: ReadonlyMap<number, { fromMap: number; toMap: number; x: number; y: number }> =
+  new Map([
+    [1, { fromMap: MAP_FIELD, toMap: MAP_TOWN, x: 10, y: 12 }],
+    [2, { fromMap: MAP_TOWN, toMap: MAP_FIELD, x: 5, y: 5 }],
+  ]);
+
+/** A delivery: the hero enters the point's map on its cell, with that map's world; a point elsewhere is refused. */
+export function deliverHero(session: ScriptSession, deliverId: number): ScriptMessage[] {
+  const world = worldOf(session);
+  const point = DELIVERIES.get(deliverId);
+  if (!world || !point || point.fromMap !== world.mapId) return [];
+  return [
+    { id: Res206001.id, value: { mapId: point.toMap, x: point.x, y: point.y } },
+    ...mapWorld(session, point.toMap, point.x, point.y),
+  ];
+}
+
+/** The hero stands on a map: the NPCs of that map, and on the field its monsters and players. */
+function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
+  session.state.world = { mapId, x, y } satisfies WorldState;
   const out: ScriptMessage[] = [];
   for (const row of Object.values(mapnpc)) {
-    if (!row || Number(row.mapid) !== MAP_FIELD) continue;
+    if (!row || Number(row.mapid) !== mapId) continue;
     const npcId = Number(row.npcid);
     out.push({
       id: Res206006.id,
@@ -74,6 +97,7 @@ export function enterWorld(session: ScriptSession): ScriptMessage[] {
       },
     });
   }
+  if (mapId !== MAP_FIELD) return out;
   FIELD_MONSTERS.forEach((m, i) => {
     out.push({
       id: Res206005.id,
