@@ -1,10 +1,10 @@
 // Messages of the map, module 206: a number we chose, as the server's is not known to us.
 // The hero's map entry is ours too; the other answers are declared by the features that apply them.
-import { array, bool, incoming, long, record, request, string, varint } from '../../framework';
+import { array, bool, incoming, list, long, record, request, string, varint } from '../../framework';
 import type { MessageValue } from '../../framework';
 
 /** Every id the model registers. */
-export const mapIncomingIds: readonly number[] = [206001, 206003, 206004, 206005, 206006, 206007];
+export const mapIncomingIds: readonly number[] = [206001, 206003, 206004, 206005, 206006, 206007, 206008];
 
 /** The hero is on a map now: the map's id and the hero's cell there. */
 export const Res206001 = incoming(206001, record('ResEnterMap', { mapId: varint, x: varint, y: varint }), {
@@ -62,6 +62,16 @@ export const Res206006 = incoming(
 /** An entity leaves view. */
 export const Res206007 = incoming(206007, record('ResExitView', { lid: long }), { ours: true });
 
+/** Attribute changes of an entity: max hp, hp, max inner, inner, level, career (types 1 to 6). */
+export const Res206008 = incoming(
+  206008,
+  record('ResAttrUpdate', {
+    lid: long,
+    updateList: list(record('AttrUpdate', { updateType: varint, value: long })),
+  }),
+  { ours: true },
+);
+
 export const mapMessages = [
   Res206001,
   Req206002,
@@ -70,6 +80,7 @@ export const mapMessages = [
   Res206005,
   Res206006,
   Res206007,
+  Res206008,
   Req206046,
   Req206069,
 ] as const;
@@ -79,3 +90,4 @@ export type PlayerEnterRecord = MessageValue<typeof Res206004>;
 export type MonsterEnterRecord = MessageValue<typeof Res206005>;
 export type NpcEnterRecord = MessageValue<typeof Res206006>;
 export type ExitViewRecord = MessageValue<typeof Res206007>;
+export type AttrUpdateRecord = MessageValue<typeof Res206008>;

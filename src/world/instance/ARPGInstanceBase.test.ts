@@ -11,7 +11,7 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
-import type { ARPGInstanceBase} from './ARPGInstanceBase';
+import type { ARPGInstanceBase } from './ARPGInstanceBase';
 import { CANNOT_MOVE } from './ARPGInstanceBase';
 import type { Player } from '../entity/Player';
 
@@ -181,5 +181,118 @@ describe('the server puts the own hero back', () => {
   it('ignores corrections of entities not in view', () => {
     deliver(206003, { lid: Long.create(999, 0), x: 1, y: 1, moveBack: 1 });
     expect([hero.gridX, hero.gridY]).toEqual([5, 5]);
+  });
+});
+
+function enterRecord(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: Long.create(id, 0),
+    name: `p${id}`,
+    bornX: 8,
+    bornY: 8,
+    isDead: false,
+    career: 1,
+    sex: 1,
+    level: 10,
+    hp: Long.create(100, 0),
+    maxHp: Long.create(100, 0),
+    ...fields,
+  };
+}
+
+function notes(model: { sendNotif(code: number, data?: unknown): void }): number[] {
+  const codes: number[] = [];
+  const original = model.sendNotif.bind(model);
+  vi.spyOn(model, 'sendNotif').mockImplementation((code, data) => {
+    codes.push(code);
+    original(code, data);
+  });
+  return codes;
+}
+
+describe('players entering and leaving view', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+  });
+
+  it('replaces an entity that enters twice and counts it once; the crowd notice goes out once', () => {
+    const inst = notes(gd.inst);
+    instance.maxPeople = 2;
+    deliver(206004, enterRecord(1));
+    const first = EntityManager.current!.getEntity('1');
+    deliver(206004, enterRecord(1, { bornX: 9 }));
+    const again = EntityManager.current!.getEntity('1');
+    expect(again).not.toBe(first);
+    expect(again?.gridX).toBe(9);
+    deliver(206004, enterRecord(2));
+    deliver(206004, enterRecord(3));
+    expect(instance._entityCount).toBe(3);
+    expect(inst.filter((c) => c === 283)).toEqual([283]);
+    deliver(206007, { lid: Long.create(2, 0) });
+    expect([instance._entityCount, EntityManager.current!.getEntity('2')]).toEqual([2, undefined]);
+  });
+
+  it('re-places the own hero instead of replacing it, and asks for the first task walk once', () => {
+    const task = notes(gd.task);
+    gd.task.firstautoGoTask = true;
+    deliver(206004, enterRecord(77, { bornX: 12, bornY: 7 }));
+    deliver(206004, enterRecord(77, { bornX: 13, bornY: 7 }));
+    expect(EntityManager.current!.firstPlayer).toBe(hero);
+    expect([hero.gridX, hero.gridY]).toEqual([13, 7]);
+    expect(task.filter((c) => c === 551)).toEqual([551]);
+    // The own hero leaving view only clears the selection.
+    deliver(206007, { lid: HERO_ID });
+    expect(EntityManager.current!.firstPlayer).toBe(hero);
+  });
+
+  it('starts a dead player in the dead state', () => {
+    deliver(206004, enterRecord(5, { isDead: true }));
+    expect(EntityManager.current!.getEntity('5')?.fsm?.name).toBe('dead');
+  });
+});
+
+describe('hit points, inner power and attributes', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+    deliver(206004, enterRecord(1));
+  });
+
+  it.each([
+    ['the own hero', 77, [331]],
+    ['another player', 1, []],
+  ] as const)('an hp change of %s notifies %j', (_case, id, codes) => {
+    const arpg = notes(gd.arpgInst);
+    const entity = id === 77 ? hero : EntityManager.current!.getEntity('1')!;
+    const mp = entity.fighterObject!.trueInner;
+    deliver(69004, { lid: Long.create(id, 0), hp: Long.create(40, 0), mp, hpType: 0, mptype: 0 });
+    expect(entity.fighterObject!.truehp).toBe(40);
+    expect(arpg).toEqual(codes);
+  });
+
+  it('marks an entity dead at hp 0 even when its hp did not change', () => {
+    const other = EntityManager.current!.getEntity('1')!;
+    other.fighterObject!.truehp = 0;
+    instance.updateHpMp({ lid: Long.create(1, 0), hp: Long.create(0, 0), mp: 0, hpType: 0, mptype: 0 });
+    expect([other.fighterObject!.isDead, other.fsm?.name]).toEqual([true, 'dead']);
+  });
+
+  it('applies an attribute list: the max lowers the shown hp, the own hero notifies 331 and 332', () => {
+    const arpg = notes(gd.arpgInst);
+    hero.fighterObject!.truehp = hero.fighterObject!.delayhp = 500;
+    deliver(206008, {
+      lid: HERO_ID,
+      updateList: [
+        { updateType: 1, value: Long.create(300, 0) },
+        { updateType: 4, value: Long.create(20, 0) },
+        { updateType: 6, value: Long.create(2, 0) },
+      ],
+    });
+    const f = hero.fighterObject!;
+    expect([f.maxHp, f.delayhp, f.trueInner, f.delayInner, f.career]).toEqual([300, 300, 20, 20, 2]);
+    expect(arpg).toEqual([331, 332]);
   });
 });

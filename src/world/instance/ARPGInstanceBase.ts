@@ -6,7 +6,9 @@ import { MapModel } from '../../core/net/MapModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityKind, type Entity } from '../entity/Entity';
 import { EntityDeadFsm, EntityFreeFsm } from '../entity/EntityFsm';
+import { EntityInfo } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
+import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import type { ScenePoint } from '../scene/GameDefine';
@@ -25,6 +27,7 @@ import type {
   SkillCooldowns,
 } from '../../core/net/fightMessages';
 import type {
+  AttrUpdateRecord,
   MonsterEnterRecord,
   NpcEnterRecord,
   PlayerEnterRecord,
@@ -45,6 +48,9 @@ const MODE_ON_HOOK = 1;
 const RUN_BEYOND = 2;
 /** Map class of the stand-and-earn maps whose own corrections are checked first. */
 const MAP_CLASS_PAODIAN = 65;
+
+/** The effect played on an entity whose level rose. */
+const LEVEL_UP_EFFECT = 384;
 
 /** Notifications sent by the instance. */
 export const ARPG_HP_CHANGED = 331;
@@ -337,15 +343,26 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     gd.player.sendNotif(PLAYER_CONTROL_HANDED, undefined);
   }
 
-  /** Hit points and inner power of an entity (69004). */
+  /**
+   * Hit points and inner power of an entity (69004): inner power first, then hit points, both bars
+   * redrawn; hit points of 0 or less lay the entity down even when they did not change.
+   */
   public updateHpMp(change: HpMpChange): void {
     const entity = this._em.getEntity(change.lid.toString());
     const fighter = entity?.fighterObject;
     if (!entity || !fighter) return;
     const isHero = entity === this.hero;
+    const innerChange = change.mp - fighter.trueInner;
     fighter.trueInner = fighter.delayInner = change.mp;
+    if (innerChange !== 0) {
+      this.drawBlood(entity);
+      if (isHero) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
+      this.drawInner(entity, true);
+    }
     const hp = change.hp.toNumber();
+    const hpChange = hp - fighter.truehp;
     fighter.truehp = fighter.delayhp = hp;
+    if (hpChange !== 0) this.drawBlood(entity);
     if (isHero) {
       gd.player.mp = change.mp;
       gd.arpgInst.sendNotif(ARPG_HP_CHANGED, undefined);
@@ -354,6 +371,67 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       fighter.isDead = true;
       entity.changeFSMState(EntityDeadFsm.Instance);
     }
+  }
+
+  /** A list of attribute changes of an entity in view; the own hero's bars notify the instance data. */
+  public updateAttr(record: AttrUpdateRecord): void {
+    const entity = this._em.getEntity(record.lid.toString());
+    const fighter = entity?.fighterObject;
+    if (!entity || !fighter) return;
+    let hpChanged = false;
+    let innerChanged = false;
+    for (const entry of record.updateList) {
+      if (!entry) continue;
+      const value = entry.value.toNumber();
+      switch (entry.updateType) {
+        case 1:
+          fighter.maxHp = value;
+          if (fighter.delayhp > value) fighter.delayhp = value;
+          hpChanged = true;
+          break;
+        case 2:
+          fighter.truehp = fighter.delayhp = value;
+          hpChanged = true;
+          break;
+        case 3:
+          fighter.maxInner = value;
+          innerChanged = true;
+          break;
+        case 4:
+          fighter.trueInner = fighter.delayInner = value;
+          innerChanged = true;
+          break;
+        case 5:
+          fighter.level = value;
+          SceneEffectManager.Instance.addEffect(LEVEL_UP_EFFECT, entity, entity.x, entity.y, 6, 1);
+          break;
+        case 6:
+          fighter.career = value;
+          break;
+      }
+    }
+    if (entity === this.hero) {
+      if (hpChanged) gd.arpgInst.sendNotif(ARPG_HP_CHANGED, undefined);
+      if (innerChanged) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
+    }
+    if (hpChanged) this.drawBlood(entity);
+    if (innerChanged) this.drawInner(entity, false);
+  }
+
+  /** The hp bar: with its flags for the own hero and for anyone hurt, without for another at full hp. */
+  private drawBlood(entity: Entity): void {
+    const plate = entity._entityInfo;
+    const fighter = entity.fighterObject;
+    if (!(plate instanceof EntityInfo) || !fighter) return;
+    const shown = entity.realUid.equals(gd.player.uid) || fighter.truehp < fighter.maxHp;
+    plate.setBlood(fighter.truehp, fighter.maxHp, shown, shown);
+  }
+
+  private drawInner(entity: Entity, animate: boolean): void {
+    const plate = entity._entityInfo;
+    const fighter = entity.fighterObject;
+    if (!(plate instanceof EntityInfo) || !fighter) return;
+    plate.setInner(fighter.delayInner, fighter.maxInner, animate, fighter.trueHushen > 0);
   }
 
   public skill(result: FightResult): void {

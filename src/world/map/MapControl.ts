@@ -4,6 +4,7 @@ import { enterInstance } from '../instance/enterInstance';
 import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import type { IObserver } from '../../framework';
 import type {
+  AttrUpdateRecord,
   ExitViewRecord,
   MonsterEnterRecord,
   NpcEnterRecord,
@@ -45,6 +46,9 @@ export class MapControl implements IObserver {
         break;
       case 206007:
         instance.exitView((data as ExitViewRecord).lid.toString());
+        break;
+      case 206008:
+        instance.updateAttr(data as AttrUpdateRecord);
         break;
     }
   }
