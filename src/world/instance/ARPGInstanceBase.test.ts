@@ -5,6 +5,7 @@ import { cm } from '../../core/config/ConfigManager';
 import { deliver, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
+import { FightModel } from '../../core/net/FightModel';
 import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';
 import { ncm } from '../../core/ui/NoticeManager';
@@ -157,7 +158,7 @@ describe('the server puts the own hero back', () => {
   });
 
   it('does not resume in on-hook fighting', () => {
-    gd.arpgInst.autoFightMode = 1;
+    gd.arpgInst.autoFightType = 1;
     click(instance, 5, 12);
     frames(100);
     pushBack(5, 5);
@@ -294,5 +295,40 @@ describe('hit points, inner power and attributes', () => {
     const f = hero.fighterObject!;
     expect([f.maxHp, f.delayhp, f.trueInner, f.delayInner, f.career]).toEqual([300, 300, 20, 20, 2]);
     expect(arpg).toEqual([331, 332]);
+  });
+});
+
+describe('the auto-fight mode', () => {
+  it('tells the server of on-hook fighting once per change and drops the path; manual forgets the hunt', () => {
+    const { instance, hero } = game();
+    const sent: boolean[] = [];
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation((on) => void sent.push(on));
+    const player = notes(gd.player);
+    const boss = notes(gd.boss);
+    click(instance, 20, 20);
+    gd.arpgInst.setAutoFight(1);
+    gd.arpgInst.setAutoFight(1);
+    expect(hero.pathArr).toEqual([]);
+    gd.arpgInst.findMonsterid = 10001;
+    gd.arpgInst.setAutoFight();
+    expect(sent).toEqual([true, false]);
+    expect([gd.arpgInst.autoFightType, gd.arpgInst.findMonsterid]).toEqual([3, 0]);
+    expect(player.filter((c) => c === 339)).toEqual([339, 339]);
+    expect(boss).toEqual([516]);
+  });
+});
+
+describe('handing control to a hero entity', () => {
+  it.each([
+    ['a kill the task asks for', true, 1],
+    ['nothing pending', false, 3],
+  ] as const)('with %s picks mode %i', (_case, ingkill, mode) => {
+    const { instance } = game();
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const arpg = notes(gd.arpgInst);
+    gd.task.ingkill = ingkill;
+    instance.changeControlPlayer(HERO_ID);
+    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([mode, false]);
+    expect(arpg).toEqual([471, 331, 332]);
   });
 });

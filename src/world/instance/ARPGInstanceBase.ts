@@ -44,6 +44,7 @@ const PUSH_BACK_RESUME_MS = 500;
 /** The on-hook auto-play AI kind and auto-fight mode, under which ground clicks and resumes stop. */
 const AI_ON_HOOK = 3;
 const MODE_ON_HOOK = 1;
+const MODE_MANUAL = 3;
 /** Beyond this many cells on either axis a click runs. */
 const RUN_BEYOND = 2;
 /** Map class of the stand-and-earn maps whose own corrections are checked first. */
@@ -84,7 +85,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   /** Id of a pending delayed path resume; 0 = none. */
   public findPathTaskID = 0;
   /** The auto-fight mode a control hand-over applies when no other rule matches. */
-  public autoType = 0;
+  public autoType = MODE_MANUAL;
   /** The AI kind of other players' entities. */
   public _otherAI = 0;
   /** Players in view at which the crowd notice goes out once. */
@@ -306,7 +307,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
         const resumeX = path[0];
         const resumeY = path[1];
         path.length = 0;
-        if (gd.arpgInst.autoFightMode !== MODE_ON_HOOK) {
+        if (gd.arpgInst.autoFightType !== MODE_ON_HOOK) {
           if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
           this.findPathTaskID = engineClock.setTimeout(() => {
             this.findPathTaskID = 0;
@@ -318,6 +319,15 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     entity.changeFSMState(EntityFreeFsm.Instance);
     gd.player.sendNotif(PLAYER_POSITION_CORRECTED, undefined);
   }
+
+  /** On-hook fighting takes over: the own hero stops where it is headed. */
+  public dropHeroPath(): void {
+    const hero = this.hero;
+    if (hero) hero.pathArr.length = 0;
+  }
+
+  /** The scene under a new auto-fight mode; the modes' own movement comes with the auto-play AI. */
+  public setsetAutoFight(_mode: number): void {}
 
   /** Resumes a walk toward a cell after a push-back. */
   public findPathDelay(cellX: number, cellY: number, _monsterId: number): void {
@@ -337,6 +347,17 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     const arpg = gd.arpgInst;
+    const task = gd.task;
+    if (task.ingkill) {
+      arpg.setAutoFight(MODE_ON_HOOK);
+      task.ingkill = false;
+    } else {
+      arpg.setAutoFight(this.autoType);
+      if (this.autoType === MODE_MANUAL && task.isMainTaskIng()) {
+        task.isAutoGoTask = true;
+        task.gotask(task.currentMainTask);
+      }
+    }
     arpg.sendNotif(ARPG_CONTROL_HANDED, undefined);
     arpg.sendNotif(ARPG_HP_CHANGED, undefined);
     arpg.sendNotif(ARPG_INNER_CHANGED, undefined);

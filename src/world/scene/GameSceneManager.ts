@@ -37,6 +37,10 @@ let instance: GameSceneManager | null = null;
 export interface SceneInstance {
   /** A tap on open ground at a point of the scene root's parent (stage units). */
   clickSpace?(stageX: number, stageY: number): void;
+  /** Applies a new auto-fight mode to the scene. */
+  setsetAutoFight?(mode: number): void;
+  /** Drops the own hero's remaining path. */
+  dropHeroPath?(): void;
   dispose?(): void;
 }
 
