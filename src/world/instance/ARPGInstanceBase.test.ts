@@ -11,6 +11,8 @@ import { setGameStage } from '../../core/stageRef';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { SceneEffectManager } from '../scene/SceneEffectManager';
+import { BuffEffect } from '../scene/NormalEffect';
 import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
 import type { ARPGInstanceBase } from './ARPGInstanceBase';
 import { CANNOT_MOVE } from './ARPGInstanceBase';
@@ -330,5 +332,21 @@ describe('handing control to a hero entity', () => {
     instance.changeControlPlayer(HERO_ID);
     expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([mode, false]);
     expect(arpg).toEqual([471, 331, 332]);
+  });
+});
+
+describe('ground effects leaving view', () => {
+  it('ends the effect and forgets its cell, the cell key going with its last effect', () => {
+    const { instance } = game();
+    const effects = SceneEffectManager.Instance;
+    const ground = new BuffEffect();
+    ground.position.set(3 * 48 + 10, 4 * 32 + 5);
+    const die = vi.spyOn(ground, 'die');
+    effects.buffEffects.set('901', ground);
+    effects.buffEffectsByxy.set('3_4', [ground]);
+    deliver(206007, { lid: Long.create(901, 0) });
+    expect(die).toHaveBeenCalledTimes(1);
+    expect([effects.buffEffects.has('901'), effects.buffEffectsByxy.has('3_4')]).toEqual([false, false]);
+    expect(instance._entityCount).toBe(0);
   });
 });

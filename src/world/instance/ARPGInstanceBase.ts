@@ -282,10 +282,35 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     const entity = em.getEntity(idText);
-    if (!entity) return;
+    if (!entity) {
+      this.exitViewEffect(idText);
+      return;
+    }
     if (em.lastSelect === idText) em.selectEntity();
     if (entity.entityType === EntityKind.PLAYER) this._entityCount--;
     em.destoryEntity(idText);
+  }
+
+  /** A scene event shown as an effect, or a ground effect, leaves view: its effect ends. */
+  private exitViewEffect(idText: string): void {
+    const effects = SceneEffectManager.Instance;
+    const eventEffect = this._em.eventDic.get(idText);
+    if (eventEffect !== undefined) {
+      this._em.eventDic.delete(idText);
+      effects.getEffect(eventEffect)?.die();
+      return;
+    }
+    const ground = effects.buffEffects.get(idText);
+    if (!ground) return;
+    const key = `${Math.floor(ground.x / CELL_W)}_${Math.floor(ground.y / CELL_H)}`;
+    const onCell = effects.buffEffectsByxy.get(key);
+    if (onCell) {
+      const at = onCell.indexOf(ground);
+      if (at >= 0) onCell.splice(at, 1);
+      if (onCell.length === 0) effects.buffEffectsByxy.delete(key);
+    }
+    effects.buffEffects.delete(idText);
+    ground.die();
   }
 
   /**
