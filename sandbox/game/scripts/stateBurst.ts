@@ -20,7 +20,7 @@ import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
 import { Res218001 } from '../../../src/core/net/taskMessages';
-import { Res206001, Res206004, Res206005, Res206006 } from '../../../src/core/net/mapMessages';
+import { Res206001, Res206004, Res206005, Res206006, Res206009 } from '../../../src/core/net/mapMessages';
 import { enterWorld } from '../world/fieldWorld';
 import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
@@ -99,7 +99,7 @@ const entry = loginEntry();
 
 export const script: GameScript = {
   name: 'state burst',
-  messages: [ReqEnterGameMessage, Res218001, Res206004, Res206005, Res206006, ...burstMessages],
+  messages: [ReqEnterGameMessage, Res218001, Res206004, Res206005, Res206006, Res206009, ...burstMessages],
   exchanges: [
     {
       request: ReqEnterGameMessage.id,

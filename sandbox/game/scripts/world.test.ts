@@ -30,6 +30,16 @@ describe('the sandbox world', () => {
     const hero = em?.firstPlayer;
     expect([hero?.gridX, hero?.gridY]).toEqual([5, 5]);
 
+    // The monsters wander: one of them leaves its spawn cell.
+    const spawns = [...(em?._monsterDic.values() ?? [])].map((m) => [m.gridX, m.gridY, m.pathArr.length]);
+    await vi.waitFor(
+      () => {
+        const now = [...(em?._monsterDic.values() ?? [])].map((m) => [m.gridX, m.gridY, m.pathArr.length]);
+        expect(now).not.toEqual(spawns);
+      },
+      { timeout: 5000 },
+    );
+
     // A legal step is kept: a later jump from there is measured from the new cell.
     MapModel.ins().send2(6, 5);
     expect(isWalkable(MAP_FIELD, 0, 0)).toBe(false);

@@ -8,13 +8,14 @@ import {
   Res206004,
   Res206005,
   Res206006,
+  Res206009,
 } from '../../../src/core/net/mapMessages';
 import { deliverHero, heroStep } from '../world/fieldWorld';
 import type { GameScript } from '../script';
 
 export const script: GameScript = {
   name: 'world',
-  messages: [Req206002, Req197001, Res206001, Res206003, Res206004, Res206005, Res206006],
+  messages: [Req206002, Req197001, Res206001, Res206003, Res206004, Res206005, Res206006, Res206009],
   exchanges: [
     {
       request: Req206002.id,

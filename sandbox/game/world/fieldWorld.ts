@@ -3,7 +3,14 @@
 // the hero reports against the map's walls, and the deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
 import { MAP_FIELD, MAP_TOWN, map, mapnpc, npc } from '../../fixtures/config/world';
-import { Res206001, Res206003, Res206004, Res206005, Res206006 } from '../../../src/core/net/mapMessages';
+import {
+  Res206001,
+  Res206003,
+  Res206004,
+  Res206005,
+  Res206006,
+  Res206009,
+} from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
 
 /** Monsters of the field map: monster id and cell. */
@@ -79,9 +86,40 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
   ];
 }
 
+/** How often one of the field's monsters takes a step, and how far from its spawn cell it may go. */
+export const WANDER_MS = 700;
+const WANDER_RANGE = 3;
+
+/** The monsters of the field wander: every little while one steps to a walkable cell near its spawn. */
+function startWandering(session: ScriptSession): void {
+  const cells = FIELD_MONSTERS.map((m) => [m.x, m.y]);
+  let turn = 0;
+  const timer = setInterval(() => {
+    const i = turn++ % FIELD_MONSTERS.length;
+    const home = FIELD_MONSTERS[i];
+    const [x, y] = cells[i];
+    const nx = x + Math.floor(Math.random() * 3) - 1;
+    const ny = y + Math.floor(Math.random() * 3) - 1;
+    if (Math.abs(nx - home.x) > WANDER_RANGE || Math.abs(ny - home.y) > WANDER_RANGE) return;
+    if (!isWalkable(MAP_FIELD, nx, ny) || (nx === x && ny === y)) return;
+    cells[i] = [nx, ny];
+    session.send({ id: Res206009.id, value: { lid: MONSTER_ID_BASE + i, x: nx, y: ny } });
+  }, WANDER_MS);
+  stopWandering(session);
+  session.state.wander = timer;
+  session.onClose?.(() => clearInterval(timer));
+}
+
+function stopWandering(session: ScriptSession): void {
+  const timer = session.state.wander as ReturnType<typeof setInterval> | undefined;
+  if (timer) clearInterval(timer);
+  session.state.wander = undefined;
+}
+
 /** The hero stands on a map: the NPCs of that map, and on the field its monsters and players. */
 function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
   session.state.world = { mapId, x, y } satisfies WorldState;
+  stopWandering(session);
   const out: ScriptMessage[] = [];
   for (const row of Object.values(mapnpc)) {
     if (!row || Number(row.mapid) !== mapId) continue;
@@ -98,6 +136,7 @@ function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): 
     });
   }
   if (mapId !== MAP_FIELD) return out;
+  startWandering(session);
   FIELD_MONSTERS.forEach((m, i) => {
     out.push({
       id: Res206005.id,

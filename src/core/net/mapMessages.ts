@@ -4,7 +4,9 @@ import { array, bool, incoming, list, long, record, request, string, varint } fr
 import type { MessageValue } from '../../framework';
 
 /** Every id the model registers. */
-export const mapIncomingIds: readonly number[] = [206001, 206003, 206004, 206005, 206006, 206007, 206008];
+export const mapIncomingIds: readonly number[] = [
+  206001, 206003, 206004, 206005, 206006, 206007, 206008, 206009,
+];
 
 /** The hero is on a map now: the map's id and the hero's cell there. */
 export const Res206001 = incoming(206001, record('ResEnterMap', { mapId: varint, x: varint, y: varint }), {
@@ -72,6 +74,11 @@ export const Res206008 = incoming(
   { ours: true },
 );
 
+/** Another entity walks to a cell. */
+export const Res206009 = incoming(206009, record('ResEntityMove', { lid: long, x: varint, y: varint }), {
+  ours: true,
+});
+
 export const mapMessages = [
   Res206001,
   Req206002,
@@ -81,6 +88,7 @@ export const mapMessages = [
   Res206006,
   Res206007,
   Res206008,
+  Res206009,
   Req206046,
   Req206069,
 ] as const;
@@ -91,3 +99,4 @@ export type MonsterEnterRecord = MessageValue<typeof Res206005>;
 export type NpcEnterRecord = MessageValue<typeof Res206006>;
 export type ExitViewRecord = MessageValue<typeof Res206007>;
 export type AttrUpdateRecord = MessageValue<typeof Res206008>;
+export type EntityMoveRecord = MessageValue<typeof Res206009>;

@@ -28,6 +28,7 @@ import type {
 } from '../../core/net/fightMessages';
 import type {
   AttrUpdateRecord,
+  EntityMoveRecord,
   MonsterEnterRecord,
   NpcEnterRecord,
   PlayerEnterRecord,
@@ -272,6 +273,13 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     entity.setPosition(record.x, record.y);
     entity.changeFSMState(EntityFreeFsm.Instance);
     return entity;
+  }
+
+  /** Another entity walks to a cell; the own hero's moves are the client's own. */
+  public moveEntity(record: EntityMoveRecord): void {
+    const entity = this._em.getEntity(record.lid.toString());
+    if (!entity || entity === this.hero) return;
+    this.walkTo(entity, record.x, record.y, false);
   }
 
   /** An entity leaves view: the own hero only loses its selection. */

@@ -5,6 +5,7 @@ import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import type { IObserver } from '../../framework';
 import type {
   AttrUpdateRecord,
+  EntityMoveRecord,
   ExitViewRecord,
   MonsterEnterRecord,
   NpcEnterRecord,
@@ -49,6 +50,9 @@ export class MapControl implements IObserver {
         break;
       case 206008:
         instance.updateAttr(data as AttrUpdateRecord);
+        break;
+      case 206009:
+        instance.moveEntity(data as EntityMoveRecord);
         break;
     }
   }
