@@ -125,10 +125,16 @@ export class GameServer {
 
   private _accept(socket: WebSocket): void {
     this._sockets.add(socket);
+    const closers: Array<() => void> = [];
     const session: ScriptSession = {
       server: this.server,
       state: {},
       send: (message) => this._send(socket, message),
+      onClose: (callback) => void closers.push(callback),
+    };
+    const closed = (): void => {
+      this._sockets.delete(socket);
+      for (const callback of closers.splice(0)) callback();
     };
     socket.on('message', (data: RawData, isBinary: boolean) => {
       try {
@@ -141,8 +147,8 @@ export class GameServer {
         console.error(`game server ${this.server.id}: request handling failed`, err);
       }
     });
-    socket.on('close', () => this._sockets.delete(socket));
-    socket.on('error', () => this._sockets.delete(socket));
+    socket.on('close', closed);
+    socket.on('error', closed);
     for (const message of this._onConnect) this._send(socket, message);
   }
 

@@ -22,6 +22,8 @@ export interface ScriptSession {
   readonly state: Record<string, unknown>;
   /** Sends one more message now. */
   send(message: ScriptMessage): void;
+  /** Runs a callback when the connection closes (timers a script started end there). */
+  onClose?(callback: () => void): void;
 }
 
 /** A decoded request: a record of fields (or the bare value for a bare body). */

@@ -17,6 +17,8 @@ import { PlayerFuncView, UITYPE_PLAYER_FUNC } from './targetframe/PlayerFuncView
 import { HeroLinks } from '../core/player/HeroLinks';
 import { EntityManager } from './entity/EntityManager';
 import { Player } from './entity/Player';
+import { GameSceneManager } from './scene/GameSceneManager';
+import { registerClass } from '../framework';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -54,4 +56,7 @@ export function installWorld(): void {
     () => new ARPGFightControl(gd.arpgInst, gd.skill),
   );
   registerControl('TaskControl', TaskControl, [218], () => new TaskControl());
+  // The scene and its entities by name, for the tools that look into a running game.
+  registerClass('GameSceneManager', GameSceneManager);
+  registerClass('EntityManager', EntityManager);
 }

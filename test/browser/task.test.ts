@@ -100,10 +100,9 @@ describe('the fixture main quest in the shipped game', () => {
 
     await taskRequest(page, 'send8', 1);
     await poll().toMatchObject({ task: { id: 1, state: 3 } });
-    // The walk hands its target to the map instance's walker; until that exists the target is logged.
-    const walk = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('task 1: no walker yet for npc on map 1002'),
-    });
+    // The walk hands its target to the map instance, which walks the hero up to the guard of the field.
+    const unwalked: string[] = [];
+    page.on('console', (m) => void (m.text().includes('no walker yet') && unwalked.push(m.text())));
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       const manager = lib.getDefinitionByName('DataManager') as {
@@ -112,7 +111,17 @@ describe('the fixture main quest in the shipped game', () => {
       const task = manager.Instance.registry.task;
       task.gotask(task.currentMainTask);
     });
-    await walk;
+    const heroCell = () =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        const em = lib.getDefinitionByName('EntityManager') as {
+          current: { firstPlayer: { gridX: number; gridY: number } | null } | null;
+        };
+        const hero = em.current?.firstPlayer;
+        return hero ? Math.max(Math.abs(hero.gridX - 6), Math.abs(hero.gridY - 6)) : -1;
+      });
+    await expect.poll(heroCell, { timeout: 10_000 }).toBe(1);
+    expect(unwalked).toEqual([]);
 
     await taskRequest(page, 'send2', 1);
     await poll().toMatchObject({ task: { id: 2, state: 1, counts: [0] }, potions: start.potions + 5 });

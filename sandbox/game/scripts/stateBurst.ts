@@ -20,7 +20,8 @@ import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
 import { Res218001 } from '../../../src/core/net/taskMessages';
-import { Res206001 } from '../../../src/core/net/mapMessages';
+import { Res206001, Res206004, Res206005, Res206006, Res206009 } from '../../../src/core/net/mapMessages';
+import { enterWorld } from '../world/fieldWorld';
 import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
@@ -98,7 +99,7 @@ const entry = loginEntry();
 
 export const script: GameScript = {
   name: 'state burst',
-  messages: [ReqEnterGameMessage, Res218001, ...burstMessages],
+  messages: [ReqEnterGameMessage, Res218001, Res206004, Res206005, Res206006, Res206009, ...burstMessages],
   exchanges: [
     {
       request: ReqEnterGameMessage.id,
@@ -106,7 +107,9 @@ export const script: GameScript = {
       match: {},
       reply: (req, session) => {
         const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
-        return [...enter, ...questOpening(session), ...burst];
+        // The world around the hero follows its map entry, before the rest of the state.
+        const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
+        return [...enter, ...questOpening(session), ...state];
       },
     },
   ],

@@ -10,7 +10,9 @@ export class LoginControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
       case 1006: {
-        const record = data as { serverTime?: Long } | undefined;
+        const record = data as { roleId?: Long; serverTime?: Long } | undefined;
+        // The hero's own id: the scene tells its entity from the others' by it.
+        if (record?.roleId) gd.player.uid = record.roleId;
         if (record?.serverTime) gd.serv.setServerTime(record.serverTime.toNumber());
         gd.serv.enterComp = true;
         gd.angler.checkAllAngler();

@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req206046, Req206069, mapIncomingIds, mapMessages } from './mapMessages';
+import { Req206002, Req206046, Req206069, mapIncomingIds, mapMessages } from './mapMessages';
 
 /** Messages of the map (module 206). */
 export class MapModel extends ModelBase {
@@ -8,6 +8,11 @@ export class MapModel extends ModelBase {
     super();
     this.declare(...mapMessages);
     for (const id of mapIncomingIds) this.reg(id);
+  }
+
+  /** The own hero stepped onto a cell. */
+  public send2(x: number, y: number): void {
+    this.sendValues(Req206002, [x, y]);
   }
 
   /** Drops that many of a bag instance on the ground. */

@@ -67,6 +67,10 @@ export class Entity {
   public moveSpeed = 3.4;
   /** Runs (run action) rather than walks while moving. */
   public conntRun = false;
+  /** May not run (a state of the server's): every move walks. */
+  public cannotRun = false;
+  /** The kind of AI that drives the entity; 0 none. */
+  public _entityAI = 0;
   /** The current state and the time spent in it. */
   public fsm: EntityFsm | null = null;
   public fsmTimeMs = 0;

@@ -1,4 +1,15 @@
 import { DataBase } from '../../framework';
+import { gd } from '../../core/data/gd';
+import { FightModel } from '../../core/net/FightModel';
+import { GameSceneManager } from '../scene/GameSceneManager';
+
+/** Notification on `player`: the auto-fight mode changed (data: the mode). */
+export const PLAYER_AUTO_FIGHT_MODE = 339;
+/** Notification on `boss` when the hero goes back to manual control. */
+const BOSS_MANUAL = 516;
+const BOSS_MANUAL_DATA = 999;
+const MODE_ON_HOOK = 1;
+const MODE_MANUAL = 3;
 
 /**
  * State of the hero's current map instance (`arpgInst`). This first form carries only the show-buff
@@ -11,6 +22,33 @@ export class ArpgInstanceData extends DataBase {
 
   /** A show-buff switched off (message 70006). */
   public removeShowBuff(_id: number): void {}
+
+  /** The shift key is held: ground clicks do not move the hero. */
+  public shiftKey = false;
+  /** The last click's button: 1 primary, 2 secondary. */
+  public clickType = 1;
+  /** The auto-fight mode: 1 on-hook fighting, 2 walking a stage path, 3 manual (and the main-task walk); none before the first `setAutoFight`. */
+  public autoFightType: number | null = null;
+  /** The skill the on-hook fight casts freely next; 0 = none. */
+  public freeAutoSkllID = 0;
+  /**
+   * Sets the auto-fight mode; the same mode again changes nothing. The server hears whether on-hook
+   * fighting is on; on-hook fighting drops the hero's path; manual control forgets the hunted monster.
+   */
+  public setAutoFight(mode = MODE_MANUAL): void {
+    if (mode === this.autoFightType) return;
+    FightModel.ins().send14(mode === MODE_ON_HOOK);
+    const scene = GameSceneManager.Instance.curInstance;
+    if (mode === MODE_ON_HOOK) scene?.dropHeroPath?.();
+    if (mode === MODE_MANUAL) {
+      gd.boss.sendNotif(BOSS_MANUAL, BOSS_MANUAL_DATA);
+      this.findMonsterid = 0;
+    }
+    this.autoFightType = mode;
+    this.freeAutoSkllID = 0;
+    scene?.setsetAutoFight?.(mode);
+    gd.player.sendNotif(PLAYER_AUTO_FIGHT_MODE, mode);
+  }
 
   /** The monster the hero is sent to hunt; 0 for none. */
   public findMonsterid = 0;

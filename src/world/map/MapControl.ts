@@ -1,6 +1,17 @@
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { placeHero } from '../entity/placeHero';
+import { enterInstance } from '../instance/enterInstance';
+import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import type { IObserver } from '../../framework';
+import type {
+  AttrUpdateRecord,
+  EntityMoveRecord,
+  ExitViewRecord,
+  MonsterEnterRecord,
+  NpcEnterRecord,
+  PlayerEnterRecord,
+  PositionRecord,
+} from '../../core/net/mapMessages';
 
 /** The hero's map entry as the server sends it. */
 export interface EnterMapRecord {
@@ -9,12 +20,40 @@ export interface EnterMapRecord {
   readonly y: number;
 }
 
-/** Applies the map module's messages (module 206): the server puts the hero on a map. */
+/** Applies the map module's messages (module 206): map entry, entities in and out of view, corrections. */
 export class MapControl implements IObserver {
   public update(code: number, data?: unknown): void {
-    if (code !== 206001) return;
-    const record = data as EnterMapRecord;
-    GameSceneManager.Instance.changeMap(record.mapId, record.x, record.y);
-    placeHero(record.x, record.y);
+    if (code === 206001) {
+      const record = data as EnterMapRecord;
+      GameSceneManager.Instance.changeMap(record.mapId, record.x, record.y);
+      placeHero(record.x, record.y);
+      enterInstance(record.x, record.y);
+      return;
+    }
+    const instance = GameSceneManager.Instance.curInstance;
+    if (!(instance instanceof ARPGInstanceBase)) return;
+    switch (code) {
+      case 206003:
+        instance.changePosition(data as PositionRecord);
+        break;
+      case 206004:
+        instance.addPlayer(data as PlayerEnterRecord);
+        break;
+      case 206005:
+        instance.addMonster(data as MonsterEnterRecord);
+        break;
+      case 206006:
+        instance.addNpc(data as NpcEnterRecord);
+        break;
+      case 206007:
+        instance.exitView((data as ExitViewRecord).lid.toString());
+        break;
+      case 206008:
+        instance.updateAttr(data as AttrUpdateRecord);
+        break;
+      case 206009:
+        instance.moveEntity(data as EntityMoveRecord);
+        break;
+    }
   }
 }

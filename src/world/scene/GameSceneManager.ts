@@ -35,6 +35,12 @@ let instance: GameSceneManager | null = null;
 
 /** The map instance the scene runs (its kinds come with the instance). */
 export interface SceneInstance {
+  /** A tap on open ground at a point of the scene root's parent (stage units). */
+  clickSpace?(stageX: number, stageY: number): void;
+  /** Applies a new auto-fight mode to the scene. */
+  setsetAutoFight?(mode: number): void;
+  /** Drops the own hero's remaining path. */
+  dropHeroPath?(): void;
   dispose?(): void;
 }
 
@@ -81,6 +87,10 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
   public constructor() {
     this.initLayers();
     this.bgLayer.addChild(this.ground);
+    this.bgLayer.on('pointertap', (event) => {
+      const at = event.getLocalPosition(this.root.parent ?? this.root);
+      this.curInstance?.clickSpace?.(at.x, at.y);
+    });
     SceneEffectManager.Instance.layerOf = (index) => this.getLayer(index);
     this.setRootScale();
   }

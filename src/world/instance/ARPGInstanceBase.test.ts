@@ -1,0 +1,352 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { engineClock } from '../../engine';
+import { CellFlag, Long, WalkGrid, writeMapBlock } from '../../framework';
+import { cm } from '../../core/config/ConfigManager';
+import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { gd } from '../../core/data/gd';
+import { KovGame } from '../../core/KovGame';
+import { FightModel } from '../../core/net/FightModel';
+import { MapModel } from '../../core/net/MapModel';
+import { setGameStage } from '../../core/stageRef';
+import { ncm } from '../../core/ui/NoticeManager';
+import { EntityManager } from '../entity/EntityManager';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import { SceneEffectManager } from '../scene/SceneEffectManager';
+import { BuffEffect } from '../scene/NormalEffect';
+import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
+import type { ARPGInstanceBase } from './ARPGInstanceBase';
+import { CANNOT_MOVE } from './ARPGInstanceBase';
+import type { Player } from '../entity/Player';
+
+const MAP = 1001;
+const HERO_ID = Long.create(77, 0);
+/** A wall across column 10 from row 0 to row 14: walks past it go round its end. */
+const WALL_X = 10;
+const WALL_END_Y = 14;
+
+function game(): { instance: ARPGInstanceBase; hero: Player } {
+  setUpGame({
+    map: { [MAP]: { id: MAP, img: MAP, data: MAP, name: 'field', width: 4800, height: 3200, cls: 1 } },
+  });
+  const grid = new WalkGrid(100, 100, new Uint8Array(100 * 100).fill(1));
+  for (let y = 0; y <= WALL_END_Y; y++) grid.setFlag(WALL_X, y, CellFlag.Walkable, false);
+  cm.mapDatas.set(MAP, writeMapBlock(grid, 512, 256));
+  setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
+  gd.player.uid = HERO_ID;
+  deliver(206001, { mapId: MAP, x: 5, y: 5 });
+  const instance = GameSceneManager.Instance.curInstance as ARPGInstanceBase;
+  const hero = EntityManager.current!.firstPlayer!;
+  return { instance, hero };
+}
+
+/** Runs frames of 16 ms on the one clock: timers, then the per-frame updates. */
+function frames(ms: number): void {
+  for (let t = 0; t < ms; t += 16) {
+    engineClock.advance(16);
+    KovGame.Instance.updateLogicTime({ totalGameTime: engineClock.now, elapsedGameTime: 16 });
+  }
+}
+
+/** The stage point of a cell's centre as the scene shows it now. */
+function stageOfCell(x: number, y: number): ScenePoint {
+  const scene = GameSceneManager.Instance;
+  const spot = cellToMap(x, y, { x: 0, y: 0 });
+  return mapToStage(spot.x, spot.y, scene._curscaleX, scene.scrollX, scene.scrollY, { x: 0, y: 0 });
+}
+
+function click(instance: ARPGInstanceBase, x: number, y: number): void {
+  const at = stageOfCell(x, y);
+  instance.clickSpace(at.x, at.y);
+}
+
+describe('a click on the ground walks the own hero', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+  });
+
+  it('walks round the wall to the clicked cell, telling the server each cell on the way', () => {
+    const sent: Array<[number, number]> = [];
+    vi.spyOn(MapModel.prototype, 'send2').mockImplementation((x, y) => void sent.push([x, y]));
+    expect(hero.realUid.equals(HERO_ID)).toBe(true);
+    click(instance, 15, 5);
+    expect(hero.pathArr.length).toBeGreaterThan(0);
+    frames(8000);
+    expect([hero.gridX, hero.gridY]).toEqual([15, 5]);
+    expect(hero.isMove).toBe(false);
+    // Every reported cell is one step from the one before, and none is in the wall.
+    let [px, py] = [5, 5];
+    for (const [x, y] of sent) {
+      expect(Math.max(Math.abs(x - px), Math.abs(y - py))).toBe(1);
+      expect(x === WALL_X && y <= WALL_END_Y).toBe(false);
+      [px, py] = [x, y];
+    }
+    expect(sent.at(-1)).toEqual([15, 5]);
+    expect(sent.some(([, y]) => y > WALL_END_Y)).toBe(true);
+  });
+
+  it('turns a walk under way at the cell it is heading for', () => {
+    click(instance, 5, 12);
+    frames(200);
+    const heading = [hero.pathArr[0], hero.pathArr[1]];
+    click(instance, 2, 5);
+    expect([hero.pathArr[0], hero.pathArr[1]]).toEqual(heading);
+    frames(8000);
+    expect([hero.gridX, hero.gridY]).toEqual([2, 5]);
+  });
+
+  it.each([
+    ['the shift key held', (): void => void (gd.arpgInst.shiftKey = true), 9, 5, false],
+    ['a rooted hero', (h: Player): void => void (h.dingshen = true), 9, 5, true],
+    ['a paralysed hero', (h: Player): void => void (h.mabi = true), 9, 5, true],
+    ['a dead hero', (h: Player): void => void (h.fighterObject!.isDead = true), 9, 5, true],
+    ['the on-hook auto-play AI', (h: Player): void => void (h._entityAI = 3), 9, 5, false],
+    ['the own cell', (): void => {}, 5, 5, false],
+  ] as const)('does nothing under %s', (_case, arrange, x, y, refused) => {
+    const err = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+    arrange(hero);
+    click(instance, x, y);
+    expect(hero.pathArr).toEqual([]);
+    expect(err.mock.calls).toEqual(refused ? [[CANNOT_MOVE]] : []);
+  });
+
+  it.each([
+    ['3 cells away runs', 8, 5, false, true],
+    ['2 cells away walks', 7, 7, false, false],
+    ['a hero that may not run walks', 8, 5, true, false],
+  ] as const)('%s', (_case, x, y, cannotRun, runs) => {
+    hero.cannotRun = cannotRun;
+    click(instance, x, y);
+    expect(hero.pathArr.length).toBeGreaterThan(0);
+    expect(hero.conntRun).toBe(runs);
+  });
+
+  it('queues the click of a busy hero and walks it once the hero is free', () => {
+    hero.isBusy = true;
+    click(instance, 9, 5);
+    expect(hero.pathArr).toEqual([]);
+    expect(gd.map.lastTouchedPoint).toEqual([7, 5]);
+    hero.isBusy = false;
+    frames(3000);
+    expect([hero.gridX, hero.gridY]).toEqual([7, 5]);
+    expect(gd.map.lastTouchedPoint).toBeNull();
+  });
+});
+
+describe('the server puts the own hero back', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+  });
+
+  function pushBack(x: number, y: number): void {
+    deliver(206003, { lid: HERO_ID, x, y, moveBack: 1 });
+  }
+
+  it('drops the path and resumes the walk from its first cell half a second later', () => {
+    const resume = vi.spyOn(instance, 'findPathDelay');
+    click(instance, 5, 12);
+    frames(100);
+    const first = [hero.pathArr[0], hero.pathArr[1]];
+    pushBack(5, 5);
+    expect([hero.gridX, hero.gridY, hero.pathArr.length]).toEqual([5, 5, 0]);
+    frames(480);
+    expect(resume).not.toHaveBeenCalled();
+    frames(40);
+    expect(resume.mock.calls).toEqual([[first[0], first[1], 0]]);
+    expect(hero.pathArr.length).toBeGreaterThan(0);
+  });
+
+  it('does not resume in on-hook fighting', () => {
+    gd.arpgInst.autoFightType = 1;
+    click(instance, 5, 12);
+    frames(100);
+    pushBack(5, 5);
+    frames(1000);
+    expect(hero.pathArr).toEqual([]);
+  });
+
+  it('lets a newer push-back cancel the pending resume', () => {
+    const resume = vi.spyOn(instance, 'findPathDelay');
+    click(instance, 5, 12);
+    frames(100);
+    pushBack(5, 5);
+    frames(300);
+    click(instance, 5, 12);
+    frames(50);
+    pushBack(5, 6);
+    frames(1000);
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores corrections of entities not in view', () => {
+    deliver(206003, { lid: Long.create(999, 0), x: 1, y: 1, moveBack: 1 });
+    expect([hero.gridX, hero.gridY]).toEqual([5, 5]);
+  });
+});
+
+function enterRecord(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: Long.create(id, 0),
+    name: `p${id}`,
+    bornX: 8,
+    bornY: 8,
+    isDead: false,
+    career: 1,
+    sex: 1,
+    level: 10,
+    hp: Long.create(100, 0),
+    maxHp: Long.create(100, 0),
+    ...fields,
+  };
+}
+
+function notes(model: { sendNotif(code: number, data?: unknown): void }): number[] {
+  const codes: number[] = [];
+  const original = model.sendNotif.bind(model);
+  vi.spyOn(model, 'sendNotif').mockImplementation((code, data) => {
+    codes.push(code);
+    original(code, data);
+  });
+  return codes;
+}
+
+describe('players entering and leaving view', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+  });
+
+  it('replaces an entity that enters twice and counts it once; the crowd notice goes out once', () => {
+    const inst = notes(gd.inst);
+    instance.maxPeople = 2;
+    deliver(206004, enterRecord(1));
+    const first = EntityManager.current!.getEntity('1');
+    deliver(206004, enterRecord(1, { bornX: 9 }));
+    const again = EntityManager.current!.getEntity('1');
+    expect(again).not.toBe(first);
+    expect(again?.gridX).toBe(9);
+    deliver(206004, enterRecord(2));
+    deliver(206004, enterRecord(3));
+    expect(instance._entityCount).toBe(3);
+    expect(inst.filter((c) => c === 283)).toEqual([283]);
+    deliver(206007, { lid: Long.create(2, 0) });
+    expect([instance._entityCount, EntityManager.current!.getEntity('2')]).toEqual([2, undefined]);
+  });
+
+  it('re-places the own hero instead of replacing it, and asks for the first task walk once', () => {
+    const task = notes(gd.task);
+    gd.task.firstautoGoTask = true;
+    deliver(206004, enterRecord(77, { bornX: 12, bornY: 7 }));
+    deliver(206004, enterRecord(77, { bornX: 13, bornY: 7 }));
+    expect(EntityManager.current!.firstPlayer).toBe(hero);
+    expect([hero.gridX, hero.gridY]).toEqual([13, 7]);
+    expect(task.filter((c) => c === 551)).toEqual([551]);
+    // The own hero leaving view only clears the selection.
+    deliver(206007, { lid: HERO_ID });
+    expect(EntityManager.current!.firstPlayer).toBe(hero);
+  });
+
+  it('starts a dead player in the dead state', () => {
+    deliver(206004, enterRecord(5, { isDead: true }));
+    expect(EntityManager.current!.getEntity('5')?.fsm?.name).toBe('dead');
+  });
+});
+
+describe('hit points, inner power and attributes', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+    deliver(206004, enterRecord(1));
+  });
+
+  it.each([
+    ['the own hero', 77, [331]],
+    ['another player', 1, []],
+  ] as const)('an hp change of %s notifies %j', (_case, id, codes) => {
+    const arpg = notes(gd.arpgInst);
+    const entity = id === 77 ? hero : EntityManager.current!.getEntity('1')!;
+    const mp = entity.fighterObject!.trueInner;
+    deliver(69004, { lid: Long.create(id, 0), hp: Long.create(40, 0), mp, hpType: 0, mptype: 0 });
+    expect(entity.fighterObject!.truehp).toBe(40);
+    expect(arpg).toEqual(codes);
+  });
+
+  it('marks an entity dead at hp 0 even when its hp did not change', () => {
+    const other = EntityManager.current!.getEntity('1')!;
+    other.fighterObject!.truehp = 0;
+    instance.updateHpMp({ lid: Long.create(1, 0), hp: Long.create(0, 0), mp: 0, hpType: 0, mptype: 0 });
+    expect([other.fighterObject!.isDead, other.fsm?.name]).toEqual([true, 'dead']);
+  });
+
+  it('applies an attribute list: the max lowers the shown hp, the own hero notifies 331 and 332', () => {
+    const arpg = notes(gd.arpgInst);
+    hero.fighterObject!.truehp = hero.fighterObject!.delayhp = 500;
+    deliver(206008, {
+      lid: HERO_ID,
+      updateList: [
+        { updateType: 1, value: Long.create(300, 0) },
+        { updateType: 4, value: Long.create(20, 0) },
+        { updateType: 6, value: Long.create(2, 0) },
+      ],
+    });
+    const f = hero.fighterObject!;
+    expect([f.maxHp, f.delayhp, f.trueInner, f.delayInner, f.career]).toEqual([300, 300, 20, 20, 2]);
+    expect(arpg).toEqual([331, 332]);
+  });
+});
+
+describe('the auto-fight mode', () => {
+  it('tells the server of on-hook fighting once per change and drops the path; manual forgets the hunt', () => {
+    const { instance, hero } = game();
+    const sent: boolean[] = [];
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation((on) => void sent.push(on));
+    const player = notes(gd.player);
+    const boss = notes(gd.boss);
+    click(instance, 20, 20);
+    gd.arpgInst.setAutoFight(1);
+    gd.arpgInst.setAutoFight(1);
+    expect(hero.pathArr).toEqual([]);
+    gd.arpgInst.findMonsterid = 10001;
+    gd.arpgInst.setAutoFight();
+    expect(sent).toEqual([true, false]);
+    expect([gd.arpgInst.autoFightType, gd.arpgInst.findMonsterid]).toEqual([3, 0]);
+    expect(player.filter((c) => c === 339)).toEqual([339, 339]);
+    expect(boss).toEqual([516]);
+  });
+});
+
+describe('handing control to a hero entity', () => {
+  it.each([
+    ['a kill the task asks for', true, 1],
+    ['nothing pending', false, 3],
+  ] as const)('with %s picks mode %i', (_case, ingkill, mode) => {
+    const { instance } = game();
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const arpg = notes(gd.arpgInst);
+    gd.task.ingkill = ingkill;
+    instance.changeControlPlayer(HERO_ID);
+    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([mode, false]);
+    expect(arpg).toEqual([471, 331, 332]);
+  });
+});
+
+describe('ground effects leaving view', () => {
+  it('ends the effect and forgets its cell, the cell key going with its last effect', () => {
+    const { instance } = game();
+    const effects = SceneEffectManager.Instance;
+    const ground = new BuffEffect();
+    ground.position.set(3 * 48 + 10, 4 * 32 + 5);
+    const die = vi.spyOn(ground, 'die');
+    effects.buffEffects.set('901', ground);
+    effects.buffEffectsByxy.set('3_4', [ground]);
+    deliver(206007, { lid: Long.create(901, 0) });
+    expect(die).toHaveBeenCalledTimes(1);
+    expect([effects.buffEffects.has('901'), effects.buffEffectsByxy.has('3_4')]).toEqual([false, false]);
+    expect(instance._entityCount).toBe(0);
+  });
+});

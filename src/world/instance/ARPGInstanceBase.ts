@@ -1,0 +1,538 @@
+import { engineClock } from '../../engine';
+import { DirectionUtil, FighterObject, GameObjectCreator, type Long } from '../../framework';
+import { gd } from '../../core/data/gd';
+import { KovGame } from '../../core/KovGame';
+import { MapModel } from '../../core/net/MapModel';
+import { ncm } from '../../core/ui/NoticeManager';
+import { EntityKind, type Entity } from '../entity/Entity';
+import { EntityDeadFsm, EntityFreeFsm } from '../entity/EntityFsm';
+import { EntityInfo } from '../entity/EntityInfo';
+import { EntityManager } from '../entity/EntityManager';
+import { SceneEffectManager } from '../scene/SceneEffectManager';
+import { Player } from '../entity/Player';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import type { ScenePoint } from '../scene/GameDefine';
+import type { SceneInstance } from '../scene/GameSceneManager';
+import type { IUpdateLogicable } from '../scene/sceneLayers';
+import type { FightInstance } from './FightInstance';
+import type { AddBuffer, OnceBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
+import type {
+  ChargeRecord,
+  DeathRecord,
+  FightResult,
+  HpMpChange,
+  InnerChange,
+  RepelRecord,
+  ShiftRecord,
+  SkillCooldowns,
+} from '../../core/net/fightMessages';
+import type {
+  AttrUpdateRecord,
+  EntityMoveRecord,
+  MonsterEnterRecord,
+  NpcEnterRecord,
+  PlayerEnterRecord,
+  PositionRecord,
+} from '../../core/net/mapMessages';
+import type { TaskWalker } from '../task/TaskData';
+import type { TaskTarget } from '../task/taskTarget';
+
+/** Cell size in map pixels. */
+const CELL_W = 48;
+const CELL_H = 32;
+/** A push-back resumes the walk this long after it. */
+const PUSH_BACK_RESUME_MS = 500;
+/** The on-hook auto-play AI kind and auto-fight mode, under which ground clicks and resumes stop. */
+const AI_ON_HOOK = 3;
+const MODE_ON_HOOK = 1;
+const MODE_MANUAL = 3;
+/** Beyond this many cells on either axis a click runs. */
+const RUN_BEYOND = 2;
+/** Map class of the stand-and-earn maps whose own corrections are checked first. */
+const MAP_CLASS_PAODIAN = 65;
+
+/** The effect played on an entity whose level rose. */
+const LEVEL_UP_EFFECT = 384;
+
+/** Notifications sent by the instance. */
+export const ARPG_HP_CHANGED = 331;
+export const ARPG_INNER_CHANGED = 332;
+export const ARPG_CONTROL_HANDED = 471;
+export const PLAYER_POSITION_CORRECTED = 408;
+export const PLAYER_CONTROL_HANDED = 410;
+export const INST_CROWDED = 283;
+export const TASK_FIRST_AUTO_GO = 551;
+
+/** Text of a click the hero cannot follow. */
+export const CANNOT_MOVE = '当前状态无法移动！！';
+
+function cellCentre(cellX: number, cellY: number): [number, number] {
+  return [cellX * CELL_W + CELL_W / 2, cellY * CELL_H + CELL_H / 2];
+}
+
+/**
+ * The map instance the scene runs while the hero is on a map: it fills the scene from the scene
+ * messages, walks the own hero where the player clicks, applies the server's corrections and shows the
+ * fight results the fight dispatcher hands over.
+ */
+export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker {
+  public leftDown = false;
+  public moveTimeId = 0;
+  /** The crowd notice has not been sent yet on this instance. */
+  public autoHide = true;
+  /** Player entities in view, the own hero included. */
+  public _entityCount = 0;
+  public readonly playerp: ScenePoint = { x: 0, y: 0 };
+  /** Id of a pending delayed path resume; 0 = none. */
+  public findPathTaskID = 0;
+  /** The auto-fight mode a control hand-over applies when no other rule matches. */
+  public autoType = MODE_MANUAL;
+  /** The AI kind of other players' entities. */
+  public _otherAI = 0;
+  /** Players in view at which the crowd notice goes out once. */
+  public maxPeople = 30;
+  /** The micro-client build: a secondary click runs, any other walks. */
+  public microClient = false;
+  /** The last cell the server was told of the own hero. */
+  private _sentX = -1;
+  private _sentY = -1;
+  private _disposed = false;
+  private readonly _em: EntityManager;
+
+  public constructor() {
+    this._em = EntityManager.init();
+    this._em.PLAYERCLASS = Player;
+    KovGame.Instance.addUpdate(this);
+  }
+
+  private get hero(): Player | null {
+    return this._em.firstPlayer;
+  }
+
+  /**
+   * A click on open ground at a stage point: the own hero walks (or runs, when far) to that cell along
+   * the shortest way; a hero that is busy remembers the cell for when it is free.
+   */
+  public clickSpace(stageX: number, stageY: number): void {
+    if (gd.arpgInst.shiftKey) return;
+    const scene = GameSceneManager.Instance;
+    const at = scene.stageToMap(stageX, stageY, this.playerp);
+    const hero = this.hero;
+    if (!hero || hero.dingshen || hero.mabi || hero.fighterObject?.isDead) {
+      ncm.err(CANNOT_MOVE);
+      return;
+    }
+    if (hero._entityAI === AI_ON_HOOK) return;
+    const toX = Math.floor(at.x / CELL_W);
+    const toY = Math.floor(at.y / CELL_H);
+    const fromX = hero.gridX;
+    const fromY = hero.gridY;
+    if (toX === fromX && toY === fromY) return;
+    const far = Math.abs(toX - fromX) > RUN_BEYOND || Math.abs(toY - fromY) > RUN_BEYOND;
+    const run = this.microClient ? gd.arpgInst.clickType === 2 && !hero.cannotRun : far && !hero.cannotRun;
+    if (hero.isBusy) {
+      const dir = DirectionUtil.getForwardByGridXY(fromX, fromY, toX, toY);
+      gd.map.lastTouchedPoint = gd.map.caluOnePath(fromX, fromY, dir, run ? 2 : 1) ?? [toX, toY];
+      return;
+    }
+    this.walkTo(hero, toX, toY, run);
+  }
+
+  /**
+   * Walks an entity to a cell along the shortest way (to the nearest reachable cell when that one is
+   * walled). A walk under way turns at the cell it is heading for, so the hero never steps back.
+   */
+  public walkTo(entity: Entity, toX: number, toY: number, run: boolean, stopShort = 0): boolean {
+    const path = entity.pathArr;
+    const moving = entity.isMove && path.length >= 2;
+    const fromX = moving ? path[0] : entity.gridX;
+    const fromY = moving ? path[1] : entity.gridY;
+    const cells = gd.map.findPath(fromX, fromY, toX, toY, true, stopShort);
+    if (!cells) return false;
+    path.length = moving ? 2 : 0;
+    for (const [x, y] of cells) path.push(x, y);
+    entity.conntRun = run;
+    return path.length >= 2;
+  }
+
+  /** Once a frame: a remembered click starts when the hero is free, and the server hears each new cell. */
+  public updateLogic(): void {
+    const hero = this.hero;
+    if (!hero) return;
+    const queued = gd.map.lastTouchedPoint;
+    if (queued && !hero.isBusy && !hero.isMove) {
+      gd.map.lastTouchedPoint = null;
+      this.walkTo(hero, queued[0], queued[1], hero.conntRun);
+    }
+    const x = hero.gridX;
+    const y = hero.gridY;
+    if (x !== this._sentX || y !== this._sentY) {
+      this._sentX = x;
+      this._sentY = y;
+      MapModel.ins().send2(x, y);
+    }
+  }
+
+  /** The server placed the own hero: what the server knows of its cell starts from there. */
+  public heroPlaced(cellX: number, cellY: number): void {
+    this._sentX = cellX;
+    this._sentY = cellY;
+  }
+
+  /** A player enters view; the own hero entering again is only re-placed. */
+  public addPlayer(record: PlayerEnterRecord): Player | null {
+    const em = this._em;
+    const idText = record.id.toString();
+    const existing = em.getEntity(idText);
+    if (existing && existing === em.firstPlayer) {
+      existing.pathArr.length = 0;
+      existing.isMove = false;
+      existing.setPosition(record.bornX, record.bornY);
+      this.heroPlaced(record.bornX, record.bornY);
+      GameSceneManager.Instance.enter();
+      this.checkCrowdAndFirstTask(existing);
+      return existing;
+    }
+    if (existing) this.exitView(idText);
+    const object = GameObjectCreator.createPlayerObject(record.id);
+    Object.assign(object, {
+      name: record.name,
+      career: record.career || 1,
+      sex: record.sex || 1,
+      level: record.level,
+      truehp: record.hp.toNumber(),
+      delayhp: record.hp.toNumber(),
+      maxHp: record.maxHp.toNumber(),
+      isDead: record.isDead,
+      gridX: record.bornX,
+      gridY: record.bornY,
+    });
+    const player = em.createEntity(EntityKind.PLAYER, record.id, object) as Player | null;
+    if (!player) return null;
+    player.setPixelPosition(...cellCentre(record.bornX, record.bornY));
+    player.setPosition(record.bornX, record.bornY);
+    if (record.id.equals(em.controlPlayerID)) {
+      this.changeControlPlayer(record.id);
+      GameSceneManager.Instance.enter();
+    } else {
+      player._entityAI = this._otherAI;
+    }
+    player.changeFSMState(record.isDead ? EntityDeadFsm.Instance : EntityFreeFsm.Instance);
+    this._entityCount++;
+    this.checkCrowdAndFirstTask(player);
+    return player;
+  }
+
+  private checkCrowdAndFirstTask(player: Player): void {
+    if (this.autoHide && this._entityCount >= this.maxPeople) {
+      gd.inst.sendNotif(INST_CROWDED, undefined);
+      this.autoHide = false;
+    }
+    const task = gd.task;
+    if (player === this.hero && task.firstautoGoTask && !task.ingTaskid) {
+      task.sendNotif(TASK_FIRST_AUTO_GO, undefined);
+      task.firstautoGoTask = false;
+    }
+  }
+
+  /** A monster enters view on a cell. */
+  public addMonster(record: MonsterEnterRecord): Entity | null {
+    const em = this._em;
+    em.destoryEntity(record.id.toString());
+    const fighter = new FighterObject();
+    fighter.setId(record.id);
+    Object.assign(fighter, {
+      truehp: record.hp.toNumber(),
+      delayhp: record.hp.toNumber(),
+      maxHp: record.maxHp.toNumber(),
+      gridX: record.x,
+      gridY: record.y,
+    });
+    const monster = GameObjectCreator.createMonsterObject(record.monsterId);
+    monster.config = EntityManager.monsterRow(record.monsterId);
+    const entity = em.createEntity(EntityKind.MONSTER, record.id, {
+      fighterObject: fighter,
+      monsterObject: monster,
+    });
+    if (!entity) return null;
+    entity.setPosition(record.x, record.y);
+    entity.changeFSMState(EntityFreeFsm.Instance);
+    return entity;
+  }
+
+  /** A map NPC enters view on a cell. */
+  public addNpc(record: NpcEnterRecord): Entity | null {
+    const em = this._em;
+    em.destoryEntity(record.id.toString());
+    const object = GameObjectCreator.createNpcObject(record.id, record.npcId);
+    object.name = record.name;
+    object.gridX = record.x;
+    object.gridY = record.y;
+    const entity = em.createEntity(EntityKind.NPC, record.id, object);
+    if (!entity) return null;
+    entity.setPosition(record.x, record.y);
+    entity.changeFSMState(EntityFreeFsm.Instance);
+    return entity;
+  }
+
+  /** Another entity walks to a cell; the own hero's moves are the client's own. */
+  public moveEntity(record: EntityMoveRecord): void {
+    const entity = this._em.getEntity(record.lid.toString());
+    if (!entity || entity === this.hero) return;
+    this.walkTo(entity, record.x, record.y, false);
+  }
+
+  /** An entity leaves view: the own hero only loses its selection. */
+  public exitView(idText: string): void {
+    const em = this._em;
+    if (em.firstPlayer && em.firstPlayer.uid === idText) {
+      em.selectEntity();
+      return;
+    }
+    const entity = em.getEntity(idText);
+    if (!entity) {
+      this.exitViewEffect(idText);
+      return;
+    }
+    if (em.lastSelect === idText) em.selectEntity();
+    if (entity.entityType === EntityKind.PLAYER) this._entityCount--;
+    em.destoryEntity(idText);
+  }
+
+  /** A scene event shown as an effect, or a ground effect, leaves view: its effect ends. */
+  private exitViewEffect(idText: string): void {
+    const effects = SceneEffectManager.Instance;
+    const eventEffect = this._em.eventDic.get(idText);
+    if (eventEffect !== undefined) {
+      this._em.eventDic.delete(idText);
+      effects.getEffect(eventEffect)?.die();
+      return;
+    }
+    const ground = effects.buffEffects.get(idText);
+    if (!ground) return;
+    const key = `${Math.floor(ground.x / CELL_W)}_${Math.floor(ground.y / CELL_H)}`;
+    const onCell = effects.buffEffectsByxy.get(key);
+    if (onCell) {
+      const at = onCell.indexOf(ground);
+      if (at >= 0) onCell.splice(at, 1);
+      if (onCell.length === 0) effects.buffEffectsByxy.delete(key);
+    }
+    effects.buffEffects.delete(idText);
+    ground.die();
+  }
+
+  /**
+   * The server places an entity on a cell. A push-back of the own hero drops its path and, except when
+   * fighting on-hook, resumes the walk from the path's first cell half a second later.
+   */
+  public changePosition(record: PositionRecord): void {
+    const entity = this._em.getEntity(record.lid.toString());
+    if (!entity) return;
+    const isHero = entity === this.hero;
+    entity.isMove = false;
+    entity.setPixelPosition(...cellCentre(record.x, record.y));
+    entity.setPosition(record.x, record.y);
+    if (isHero) {
+      this.heroPlaced(record.x, record.y);
+      if (gd.map.config?.cls === MAP_CLASS_PAODIAN) this.checkInPaodian(record);
+      const path = entity.pathArr;
+      if (record.moveBack === 1 && path.length >= 2) {
+        const resumeX = path[0];
+        const resumeY = path[1];
+        path.length = 0;
+        if (gd.arpgInst.autoFightType !== MODE_ON_HOOK) {
+          if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
+          this.findPathTaskID = engineClock.setTimeout(() => {
+            this.findPathTaskID = 0;
+            this.findPathDelay(resumeX, resumeY, gd.arpgInst.findMonsterid);
+          }, PUSH_BACK_RESUME_MS);
+        }
+      }
+    }
+    entity.changeFSMState(EntityFreeFsm.Instance);
+    gd.player.sendNotif(PLAYER_POSITION_CORRECTED, undefined);
+  }
+
+  /** On-hook fighting takes over: the own hero stops where it is headed. */
+  public dropHeroPath(): void {
+    const hero = this.hero;
+    if (hero) hero.pathArr.length = 0;
+  }
+
+  /** The scene under a new auto-fight mode; the modes' own movement comes with the auto-play AI. */
+  public setsetAutoFight(_mode: number): void {}
+
+  /** Resumes a walk toward a cell after a push-back. */
+  public findPathDelay(cellX: number, cellY: number, _monsterId: number): void {
+    const hero = this.hero;
+    if (hero && !this._disposed) this.walkTo(hero, cellX, cellY, hero.conntRun);
+  }
+
+  /** The own hero's correction on a stand-and-earn map; those maps come with their own rules. */
+  public checkInPaodian(_record: PositionRecord): void {}
+
+  /** Makes the hero entity with this id the one the client controls. */
+  public changeControlPlayer(id: Long): void {
+    const em = this._em;
+    em.changeControlPlayer(id);
+    if (!em.firstPlayer) {
+      console.warn(`no hero entity ${id.toString()} to hand control to`);
+      return;
+    }
+    const arpg = gd.arpgInst;
+    const task = gd.task;
+    if (task.ingkill) {
+      arpg.setAutoFight(MODE_ON_HOOK);
+      task.ingkill = false;
+    } else {
+      arpg.setAutoFight(this.autoType);
+      if (this.autoType === MODE_MANUAL && task.isMainTaskIng()) {
+        task.isAutoGoTask = true;
+        task.gotask(task.currentMainTask);
+      }
+    }
+    arpg.sendNotif(ARPG_CONTROL_HANDED, undefined);
+    arpg.sendNotif(ARPG_HP_CHANGED, undefined);
+    arpg.sendNotif(ARPG_INNER_CHANGED, undefined);
+    gd.player.sendNotif(PLAYER_CONTROL_HANDED, undefined);
+  }
+
+  /**
+   * Hit points and inner power of an entity (69004): inner power first, then hit points, both bars
+   * redrawn; hit points of 0 or less lay the entity down even when they did not change.
+   */
+  public updateHpMp(change: HpMpChange): void {
+    const entity = this._em.getEntity(change.lid.toString());
+    const fighter = entity?.fighterObject;
+    if (!entity || !fighter) return;
+    const isHero = entity === this.hero;
+    const innerChange = change.mp - fighter.trueInner;
+    fighter.trueInner = fighter.delayInner = change.mp;
+    if (innerChange !== 0) {
+      this.drawBlood(entity);
+      if (isHero) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
+      this.drawInner(entity, true);
+    }
+    const hp = change.hp.toNumber();
+    const hpChange = hp - fighter.truehp;
+    fighter.truehp = fighter.delayhp = hp;
+    if (hpChange !== 0) this.drawBlood(entity);
+    if (isHero) {
+      gd.player.mp = change.mp;
+      gd.arpgInst.sendNotif(ARPG_HP_CHANGED, undefined);
+    }
+    if (hp <= 0) {
+      fighter.isDead = true;
+      entity.changeFSMState(EntityDeadFsm.Instance);
+    }
+  }
+
+  /** A list of attribute changes of an entity in view; the own hero's bars notify the instance data. */
+  public updateAttr(record: AttrUpdateRecord): void {
+    const entity = this._em.getEntity(record.lid.toString());
+    const fighter = entity?.fighterObject;
+    if (!entity || !fighter) return;
+    let hpChanged = false;
+    let innerChanged = false;
+    for (const entry of record.updateList) {
+      if (!entry) continue;
+      const value = entry.value.toNumber();
+      switch (entry.updateType) {
+        case 1:
+          fighter.maxHp = value;
+          if (fighter.delayhp > value) fighter.delayhp = value;
+          hpChanged = true;
+          break;
+        case 2:
+          fighter.truehp = fighter.delayhp = value;
+          hpChanged = true;
+          break;
+        case 3:
+          fighter.maxInner = value;
+          innerChanged = true;
+          break;
+        case 4:
+          fighter.trueInner = fighter.delayInner = value;
+          innerChanged = true;
+          break;
+        case 5:
+          fighter.level = value;
+          SceneEffectManager.Instance.addEffect(LEVEL_UP_EFFECT, entity, entity.x, entity.y, 6, 1);
+          break;
+        case 6:
+          fighter.career = value;
+          break;
+      }
+    }
+    if (entity === this.hero) {
+      if (hpChanged) gd.arpgInst.sendNotif(ARPG_HP_CHANGED, undefined);
+      if (innerChanged) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
+    }
+    if (hpChanged) this.drawBlood(entity);
+    if (innerChanged) this.drawInner(entity, false);
+  }
+
+  /** The hp bar: with its flags for the own hero and for anyone hurt, without for another at full hp. */
+  private drawBlood(entity: Entity): void {
+    const plate = entity._entityInfo;
+    const fighter = entity.fighterObject;
+    if (!(plate instanceof EntityInfo) || !fighter) return;
+    const shown = entity.realUid.equals(gd.player.uid) || fighter.truehp < fighter.maxHp;
+    plate.setBlood(fighter.truehp, fighter.maxHp, shown, shown);
+  }
+
+  private drawInner(entity: Entity, animate: boolean): void {
+    const plate = entity._entityInfo;
+    const fighter = entity.fighterObject;
+    if (!(plate instanceof EntityInfo) || !fighter) return;
+    plate.setInner(fighter.delayInner, fighter.maxInner, animate, fighter.trueHushen > 0);
+  }
+
+  public skill(result: FightResult): void {
+    const attacker = this._em.getEntity(result.attackerId.toString());
+    if (attacker && result.attackerDir >= 0) attacker.dir = result.attackerDir;
+  }
+
+  public ymcz(_charge: ChargeRecord): void {}
+
+  public setskilDc(_cooldowns: SkillCooldowns): void {}
+
+  /** An entity died: it lies down. */
+  public die(death: DeathRecord): void {
+    const entity = this._em.getEntity(death.lid.toString());
+    if (!entity) return;
+    if (entity.fighterObject) entity.fighterObject.isDead = true;
+    entity.changeFSMState(EntityDeadFsm.Instance);
+  }
+
+  public kangJu(_repel: RepelRecord): void {}
+
+  public updateInner(change: InnerChange): void {
+    const fighter = this._em.getEntity(change.lid.toString())?.fighterObject;
+    if (fighter) fighter.trueInner = fighter.delayInner = change.inner.toNumber();
+  }
+
+  public pingyi(_shift: ShiftRecord): void {}
+
+  public addBuff(_buff: AddBuffer | UpdateBuffer): void {}
+
+  public removeBuff(_buff: RemoveBuffer): void {}
+
+  public addOnceBuff(_buff: OnceBuffer): void {}
+
+  /** The task walk: to an NPC or monster on this map; other maps wait for the delivery walk. */
+  public goTo(target: TaskTarget): void {
+    const hero = this.hero;
+    if (!hero || target.mapId !== gd.map.curMapId || target.kind !== 'npc') return;
+    this.walkTo(hero, target.x, target.y, true, 1);
+  }
+
+  /** Leaving the map: pending resumes end and the instance stops ticking. */
+  public dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
+    this.findPathTaskID = 0;
+    KovGame.Instance.removeUpdate(this);
+  }
+}

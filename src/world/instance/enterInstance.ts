@@ -1,0 +1,21 @@
+import { gd } from '../../core/data/gd';
+import { controlByName } from '../../core/control/installControls';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import { ARPGFightControl } from './ARPGFightControl';
+import { ARPGInstanceBase } from './ARPGInstanceBase';
+
+/**
+ * The hero entered a map: the instance of the map left behind ends, a new one runs the scene, takes
+ * the fight results and walks the task walks.
+ */
+export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanceBase {
+  const scene = GameSceneManager.Instance;
+  scene.curInstance?.dispose?.();
+  const instance = new ARPGInstanceBase();
+  instance.heroPlaced(heroCellX, heroCellY);
+  scene.curInstance = instance;
+  const fight = controlByName('ARPGFightControl');
+  if (fight instanceof ARPGFightControl) fight.curInstance = instance;
+  gd.task.setWalker(instance);
+  return instance;
+}

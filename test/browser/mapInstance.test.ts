@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+
+/** An account with a role and no recent logins: it enters the recommended zone at once. */
+const ENTRY = '?userid=fieldwalker&platformId=1&qudao=7';
+
+type Lib = { getDefinitionByName(n: string): unknown };
+
+interface SceneView {
+  heroCell: [number, number] | null;
+  moving: boolean;
+  monsters: number;
+  npcs: number;
+  players: number;
+}
+
+interface Node {
+  parent: Node | null;
+  toGlobal(p: { x: number; y: number }): { x: number; y: number };
+  toLocal(p: { x: number; y: number }): { x: number; y: number };
+  stageWidth?: number;
+  stageHeight?: number;
+}
+
+function readScene(page: Page): Promise<SceneView | null> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib?: Lib }).QuorvaneLib;
+    const em = (
+      lib?.getDefinitionByName('EntityManager') as { current: Record<string, unknown> | null } | undefined
+    )?.current as
+      | {
+          firstPlayer: { gridX: number; gridY: number; isMove: boolean } | null;
+          _monsterDic: Map<string, unknown>;
+          _npcDic: Map<string, unknown>;
+          _playerDic: Map<string, unknown>;
+        }
+      | null
+      | undefined;
+    if (!em) return null;
+    const hero = em.firstPlayer;
+    return {
+      heroCell: hero ? [hero.gridX, hero.gridY] : null,
+      moving: hero?.isMove ?? false,
+      monsters: em._monsterDic.size,
+      npcs: em._npcDic.size,
+      players: em._playerDic.size,
+    };
+  });
+}
+
+/** Where on the page the centre of a map cell is shown now. */
+function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([cx, cy]) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
+      let top: Node = scene.bgLayer;
+      while (top.parent) top = top.parent;
+      const onStage = top.toLocal(scene.bgLayer.toGlobal({ x: cx * 48 + 24, y: cy * 32 + 16 }));
+      const canvas = document.querySelector('canvas')!;
+      const rect = canvas.getBoundingClientRect();
+      const width = top.stageWidth ?? rect.width;
+      const height = top.stageHeight ?? rect.height;
+      return {
+        x: rect.left + (onStage.x * rect.width) / width,
+        y: rect.top + (onStage.y * rect.height) / height,
+      };
+    },
+    [x, y] as const,
+  );
+}
+
+describe('the shipped game on the field map', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the hero among monsters, NPCs and players; a real click on the ground walks the hero there', async () => {
+    session = await startSession();
+    const page = session.page;
+    const world = page.waitForEvent('console', {
+      predicate: (m) => m.text() === '进入游戏世界',
+      timeout: 60_000,
+    });
+    await session.open(ENTRY);
+    await world;
+    await expect
+      .poll(() => readScene(page), { timeout: 15_000 })
+      .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: 1, players: 3 });
+    await page.waitForTimeout(1500);
+    await session.screenshot('field-start');
+
+    const target: [number, number] = [12, 10];
+    const at = await pageOfCell(page, ...target);
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => readScene(page).then((s) => s?.moving), { timeout: 5_000 }).toBe(true);
+    await expect
+      .poll(() => readScene(page), { timeout: 15_000 })
+      .toMatchObject({ heroCell: target, moving: false });
+    // The sandbox kept every step: a refused one would have put the hero back.
+    await page.waitForTimeout(500);
+    expect((await readScene(page))?.heroCell).toEqual(target);
+    await session.screenshot('field-walked');
+
+    // A delivery takes the hero to the town, where only the town's NPC stands.
+    await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(1);
+    });
+    await expect
+      .poll(() => readScene(page), { timeout: 10_000 })
+      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 1, players: 1 });
+    await page.waitForTimeout(1000);
+    await session.screenshot('town-delivered');
+  });
+});
