@@ -8,17 +8,12 @@ import { ActivityTimeUtil } from '../core/utils/ActivityTimeUtil';
 import type { ActivityTimeFields } from '../core/utils/ActivityTimeUtil';
 
 type Row = Readonly<Record<string, unknown>>;
-type Level<V> = Readonly<Record<string, V | undefined>>;
 
 const SELLER_VIP_STORE = 5;
 const HEFU_MIN_LEVEL = 30;
 const SHOW_TYPE_SEVEN_DAY_LUXURY = 143;
 const ITEM_LUXURY_POINTS = 54;
 const GLOBAL_CARD_CONDITION = 36801;
-
-function table<V = Row>(name: string): Level<V> | undefined {
-  return cm.table<V>(name);
-}
 
 /** A store row the hero can buy now: not bought, its conditions met and its price affordable. */
 function storeRowBuyable(id: string, row: Row): boolean {
@@ -29,7 +24,7 @@ function storeRowBuyable(id: string, row: Row): boolean {
 }
 
 function someStoreRowOf(seller: number): boolean {
-  const store = table('store');
+  const store = cm.table('store');
   for (const id of Object.keys(store ?? {})) {
     const row = store?.[id];
     if (row && Number(row.sellId) === seller && storeRowBuyable(id, row)) return true;
@@ -58,7 +53,7 @@ export function hefuStore(): boolean {
 }
 
 export function freeVipReward(): boolean {
-  const vip = table('vip');
+  const vip = cm.table('vip');
   const taken = gd.player.freeVipAwardDic;
   for (let level = 0; level <= gd.player.vipLevel; level++) {
     if (vip?.[level] && !taken?.has(level)) return true;
@@ -105,7 +100,7 @@ export function sevenDayLuxury(): boolean {
       }
     }
   }
-  const points = (gd.bag.getCount(ITEM_LUXURY_POINTS, true) ?? 0);
+  const points = gd.bag.getCount(ITEM_LUXURY_POINTS, true) ?? 0;
   for (const row of Object.values(cm.mastershow?.[found.id] ?? {})) {
     if (row && !gd.activity.masterTrialGar.has(row.id) && points >= row.value) return true;
   }

@@ -4,15 +4,8 @@ import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { Logic } from '../core/utils/Logic';
 
-type Row = Readonly<Record<string, unknown>>;
-type Level<V> = Readonly<Record<string, V | undefined>>;
-
 const REIN_TRIAL_TASK_KIND = 201;
 const REIN_TRIAL_FINISHED = 2;
-
-function table<V = Row>(name: string): Level<V> | undefined {
-  return cm.table<V>(name);
-}
 
 /** The count of an "id#count" cost (0 without one). */
 function costCount(cost: unknown): number {
@@ -23,7 +16,7 @@ function costCount(cost: unknown): number {
 
 export function roleReinLevelUp(): boolean {
   const player = gd.player;
-  const rein = table('rein')?.[player.reinId];
+  const rein = cm.table('rein')?.[player.reinId];
   if (!rein) return false;
   const reinLevel = Number(rein.reinLevel);
   const pointLevel = Number(rein.pointLevel ?? 0);

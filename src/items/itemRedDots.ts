@@ -15,10 +15,6 @@ const COL_SLOT = 23;
 const SUB_KIND_STAR_MATERIAL = 999;
 const NPC_HAT_AND_STONE = 13991;
 
-function table<V = Row>(name: string): Level<V> | undefined {
-  return cm.table<V>(name);
-}
-
 function itemColumn(itemId: number, column: number): number {
   const row = cm.item?.[itemId];
   return row ? Number(row[column]) : NaN;
@@ -37,7 +33,7 @@ function wornPieces(): Iterable<EquipGridData> {
 }
 
 export function forgeReinForce(): boolean {
-  const upStar = table('upStar');
+  const upStar = cm.table('upStar');
   for (const piece of wornPieces()) {
     const slot = itemColumn(piece.itemId, COL_SLOT);
     if (upStar?.[slot] && gd.player.checkArmQstarUp(piece)) return true;
@@ -47,7 +43,7 @@ export function forgeReinForce(): boolean {
 
 /** Some worn piece of a refine slot can go up one refine level with the cost the bag holds. */
 export function forgeRefine(): boolean {
-  const refine = table<Level<{ cost?: unknown }>>('refine');
+  const refine = cm.table<Level<{ cost?: unknown }>>('refine');
   for (const piece of wornPieces()) {
     const next = refine?.[itemColumn(piece.itemId, COL_SLOT)]?.[piece.jingLianLevel + 1];
     if (next && String(next.cost ?? '') !== '' && canPay(next.cost)) return true;
@@ -56,7 +52,7 @@ export function forgeRefine(): boolean {
 }
 
 export function forgeCompound(): boolean {
-  const groups = table<Level<ReadonlyArray<Row | null>>>('compound');
+  const groups = cm.table<Level<ReadonlyArray<Row | null>>>('compound');
   if (!groups) return false;
   for (const group of Object.values(groups)) {
     if (!group) continue;
@@ -83,7 +79,7 @@ export function forgeXiLian(): boolean {
 /** Whether a slot kind has a star recipe the hero can pay, remembering the kinds found failing. */
 function starKindCounts(kind: number, recipes: Map<number, Set<number>>, failing: Set<number>): boolean {
   if (failing.has(kind)) return false;
-  const star = table('star');
+  const star = cm.table('star');
   for (const recipe of recipes.get(kind) ?? []) {
     const row = star?.[recipe];
     if (row && canPay(row.cost)) return true;
@@ -121,7 +117,7 @@ export function starArmBuild(): boolean {
 }
 
 export function zhuHun(): boolean {
-  const keys = Object.keys(table('zhuhun') ?? {});
+  const keys = Object.keys(cm.table('zhuhun') ?? {});
   for (const key of keys) if (gd.forge.checkZhuHunUp(Number(key))) return true;
   return false;
 }
@@ -132,7 +128,7 @@ export function mingWen(): boolean {
 }
 
 export function forgeNirvana(): boolean {
-  const open = table('niepanopen');
+  const open = cm.table('niepanopen');
   for (const piece of wornPieces()) if (open?.[piece.index] && gd.player.checkArmNiepanUp(piece)) return true;
   return false;
 }

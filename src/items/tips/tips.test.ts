@@ -24,7 +24,8 @@ import {
   wanText,
 } from './tipLines';
 import { ToolTipsSimple } from './ToolTipsSimple';
-import type { ItemConfig } from '../../core/config/configTables';
+import { cm, ConfigManager } from '../../core/config/ConfigManager';
+import type { ConfigTables, ItemConfig } from '../../core/config/configTables';
 
 const SWORD = 100;
 const WORN_SWORD = 101;
@@ -37,15 +38,32 @@ const tables = {
     2: { display: 1, description: '攻击下限', type: 1 },
   },
   item: {
-    [SWORD]: itemRow(SWORD, 2, { 2: '屠龙', 9: 5, 23: 1, 24: 50, 25: 2, 40: '1#500|2#30', 42: '<font color="#ff0000">传说</font>之刃', 52: 1, 57: 30, 12: '200#2&999#1&200#5' }),
+    [SWORD]: itemRow(SWORD, 2, {
+      2: '屠龙',
+      9: 5,
+      23: 1,
+      24: 50,
+      25: 2,
+      40: '1#500|2#30',
+      42: '<font color="#ff0000">传说</font>之刃',
+      52: 1,
+      57: 30,
+      12: '200#2&999#1&200#5',
+    }),
     [WORN_SWORD]: itemRow(WORN_SWORD, 2, { 2: '木剑', 9: 1, 23: 1, 24: 1, 40: '2#5' }),
     [POTION]: itemRow(POTION, 3, { 2: '金疮药', 9: 2, 24: 1, 42: '恢复生命' }),
     [SCROLL]: itemRow(SCROLL, 3, { 24: 30 }),
   },
 };
 
-const row = (columns: Readonly<Record<number, number | string>>): ItemConfig =>
-  itemRow(1, 2, columns) as unknown as ItemConfig;
+/** An item row of the given columns, as loaded configuration hands it to the tips. */
+function row(columns: Readonly<Record<number, number | string>>): ItemConfig {
+  const loaded = new ConfigManager();
+  loaded.mergeTables({ item: { 1: itemRow(1, 2, columns) } });
+  const found = loaded.declaredTables<ConfigTables>().item?.[1];
+  if (!found) throw new Error('the item row did not load');
+  return found;
+}
 
 beforeEach(() => {
   setUpGame(tables);
@@ -60,7 +78,12 @@ describe('tip content rules', () => {
   it.each<{ name: string; cols: Record<number, number>; level: string; met: boolean }>([
     { name: 'level 1 without rebirth', cols: { 24: 1 }, level: '', met: true },
     { name: 'no requirement at all', cols: {}, level: '需要等级：无要求', met: true },
-    { name: 'level 50 or rebirth 2 (rebirth suffices)', cols: { 24: 50, 25: 2 }, level: '需要等级：50级或2转', met: true },
+    {
+      name: 'level 50 or rebirth 2 (rebirth suffices)',
+      cols: { 24: 50, 25: 2 },
+      level: '需要等级：50级或2转',
+      met: true,
+    },
     { name: 'level 50 only', cols: { 24: 50 }, level: '需要等级：50级', met: false },
     { name: 'rebirth 4 only', cols: { 25: 4 }, level: '需要等级：4转', met: false },
   ])('requirement line: $name', ({ cols, level, met }) => {
@@ -92,7 +115,7 @@ describe('tip content rules', () => {
   });
 
   it('the recycle yield lists pairs up to the first id without a row', () => {
-    expect(recycleYield(tables.item[SWORD] as unknown as ItemConfig)).toBe('装备回收：金疮药*2  ');
+    expect(recycleYield(cm.item![SWORD]!)).toBe('装备回收：金疮药*2  ');
     expect(recycleYield(row({}))).toBe('');
   });
 
@@ -107,14 +130,14 @@ describe('tip content rules', () => {
     expect(oilStarText(level)).toBe(text);
   });
 
-  it('the infusion level: the caller\'s level first, then the hero\'s own for 2 and 14', () => {
+  it("the infusion level: the caller's level first, then the hero's own for 2 and 14", () => {
     gd.niepan.NiePanDic.set(3, { level: 4 });
     const data = { itemId: SWORD };
     expect([2, 14, 5, 4].map((from) => niepanLevel(data, from, 3))).toEqual([4, 4, 0, 0]);
     expect([niepanLevel({ itemId: SWORD, nextXingcheng: 6 }, 4, 3), niepanLevel(data, 2, 0)]).toEqual([6, 0]);
   });
 
-  it('the equipment tip of a worn piece shows its infusion section, with the level\'s text', () => {
+  it("the equipment tip of a worn piece shows its infusion section, with the level's text", () => {
     gd.niepan.NiePanDic.set(1, { level: 2 });
     const worn = { itemId: WORN_SWORD, index: 1 };
     const tip = TipsManager.Instance.showTips(TipKind.Arm, worn, 2) as ArmTipsSimple;
@@ -173,13 +196,21 @@ describe('the tips in the tip manager', () => {
     expect(texts[1]).toMatch(/^需要职业：.+\n需要等级：50级或2转$/);
     expect(texts.slice(2)).toEqual(['装备回收：金疮药*2  ', '传说之刃']);
     expect(tip.txt_lv.textColor).toBe(0xffffff);
-    expect([...tip.buttons].filter(([, b]) => b.visible).map(([name]) => name)).toEqual(['btn_puton', 'btn_giveup', 'btn_show']);
+    expect([...tip.buttons].filter(([, b]) => b.visible).map(([name]) => name)).toEqual([
+      'btn_puton',
+      'btn_giveup',
+      'btn_show',
+    ]);
   });
 
   it('a tip shown again for another piece sets every section anew', () => {
     const manager = TipsManager.Instance;
     manager.showTips(TipKind.Arm, GridFactory.createEquipGridVo(SWORD, null, 1), 4);
-    const tip = manager.showTips(TipKind.Arm, GridFactory.createEquipGridVo(WORN_SWORD, null, 1), 4) as ArmTipsSimple;
+    const tip = manager.showTips(
+      TipKind.Arm,
+      GridFactory.createEquipGridVo(WORN_SWORD, null, 1),
+      4,
+    ) as ArmTipsSimple;
     expect(tip.nameText).toBe('木剑');
     expect(tip.shownTexts).toEqual(['攻击下限：5']);
   });
@@ -200,7 +231,16 @@ describe('the tips in the tip manager', () => {
     gd.player.changeEquip([
       {
         equipIndex: 1,
-        changeEquip: { index: 1, lid: Long.create(5, 0), itemId: WORN_SWORD, time: 0, bind: 0, improveLevel: 0, extraType: [], extraValue: [] },
+        changeEquip: {
+          index: 1,
+          lid: Long.create(5, 0),
+          itemId: WORN_SWORD,
+          time: 0,
+          bind: 0,
+          improveLevel: 0,
+          extraType: [],
+          extraValue: [],
+        },
       },
     ]);
     setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
