@@ -1,6 +1,7 @@
 // Path finding on a seeded 400 × 400 grid with 25 % walls: 1,000 start/goal pairs inside one connected
 // region, eight directions without cutting corners, timed three ways in one run:
-// - ours: `PathFinder` (A* over typed arrays, marks by query number instead of clearing);
+// - ours: `PathFinder` (A* over typed arrays, marks by query number instead of clearing, tied cells on a
+//   stack beside the heap);
 // - easystarjs in sync mode with diagonals and corner cutting off;
 // - pathfinding's `AStarFinder` with diagonals only when no obstacle is beside the step, timed with the
 //   per-query grid clone it needs and, apart, on a grid cloned before the clock starts.

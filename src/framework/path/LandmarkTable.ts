@@ -3,8 +3,9 @@ const SQRT2 = Math.SQRT2;
 const UNREACHED = -1;
 
 /**
- * True walking distances from a few landmark cells to every cell of a padded walkability array, kept
- * interleaved (all landmarks of one cell side by side, so one cache line serves a lookup).
+ * True walking distances from a few landmark cells to every cell of a padded walkability array, one plane
+ * per landmark. A query reads only a handful of landmarks, and the cells it touches lie close together, so
+ * per-landmark planes keep its reads within a few small, hot stretches of memory.
  *
  * By the triangle rule, |d(L, goal) − d(L, cell)| never exceeds the walk from the cell to the goal, so the
  * largest such difference is a lower bound that sees the walls the straight octile distance ignores:
@@ -12,11 +13,14 @@ const UNREACHED = -1;
  */
 export class LandmarkTable {
   public readonly count: number;
-  /** Distances by `cell * count + landmark`; `UNREACHED` where the landmark's region does not reach. */
+  /** Cells per plane. */
+  public readonly size: number;
+  /** Distances by `landmark * size + cell`; `UNREACHED` where the landmark's region does not reach. */
   public readonly distances: Float64Array;
 
   private constructor(count: number, size: number) {
     this.count = count;
+    this.size = size;
     this.distances = new Float64Array(size * count);
   }
 
@@ -43,9 +47,10 @@ export class LandmarkTable {
     const table = new LandmarkTable(wanted, size);
     for (let k = 0; k < wanted; k++) {
       dijkstra(open, stride, next, dist, queue);
+      const plane = k * size;
       for (let p = 0; p < size; p++) {
         const d = dist[p];
-        table.distances[p * wanted + k] = d === Infinity ? UNREACHED : d;
+        table.distances[plane + p] = d === Infinity ? UNREACHED : d;
         if (d < nearest[p]) nearest[p] = d;
       }
       next = farthest(dist, nearest);

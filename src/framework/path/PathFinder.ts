@@ -59,19 +59,26 @@ export class PathFinder {
   private _gridVersion = -1;
   private _stride = 0;
   private _open = new Uint8Array(0);
-  private _g = new Float64Array(0);
-  private _f = new Float64Array(0);
-  private _parent = new Int32Array(0);
-  private _seen = new Uint32Array(0);
-  private _closed = new Uint32Array(0);
+  /**
+   * Per padded cell, side by side so that one cell's state shares a cache line: the walk so far at
+   * `2 * cell` and the estimate to the goal at `2 * cell + 1`.
+   */
+  private _cost = new Float64Array(0);
+  /** Per padded cell: the cell it was reached from at `2 * cell`, its heap position at `2 * cell + 1`. */
+  private _link = new Int32Array(0);
+  /** Per padded cell: the query's generation once seen, the generation + 1 once expanded. */
+  private _mark = new Uint32Array(0);
   private _heap = new Int32Array(0);
   private _heapKey = new Float64Array(0);
   private _steps = new Int32Array(8);
   private _sideA = new Int32Array(8);
   private _sideB = new Int32Array(8);
-  private _heapAt = new Int32Array(0);
+  private _tied = new Int32Array(0);
   /** Per padded cell, bit k set when the step in direction k is legal (open, and no corner cut). */
   private _moves = new Uint8Array(0);
+  /** Grid coordinates of every padded cell, so the estimate needs no division. */
+  private _cellX = new Int32Array(0);
+  private _cellY = new Int32Array(0);
   private _generation = 0;
   /** The last path as grid indices (`x + y * width`), first step first. */
   private _path = new Int32Array(64);
@@ -147,43 +154,51 @@ export class PathFinder {
     if (!toNearest && goal >= 0 && this._open[start] !== 0 && region[start] !== region[goal])
       return PathStatus.None;
     const generation = this._nextGeneration();
-    const g = this._g;
-    const f = this._f;
-    const parent = this._parent;
-    const seen = this._seen;
-    const closed = this._closed;
+    const done = generation + 1;
+    const cost2 = this._cost;
+    const link = this._link;
+    const mark = this._mark;
 
     const heapNode = this._heap;
     const heapKey = this._heapKey;
-    const heapAt = this._heapAt;
     const table = goal >= 0 ? this._landmarks : null;
-    const marks = table ? table.count : 0;
     const lm = table ? table.distances : EMPTY;
     const active = this._active;
     const activeGoal = this._activeGoal;
     const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
     const steps = this._steps;
     const moves = this._moves;
+    const cellX = this._cellX;
+    const cellY = this._cellY;
     // Everything below is inlined by hand: this loop is the whole cost of a query.
     let size = 1;
-    seen[start] = generation;
-    g[start] = 0;
+    mark[start] = generation;
     const startH = this._estimate(start, toX, toY);
-    f[start] = startH;
-    parent[start] = -1;
+    cost2[2 * start] = 0;
+    cost2[2 * start + 1] = startH;
+    link[2 * start] = -1;
     heapNode[0] = start;
     heapKey[0] = startH;
-    heapAt[start] = 0;
+    link[2 * start + 1] = 0;
 
     let best = start;
     let bestH = startH;
     let expanded = 0;
     let reached = false;
-    while (size > 0) {
-      const p = heapNode[0];
-      // Pop: the last entry sinks from the top.
-      size--;
-      if (size > 0) {
+    // Cells whose estimate equals that of the cell that found them wait on a stack beside the heap: their
+    // total is the smallest open one (the estimate never drops faster than the walk grows), so they may be
+    // expanded before anything in the heap, and a straight run to the goal costs no heap work at all.
+    const tied = this._tied;
+    let tiedSize = 0;
+    while (size > 0 || tiedSize > 0) {
+      let p: number;
+      if (tiedSize > 0) {
+        p = tied[--tiedSize];
+      } else if (--size === 0) {
+        p = heapNode[0];
+      } else {
+        p = heapNode[0];
+        // Pop: the last entry sinks from the top.
         const node = heapNode[size];
         const key = heapKey[size];
         let at = 0;
@@ -196,23 +211,24 @@ export class PathFinder {
           const childNode = heapNode[child];
           heapNode[at] = childNode;
           heapKey[at] = childKey;
-          heapAt[childNode] = at;
+          link[2 * childNode + 1] = at;
           at = child;
         }
         heapNode[at] = node;
         heapKey[at] = key;
-        heapAt[node] = at;
+        link[2 * node + 1] = at;
       }
       if (p === goal) {
         reached = true;
         break;
       }
       if (expanded >= bound) break;
-      closed[p] = generation;
+      mark[p] = done;
       expanded++;
-      const gp = g[p];
-      const hp = f[p] - gp;
-      if (hp < bestH || (hp === bestH && gp < g[best])) {
+      const gp = cost2[2 * p];
+      const hp = cost2[2 * p + 1];
+      const fp = gp + hp;
+      if (hp < bestH || (hp === bestH && gp < cost2[2 * best])) {
         best = p;
         bestH = hp;
       }
@@ -223,36 +239,46 @@ export class PathFinder {
         const k = 31 - Math.clz32(legal & -legal);
         legal &= legal - 1;
         const q = p + steps[k];
-        if (closed[q] === generation) continue;
+        const m = mark[q];
+        if (m === done) continue;
         const cost = (k & 1) === 1 ? gp + SQRT2 : gp + 1;
         let at: number;
         let h: number;
-        if (seen[q] !== generation) {
-          seen[q] = generation;
-          const x = (q % stride) - 1;
-          const y = ((q / stride) | 0) - 1;
+        if (m !== generation) {
+          mark[q] = generation;
+          const x = cellX[q];
+          const y = cellY[q];
           const dx = x > toX ? x - toX : toX - x;
           const dy = y > toY ? y - toY : toY - y;
           h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
-          const from = q * marks;
           for (let a = 0; a < activeCount; a++) {
-            const da = lm[from + active[a]];
+            const da = lm[active[a] + q];
             const db = activeGoal[a];
             // A landmark that does not reach the cell says nothing about it.
             if (da < 0) continue;
             const d = da > db ? da - db : db - da;
             if (d > h) h = d;
           }
+          if (cost + h <= fp + 1e-9) {
+            cost2[2 * q] = cost;
+            cost2[2 * q + 1] = h;
+            link[2 * q] = p;
+            link[2 * q + 1] = -1;
+            tied[tiedSize++] = q;
+            continue;
+          }
           at = size++;
-        } else if (cost < g[q] - 1e-9) {
-          h = f[q] - g[q];
-          at = heapAt[q];
+        } else if (cost < cost2[2 * q] - 1e-9) {
+          h = cost2[2 * q + 1];
+          at = link[2 * q + 1];
+          // A cell on the stack is already at the smallest total: nothing can beat it.
+          if (at < 0) continue;
         } else {
           continue;
         }
-        g[q] = cost;
-        f[q] = cost + h;
-        parent[q] = p;
+        cost2[2 * q] = cost;
+        cost2[2 * q + 1] = h;
+        link[2 * q] = p;
         // Heap order: lower f first; among equal f the cell nearer the goal, so a straight run
         // finishes without widening. The tie term is far below any difference of two path lengths.
         const key = cost + h + h * TIE_WEIGHT;
@@ -263,12 +289,12 @@ export class PathFinder {
           const upNode = heapNode[up];
           heapNode[at] = upNode;
           heapKey[at] = upKey;
-          heapAt[upNode] = at;
+          link[2 * upNode + 1] = at;
           at = up;
         }
         heapNode[at] = q;
         heapKey[at] = key;
-        heapAt[q] = at;
+        link[2 * q + 1] = at;
       }
     }
     this.expanded = expanded;
@@ -287,13 +313,14 @@ export class PathFinder {
    */
   private _chooseLandmarks(table: LandmarkTable, start: number, goal: number): number {
     const marks = table.count;
+    const size = table.size;
     const lm = table.distances;
     const active = this._active;
     const bounds = this._activeBound;
     let count = 0;
     for (let m = 0; m < marks; m++) {
-      const ds = lm[start * marks + m];
-      const dg = lm[goal * marks + m];
+      const ds = lm[m * size + start];
+      const dg = lm[m * size + goal];
       if (ds < 0 || dg < 0) continue;
       const bound = ds > dg ? ds - dg : dg - ds;
       // Insertion into the short list, largest bound first.
@@ -306,9 +333,10 @@ export class PathFinder {
         at--;
       }
       bounds[at] = bound;
-      active[at] = m;
+      active[at] = m * size;
     }
-    for (let a = 0; a < count; a++) this._activeGoal[a] = lm[goal * marks + active[a]];
+    // From here on an active landmark is named by where its plane starts.
+    for (let a = 0; a < count; a++) this._activeGoal[a] = lm[active[a] + goal];
     return count;
   }
 
@@ -324,8 +352,8 @@ export class PathFinder {
     const goal = this._grid.contains(toX, toY) ? toX + 1 + (toY + 1) * stride : -1;
     if (!table || goal < 0) return h;
     for (let m = 0; m < table.count; m++) {
-      const da = table.distances[p * table.count + m];
-      const db = table.distances[goal * table.count + m];
+      const da = table.distances[m * table.size + p];
+      const db = table.distances[m * table.size + goal];
       if (da >= 0 && db >= 0) h = Math.max(h, Math.abs(da - db));
     }
     return h;
@@ -335,15 +363,16 @@ export class PathFinder {
     const stride = this._stride;
     const width = this._grid.width;
     let length = 0;
-    for (let p = end; this._parent[p] !== -1; p = this._parent[p]) length++;
+    const link = this._link;
+    for (let p = end; link[2 * p] !== -1; p = link[2 * p]) length++;
     if (this._path.length < length) this._path = new Int32Array(Math.max(length, this._path.length * 2));
     const path = this._path;
     let i = length;
-    for (let p = end; this._parent[p] !== -1; p = this._parent[p]) {
+    for (let p = end; link[2 * p] !== -1; p = link[2 * p]) {
       path[--i] = (p % stride) - 1 + (((p / stride) | 0) - 1) * width;
     }
     this.pathLength = length;
-    this.pathCost = this._g[end];
+    this.pathCost = this._cost[2 * end];
   }
 
   /**
@@ -376,13 +405,13 @@ export class PathFinder {
   }
 
   private _nextGeneration(): number {
-    if (this._generation === 0xffffffff) {
-      // After four billion searches the marks would repeat: clear them once and start again.
-      this._seen.fill(0);
-      this._closed.fill(0);
+    if (this._generation >= 0xfffffffd) {
+      // After two billion searches the marks would repeat: clear them once and start again.
+      this._mark.fill(0);
       this._generation = 0;
     }
-    return ++this._generation;
+    this._generation += 2;
+    return this._generation - 1;
   }
 
   /** Builds the padded copy of the grid's walkability the first time, and again after the grid changed. */
@@ -393,15 +422,15 @@ export class PathFinder {
     const size = stride * (grid.height + 2);
     if (this._open.length !== size) {
       this._open = new Uint8Array(size);
-      this._g = new Float64Array(size);
-      this._f = new Float64Array(size);
-      this._parent = new Int32Array(size);
-      this._seen = new Uint32Array(size);
-      this._closed = new Uint32Array(size);
+      this._cost = new Float64Array(2 * size);
+      this._link = new Int32Array(2 * size);
+      this._mark = new Uint32Array(size);
       this._heap = new Int32Array(size);
       this._heapKey = new Float64Array(size);
-      this._heapAt = new Int32Array(size);
+      this._tied = new Int32Array(size);
       this._moves = new Uint8Array(size);
+      this._cellX = new Int32Array(size);
+      this._cellY = new Int32Array(size);
       this._generation = 0;
     } else {
       this._open.fill(0);
@@ -419,6 +448,10 @@ export class PathFinder {
     }
     const open = this._open;
     const moves = this._moves;
+    for (let p = 0; p < size; p++) {
+      this._cellX[p] = (p % stride) - 1;
+      this._cellY[p] = ((p / stride) | 0) - 1;
+    }
     for (let p = 0; p < size; p++) {
       let mask = 0;
       if (open[p] !== 0) {
