@@ -4,7 +4,7 @@
 //   a text each), each row moved to the index it shows and given its text when that index changes,
 //   the text in the labels' style and measured (its height read, to centre it) as a label measures its own.
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
-// (local and world transforms of every visible object). The two run in rotating order, best of five.
+// (local and world transforms of every visible object). The two run in rotating order.
 // Both sides make the same PixiJS text measurements, and these take most of the time; on top of them the
 // List runs its layout pass and has one more object per row (the label around its text).
 // Run with `npm run bench list`. Prints, checks that both show the same rows, never fails.
@@ -166,23 +166,32 @@ function anchor(steps: number): Run {
   };
 }
 
-// A short warm-up of each (so both are measured with compiled code), then five rounds in rotating order.
+// A short warm-up of each (so both are measured with compiled code), then rounds in rotating order. Both
+// sides spend most of their time in the same text measurements, so the two totals differ by a few per cent
+// while one run's total wanders by more than that on a busy machine: the median of many rounds is printed,
+// with the spread of the per-round ratios.
+const ROUNDS = 11;
 ours(20);
 anchor(20);
 walked = 0;
 const runs: Record<'ours' | 'anchor', Run[]> = { ours: [], anchor: [] };
-for (let round = 0; round < 5; round++) {
+const roundRatios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
   for (const side of round % 2 === 0 ? (['ours', 'anchor'] as const) : (['anchor', 'ours'] as const)) {
     runs[side].push(side === 'ours' ? ours(STEPS) : anchor(STEPS));
   }
+  const last = (list: Run[]): Run => list[list.length - 1];
+  const total = (run: Run): number => run.buildMs + run.scrollMs;
+  roundRatios.push(total(last(runs.anchor)) / total(last(runs.ours)));
 }
-const bestOf = (list: Run[]): Run =>
-  list.reduce((a, b) => (b.buildMs + b.scrollMs < a.buildMs + a.scrollMs ? b : a));
-const a = bestOf(runs.ours);
-const b = bestOf(runs.anchor);
+const medianOf = (list: Run[]): Run =>
+  [...list].sort((a, b) => a.buildMs + a.scrollMs - (b.buildMs + b.scrollMs))[list.length >> 1];
+const a = medianOf(runs.ours);
+const b = medianOf(runs.anchor);
+roundRatios.sort((x, y) => x - y);
 const fmt = (ms: number) => ms.toFixed(1).padStart(8);
 console.log(
-  `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, best of 5 (frame walks: ${walked})`,
+  `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, median of ${ROUNDS} (frame walks: ${walked})`,
 );
 console.log(`                 build ms  scroll ms  row objects  text measurements`);
 console.log(
@@ -192,7 +201,8 @@ console.log(
   `pooled PixiJS  ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(11)}  ${String(b.measures).padStart(17)}`,
 );
 console.log(
-  `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(2)}x (above 1: the List is faster)`,
+  `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(2)}x (above 1: the List is faster); ` +
+    `per round ${roundRatios[0].toFixed(2)}x .. ${roundRatios[roundRatios.length - 1].toFixed(2)}x`,
 );
 const same = a.shown.length > 0 && a.shown.join('|') === b.shown.join('|');
 console.log(
