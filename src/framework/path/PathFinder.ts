@@ -16,7 +16,7 @@ export const DEFAULT_LANDMARKS = 16;
  * Landmarks a query reads: the six that bound its start and goal best. Reading all sixteen for every cell
  * costs more than the few cells they save.
  */
-const ACTIVE_LANDMARKS = 6;
+const ACTIVE_LANDMARKS = 6; // the search reads exactly six, unrolled
 
 /** How a search went. */
 export const PathStatus = {
@@ -166,6 +166,22 @@ export class PathFinder {
     const active = this._active;
     const activeGoal = this._activeGoal;
     const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
+    for (let a = activeCount; a < ACTIVE_LANDMARKS && activeCount > 0; a++) {
+      active[a] = active[0];
+      activeGoal[a] = activeGoal[0];
+    }
+    const l0 = active[0];
+    const l1 = active[1];
+    const l2 = active[2];
+    const l3 = active[3];
+    const l4 = active[4];
+    const l5 = active[5];
+    const b0 = activeGoal[0];
+    const b1 = activeGoal[1];
+    const b2 = activeGoal[2];
+    const b3 = activeGoal[3];
+    const b4 = activeGoal[4];
+    const b5 = activeGoal[5];
     const steps = this._steps;
     const moves = this._moves;
     const cellX = this._cellX;
@@ -203,10 +219,19 @@ export class PathFinder {
         const key = heapKey[size];
         let at = 0;
         for (;;) {
-          let child = 2 * at + 1;
-          if (child >= size) break;
-          if (child + 1 < size && heapKey[child + 1] < heapKey[child]) child++;
-          const childKey = heapKey[child];
+          // Four children per entry: half the levels of a binary heap for a few more comparisons each.
+          const firstChild = 4 * at + 1;
+          if (firstChild >= size) break;
+          let child = firstChild;
+          let childKey = heapKey[firstChild];
+          const end = firstChild + 4 < size ? firstChild + 4 : size;
+          for (let c = firstChild + 1; c < end; c++) {
+            const k = heapKey[c];
+            if (k < childKey) {
+              childKey = k;
+              child = c;
+            }
+          }
           if (childKey >= key) break;
           const childNode = heapNode[child];
           heapNode[at] = childNode;
@@ -228,7 +253,7 @@ export class PathFinder {
       const gp = cost2[2 * p];
       const hp = cost2[2 * p + 1];
       const fp = gp + hp;
-      if (hp < bestH || (hp === bestH && gp < cost2[2 * best])) {
+      if (toNearest && (hp < bestH || (hp === bestH && gp < cost2[2 * best]))) {
         best = p;
         bestH = hp;
       }
@@ -251,12 +276,26 @@ export class PathFinder {
           const dx = x > toX ? x - toX : toX - x;
           const dy = y > toY ? y - toY : toY - y;
           h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
-          for (let a = 0; a < activeCount; a++) {
-            const da = lm[active[a] + q];
-            const db = activeGoal[a];
-            // A landmark that does not reach the cell says nothing about it.
-            if (da < 0) continue;
-            const d = da > db ? da - db : db - da;
+          // An active landmark reaches the start, so it reaches every cell the search can: no distance
+          // read here is missing. Fewer than six active ones repeat the first.
+          if (activeCount > 0) {
+            let d = lm[l0 + q] - b0;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l1 + q] - b1;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l2 + q] - b2;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l3 + q] - b3;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l4 + q] - b4;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l5 + q] - b5;
+            if (d < 0) d = -d;
             if (d > h) h = d;
           }
           if (cost + h <= fp + 1e-9) {
@@ -283,7 +322,7 @@ export class PathFinder {
         // finishes without widening. The tie term is far below any difference of two path lengths.
         const key = cost + h + h * TIE_WEIGHT;
         while (at > 0) {
-          const up = (at - 1) >> 1;
+          const up = (at - 1) >> 2;
           const upKey = heapKey[up];
           if (upKey <= key) break;
           const upNode = heapNode[up];
