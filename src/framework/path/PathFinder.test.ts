@@ -179,6 +179,17 @@ describe('PathFinder goals it cannot reach', () => {
     expect(finder.search(98, 10, 102, 10, { maxExpanded: 200 * 200 })).toBe(PathStatus.Found);
   });
 
+  it.each([0, 4])('walks off a wall cell it was pushed onto, never into one (%i landmarks)', (landmarks) => {
+    const grid = WalkGrid.fromRows(['....', '.##.', '....']);
+    const finder = new PathFinder(grid, landmarks);
+    expect(finder.search(1, 1, 0, 0)).toBe(PathStatus.Found);
+    expect(pathOf(finder)).toEqual([[0, 0]]);
+    // Round the other wall cell: no diagonal squeezes past it.
+    expect(finder.search(1, 1, 3, 1)).toBe(PathStatus.Found);
+    expect(finder.pathCost).toBeCloseTo(4, 9);
+    expect(pathOf(finder).every(([x, y]) => grid.isWalkable(x, y))).toBe(true);
+  });
+
   it('follows a grid that changes between searches', () => {
     const grid = WalkGrid.fromRows(['...', '...', '...']);
     const finder = new PathFinder(grid);

@@ -493,7 +493,9 @@ export class PathFinder {
     }
     for (let p = 0; p < size; p++) {
       let mask = 0;
-      if (open[p] !== 0) {
+      // Walls get their ways out too: a hero pushed onto one walks off it to the open cells beside it,
+      // and no step ever leads into a wall, so no path passes one.
+      if (p >= stride && p < size - stride && p % stride !== 0 && p % stride !== stride - 1) {
         for (let k = 0; k < 8; k++) {
           const q = p + this._steps[k];
           if (q < 0 || q >= size || open[q] === 0) continue;
