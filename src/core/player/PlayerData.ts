@@ -539,8 +539,18 @@ export class PlayerData extends DataBase {
     else if (entry.type === 2) useItemKey(entry.param);
   }
 
-  /** All PC and mobile keys as the server sent them (notification 607). */
-  public setHandyKeys(pc: readonly HandyKey[], mobile: readonly MobileHandyKey[]): void {
+  /**
+   * All PC and mobile keys as the server sent them (notification 607); the mobile skill keys show the
+   * mobile slots from `startIndex`, `count` of them.
+   */
+  public setHandyKeys(
+    pc: readonly HandyKey[],
+    mobile: readonly MobileHandyKey[],
+    startIndex = this.mSkillHandKeyStartIndex,
+    count = this.mSkillHandCount,
+  ): void {
+    this.mSkillHandKeyStartIndex = startIndex;
+    this.mSkillHandCount = count;
     for (let i = 0; i < HANDY_SLOTS; i++) {
       const key = pc[i];
       this.handyKeys[i] = { type: key?.type ?? 0, param: key?.param ?? 0 };
