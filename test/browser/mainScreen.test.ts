@@ -31,9 +31,23 @@ async function installReader(page: Page): Promise<void> {
       visible: boolean;
       getGlobalPosition(): { x: number; y: number };
     }
-    const lib = (window as unknown as { QuorvaneLib: { getDefinitionByName(n: string): unknown } }).QuorvaneLib;
-    const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): Record<string, unknown> | null } }).Instance;
-    const gd = (lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, Record<string, unknown>> } }).Instance.registry;
+    const lib = (window as unknown as { QuorvaneLib: { getDefinitionByName(n: string): unknown } })
+      .QuorvaneLib;
+    const uim = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: { getUI(t: number): Record<string, unknown> | null };
+      }
+    ).Instance;
+    interface Observer {
+      update(code: number, data: unknown): void;
+    }
+    const gd = (
+      lib.getDefinitionByName('DataManager') as {
+        Instance: {
+          registry: Record<string, Record<string, unknown>> & { player: { addObserver(o: Observer): void } };
+        };
+      }
+    ).Instance.registry;
     const toPage = (comp: Comp): Point => {
       const canvas = document.querySelector('canvas')!;
       let root = comp as Comp & { stageWidth?: number; stageHeight?: number };
@@ -42,7 +56,10 @@ async function installReader(page: Page): Promise<void> {
       const p = comp.getGlobalPosition();
       const sw = root.stageWidth ?? canvas.width;
       const sh = root.stageHeight ?? canvas.height;
-      return { x: rect.left + ((p.x + comp.width / 2) * rect.width) / sw, y: rect.top + ((p.y + comp.height / 2) * rect.height) / sh };
+      return {
+        x: rect.left + ((p.x + comp.width / 2) * rect.width) / sw,
+        y: rect.top + ((p.y + comp.height / 2) * rect.height) / sh,
+      };
     };
     const key = (bar: number, slot: number): Record<string, unknown> | null => {
       const view = uim.getUI(bar);
@@ -50,7 +67,14 @@ async function installReader(page: Page): Promise<void> {
       if (bar === 203) return (view.keys as Array<Record<string, unknown>>)[slot] ?? null;
       return (view.skillBtnsDic as Map<number, Record<string, unknown>>).get(slot) ?? null;
     };
+    const modes: number[] = [];
+    gd.player.addObserver({
+      update: (code, data) => {
+        if (code === 339) modes.push(Number(data));
+      },
+    });
     window.hudReader = {
+      modes: () => modes.slice(),
       open: (uiType: number) => uim.getUI(uiType) !== null,
       point: (uiType: number, part: string) => {
         const comp = uim.getUI(uiType)?.[part] as Comp | undefined;
@@ -69,6 +93,7 @@ async function installReader(page: Page): Promise<void> {
 }
 
 interface Reader {
+  modes(): number[];
   open(uiType: number): boolean;
   point(uiType: number, part: string): Point | null;
   keyPoint(bar: number, slot: number): Point | null;
@@ -78,7 +103,11 @@ interface Reader {
   skillCdEnd(id: number): number;
 }
 
-function call<K extends keyof Reader>(page: Page, name: K, ...args: Parameters<Reader[K]>): Promise<ReturnType<Reader[K]>> {
+function call<K extends keyof Reader>(
+  page: Page,
+  name: K,
+  ...args: Parameters<Reader[K]>
+): Promise<ReturnType<Reader[K]>> {
   return page.evaluate(
     ([fn, values]) => (window.hudReader as Record<string, (...a: unknown[]) => unknown>)[fn](...values),
     [name, args] as const,
@@ -101,7 +130,10 @@ async function clickWhenSettled(page: Page, read: () => Promise<Point | null>): 
 
 async function enterWorld(session: BrowserSession, query: string, bar: number): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
+  const world = page.waitForEvent('console', {
+    predicate: (m) => m.text() === '进入游戏世界',
+    timeout: 60_000,
+  });
   await session.open(query);
   await world;
   await page.waitForFunction(() => Reflect.get(window, 'QuorvaneLib') !== undefined);
@@ -138,7 +170,7 @@ describe('the main screen in the shipped game', () => {
     await expect.poll(() => call(page, 'autoMode'), { timeout: 5_000 }).toBe(1);
     await session.screenshot('main-pc-auto');
     await clickWhenSettled(page, () => call(page, 'point', UI_PC_BAR, 'btn_auto'));
-    await expect.poll(() => call(page, 'autoMode'), { timeout: 5_000 }).toBe(3);
+    await expect.poll(() => call(page, 'modes'), { timeout: 5_000 }).toEqual([1, 3]);
 
     // L opens the forge and closes it again; B the bag; the bar's forge button opens the forge too.
     await page.keyboard.press('KeyL');

@@ -285,7 +285,10 @@ export class PlayerData extends DataBase {
     const grade = Number(config[4]) || 0;
     const quality = cm.table<{ starNum?: unknown }>('equipQuality')?.[grade];
     if (level >= (Number(quality?.starNum) || 0)) return false;
-    const next = cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[level + 1];
+    const next =
+      cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[
+        level + 1
+      ];
     if (!next) return false;
     const cost = String(next.cost ?? '');
     return cost === '' || gd.bag.holdsAll(cost);

@@ -247,8 +247,19 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   protected override myCreated(): void {
     super.myCreated();
     if (this.btn_gm) this.btn_gm.visible = showGmButton();
-    const sysButtons = sysBtnsInfoMatrix(false, ROLE_SKILL_TAB).map(([name]) => this.button(name) ?? undefined);
-    this.addAutoEventListener(this.onClickBtn, this.btn_role, this.btn_bag, this.btn_toggle, this.btn_auto, this.btn_upgrade, this.btn_gm, ...sysButtons);
+    const sysButtons = sysBtnsInfoMatrix(false, ROLE_SKILL_TAB).map(
+      ([name]) => this.button(name) ?? undefined,
+    );
+    this.addAutoEventListener(
+      this.onClickBtn,
+      this.btn_role,
+      this.btn_bag,
+      this.btn_toggle,
+      this.btn_auto,
+      this.btn_upgrade,
+      this.btn_gm,
+      ...sysButtons,
+    );
   }
 
   protected override refr(): void {
@@ -316,7 +327,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this.grp_auto?.position.set(width - 330, bottomTop - 76);
     this.btn_toggle?.position.set(width - 60, bottomTop - 300);
     if (this.grp_btn11) this.grp_btn11.position.set(Math.max(180, width - 70 - 12 * 62), bottomTop - 304);
-    if (this.grp_upgradeBtn) this.grp_upgradeBtn.position.set(Math.max(180, width - 70 - 12 * 62), bottomTop - 440);
+    if (this.grp_upgradeBtn)
+      this.grp_upgradeBtn.position.set(Math.max(180, width - 70 - 12 * 62), bottomTop - 440);
     this.remindGro?.position.set(180, bottomTop - 60);
     this.btn_wa?.position.set(width - 400, bottomTop - 76);
     this.btn_run?.position.set(width - 460, bottomTop - 76);

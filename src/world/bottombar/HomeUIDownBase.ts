@@ -294,9 +294,20 @@ export abstract class HomeUIDownBase extends UIBase {
   public showAutoFightEff(): void {
     if (this.autoFightEff || !this.grp_auto) return;
     const size = this.grp_auto.width || 70;
-    const effect = new Rect({ x: -6, y: -7, width: size + 12, height: size + 14, fillAlpha: 0, strokeColor: 0x40ff80, strokeWeight: 4, cornerRadius: 12 });
+    const effect = new Rect({
+      x: -6,
+      y: -7,
+      width: size + 12,
+      height: size + 14,
+      fillAlpha: 0,
+      strokeColor: 0x40ff80,
+      strokeWeight: 4,
+      cornerRadius: 12,
+    });
     effect.label = AUTO_FIGHT_EFFECT;
     effect.blendMode = 'add';
+    // The glow lies over the button and must leave its taps to it.
+    effect.eventMode = 'none';
     this.grp_auto.addChild(effect);
     tweens.to(effect, { alpha: 0.3 }, 500, { repeat: Infinity, yoyo: true });
     this.autoFightEff = effect;
@@ -415,7 +426,11 @@ export abstract class HomeUIDownBase extends UIBase {
         tweens.to(button, { alpha: 0 }, BLINK_MS, {
           delayMs: BLINK_WAIT_MS,
           onComplete: () => {
-            if (button.parent) tweens.to(button, { alpha: 0 }, 0, { delayMs: BLINK_WAIT_MS, onComplete: () => this._blink(button) });
+            if (button.parent)
+              tweens.to(button, { alpha: 0 }, 0, {
+                delayMs: BLINK_WAIT_MS,
+                onComplete: () => this._blink(button),
+              });
           },
         }),
     });
@@ -428,8 +443,27 @@ export abstract class HomeUIDownBase extends UIBase {
   private _holderButton(holder: Group | undefined, caption: string): Group | null {
     if (!holder) return null;
     const button = new Group({ width: 56, height: 56, touchEnabled: true });
-    button.addChild(new Rect({ width: 56, height: 56, fillColor: 0x3a2812, strokeColor: 0xc8a060, strokeWeight: 2, cornerRadius: 28 }));
-    button.addChild(new Label({ width: 56, height: 56, text: caption, size: 22, textColor: 0xffe8c0, textAlign: 'center', verticalAlign: 'middle' }));
+    button.addChild(
+      new Rect({
+        width: 56,
+        height: 56,
+        fillColor: 0x3a2812,
+        strokeColor: 0xc8a060,
+        strokeWeight: 2,
+        cornerRadius: 28,
+      }),
+    );
+    button.addChild(
+      new Label({
+        width: 56,
+        height: 56,
+        text: caption,
+        size: 22,
+        textColor: 0xffe8c0,
+        textAlign: 'center',
+        verticalAlign: 'middle',
+      }),
+    );
     holder.addChild(button);
     return button;
   }

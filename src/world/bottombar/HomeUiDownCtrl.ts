@@ -168,7 +168,8 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   /** Fills the sixteen cells from the hero's PC slots. */
   public updateHandItems(): void {
     const slots = gd.player.handyKeys;
-    for (let i = 0; i < this.keys.length; i++) this.keys[i].setData(slots[i]?.type ?? 0, slots[i]?.param ?? 0);
+    for (let i = 0; i < this.keys.length; i++)
+      this.keys[i].setData(slots[i]?.type ?? 0, slots[i]?.param ?? 0);
   }
 
   public onKeyDown(code: string, _key: string, keyCode: number): void {
@@ -225,7 +226,14 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   protected override myCreated(): void {
     super.myCreated();
     const buttons: Array<UIComponent | undefined> = PC_MENU.map(([name]) => this.button(name) ?? undefined);
-    this.addAutoEventListener(this.onClickBtn, ...buttons, this.btn_auto, this.btn_upgrade, this.btn_gm, this.btn_expMedalAdd);
+    this.addAutoEventListener(
+      this.onClickBtn,
+      ...buttons,
+      this.btn_auto,
+      this.btn_upgrade,
+      this.btn_gm,
+      this.btn_expMedalAdd,
+    );
     for (const [name, , tip] of PC_MENU) {
       const target = this.button(name);
       if (target) this.tooltips.set(target, tip);
@@ -236,7 +244,9 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
       const key = new Shortcutkey(slot, SLOT_KEY_NAMES[slot]);
       key.x = (slot % KEYS_PER_ROW) * KEY_PITCH;
       key.y = Math.floor(slot / KEYS_PER_ROW) * (KEY_PITCH - 4);
-      key.addChild(new Label({ x: 2, y: 1, width: 20, text: SLOT_KEY_NAMES[slot], size: 12, textColor: 0xffd060 }));
+      key.addChild(
+        new Label({ x: 2, y: 1, width: 20, text: SLOT_KEY_NAMES[slot], size: 12, textColor: 0xffd060 }),
+      );
       this.keys.push(key);
       this.item_grp?.addChild(key);
     }
@@ -318,4 +328,3 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
     HeroSkillWorld.pointerY = event.global.y;
   }
 }
-

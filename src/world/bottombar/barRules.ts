@@ -106,7 +106,11 @@ const UPGRADE_GROUP_PADDING = 4;
 const UPGRADE_VISIBLE_AT_MOST = 3;
 
 /** The list's visible rows (at most three), the scroller's height and the group's around it. */
-export function upgradeListSize(rowCount: number): { rows: number; scrollerHeight: number; groupHeight: number } {
+export function upgradeListSize(rowCount: number): {
+  rows: number;
+  scrollerHeight: number;
+  groupHeight: number;
+} {
   const rows = Math.min(rowCount, UPGRADE_VISIBLE_AT_MOST);
   const scrollerHeight = rows === 0 ? 0 : UPGRADE_ROW_PITCH * rows - UPGRADE_ROW_GAP;
   return { rows, scrollerHeight, groupHeight: scrollerHeight + 2 * UPGRADE_GROUP_PADDING };
@@ -131,10 +135,28 @@ export function expPercent(exp: number, need: number): number {
 }
 
 /** The first two lines of the experience tooltip (the third is a configured text). */
-export function roleInfoLines(level: number, exp: number, need: number, medalPoints: number, stored: number): [string, string] {
+export function roleInfoLines(
+  level: number,
+  exp: number,
+  need: number,
+  medalPoints: number,
+  stored: number,
+): [string, string] {
   const five = ' '.repeat(5);
   const line1 =
-    '等' + ' '.repeat(11) + '级:' + level + '级' + expPercent(exp, need) + '%' + five + '当前经验:' + exp + five + '升级经验:' + need;
+    '等' +
+    ' '.repeat(11) +
+    '级:' +
+    level +
+    '级' +
+    expPercent(exp, need) +
+    '%' +
+    five +
+    '当前经验:' +
+    exp +
+    five +
+    '升级经验:' +
+    need;
   const line2 = '10倍经验点:' + medalPoints + ' '.repeat(16) + '存储经验:' + stored;
   return [line1, line2];
 }
@@ -156,7 +178,10 @@ export function clockText(date: Date): { text: string; image: string } {
 }
 
 /** The mobile system buttons: [button, uiType, page]; the review build has no shop and no market. */
-export function sysBtnsInfoMatrix(review: boolean, skillPage: number): Array<readonly [string, number, number?]> {
+export function sysBtnsInfoMatrix(
+  review: boolean,
+  skillPage: number,
+): Array<readonly [string, number, number?]> {
   const rows: Array<readonly [string, number, number?]> = [
     ['btn_skill', 501, skillPage],
     ['btn_friend', 526],
@@ -175,7 +200,10 @@ export function sysBtnsInfoMatrix(review: boolean, skillPage: number): Array<rea
 }
 
 /** The mobile bar's three bottom groups for a stage width and the host's top safe-area offset. */
-export function mobileBarLayout(width: number, safeTop: number): {
+export function mobileBarLayout(
+  width: number,
+  safeTop: number,
+): {
   bottomX: number;
   bottomWidth: number;
   centreX: number;

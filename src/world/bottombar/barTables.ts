@@ -1,4 +1,4 @@
-// The configuration tables the bottom bars read, declared the same way as the shared tables so that one
+// The configuration tables the main screen's bars and quick-bar keys read, declared the same way as the shared tables so that one
 // declaration types the readers.
 import { cm } from '../../core/config/ConfigManager';
 import type { ConfigRecordOf, FieldKind, KeyedLevel, TableShape } from '../../core/config/configTables';
@@ -10,6 +10,8 @@ function keyed<const F extends Record<string, FieldKind>>(
 }
 
 export const barTableShapes = {
+  // Skills: `commonCd` 1 takes part in the shared cooldown of the quick-bar keys.
+  skill: keyed({ commonCd: 'int?' }),
   // Hero levels: the experience that completes the level.
   level: keyed({ upgrade: 'any?' }),
   // Store rows: the medal's purchase row is read for its price and money type.

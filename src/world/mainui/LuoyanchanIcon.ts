@@ -12,7 +12,15 @@ export class LuoyanchanIcon extends Group {
   public constructor() {
     super({ width: ICON_SIZE, height: ICON_SIZE + 20 });
     this.addChild(new Image({ width: ICON_SIZE, height: ICON_SIZE, source: 'fubenBtn_ycdt' }));
-    this._text = new Label({ y: ICON_SIZE, width: ICON_SIZE, size: 16, textColor: 0x60ff60, textAlign: 'center', stroke: 2, strokeColor: 0x000000 });
+    this._text = new Label({
+      y: ICON_SIZE,
+      width: ICON_SIZE,
+      size: 16,
+      textColor: 0x60ff60,
+      textAlign: 'center',
+      stroke: 2,
+      strokeColor: 0x000000,
+    });
     this.addChild(this._text);
   }
 

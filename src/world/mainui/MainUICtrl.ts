@@ -2,7 +2,15 @@ import { gd } from '../../core/data/gd';
 import { MainUICtrlBase } from './MainUICtrlBase';
 
 /** The PC main screen's HUD windows, in the order the frame opens them. */
-export const PC_HUD = { activeButtons: 217, smallmap: 213, taskview: 226, down: 203, rightUi: 206, chatCtrl: 204, sprint: 229 } as const;
+export const PC_HUD = {
+  activeButtons: 217,
+  smallmap: 213,
+  taskview: 226,
+  down: 203,
+  rightUi: 206,
+  chatCtrl: 204,
+  sprint: 229,
+} as const;
 
 /** The PC frame: its HUD windows are opened once, when the frame is first created. */
 export class MainUICtrl extends MainUICtrlBase {

@@ -2,7 +2,14 @@ import { gd } from '../../core/data/gd';
 import { MainUICtrlBase } from './MainUICtrlBase';
 
 /** The mobile main screen's HUD windows, in the order the frame opens them. */
-export const MOBILE_HUD = { smallmap: 213, rocker: 231, activeButtons: 217, chatCtrl: 212, taskview: 226, down: 220 } as const;
+export const MOBILE_HUD = {
+  smallmap: 213,
+  rocker: 231,
+  activeButtons: 217,
+  chatCtrl: 212,
+  taskview: 226,
+  down: 220,
+} as const;
 
 /**
  * The mobile frame: its HUD windows are opened again on every show (a show of an open window re-runs
@@ -15,7 +22,14 @@ export class MainUICtrlB extends MainUICtrlBase {
 
   /** Hides or shows the mobile HUD while a full pop-up covers it. */
   public showOrHideforMB(shown: boolean): void {
-    for (const view of [this.smallmap, this.rocker, this.activeButtons, this.chatCtrl, this.taskview, this.down]) {
+    for (const view of [
+      this.smallmap,
+      this.rocker,
+      this.activeButtons,
+      this.chatCtrl,
+      this.taskview,
+      this.down,
+    ]) {
       if (view && view.parent) view.visible = shown;
     }
   }

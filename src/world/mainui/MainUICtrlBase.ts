@@ -230,7 +230,16 @@ export abstract class MainUICtrlBase extends UIBase {
       return;
     }
     if (this.autoEff) return;
-    this.autoEff = new Label({ width: 220, text: '自动战斗中', size: 24, textColor: 0x60ff90, textAlign: 'center', stroke: 2, strokeColor: 0x000000 });
+    this.autoEff = new Label({
+      width: 220,
+      text: '自动战斗中',
+      size: 24,
+      textColor: 0x60ff90,
+      textAlign: 'center',
+      stroke: 2,
+      strokeColor: 0x000000,
+    });
+    this.autoEff.eventMode = 'none';
     this.addChild(this.autoEff);
     this.onResize(stageWidth(), usableStageHeight());
   }
@@ -250,12 +259,32 @@ export abstract class MainUICtrlBase extends UIBase {
     if (!record) return null;
     const width = 300;
     const bar = new Group({ width, height: 40 });
-    bar.addChild(new Rect({ y: 20, width, height: 14, fillColor: 0x000000, fillAlpha: 0.7, cornerRadius: 6 }));
+    bar.addChild(
+      new Rect({ y: 20, width, height: 14, fillColor: 0x000000, fillAlpha: 0.7, cornerRadius: 6 }),
+    );
     const total = Math.max(1, Number(record.totalTime) || 1);
     const left = Math.max(0, Math.min(total, Number(record.limitTime) || 0));
-    const fill = new Rect({ x: 2, y: 22, width: width - 4, height: 10, fillColor: 0xffc040, cornerRadius: 5 });
+    const fill = new Rect({
+      x: 2,
+      y: 22,
+      width: width - 4,
+      height: 10,
+      fillColor: 0xffc040,
+      cornerRadius: 5,
+    });
     fill.scale.x = (total - left) / total;
-    bar.addChild(fill, new Label({ width, size: 16, text: record.typeStr ?? '', textColor: 0xffffff, textAlign: 'center', stroke: 2, strokeColor: 0x000000 }));
+    bar.addChild(
+      fill,
+      new Label({
+        width,
+        size: 16,
+        text: record.typeStr ?? '',
+        textColor: 0xffffff,
+        textAlign: 'center',
+        stroke: 2,
+        strokeColor: 0x000000,
+      }),
+    );
     const progress = { done: fill.scale.x };
     tweens.to(progress, { done: 1 }, left * 1000, { onUpdate: () => fill.scale.set(progress.done, 1) });
     this._progress.set(bar, progress);

@@ -44,7 +44,11 @@ export class HeroSkillWorld implements HandyKeyWorld {
   public selectRoleUnderMouse(): void {
     const manager = EntityManager.current;
     const role = manager?.mouseRole;
-    if (manager && role && (role.entityType === EntityKind.MONSTER || role.entityType === EntityKind.PLAYER)) {
+    if (
+      manager &&
+      role &&
+      (role.entityType === EntityKind.MONSTER || role.entityType === EntityKind.PLAYER)
+    ) {
       manager.selectEntity(role.uid);
     }
   }

@@ -31,6 +31,7 @@ export abstract class ShortcutKeyView extends Group {
   public cdText = '';
   protected readonly _icon: Image;
   protected readonly _name: Label;
+  protected readonly _nameBand: Rect;
   protected readonly _veil: Rect;
   protected readonly _cdLabel: Label;
   protected _timer = 0;
@@ -39,15 +40,62 @@ export abstract class ShortcutKeyView extends Group {
   public constructor(size: number) {
     super({ width: size, height: size });
     this._keySize = size;
-    this.addChild(new Rect({ width: size, height: size, fillColor: 0x141008, fillAlpha: 0.85, strokeColor: 0xa08050, strokeWeight: 2, cornerRadius: 6 }));
+    this.addChild(
+      new Rect({
+        width: size,
+        height: size,
+        fillColor: 0x141008,
+        fillAlpha: 0.85,
+        strokeColor: 0xa08050,
+        strokeWeight: 2,
+        cornerRadius: 6,
+      }),
+    );
     this._icon = new Image({ x: 4, y: 4, width: size - 8, height: size - 8 });
     this._icon.visible = false;
-    this._name = new Label({ x: 2, y: 0, width: size - 4, height: size, size: Math.max(12, Math.floor(size / 4)), textColor: 0xf0e0c0, textAlign: 'center', verticalAlign: 'middle', multiline: true });
-    this._veil = new Rect({ width: size, height: size, fillColor: 0x000000, fillAlpha: 0.6, cornerRadius: 6 });
+    // The slot's name on a dark band along the key's foot, over the picture.
+    const band = Math.max(14, Math.floor(size / 4));
+    this._name = new Label({
+      x: 0,
+      y: size - band,
+      width: size,
+      height: band,
+      size: band - 3,
+      textColor: 0xf0e0c0,
+      textAlign: 'center',
+      verticalAlign: 'middle',
+      stroke: 2,
+      strokeColor: 0x000000,
+    });
+    this._nameBand = new Rect({
+      x: 2,
+      y: size - band - 1,
+      width: size - 4,
+      height: band,
+      fillColor: 0x000000,
+      fillAlpha: 0.65,
+    });
+    this._veil = new Rect({
+      width: size,
+      height: size,
+      fillColor: 0x000000,
+      fillAlpha: 0.6,
+      cornerRadius: 6,
+    });
     this._veil.visible = false;
-    this._cdLabel = new Label({ width: size, height: size, size: Math.max(14, Math.floor(size / 3)), textColor: 0xffffff, bold: true, textAlign: 'center', verticalAlign: 'middle', stroke: 2, strokeColor: 0x000000 });
+    this._cdLabel = new Label({
+      width: size,
+      height: size,
+      size: Math.max(14, Math.floor(size / 3)),
+      textColor: 0xffffff,
+      bold: true,
+      textAlign: 'center',
+      verticalAlign: 'middle',
+      stroke: 2,
+      strokeColor: 0x000000,
+    });
     this._cdLabel.visible = false;
-    this.addChild(this._icon, this._name, this._veil, this._cdLabel);
+    this.addChild(this._icon, this._nameBand, this._name, this._veil, this._cdLabel);
     this.eventMode = 'static';
     this.cursor = 'pointer';
   }
@@ -71,6 +119,7 @@ export abstract class ShortcutKeyView extends Group {
       name = String(cm.item?.[this.mid]?.[2] ?? this.mid);
     }
     this._name.text = name;
+    this._nameBand.visible = name !== '';
     this._icon.source = icon;
     this._icon.visible = icon !== null;
     if (this.mid === 0) this.stopCD();
@@ -130,8 +179,18 @@ export abstract class ShortcutKeyView extends Group {
   /** Plays the click effect at a point of a container (a stand-in ring where the effect's art is missing). */
   protected playClickEffect(parent: Group | null, x: number, y: number): void {
     if (!parent) return;
-    const ring = new Rect({ x, y, width: this._keySize + 28, height: this._keySize + 28, fillAlpha: 0, strokeColor: 0xffe080, strokeWeight: 3, cornerRadius: 10 });
+    const ring = new Rect({
+      x,
+      y,
+      width: this._keySize + 28,
+      height: this._keySize + 28,
+      fillAlpha: 0,
+      strokeColor: 0xffe080,
+      strokeWeight: 3,
+      cornerRadius: 10,
+    });
     ring.label = CLICK_EFFECT;
+    ring.eventMode = 'none';
     parent.addChild(ring);
     tweens.to(ring, { alpha: 0 }, CLICK_EFFECT_MS, { onComplete: () => ring.destroy() });
   }

@@ -32,7 +32,11 @@ export class Shortcutkey extends ShortcutKeyView {
   /** Fires the slot, then plays the click effect over the skill picture. */
   public onClick(): void {
     gd.player.usehandyKey(this.mdata.index);
-    this.playClickEffect(this.parent as Group | null, this.x + this._icon.x + EFFECT_DX, this.y + this._icon.y + EFFECT_DY);
+    this.playClickEffect(
+      this.parent as Group | null,
+      this.x + this._icon.x + EFFECT_DX,
+      this.y + this._icon.y + EFFECT_DY,
+    );
   }
 
   protected get isMobileKey(): boolean {

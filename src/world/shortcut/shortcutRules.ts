@@ -1,7 +1,7 @@
 // The rules of the quick-bar keys' cooldowns: the shared cooldown of the hero's career, whether a key
 // takes it, and the countdown texts of both layouts.
 import { cm } from '../../core/config/ConfigManager';
-import { shortcutTables } from './shortcutTables';
+import { barTables } from '../bottombar/barTables';
 
 /** Global row of the shared cooldowns in ms, one per career ("warrior#mage#taoist"). */
 export const GLOBAL_SHARED_CD = 35701;
@@ -18,7 +18,7 @@ export function sharedCooldownMs(career: number): number {
 
 /** True when the skill row of an id takes part in the shared cooldown (`commonCd` 1). */
 export function takesSharedCd(id: number): boolean {
-  return Number(shortcutTables().skill?.[id]?.commonCd) === 1;
+  return Number(barTables().skill?.[id]?.commonCd) === 1;
 }
 
 /** What a key knows when the shared cooldown starts. */

@@ -2,7 +2,24 @@
 // the same captions).
 
 /** Slot captions 0 to 15. */
-export const SLOT_KEY_NAMES: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Q', 'W', 'E', 'R', 'T', 'Y'];
+export const SLOT_KEY_NAMES: readonly string[] = [
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '0',
+  'Q',
+  'W',
+  'E',
+  'R',
+  'T',
+  'Y',
+];
 
 const SLOT_CODES: readonly string[] = [
   'Digit1',
