@@ -1,6 +1,7 @@
 import { engineClock, tweens } from '../../engine';
 import type { Group, Image, Label, Rect } from '../../engine';
 import { gd } from '../../core/data/gd';
+import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
@@ -23,7 +24,9 @@ const UI_CHAT_STRIP = 212;
 const ROLE_SKILL_TAB = 1;
 const CLOCK_TICK_MS = 1000;
 /** The small keys stand on an arc around the main key, this far from its centre. */
-const ARC_RADIUS = 132;
+const ARC_RADIUS = 165;
+/** Width a system button takes in its row. */
+const SYS_BUTTON_PITCH = 62;
 
 /** Notification codes the mobile bar adds to the base's. */
 const MobileCode = {
@@ -236,6 +239,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     super.dispose();
   }
 
+  public override checkUpgradableInfo(): void {
+    super.checkUpgradableInfo();
+    this._placeControls(stageWidth(), usableStageHeight());
+  }
+
   protected get isMobileBar(): boolean {
     return true;
   }
@@ -326,9 +334,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this.grp_skills?.position.set(0, 0);
     this.grp_auto?.position.set(width - 330, bottomTop - 76);
     this.btn_toggle?.position.set(width - 60, bottomTop - 300);
-    if (this.grp_btn11) this.grp_btn11.position.set(Math.max(180, width - 70 - 12 * 62), bottomTop - 304);
-    if (this.grp_upgradeBtn)
-      this.grp_upgradeBtn.position.set(Math.max(180, width - 70 - 12 * 62), bottomTop - 440);
+    // The row ends at the toggle button; the upgrade button, when shown, lengthens it to the left.
+    const row = this.grp_btn11;
+    const rowX = Math.max(180, width - 70 - (row?.children.length ?? 0) * SYS_BUTTON_PITCH);
+    row?.position.set(rowX, bottomTop - 304);
+    this.grp_upgradeBtn?.position.set(rowX, bottomTop - 440);
     this.remindGro?.position.set(180, bottomTop - 60);
     this.btn_wa?.position.set(width - 400, bottomTop - 76);
     this.btn_run?.position.set(width - 460, bottomTop - 76);
