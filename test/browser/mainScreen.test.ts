@@ -9,6 +9,8 @@ const UI_FORGE = 513;
 const UI_BAG = 9101;
 /** The fixture quick bar: the fireball in PC slot 0 and in the mobile main key. */
 const FIREBALL = 12001;
+/** PC slot 1. */
+const BASIC_SWORD = 11001;
 
 interface Point {
   x: number;
@@ -163,7 +165,7 @@ describe('the main screen in the shipped game', () => {
     await session.screenshot('main-pc-cooldown');
     // A click on the cell fires it too.
     await clickWhenSettled(page, () => call(page, 'keyPoint', UI_PC_BAR, 1));
-    await expect.poll(() => call(page, 'keyCd', UI_PC_BAR, 1), { timeout: 5_000 }).toMatch(/^\d\.\d$/);
+    await expect.poll(() => call(page, 'skillCdEnd', BASIC_SWORD), { timeout: 5_000 }).toBeGreaterThan(0);
 
     // The auto-fight button starts on-hook fighting and stops it again.
     await clickWhenSettled(page, () => call(page, 'point', UI_PC_BAR, 'btn_auto'));

@@ -83,7 +83,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     super.update(code, data);
     switch (code) {
       case MobileCode.HandyKeysAll:
-        if (gd.player.isfirstHandyKey) this.initSkillBtns();
+        // Keys that arrive after the bar was first shown with none are laid out then.
+        if (gd.player.isfirstHandyKey || this.skillBtnsDic.size === 0) this.initSkillBtns();
         else this.updateSkillInfo();
         return;
       case MobileCode.HandyKeys:

@@ -226,3 +226,14 @@ describe('the mobile bottom bar', () => {
     expect([bar.grp_bottom_c?.x, bar.grp_bottom_r?.x, bar.grp_bottom_r?.width]).toEqual([528, 844, 490]);
   });
 });
+
+describe('the mobile skill keys and a late quick bar', () => {
+  it('lays the keys out when the quick bar arrives after the bar was shown without keys', () => {
+    Capability.mobileUI = true;
+    const bar = uim.show(UI_HOME_DOWN_MOBILE, null) as H5HomeUIDownCtrl;
+    engineClock.advance(17);
+    expect(bar.skillBtnsDic.size).toBe(0);
+    gd.player.setHandyKeys([], [{ index: 20, type: 1, param: 1001 }], 20, 1);
+    expect(bar.btn_skill0?.mid).toBe(1001);
+  });
+});

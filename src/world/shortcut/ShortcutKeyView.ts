@@ -127,9 +127,11 @@ export abstract class ShortcutKeyView extends Group {
 
   /** Starts the shared cooldown on this key unless it keeps its own, longer one. */
   public startShareCD(): void {
-    if (!EntityManager.current?.firstPlayer) return;
+    const hero = EntityManager.current?.firstPlayer;
+    if (!hero) return;
     const now = engineClock.now;
-    const sharedMs = sharedCooldownMs(gd.player.career);
+    // The hero model knows the career once its record is filled; the hero's entity knows it from the map.
+    const sharedMs = sharedCooldownMs(gd.player.career || (hero.fighterObject?.career ?? 0));
     const end = shareCdEnd({
       mobile: this.isMobileKey,
       mtype: this.mtype,

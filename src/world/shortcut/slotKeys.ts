@@ -1,44 +1,14 @@
-// The keyboard keys of the sixteen PC quick-bar slots, in slot order (the settings' hotkey page shows
-// the same captions).
+// The keyboard keys of the sixteen PC quick-bar slots, in slot order, with the captions the settings'
+// hotkey page shows.
+import { HANDY_KEY_NAMES } from '../../core/player/handyKeys';
 
 /** Slot captions 0 to 15. */
-export const SLOT_KEY_NAMES: readonly string[] = [
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '0',
-  'Q',
-  'W',
-  'E',
-  'R',
-  'T',
-  'Y',
-];
+export const SLOT_KEY_NAMES = HANDY_KEY_NAMES;
 
-const SLOT_CODES: readonly string[] = [
-  'Digit1',
-  'Digit2',
-  'Digit3',
-  'Digit4',
-  'Digit5',
-  'Digit6',
-  'Digit7',
-  'Digit8',
-  'Digit9',
-  'Digit0',
-  'KeyQ',
-  'KeyW',
-  'KeyE',
-  'KeyR',
-  'KeyT',
-  'KeyY',
-];
+/** The physical key of each slot: the caption's digit or letter key. */
+const SLOT_CODES: readonly string[] = HANDY_KEY_NAMES.map(
+  (name) => (name >= '0' && name <= '9' ? 'Digit' : 'Key') + name,
+);
 
 /** The slot a physical key fires, or -1. */
 export function slotOfKey(code: string): number {
