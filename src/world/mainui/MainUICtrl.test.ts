@@ -17,9 +17,13 @@ import {
   type MainUICtrlBase,
 } from './MainUICtrlBase';
 
-/** A HUD piece that counts its shows. */
+/** A HUD piece that counts its shows and takes the simplified-HUD switch. */
 class HudStub extends UIBase {
   public static shows: number[] = [];
+  public full: boolean | null = null;
+  public changeShowOrHide(full: boolean): void {
+    this.full = full;
+  }
   public override show(openData?: unknown): void {
     HudStub.shows.push(this.uiType);
     super.show(openData as never);
@@ -126,6 +130,21 @@ describe('the main-screen frame', () => {
     gd.arpgInst.sendNotif(633);
     expect(frame.caijiPro).toBeNull();
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, true],
+  ])(
+    "the hero's main_show %s gives the activity bar and the sprint button the full HUD: %s",
+    (flag, full) => {
+      gd.sprint.over = false;
+      const frame = openFrame();
+      gd.player.main_show = flag;
+      frame.onJingJian();
+      expect([(frame.activeButtons as HudStub).full, (frame.sprint as HudStub).full]).toEqual([full, full]);
+    },
+  );
 
   it('empties the mobile key list and map when it is released', () => {
     gd.player.setHandyKeys([], [{ index: 20, type: 1, param: 1001 }], 20, 1);
