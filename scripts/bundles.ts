@@ -57,6 +57,9 @@ export async function buildBundle(options: BundleOptions): Promise<void> {
     logLevel: 'warn',
     publicDir: false,
     plugins: options.isLibrary ? [] : [sharedLibrary()],
+    // Tools for the game's own testers (the GM button) exist only in builds made with QV_GM_BUTTON=1;
+    // a release leaves them out, so no address or boot setting can bring them back.
+    define: { __QV_GM_BUTTON__: JSON.stringify(process.env.QV_GM_BUTTON === '1') },
     build: {
       outDir: options.outDir,
       emptyOutDir: false,

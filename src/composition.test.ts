@@ -107,6 +107,9 @@ const MODELS: Readonly<Record<string, string>> = {
 /** Every built window: its uiType and the class that must open under it. */
 const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [11, 'GameLoadingPanel'],
+  [202, 'MainUICtrl'],
+  [203, 'HomeUiDownCtrl'],
+  [220, 'H5HomeUIDownCtrl'],
   [527, 'AntiAddictionPop'],
   [513, 'ForgePop'],
   [542, 'StoragePop'],

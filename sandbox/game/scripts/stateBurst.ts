@@ -26,6 +26,7 @@ import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
 import { Res9002 } from '../../../src/core/net/skillMessages';
+import { Res211034 } from '../../../src/core/net/roleMessages';
 import { Res23025 } from '../../../src/core/net/unionMessages';
 import { Res221001 } from '../../../src/core/net/vipMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
@@ -43,6 +44,7 @@ export const burstMessages: readonly MessageDecl[] = [
   Res206001,
   Res13001,
   Res9002,
+  Res211034,
   Res59003,
   Res27009,
   Res10002,

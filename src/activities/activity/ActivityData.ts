@@ -1,5 +1,9 @@
 import { DataBase } from '../../framework';
+import { StoreModel } from '../../core/net/StoreModel';
 import type { AnnouncedWindow } from '../../core/utils/ActivityTimeUtil';
+
+/** The store list the main screen asks for on every show. */
+const STORE_LIST_MAIN = 55;
 
 /** One refining record of an activity group: the steps done and the activity it belongs to. */
 export interface LianzhiRecord {
@@ -9,6 +13,14 @@ export interface LianzhiRecord {
 
 /** The activity state (`activity`); the activity framework completes it. */
 export class ActivityData extends DataBase {
+  /**
+   * Asks for the activity data the main screen shows, on every show of its frame: first the store list
+   * 55; the store lists and groups of the open activities follow with the activity bar.
+   */
+  public checkReqActivityData(): void {
+    StoreModel.ins().send2(STORE_LIST_MAIN);
+  }
+
   /** Activity id -> true once its page was opened since the game was entered. */
   public readonly isFirstOpenLim = new Map<number, boolean>();
   /** The advance-notice icon is visible. */

@@ -1,6 +1,10 @@
 import { gd } from '../data/gd';
 import type { IObserver } from '../../framework';
-import type { SettingRecord } from '../player/heroRecords';
+import type { HandyKey, SettingRecord } from '../player/heroRecords';
+import type { MessageValue } from '../../framework';
+import type { Res211034 } from '../net/roleMessages';
+
+type HandyKeysAllRecord = MessageValue<typeof Res211034>;
 
 /** Applies the hero's role messages: the server's answers to setting and quick-bar changes. */
 export class RoleControl implements IObserver {
@@ -14,6 +18,17 @@ export class RoleControl implements IObserver {
       case 211032: {
         const slot = data as { index: number; type: number; param: number };
         gd.player.changeHandyKey(slot.index, slot.type, slot.param);
+        break;
+      }
+      case 211056:
+        gd.expMedal.setActPoints((data as { actPoints: number }).actPoints);
+        break;
+      case 211034: {
+        const bar = data as HandyKeysAllRecord;
+        const pc: HandyKey[] = [];
+        for (const key of bar.keys) if (key) pc[key.index] = { type: key.type, param: key.param };
+        const mobile = bar.mobileKeys.filter((key) => key !== null);
+        gd.player.setHandyKeys(pc, mobile, bar.mobileStart, bar.mobileCount);
         break;
       }
     }

@@ -7,6 +7,7 @@ import {
   Req211031,
   Req211046,
   Req211051,
+  Req211055,
   roleIncomingIds,
   roleMessages,
 } from './roleMessages';
@@ -62,5 +63,10 @@ export class RoleModel extends ModelBase {
   /** Takes stored experience, 1 or 10 times. */
   public send51(count: number, callback?: () => void): void {
     this.sendValues(Req211051, [count], callback);
+  }
+
+  /** Asks for the experience medal's points. */
+  public send55(callback?: () => void): void {
+    this.sendValues(Req211055, [], callback);
   }
 }

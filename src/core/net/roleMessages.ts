@@ -1,10 +1,10 @@
 // Messages of the hero's role, module 211: a number we chose, as the server's is not known to us. The
 // setting and quick-bar answers are ours too: they carry what the hero model's setters take, and follow
 // the server's habit of answering request N with N + 1.
-import { bool, incoming, record, request, varint } from '../../framework';
+import { bool, incoming, list, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const roleIncomingIds = [211024, 211032] as const;
+export const roleIncomingIds = [211024, 211032, 211034, 211056] as const;
 
 /** Asks for the hero's rebirth state. */
 export const Req211006 = request(211006, record('ReqReinState', {}));
@@ -30,6 +30,9 @@ export const Req211031 = request(
   record('ReqSetHandyKey', { index: varint, type: varint, param: varint }),
 );
 
+/** Asks for the experience medal's stored points of ten-fold experience. */
+export const Req211055 = request(211055, record('ReqExpMedal', {}), { ours: true });
+
 /** The dragon NPC's request. */
 export const Req211046 = request(211046, record('ReqDragonNpc', {}));
 
@@ -50,10 +53,29 @@ export const HandyKeyChange = record('HandyKeyChange', { index: varint, type: va
 
 export const Res211024 = incoming(211024, SettingChange, { ours: true });
 export const Res211032 = incoming(211032, HandyKeyChange, { ours: true });
+/**
+ * The whole quick bar after the world entry: the PC slots, the mobile slots and which of the mobile
+ * slots the mobile skill keys show (from `mobileStart`, `mobileCount` of them).
+ */
+export const Res211034 = incoming(
+  211034,
+  record('HandyKeysAll', {
+    keys: list(HandyKeyChange),
+    mobileKeys: list(HandyKeyChange),
+    mobileStart: varint,
+    mobileCount: varint,
+  }),
+  { ours: true },
+);
+
+/** The experience medal's stored points of ten-fold experience. */
+export const Res211056 = incoming(211056, record('ExpMedalPoints', { actPoints: varint }), { ours: true });
 
 export const roleMessages = [
   Res211024,
   Res211032,
+  Res211034,
+  Res211056,
   Req211006,
   Req211008,
   Req211009,
@@ -61,4 +83,5 @@ export const roleMessages = [
   Req211031,
   Req211046,
   Req211051,
+  Req211055,
 ] as const;

@@ -285,7 +285,10 @@ export class PlayerData extends DataBase {
     const grade = Number(config[4]) || 0;
     const quality = cm.table<{ starNum?: unknown }>('equipQuality')?.[grade];
     if (level >= (Number(quality?.starNum) || 0)) return false;
-    const next = cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[level + 1];
+    const next =
+      cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[
+        level + 1
+      ];
     if (!next) return false;
     const cost = String(next.cost ?? '');
     return cost === '' || gd.bag.holdsAll(cost);
@@ -539,8 +542,18 @@ export class PlayerData extends DataBase {
     else if (entry.type === 2) useItemKey(entry.param);
   }
 
-  /** All PC and mobile keys as the server sent them (notification 607). */
-  public setHandyKeys(pc: readonly HandyKey[], mobile: readonly MobileHandyKey[]): void {
+  /**
+   * All PC and mobile keys as the server sent them (notification 607); the mobile skill keys show the
+   * mobile slots from `startIndex`, `count` of them.
+   */
+  public setHandyKeys(
+    pc: readonly HandyKey[],
+    mobile: readonly MobileHandyKey[],
+    startIndex = this.mSkillHandKeyStartIndex,
+    count = this.mSkillHandCount,
+  ): void {
+    this.mSkillHandKeyStartIndex = startIndex;
+    this.mSkillHandCount = count;
     for (let i = 0; i < HANDY_SLOTS; i++) {
       const key = pc[i];
       this.handyKeys[i] = { type: key?.type ?? 0, param: key?.param ?? 0 };

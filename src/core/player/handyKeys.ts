@@ -6,6 +6,26 @@ import { gd } from '../data/gd';
 import { Capability } from '../platform/Capability';
 import { HeroLinks } from './HeroLinks';
 
+/** The keyboard captions of the sixteen PC quick-bar slots, in slot order. */
+export const HANDY_KEY_NAMES: readonly string[] = [
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '0',
+  'Q',
+  'W',
+  'E',
+  'R',
+  'T',
+  'Y',
+];
+
 /** The skill that mobile keys use at once although it is an aimed skill. */
 const SKILL_AIMED_AT_ONCE = 11051;
 const RELEASE_AIMED = 2;

@@ -3,29 +3,11 @@ import { dataTables } from '../config/dataTables';
 import { cm } from '../config/ConfigManager';
 import { gd } from '../data/gd';
 import { PlayerCode } from '../player/PlayerCode';
+import { HANDY_KEY_NAMES as KEY_NAMES } from '../player/handyKeys';
 import { UIBase } from '../ui/UIBase';
 import { registerSettingsSkins } from './settingsSkins';
 import { ResKind } from '../res/ResKind';
 import { ResUrl } from '../res/ResUrl';
-
-const KEY_NAMES: readonly string[] = [
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '0',
-  'Q',
-  'W',
-  'E',
-  'R',
-  'T',
-  'Y',
-];
 
 /**
  * The hotkey page (PC): the key and what each of the 16 quick-bar slots holds, with its icon; redrawn

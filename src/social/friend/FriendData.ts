@@ -5,6 +5,8 @@ import type { Long } from '../../framework';
 export class FriendData extends DataBase {
   /** Id texts of the players on the hero's blacklist. */
   public readonly blacklist = new Set<string>();
+  /** Friend applications waiting for an answer; null until the first list arrives. */
+  public applyList: unknown[] | null = null;
 
   /** True when the player is on the hero's blacklist. */
   public isInHeiMingDan(id: Long): boolean {

@@ -11,6 +11,7 @@ import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { skillCastHub } from '../shortcut/skillCastHub';
 import type { ScenePoint } from '../scene/GameDefine';
 import type { SceneInstance } from '../scene/GameSceneManager';
 import type { IUpdateLogicable } from '../scene/sceneLayers';
@@ -495,7 +496,19 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
 
   public ymcz(_charge: ChargeRecord): void {}
 
-  public setskilDc(_cooldowns: SkillCooldowns): void {}
+  /**
+   * The skills' own cooldowns: each end arrives as the milliseconds still to wait (the server's clock
+   * and the engine's differ), so it is kept as an engine time and shown on the quick-bar keys.
+   */
+  public setskilDc(cooldowns: SkillCooldowns): void {
+    const now = engineClock.now;
+    for (const entry of cooldowns) {
+      if (!entry) continue;
+      const end = now + Math.max(0, entry.endTime);
+      gd.skill.skillCDs.set(entry.skillId, end);
+      skillCastHub.cooldown(entry.skillId, end);
+    }
+  }
 
   /** An entity died: it lies down. */
   public die(death: DeathRecord): void {

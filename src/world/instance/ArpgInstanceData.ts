@@ -65,6 +65,8 @@ export class ArpgInstanceData extends DataBase {
   /** Configuration id of the instance last entered (`duplicate` table); null outside one. */
   public cfgId: number | null = null;
 
+  /** A treasure dig runs: the bar refreshes the dig cooldown once when it ends. */
+  public diging = false;
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
 }

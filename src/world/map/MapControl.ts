@@ -2,6 +2,8 @@ import { GameSceneManager } from '../scene/GameSceneManager';
 import { placeHero } from '../entity/placeHero';
 import { enterInstance } from '../instance/enterInstance';
 import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
+import { uim } from '../../core/ui/UIManager';
+import { UITypes } from '../../core/ui/UITypes';
 import type { IObserver } from '../../framework';
 import type {
   AttrUpdateRecord,
@@ -28,6 +30,8 @@ export class MapControl implements IObserver {
       GameSceneManager.Instance.changeMap(record.mapId, record.x, record.y);
       placeHero(record.x, record.y);
       enterInstance(record.x, record.y);
+      // The main screen stands around the world from the first map entry on.
+      if (!uim.getUI(UITypes.MainFrame)) uim.show(UITypes.MainFrame, null);
       return;
     }
     const instance = GameSceneManager.Instance.curInstance;

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { engineClock, keyboard } from '../../engine';
+import { Long } from '../../framework';
+import { setUpGame } from '../../core/control/controlTestKit';
+import { gd } from '../../core/data/gd';
+import { FightModel } from '../../core/net/FightModel';
+import { Capability } from '../../core/platform/Capability';
+import { uim } from '../../core/ui/UIManager';
+import { installStage } from '../../core/ui/uiTestKit';
+import type { H5HomeUIDownCtrl } from './H5HomeUIDownCtrl';
+import { UI_HOME_DOWN_MOBILE } from './H5HomeUIDownCtrl';
+import type { HomeUiDownCtrl } from './HomeUiDownCtrl';
+import { UI_BAG, UI_HOME_DOWN_PC, UPGRADE_DEBOUNCE_MS } from './HomeUiDownCtrl';
+import { REMIND_RELAYOUT_MS } from './HomeUIDownBase';
+
+const tables = {
+  global: { 34201: { value: '5000' } },
+  store: { 3112: { price: '1000', moneyType: 2 } },
+  level: { 12: { upgrade: 100 } },
+};
+
+function openPc(): HomeUiDownCtrl {
+  const bar = uim.show(UI_HOME_DOWN_PC, null) as HomeUiDownCtrl;
+  engineClock.advance(17);
+  engineClock.advance(UPGRADE_DEBOUNCE_MS);
+  return bar;
+}
+
+function key(code: string, keyCode: number): void {
+  window.dispatchEvent(new KeyboardEvent('keydown', { code, keyCode }));
+  window.dispatchEvent(new KeyboardEvent('keyup', { code, keyCode }));
+}
+
+beforeEach(() => {
+  keyboard.attach(window);
+  installStage(1136, 640);
+  setUpGame(tables);
+  gd.angler.cardreward = 1;
+  gd.expMedal.setActPoints(10);
+});
+
+afterEach(() => {
+  keyboard.detach();
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'js_gameVars');
+});
+
+describe('the PC bottom bar', () => {
+  it('runs one upgrade check for three red-dot passes within 100 ms, and lists at most three due rows', () => {
+    const bar = openPc();
+    const before = bar.upgradeChecks;
+    Object.assign(gd.angler, { forgeReinForce: 1, forgeCompound: 1, junxian: true, thorEquip: true });
+    for (let i = 0; i < 3; i++) {
+      gd.angler.sendNotif(127);
+      engineClock.advance(40);
+    }
+    engineClock.advance(UPGRADE_DEBOUNCE_MS);
+    expect(bar.upgradeChecks - before).toBe(1);
+    expect(bar.grp_up?.parent).toBe(bar.grp_btn11);
+    bar.showUpgradeBtnsFlag = true;
+    bar.updateUpgradableInfo();
+    expect(bar.listUpgradeData.map((r) => r.name)).toEqual(['装备强星', '合成提升', '提升封号', '天神装备']);
+    expect([bar.upgradeScroller?.height, bar.grp_upgradeBtn?.height]).toEqual([117, 125]);
+    Object.assign(gd.angler, { forgeReinForce: 0, forgeCompound: 0, junxian: false, thorEquip: false });
+    bar.checkUpgradableInfo();
+    expect(bar.grp_up?.parent).toBeNull();
+    expect(bar.grp_upgradeBtn?.visible).toBe(false);
+  });
+
+  it('shows the PC red dots on its buttons', () => {
+    const bar = openPc();
+    const hint = vi.spyOn(bar, 'updateHint');
+    Object.assign(gd.angler, { union_apply: 1, forgeXiLianHint: true });
+    bar.updaRedHint();
+    const shownOn = hint.mock.calls.filter(([, shown]) => shown).map(([target]) => target);
+    expect(shownOn).toEqual([bar.button('btn_union')]);
+  });
+
+  it('routes the notifications of its models', () => {
+    const bar = openPc();
+    gd.player.sendNotif(339, 1);
+    expect(bar.autoFightEff?.parent).toBe(bar.grp_auto);
+    gd.player.sendNotif(339, 2);
+    expect(bar.autoFightEff).toBeNull();
+
+    gd.friend.applyList = [];
+    bar.friend!.visible = true;
+    const hide = vi.spyOn(uim, 'hide');
+    gd.friend.sendNotif(578, { type: 3 });
+    expect(bar.friend!.visible).toBe(true);
+    gd.friend.sendNotif(578, { type: 5 });
+    expect(bar.friend!.visible).toBe(false);
+    expect(hide).toHaveBeenCalledWith(660);
+
+    gd.inst.sendNotif(651, true);
+    expect(bar.shovelBtn?.parent).toBe(bar.btn_wa);
+    const closed: number[] = [];
+    gd.arpgInst.addObserver({ update: (code) => void closed.push(code) });
+    gd.inst.sendNotif(651, false);
+    expect(bar.shovelBtn).toBeNull();
+    expect(closed).toContain(633);
+  });
+
+  it('lays the reminder icons out once, 2000 ms after the last change', () => {
+    const bar = openPc();
+    const before = bar.remindLayouts;
+    gd.group.sendNotif(580, 30);
+    engineClock.advance(1500);
+    gd.group.sendNotif(585, true);
+    engineClock.advance(REMIND_RELAYOUT_MS - 1);
+    expect(bar.remindLayouts).toBe(before);
+    engineClock.advance(1);
+    expect(bar.remindLayouts).toBe(before + 1);
+    expect([bar.invite?.visible, bar.apply?.visible]).toEqual([true, true]);
+    expect(bar.apply!.x).toBeGreaterThan(bar.invite!.x);
+  });
+
+  it.each([
+    [1000, true],
+    [999, false],
+  ])('medal points 0 with %i hundredths of premium money: purchase hint %s', (money, shown) => {
+    vi.spyOn(gd.bag, 'getCount').mockReturnValue(money / 100);
+    gd.expMedal.actPoints = 0;
+    const bar = openPc();
+    expect(bar.grp_expMedal2?.parent === bar.grp_btn2).toBe(shown);
+    expect(bar.img_expMedal?.scale.x).toBe(0);
+  });
+
+  it('writes the experience tooltip, 100 % of the level reading 99 %', () => {
+    gd.player.level = 12;
+    gd.player.exp = Long.fromNumber(100);
+    const bar = openPc();
+    bar.updateRoleInfoTips();
+    expect(bar.tooltips.get(bar.btn_roleInfo!)?.split('\n')[0]).toContain('12级99%');
+  });
+
+  it('opens windows by their hotkeys and fires the quick-bar slots by theirs', () => {
+    openPc();
+    const shown: number[] = [];
+    vi.spyOn(uim, 'showOrHide').mockImplementation((uiType) => {
+      shown.push(uiType);
+      return null;
+    });
+    const fired = vi.spyOn(gd.player, 'usehandyKey');
+    key('KeyL', 76);
+    key('KeyB', 66);
+    key('KeyM', 77);
+    key('KeyA', 65);
+    key('Digit1', 49);
+    key('KeyY', 89);
+    expect(shown).toEqual([513, UI_BAG, 547]);
+    expect(fired.mock.calls).toEqual([[0], [15]]);
+  });
+
+  it('stops hearing the keyboard when it is closed', () => {
+    openPc();
+    uim.hide(UI_HOME_DOWN_PC);
+    const fired = vi.spyOn(gd.player, 'usehandyKey');
+    key('Digit1', 49);
+    expect(fired).not.toHaveBeenCalled();
+  });
+
+  it('starts and stops on-hook fighting with the auto button', () => {
+    const bar = openPc();
+    const sent = vi.spyOn(FightModel.ins(), 'send14');
+    bar.btn_auto!.emit('pointertap', { currentTarget: bar.btn_auto } as never);
+    bar.btn_auto!.emit('pointertap', { currentTarget: bar.btn_auto } as never);
+    expect(sent.mock.calls.map(([onHook]) => onHook)).toEqual([true, false]);
+    expect(gd.arpgInst.autoFightType).toBe(3);
+  });
+
+  it('starts the shared cooldown on every cell when the hero casts', () => {
+    const bar = openPc();
+    gd.skill.skillCDs.set(1001, engineClock.now + 5000);
+    bar.onSkillCooldown(1001, engineClock.now + 5000);
+    expect(bar.keys.filter((k) => k.cooling)).toEqual([]);
+  });
+});
+
+describe('the mobile bottom bar', () => {
+  function openMobile(review = false): H5HomeUIDownCtrl {
+    Capability.mobileUI = true;
+    Reflect.set(globalThis, 'js_gameVars', { banshu: review ? 1 : 0 });
+    const bar = uim.show(UI_HOME_DOWN_MOBILE, null) as H5HomeUIDownCtrl;
+    engineClock.advance(17);
+    engineClock.advance(UPGRADE_DEBOUNCE_MS);
+    return bar;
+  }
+
+  it.each([
+    [false, 12],
+    [true, 10],
+  ])('review build %s: %i system buttons; the review build never shows the upgrade hint', (review, count) => {
+    gd.angler.forgeReinForce = 1;
+    const bar = openMobile(review);
+    const partNames = new Map([...bar.skin!.parts].map(([name, part]) => [part, name]));
+    const names = bar.grp_btn11!.children.map((c) => partNames.get(c));
+    expect(names.filter((n) => n?.startsWith('btn_'))).toHaveLength(count);
+    expect(names.includes('btn_shangcheng')).toBe(!review);
+    expect(bar.grp_up?.parent === bar.grp_btn11).toBe(!review);
+    if (!review) expect(bar.grp_btn11!.getChildIndex(bar.grp_up!)).toBe(0);
+  });
+
+  it('builds the large main key and the small keys from the mobile slots, named by type and id', () => {
+    gd.player.setHandyKeys(
+      [],
+      [
+        { index: 20, type: 1, param: 1001 },
+        { index: 21, type: 2, param: 2001 },
+        { index: 22, type: 1, param: 0 },
+      ],
+      20,
+      3,
+    );
+    const bar = openMobile();
+    expect([...bar.skillBtnsDic.keys()]).toEqual([20, 21, 22]);
+    expect(bar.btn_skill0).toBe(bar.skillBtnsDic.get(20));
+    expect(bar.btn_skill0?.parent).toBe(bar.grp_skillBtn0);
+    expect([...bar.skillBtnsDic.values()].map((k) => k.label)).toEqual(['11001', '22001', '10']);
+    expect(gd.player.isfirstHandyKey).toBe(false);
+  });
+
+  it('lays its bottom groups out for the stage width', () => {
+    const bar = openMobile();
+    bar.onResize(1334, 750);
+    expect([bar.grp_bottom_c?.x, bar.grp_bottom_r?.x, bar.grp_bottom_r?.width]).toEqual([528, 844, 490]);
+  });
+});
+
+describe('the mobile skill keys and a late quick bar', () => {
+  it('lays the keys out when the quick bar arrives after the bar was shown without keys', () => {
+    Capability.mobileUI = true;
+    const bar = uim.show(UI_HOME_DOWN_MOBILE, null) as H5HomeUIDownCtrl;
+    engineClock.advance(17);
+    expect(bar.skillBtnsDic.size).toBe(0);
+    gd.player.setHandyKeys([], [{ index: 20, type: 1, param: 1001 }], 20, 1);
+    expect(bar.btn_skill0?.mid).toBe(1001);
+  });
+});
