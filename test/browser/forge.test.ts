@@ -4,6 +4,7 @@ import { startSession, type BrowserSession } from './harness';
 
 const ENTRY = '?userid=forgetester&platformId=1&qudao=7';
 const UI_FORGE = 513;
+const UI_MAIN_SCREEN = 202;
 const UI_BAOSHI = 9102;
 const UI_MINGWEN = 574;
 const UI_THOR = 654;
@@ -77,6 +78,7 @@ async function installReader(page: Page): Promise<void> {
     };
     window.forgeReader = {
       show: (uiType: number) => void windows.show(uiType, null),
+      open: (uiType: number) => windows.getUI(uiType) !== null,
       point: (uiType: number, path: Array<string | number>) => {
         const comp = find(uiType, path) as Comp | null;
         return comp ? toPage(comp) : null;
@@ -97,6 +99,7 @@ async function installReader(page: Page): Promise<void> {
 
 interface Reader {
   show(uiType: number): void;
+  open(uiType: number): boolean;
   point(uiType: number, path: Array<string | number>): Point | null;
   text(uiType: number, path: Array<string | number>): string;
   value(uiType: number, path: Array<string | number>): number | string | boolean | null;
@@ -150,8 +153,12 @@ describe('the forging windows in the shipped game', () => {
     await installReader(page);
     await expect.poll(() => call(page, 'thorReady'), { timeout: 10_000 }).toBe(true);
 
-    // The forge window on its star-up page: the worn weapon chosen shows 0 stars and its first star's cost.
-    await call(page, 'show', UI_FORGE);
+    // The forge window, opened by its hotkey, on its star-up page: the worn weapon chosen shows 0 stars and
+    // its first star's cost.
+    // The main screen listens for the hotkeys once it is up.
+    await expect.poll(() => call(page, 'open', UI_MAIN_SCREEN), { timeout: 10_000 }).toBe(true);
+    await page.keyboard.press('KeyL');
+    await expect.poll(() => call(page, 'open', UI_FORGE), { timeout: 5_000 }).toBe(true);
     // A tap on a tab while the window still settles may miss: tap until the star-up page is shown.
     for (let attempt = 0; attempt < 5; attempt++) {
       await click(page, UI_FORGE, ['occupation', 'buttons', STAR_TAB]);
