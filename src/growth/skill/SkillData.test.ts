@@ -100,7 +100,8 @@ describe('SkillData queries', () => {
     { mobile: true, bound: 0, expected: 12 },
   ])('getPoint, mobile $mobile with $bound PC slots bound -> $expected', ({ mobile, bound, expected }) => {
     Capability.mobileUI = mobile;
-    for (let slot = 0; slot < 16; slot++) gd.player.handyKeys[slot] = { type: 1, param: slot < bound ? 1 : 0 };
+    for (let slot = 0; slot < 16; slot++)
+      gd.player.handyKeys[slot] = { type: 1, param: slot < bound ? 1 : 0 };
     gd.player.mSkillHandKeysArr = [
       { index: 11, type: 1, param: A },
       { index: 12, type: 0, param: 0 },

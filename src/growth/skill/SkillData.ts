@@ -86,7 +86,19 @@ export class SkillData extends DataBase {
   public arpgNextSkill = 0;
   /** The skill to select when the skills window opens. */
   public upSkillId = 0;
-  public readonly numArr: readonly string[] = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '百'];
+  public readonly numArr: readonly string[] = [
+    '一',
+    '二',
+    '三',
+    '四',
+    '五',
+    '六',
+    '七',
+    '八',
+    '九',
+    '十',
+    '百',
+  ];
   public upBreakId = 0;
   public arpgNextSkillPoint: number[] = [];
   public readonly preLoadMark = new Map<number, boolean>();
@@ -121,7 +133,10 @@ export class SkillData extends DataBase {
   }
 
   /** The hero's whole skill set (9002): one skill per present entry, by id, in display order. */
-  public setSkillnfo(record: { skillInfo?: ReadonlyArray<SkillInfoRecord | null>; fightValue?: number }): void {
+  public setSkillnfo(record: {
+    skillInfo?: ReadonlyArray<SkillInfoRecord | null>;
+    fightValue?: number;
+  }): void {
     const skilArr: SkillInfo[] = [];
     const skillDic = new Map<number, SkillInfo>();
     for (const entry of record.skillInfo ?? []) {
