@@ -386,7 +386,13 @@ export function pickUpReply(req: ScriptRequest, session: ScriptSession): ScriptM
 
 /** A hit-point potion is used as any item, and heals the hero. */
 export function potionReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
-  const used = useReply(req, session);
+  // A use by item id alone (no instance) takes the first stack of that item.
+  let asked = req;
+  if (String(req.lid) === '0') {
+    const stack = [...bagOf(session).grids.values()].find((item) => item.itemId === Number(req.itemId));
+    if (stack) asked = { ...req, lid: stack.lid };
+  }
+  const used = useReply(asked, session);
   if (used.length === 0) return used;
   const hp = Math.min(
     HERO_MAX_HP,
