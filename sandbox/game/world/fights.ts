@@ -58,7 +58,7 @@ const REACH_CELLS = 2;
 /** The hero's blows and the monsters' answer. */
 const HERO_HIT_MIN = 25;
 const HERO_HIT_SPREAD = 10;
-const MONSTER_HIT = 45;
+const MONSTER_HIT = 70;
 const MONSTER_STRIKE_MS = 1200;
 /** A dead body stays this long before it leaves view. */
 const BODY_MS = 1500;
@@ -74,8 +74,11 @@ export const BUFF_PARALYSIS = 501;
 export const BUFF_WAR_SPIRIT = 502;
 const PARALYSIS_MS = 3000;
 const WAR_SPIRIT_MS = 10_000;
-/** Pick-up switches the sandbox hero starts with on: every item, and equipment. */
-const PICK_UP_SETTINGS = [1135, 1137];
+/**
+ * Settings the sandbox hero starts with on: picking up every item and equipment, and the basic attack of
+ * the mage and the taoist in auto-fight.
+ */
+const START_SETTINGS = [1135, 1137, 1242, 1222];
 const ACTION_PICK_UP = 7;
 const TICK_MS = 100;
 const DROP_ID_BASE = 930_000_000;
@@ -120,7 +123,7 @@ function stopFights(session: ScriptSession): void {
 
 /**
  * The hero stands on a map: the fights of the map left end; on the field the monsters start at full
- * hit points on their spawn cells, and the hero hears its hit points and its pick-up switches.
+ * hit points on their spawn cells, and the hero hears its hit points and its starting settings.
  */
 export function enterFightWorld(
   session: ScriptSession,
@@ -154,7 +157,7 @@ export function enterFightWorld(
   session.onClose?.(() => clearInterval(timer));
   return [
     hpAttributes(session, fight.heroHp),
-    ...PICK_UP_SETTINGS.map((id) => ({
+    ...START_SETTINGS.map((id) => ({
       id: Res211024.id,
       value: { id, state: true, state1: false, value: 0, value2: 0 },
     })),

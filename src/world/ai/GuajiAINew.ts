@@ -63,7 +63,9 @@ export class GuajiAINew extends ArpgFirstPlayerAI {
       this.getCareerSkill(career, 0, target);
     if (tiered !== 0) return tiered;
     const player = gd.player;
-    switch (player.career) {
+    // The hero model's career, or the hero entity's while the model has none yet.
+    const heroCareer = player.career || (EntityManager.current?.firstPlayer?.fighterObject?.career ?? 0);
+    switch (heroCareer) {
       case CAREER_WARRIOR:
         return SKILL_BASIC_ATTACK;
       case CAREER_MAGE:
