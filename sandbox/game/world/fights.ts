@@ -12,6 +12,7 @@ import { Req69001, Res69002, Res69004, Res69006 } from '../../../src/core/net/fi
 import { Res206005, Res206007, Res206008 } from '../../../src/core/net/mapMessages';
 import { Res211024 } from '../../../src/core/net/roleMessages';
 import { bagOf, useReply, type SandboxItem } from '../scripts/bag';
+import { DirectionUtil } from '../../../src/framework';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 /** The field's monsters as the fight sees them; their ids start at the world's monster id base. */
@@ -180,19 +181,21 @@ function hpAttributes(session: ScriptSession, hp: number): ScriptMessage {
     value: {
       lid: heroIdOf(session),
       updateList: [
-        { updateType: 1, value: HERO_MAX_HP },
-        { updateType: 2, value: hp },
+        { updateType: 1, value: String(HERO_MAX_HP) },
+        { updateType: 2, value: String(hp) },
       ],
     },
   };
 }
 
 function hpChange(lid: number | string, hp: number): ScriptMessage {
-  return { id: Res69004.id, value: { lid, hp, mp: 0, hpType: 1, mptype: 0 } };
+  return { id: Res69004.id, value: { lid: String(lid), hp: String(hp), mp: 0, hpType: 1, mptype: 0 } };
 }
 
+/** A blow from the attacker's cell on a target on (x, y), with the target's hp after it. */
 function hit(
   skillId: number,
+  [fromX, fromY]: readonly [number, number],
   attackerId: number | string,
   targetId: number | string,
   x: number,
@@ -205,15 +208,15 @@ function hit(
     value: {
       skillId,
       level: 1,
-      attackerId,
-      attackerDir: -1,
-      targetId,
+      attackerId: String(attackerId),
+      attackerDir: Math.max(0, DirectionUtil.getForwardByGridXY(fromX, fromY, x, y)),
+      targetId: String(targetId),
       x,
       y,
       hurtList: [
         {
-          targetId,
-          hp,
+          targetId: String(targetId),
+          hp: String(hp),
           inner: 0,
           bufferList: [],
           hurtTypeList: [{ hurtType: 1, hurt }],
@@ -245,7 +248,7 @@ export function skillReply(req: ScriptRequest, session: ScriptSession): ScriptMe
   if (!target.angry) target.nextStrikeAt = Date.now() + MONSTER_STRIKE_MS;
   target.angry = true;
   const out: ScriptMessage[] = [
-    hit(skillId, heroId, target.id, x, y, target.hp, hurt),
+    hit(skillId, [hero.x, hero.y], heroId, target.id, x, y, target.hp, hurt),
     hpChange(target.id, target.hp),
   ];
   if (skillId === SKILL_CHARGE && target.hp > 0) out.push(...chargeBuffs(session, fight, target.id));
@@ -263,12 +266,20 @@ function buffOn(
   const bid = BUFF_ID_BASE + fight.nextId++;
   fight.jobs.push({
     at: Date.now() + ms,
-    run: () => session.send({ id: Res70001.id, value: { bid, lid, buffId } }),
+    run: () => session.send({ id: Res70001.id, value: { bid, lid: String(lid), buffId } }),
   });
   const endTime = Math.floor((Date.now() + ms) / 1000);
   return {
     id: Res70002.id,
-    value: { bid, lid, ownerId: heroIdOf(session), buffId, endTime, buffCdEndTime: 0, param: '' },
+    value: {
+      bid,
+      lid: String(lid),
+      ownerId: heroIdOf(session),
+      buffId,
+      endTime,
+      buffCdEndTime: 0,
+      param: '',
+    },
   };
 }
 
@@ -291,16 +302,16 @@ function death(session: ScriptSession, fight: FightState, index: number): Script
   const now = Date.now();
   fight.jobs.push({
     at: now + BODY_MS,
-    run: () => session.send({ id: Res206007.id, value: { lid: target.id } }),
+    run: () => session.send({ id: Res206007.id, value: { lid: String(target.id) } }),
   });
   fight.jobs.push({ at: now + BODY_MS + relive, run: () => respawn(session, fight, index) });
   const grade = Number((itemTable[LOOT_ITEM] as unknown[] | undefined)?.[4] ?? 0) || 0;
   return [
-    { id: Res69006.id, value: { lid: target.id, killerId: heroIdOf(session) } },
+    { id: Res69006.id, value: { lid: String(target.id), killerId: heroIdOf(session) } },
     {
       id: Res206070.id,
       value: {
-        id: drop.id,
+        id: String(drop.id),
         itemId: drop.itemId,
         count: drop.count,
         grade,
@@ -321,7 +332,14 @@ function respawn(session: ScriptSession, fight: FightState, index: number): void
   fight.cells[index] = [m.spawnX, m.spawnY];
   session.send({
     id: Res206005.id,
-    value: { id: m.id, monsterId: m.monsterId, x: m.spawnX, y: m.spawnY, hp: m.hp, maxHp: MONSTER_MAX_HP },
+    value: {
+      id: String(m.id),
+      monsterId: m.monsterId,
+      x: m.spawnX,
+      y: m.spawnY,
+      hp: String(m.hp),
+      maxHp: String(MONSTER_MAX_HP),
+    },
   });
 }
 
@@ -345,7 +363,7 @@ function tick(session: ScriptSession, fight: FightState): void {
     fight.heroHp -= hurt;
     session.state.heroHp = fight.heroHp;
     const heroId = heroIdOf(session);
-    session.send(hit(SKILL_BASIC, m.id, heroId, hero.x, hero.y, fight.heroHp, hurt));
+    session.send(hit(SKILL_BASIC, [x, y], m.id, heroId, hero.x, hero.y, fight.heroHp, hurt));
     session.send(hpChange(heroId, fight.heroHp));
   });
 }
@@ -383,7 +401,7 @@ export function pickUpReply(req: ScriptRequest, session: ScriptSession): ScriptM
   fight.drops.delete(drop.id);
   return [
     { id: Res10003.id, value: { action: ACTION_PICK_UP, itemList: [{ ...item }], gridIndexes: [grid] } },
-    { id: Res206007.id, value: { lid: drop.id } },
+    { id: Res206007.id, value: { lid: String(drop.id) } },
   ];
 }
 
