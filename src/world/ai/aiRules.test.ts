@@ -10,6 +10,9 @@ import { setSettings } from '../entity/testFixtures';
 import { HERO_ID, enterDrop, enterMonster, fightGame, frames } from '../fight/fightTestKit';
 import { AIKind, AIManager } from './AIManager';
 import type { ArpgAI } from './ArpgAI';
+import type { ArpgFirstPlayerAI } from './ArpgFirstPlayerAI';
+import type { AutoEscotAI } from './AutoEscotAI';
+import { Logic } from '../../core/utils/Logic';
 import type { GuajiAINew } from './GuajiAINew';
 import type { Player } from '../entity/Player';
 
@@ -326,4 +329,82 @@ describe('on-hook auto-play', () => {
     frames(2000);
     expect(casts.length).toBe(before);
   });
+});
+
+describe('escort follow and the line strike', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'no cart: manual control',
+      cart: 0,
+      inView: false,
+      known: false,
+      answer: 1,
+      mode: 3,
+      deliver: [],
+    },
+    {
+      name: 'cart out of view, cell unknown: to the escort NPC',
+      cart: 9,
+      inView: false,
+      known: false,
+      answer: 1,
+      mode: 1,
+      deliver: [404],
+    },
+    {
+      name: 'cart beside the hero: left alone',
+      cart: 9,
+      inView: true,
+      known: false,
+      answer: 0,
+      mode: 1,
+      deliver: [],
+    },
+  ])('AutoEscotAI.check: $name', ({ cart, inView, known, answer, mode, deliver: delivered }) => {
+    const { hero } = fightGame({ bossTiaoZhan: { 404: { deliver: 404 } } });
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const sentTo: number[] = [];
+    vi.spyOn(Logic, 'deliverToFindNpc').mockImplementation((id) => void sentTo.push(id));
+    gd.arpgInst.setAutoFight(1);
+    gd.yabiao.lid = Long.create(cart, 0);
+    if (known) [gd.yabiao.carGridX, gd.yabiao.carGridY] = [20, 20];
+    if (inView) enterMonster(cart, 6, 6);
+    const escort = AIManager.instance.getAI(AIKind.AUTO_ESCORT) as AutoEscotAI;
+    expect(escort.check(hero)).toBe(answer);
+    expect(gd.arpgInst.autoFightType).toBe(mode);
+    expect(sentTo).toEqual(delivered);
+  });
+
+  it('a cart out of view with a known cell walks the hero there on the escort map only', () => {
+    const { hero } = fightGame();
+    gd.yabiao.lid = Long.create(9, 0);
+    [gd.yabiao.carGridX, gd.yabiao.carGridY] = [12, 5];
+    const escort = AIManager.instance.getAI(AIKind.AUTO_ESCORT) as AutoEscotAI;
+    expect(escort.check(hero)).toBe(1);
+    expect(hero.pathArr).toEqual([]);
+    vi.spyOn(gd.map, 'curMapId', 'get').mockReturnValue(5279);
+    expect(escort.check(hero)).toBe(1);
+    expect(hero.pathArr.slice(-2)).toEqual([12, 5]);
+  });
+
+  it.each([
+    { x2: 7, y2: 5, answer: 1 },
+    { x2: 7, y2: 7, answer: 1 },
+    { x2: 6, y2: 5, answer: 0 },
+    { x2: 7, y2: 6, answer: 0 },
+  ])(
+    'isAttackPos with the line strike 11031 to ($x2, $y2) -> $answer; any other skill 2',
+    ({ x2, y2, answer }) => {
+      fightGame({ skill: { 11031: { id: 11031, name: '刺杀剑术', tips1: '' } } });
+      enterMonster(1, x2, y2);
+      const target = EntityManager.current!.getEntity('1')!;
+      const ai = AIManager.instance.getAI(AIKind.FIRST_PLAYER) as ArpgFirstPlayerAI;
+      skills();
+      expect(ai.isAttackPos(5, 5, x2, y2, target)).toBe(2);
+      skills([11031, 1]);
+      expect(ai.isAttackPos(5, 5, x2, y2, target)).toBe(answer);
+    },
+  );
 });
