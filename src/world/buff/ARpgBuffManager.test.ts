@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FighterObject, Long } from '../../framework';
 import { deliver } from '../../core/control/controlTestKit';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { BodyFilter } from '../entity/AnimationPlayer';
@@ -141,4 +142,21 @@ describe('buffs on entities', () => {
     deliver(70001, { bid: 8, lid: HERO_ID, buffId: SHOWN });
     expect(dialog.rows).toEqual([]);
   });
+
+  it.each([
+    { level: 10, rows: ['新手保护'] },
+    { level: 11, rows: [] },
+  ])(
+    'the buff list shows the newcomer row while the level is at most global 20001: level $level',
+    ({ level, rows }) => {
+      cm.mergeTables({
+        global: { 20001: { id: 20001, value: 10 } },
+        lang: { 1146: { id: 1146, text: '新手保护' } },
+      });
+      gd.player.level = level;
+      const dialog = uim.show(UITYPE_BUFF_INFO, null, false) as H5BuffInfoDialog;
+      frames(100);
+      expect(dialog.rows.map((r) => r.param)).toEqual(rows);
+    },
+  );
 });
