@@ -59,6 +59,63 @@ function setAutoFight(page: Page, mode: number): Promise<void> {
   }, mode);
 }
 
+/** Casts the charge skill on the hero's current target; false while the hero has none. */
+function chargeTarget(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const em = (
+      lib.getDefinitionByName('EntityManager') as {
+        current: {
+          firstPlayer: { _entityTargetId: string };
+          getEntity(id: string): { realUid: unknown; gridX: number; gridY: number } | undefined;
+        };
+      }
+    ).current;
+    const target = em.getEntity(em.firstPlayer._entityTargetId);
+    if (!target) return false;
+    const fight = lib.getDefinitionByName('net.FightModel') as {
+      ins(): { send1(skill: number, id: unknown, x: number, y: number): void };
+    };
+    fight.ins().send1(11051, target.realUid, target.gridX, target.gridY);
+    return true;
+  });
+}
+
+/** Opens the buff list and answers the buff ids of its rows. */
+function buffListRows(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const windows = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: {
+          show(t: number, d: null): unknown;
+          getUI(t: number): { rows?: Array<{ buffId: number }> } | null;
+        };
+      }
+    ).Instance;
+    const open = windows.getUI(702) ?? windows.show(702, null);
+    const rows = (open as { rows?: Array<{ buffId: number }> } | null)?.rows ?? [];
+    return rows.map((r) => r.buffId);
+  });
+}
+
+/** Shows or hides a window by uiType. */
+function showWindow(page: Page, uiType: number, shown: boolean): Promise<void> {
+  return page.evaluate(
+    ([type, on]) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const windows = (
+        lib.getDefinitionByName('UIManager') as {
+          Instance: { show(t: number, d: null): unknown; hide(t: number): void };
+        }
+      ).Instance;
+      if (on) windows.show(type, null);
+      else windows.hide(type);
+    },
+    [uiType, shown] as const,
+  );
+}
+
 describe('auto-fight in the shipped game', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
@@ -103,5 +160,16 @@ describe('auto-fight in the shipped game', () => {
       .toBe(true);
     await session.screenshot('fight-potion');
     expect((await readFight(page))!.autoFight).toBe(1);
+
+    // The charge skill on the target gives the hero a shown buff, which the buff list (702) lists.
+    await expect.poll(() => chargeTarget(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => buffListRows(page), { timeout: 10_000 }).toContain(502);
+    await page.waitForTimeout(300);
+    await session.screenshot('fight-buff-list');
+    await showWindow(page, 702, false);
+    // The assistant bar (732) sits centred above the bottom bar.
+    await showWindow(page, 732, true);
+    await page.waitForTimeout(300);
+    await session.screenshot('fight-assistant-bar');
   }, 150_000);
 });
