@@ -150,10 +150,12 @@ export class FightScene implements IObserver {
     ARpgBuffManager.Instance.removeBuff(this._em.getEntity(buff.lid.toString()), buff.bid);
   }
 
-  /** Leaving the map: the numbers go back, the ticking stops. */
+  /** Leaving the map: the numbers go back, the ticking stops, the map's buffs and waits are forgotten. */
   public dispose(): void {
     KovGame.Instance.removeUpdate(this);
     this._player.removeObserver(this);
     this.numbers.clear();
+    ARpgBuffManager.Instance.clear();
+    AIManager.instance.aiIntevalDic.clear();
   }
 }
