@@ -12,6 +12,8 @@ import { Req69001, Res69002, Res69004, Res69006 } from '../../../src/core/net/fi
 import { Res206005, Res206007, Res206008 } from '../../../src/core/net/mapMessages';
 import { Res211024 } from '../../../src/core/net/roleMessages';
 import { bagOf, useReply, type SandboxItem } from '../scripts/bag';
+import { monsterKilled } from '../scripts/task';
+import { Res218001 } from '../../../src/core/net/taskMessages';
 import { DirectionUtil } from '../../../src/framework';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
@@ -101,6 +103,7 @@ export const fightWorldMessages = [
   Res206070,
   Res211024,
   Res10003,
+  Res218001,
 ] as const;
 
 function fightOf(session: ScriptSession): FightState | null {
@@ -308,6 +311,8 @@ function death(session: ScriptSession, fight: FightState, index: number): Script
   const grade = Number((itemTable[LOOT_ITEM] as unknown[] | undefined)?.[4] ?? 0) || 0;
   return [
     { id: Res69006.id, value: { lid: String(target.id), killerId: heroIdOf(session) } },
+    // The quest counts the kill.
+    ...monsterKilled(session, target.monsterId, MAP_FIELD),
     {
       id: Res206070.id,
       value: {
