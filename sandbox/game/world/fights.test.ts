@@ -48,12 +48,14 @@ describe('the sandbox field fights', () => {
     vi.useRealTimers();
   });
 
-  it('gives the hero its hit points and settings on the field only', () => {
+  it('gives the hero its hit points on the field, and its starting settings once', () => {
     expect(ids(encodedBy(script, enterFightWorld(s, MAP_FIELD, SPAWNS, BASE)))).toEqual([
       206008, 211024, 211024, 211024, 211024,
     ]);
     expect(enterFightWorld(s, MAP_TOWN, SPAWNS, BASE)).toEqual([]);
     expect(monsterAlive(s, 0)).toBe(false);
+    // Back on the field: the hit points again, the settings as the player left them.
+    expect(ids(enterFightWorld(s, MAP_FIELD, SPAWNS, BASE))).toEqual([206008]);
   });
 
   it('refuses a monster out of reach; the last blow kills, drops loot, and the monster comes back after its delay', () => {

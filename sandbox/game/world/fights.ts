@@ -127,7 +127,8 @@ function stopFights(session: ScriptSession): void {
 
 /**
  * The hero stands on a map: the fights of the map left end; on the field the monsters start at full
- * hit points on their spawn cells, and the hero hears its hit points and its starting settings.
+ * hit points on their spawn cells, and the hero hears its hit points (and, the first time, its
+ * starting settings).
  */
 export function enterFightWorld(
   session: ScriptSession,
@@ -159,13 +160,14 @@ export function enterFightWorld(
   const timer = setInterval(() => tick(session, fight), TICK_MS);
   fight.timer = timer;
   session.onClose?.(() => clearInterval(timer));
-  return [
-    hpAttributes(session, fight.heroHp),
-    ...START_SETTINGS.map((id) => ({
-      id: Res211024.id,
-      value: { id, state: true, state1: false, value: 0, value2: 0 },
-    })),
-  ];
+  const out = [hpAttributes(session, fight.heroHp)];
+  // The starting settings go once per connection: a switch the player changed stays changed.
+  if (!session.state.fightSettingsSent) {
+    session.state.fightSettingsSent = true;
+    for (const id of START_SETTINGS)
+      out.push({ id: Res211024.id, value: { id, state: true, state1: false, value: 0, value2: 0 } });
+  }
+  return out;
 }
 
 /** The field's monster cells by index, moved by the wandering; empty off the field. */
