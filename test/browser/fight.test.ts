@@ -162,8 +162,16 @@ describe('auto-fight in the shipped game', () => {
     expect((await readFight(page))!.autoFight).toBe(1);
 
     // The charge skill on the target gives the hero a shown buff, which the buff list (702) lists.
-    await expect.poll(() => chargeTarget(page), { timeout: 10_000 }).toBe(true);
-    await expect.poll(() => buffListRows(page), { timeout: 10_000 }).toContain(502);
+    // (The target may be out of reach for a moment, or dead: the cast is tried again until it lands.)
+    await expect
+      .poll(
+        async () => {
+          await chargeTarget(page);
+          return buffListRows(page);
+        },
+        { timeout: 30_000, interval: 1000 },
+      )
+      .toContain(502);
     await page.waitForTimeout(300);
     await session.screenshot('fight-buff-list');
     await showWindow(page, 702, false);
