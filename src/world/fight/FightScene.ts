@@ -63,7 +63,8 @@ export class FightScene implements IObserver {
     const hero = this._em.firstPlayer;
     const ai = AIManager.instance;
     if (hero) {
-      if (gd.arpgInst.autoFightType === MODE_ON_HOOK && hero._entityAI !== AIKind.GUAJI)
+      // A hero entity made after the mode changed (a new map) takes up on-hook play; other kinds stay.
+      if (gd.arpgInst.autoFightType === MODE_ON_HOOK && hero._entityAI === AIKind.FIRST_PLAYER)
         this._applyMode(MODE_ON_HOOK);
       ai.getAI(hero._entityAI)?.update(hero);
     }
