@@ -125,6 +125,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [702, 'H5BuffInfoDialog'],
+  [732, 'AdvancedAssistant'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -135,4 +135,11 @@ describe('sandbox game server scripts', () => {
     };
     await expect(startGameServers({ host: '127.0.0.1', scripts: [broken] })).rejects.toThrow(/5001/);
   });
+
+  it('refuses a second unconditional answer to one request, which would never be used', async () => {
+    const again: GameScript = { ...general, name: 'again', onConnect: [] };
+    await expect(startGameServers({ host: '127.0.0.1', scripts: [general, again] })).rejects.toThrow(
+      /again: request 5001 is answered by another script/,
+    );
+  });
 });

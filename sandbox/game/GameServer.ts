@@ -67,6 +67,10 @@ export class GameServer {
         }
         const table = exchange.match ? this._withMatch : this._withoutMatch;
         const list = table.get(exchange.request) ?? [];
+        // Only the first unconditional answer to a request is ever used: a second one would be dead.
+        if (!exchange.match && list.length > 0) {
+          throw new Error(`script ${script.name}: request ${exchange.request} is answered by another script already`);
+        }
         list.push(exchange);
         table.set(exchange.request, list);
       }

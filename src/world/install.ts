@@ -20,6 +20,7 @@ import { Player } from './entity/Player';
 import { GameSceneManager } from './scene/GameSceneManager';
 import { registerClass } from '../framework';
 import { installMainScreen } from './mainui/installMainScreen';
+import { installFight } from './fight/installFight';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -61,4 +62,5 @@ export function installWorld(): void {
   registerClass('GameSceneManager', GameSceneManager);
   registerClass('EntityManager', EntityManager);
   installMainScreen();
+  installFight();
 }

@@ -3,9 +3,10 @@ import { fixtureServers } from '../../fixtures/servers';
 import { SKILL_COOLDOWN_MS, skill } from '../../fixtures/config/mainScreen';
 import { encodedBy } from '../scriptTestKit';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
-import { FIXTURE_MEDAL_POINTS, script } from './mainScreen';
+import { FIXTURE_MEDAL_POINTS, cooldownReply, script } from './mainScreen';
 
 function answer(request: number, req: ScriptRequest = {}): readonly ScriptMessage[] {
+  if (request === 69001) return encodedBy(script, cooldownReply(req));
   const exchange = script.exchanges.find((e) => e.request === request)!;
   const session: ScriptSession = { server: fixtureServers[0], state: {}, send: () => {} };
   const messages = typeof exchange.reply === 'function' ? exchange.reply(req, session) : exchange.reply;

@@ -22,6 +22,7 @@ import { Res2002 } from '../../../src/core/net/loginRewardMessages';
 import { Res218001 } from '../../../src/core/net/taskMessages';
 import { Res206001, Res206004, Res206005, Res206006, Res206009 } from '../../../src/core/net/mapMessages';
 import { enterWorld } from '../world/fieldWorld';
+import { fightWorldMessages } from '../world/fights';
 import { Res59003 } from '../../../src/core/net/militaryRankMessages';
 import { Res139009 } from '../../../src/core/net/platformGiftMessages';
 import { Res27009 } from '../../../src/core/net/signInMessages';
@@ -101,7 +102,16 @@ const entry = loginEntry();
 
 export const script: GameScript = {
   name: 'state burst',
-  messages: [ReqEnterGameMessage, Res218001, Res206004, Res206005, Res206006, Res206009, ...burstMessages],
+  messages: [
+    ReqEnterGameMessage,
+    Res218001,
+    Res206004,
+    Res206005,
+    Res206006,
+    Res206009,
+    ...burstMessages,
+    ...fightWorldMessages,
+  ],
   exchanges: [
     {
       request: ReqEnterGameMessage.id,

@@ -11,11 +11,22 @@ import {
   Res206009,
 } from '../../../src/core/net/mapMessages';
 import { deliverHero, heroStep } from '../world/fieldWorld';
+import { fightWorldMessages } from '../world/fights';
 import type { GameScript } from '../script';
 
 export const script: GameScript = {
   name: 'world',
-  messages: [Req206002, Req197001, Res206001, Res206003, Res206004, Res206005, Res206006, Res206009],
+  messages: [
+    Req206002,
+    Req197001,
+    Res206001,
+    Res206003,
+    Res206004,
+    Res206005,
+    Res206006,
+    Res206009,
+    ...fightWorldMessages,
+  ],
   exchanges: [
     {
       request: Req206002.id,

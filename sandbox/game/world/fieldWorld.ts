@@ -12,6 +12,7 @@ import {
   Res206009,
 } from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
+import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Monsters of the field map: monster id and cell. */
 export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
@@ -92,10 +93,11 @@ const WANDER_RANGE = 3;
 
 /** The monsters of the field wander: every little while one steps to a walkable cell near its spawn. */
 function startWandering(session: ScriptSession): void {
-  const cells = FIELD_MONSTERS.map((m) => [m.x, m.y]);
+  const cells = monsterCells(session);
   let turn = 0;
   const timer = setInterval(() => {
     const i = turn++ % FIELD_MONSTERS.length;
+    if (!monsterAlive(session, i)) return;
     const home = FIELD_MONSTERS[i];
     const [x, y] = cells[i];
     const nx = x + Math.floor(Math.random() * 3) - 1;
@@ -120,7 +122,7 @@ function stopWandering(session: ScriptSession): void {
 function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
   session.state.world = { mapId, x, y } satisfies WorldState;
   stopWandering(session);
-  const out: ScriptMessage[] = [];
+  const out: ScriptMessage[] = enterFightWorld(session, mapId, FIELD_MONSTERS, MONSTER_ID_BASE);
   for (const row of Object.values(mapnpc)) {
     if (!row || Number(row.mapid) !== mapId) continue;
     const npcId = Number(row.npcid);

@@ -1,4 +1,5 @@
 import { DataBase } from '../../framework';
+import { StoreModel } from '../../core/net/StoreModel';
 
 /** The fields of a store row that its price needs. */
 export interface StorePriceRow {
@@ -29,6 +30,11 @@ export class StoreData extends DataBase {
     const price = Number(text) || 0;
     const money = Number(row.moneyType);
     return money === 2 || money === 6 ? price / 100 : price;
+  }
+
+  /** Buys a count of a shop row's item (the shop's confirmation rules come with the shop windows). */
+  public commonBuy(row: StorePriceRow, count: number): void {
+    StoreModel.ins().send7(Number(row.id), count);
   }
 
   /**

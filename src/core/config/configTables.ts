@@ -212,7 +212,14 @@ export const configTableShapes = {
   // Part -> level -> row.
   leishen: nested({ level: 'int', name: 'text', condition: 'any?', cost: 'text?', costup: 'text?', attribute: 'any?', baseaddtext: 'text?' }, 2),
   Lingbao_Suit: keyed({ needItem: 'text', buff: 'int' }),
-  buff: keyed({ nbvalue: 'int?' }),
+  buff: keyed({
+    nbvalue: 'int?',
+    name: 'text?',
+    buffeffect: 'int?',
+    isshow: 'int?',
+    parameter: 'any?',
+    icon: 'any?',
+  }),
   star: keyed({ cost: 'text' }),
   xilian: keyed({ whetherPurify: 'int', purifyCost: 'text' }),
   niepan: nested({ itemid: 'text', text: 'text?' }, 2),

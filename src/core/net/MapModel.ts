@@ -1,13 +1,14 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
 import { Req206002, Req206046, Req206069, mapIncomingIds, mapMessages } from './mapMessages';
+import { Req206071, dropIncomingIds, dropMessages } from './dropMessages';
 
 /** Messages of the map (module 206). */
 export class MapModel extends ModelBase {
   public constructor() {
     super();
-    this.declare(...mapMessages);
-    for (const id of mapIncomingIds) this.reg(id);
+    this.declare(...mapMessages, ...dropMessages);
+    for (const id of [...mapIncomingIds, ...dropIncomingIds]) this.reg(id);
   }
 
   /** The own hero stepped onto a cell. */
@@ -23,5 +24,10 @@ export class MapModel extends ModelBase {
   /** The pet picks up these drops. */
   public send69(dropIds: readonly Long[], callback?: () => void): void {
     this.sendValues(Req206069, [dropIds], callback);
+  }
+
+  /** The own hero picks up a drop. */
+  public send71(dropId: Long, callback?: () => void): void {
+    this.sendValues(Req206071, [dropId], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req16002, Req16005, storeIncomingIds, storeMessages } from './storeMessages';
+import { Req16002, Req16005, Req16007, storeIncomingIds, storeMessages } from './storeMessages';
 
 /** Shop messages (module 16). */
 export class StoreModel extends ModelBase {
@@ -15,5 +15,10 @@ export class StoreModel extends ModelBase {
 
   public send5(storeId: number, callback?: () => void): void {
     this.sendValues(Req16005, [storeId], callback);
+  }
+
+  /** Buys a count of a shop row's item. */
+  public send7(storeId: number, count: number, callback?: () => void): void {
+    this.sendValues(Req16007, [storeId, count], callback);
   }
 }

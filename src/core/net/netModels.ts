@@ -104,6 +104,7 @@ import { LoginRewardModel } from './LoginRewardModel';
 import { loginRewardIncomingIds, loginRewardMessages } from './loginRewardMessages';
 import { MapModel } from './MapModel';
 import { mapIncomingIds, mapMessages } from './mapMessages';
+import { dropIncomingIds, dropMessages } from './dropMessages';
 import { MedalModel } from './MedalModel';
 import { medalIncomingIds, medalMessages } from './medalMessages';
 import { MilitaryRankModel } from './MilitaryRankModel';
@@ -757,7 +758,13 @@ export const netModules: readonly NetModule[] = [
     incomingIds: leishenequipIncomingIds,
     messages: leishenequipMessages,
   },
-  { module: 206, name: 'MapModel', model: MapModel, incomingIds: mapIncomingIds, messages: mapMessages },
+  {
+    module: 206,
+    name: 'MapModel',
+    model: MapModel,
+    incomingIds: [...mapIncomingIds, ...dropIncomingIds],
+    messages: [...mapMessages, ...dropMessages],
+  },
   {
     module: 207,
     name: 'NiepanModel',

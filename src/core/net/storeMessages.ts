@@ -38,4 +38,18 @@ export const Res16012 = incomingBare(16012, 'StorePriceList', list(StorePrice));
 export const Req16002 = request(16002, record('ReqStore', { shopId: varint }));
 export const Req16005 = request(16005, record('ReqStoreLimit', { storeId: varint }));
 
-export const storeMessages = [Res16003, Res16004, Res16006, Res16010, Res16012, Req16002, Req16005] as const;
+/** Buys a count of a shop row's item; a number we chose, as the server's is not known to us. */
+export const Req16007 = request(16007, record('ReqStoreBuy', { storeId: varint, count: varint }), {
+  ours: true,
+});
+
+export const storeMessages = [
+  Res16003,
+  Res16004,
+  Res16006,
+  Res16010,
+  Res16012,
+  Req16002,
+  Req16005,
+  Req16007,
+] as const;

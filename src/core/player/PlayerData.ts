@@ -129,6 +129,10 @@ export class PlayerData extends DataBase {
   public slBuff: unknown = null;
   public spBuff: unknown = null;
   public petOverTime = 0;
+  /** The pet picks up the hero's own drops while this is on. */
+  public autoPetOn = false;
+  /** The privilege to have potions bought when they run out is active. */
+  public tqBuyYaoOn = false;
   public punishmentNum = 0;
   public killMonsterSet: unknown = null;
   public mainUIState = 0;
@@ -635,6 +639,16 @@ export class PlayerData extends DataBase {
   /** Asks for an appearance choice; this form carries the second value in the third place. */
   public sendAppearance(choice: number, second: SettingExtra): boolean {
     return sendSettingChange(SettingId.Appearance, choice, 0, 0, second);
+  }
+
+  /** Whether the pet picks up the hero's own drops. */
+  public autoPet(): boolean {
+    return this.autoPetOn;
+  }
+
+  /** 1 while the privilege to have potions bought is active, else 0. */
+  public isActiveTQBuyYao(): number {
+    return this.tqBuyYaoOn ? 1 : 0;
   }
 
   /** True when auto pick-up may take a drop of the item. */

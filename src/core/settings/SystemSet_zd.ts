@@ -47,8 +47,8 @@ export class SystemSet_zd extends UIBase {
       [SettingId.AutoSummon, '自动召唤', '挂机时自动召唤宝宝'],
       [SettingId.AutoSummon13181, '自动召唤神兽', '挂机时自动召唤神兽'],
     ];
-    for (const id of gd.skill?.globalBuffSkillids ?? [])
-      list.push([id, '自动释放', '挂机时自动释放增益技能']);
+    for (const { settingId } of gd.skill?.globalBuffSkillids.values() ?? [])
+      list.push([settingId, '自动释放', '挂机时自动释放增益技能']);
     for (let i = 0; i < list.length; i++) {
       const row = new GuaJiZhanDouItem(list[i][0], list[i][1], list[i][2], i * 56);
       this._rows.push(row);

@@ -36,6 +36,20 @@ export const constants = {
     [2111, 2112],
     [2211, 2212],
   ] as ReadonlyArray<readonly number[]>,
+  /** Potion item ids, best first, one list per potion kind 0 (hit points), 1 (magic points), 2 (both). */
+  chiyaoItem: [[2003, 2001], [2004, 2002], [2201]] as ReadonlyArray<readonly number[]>,
+  /** Open-day limits (ascending) of the potion shop rows, per potion kind. */
+  maiyaoDay: [
+    [7, 30, 9999],
+    [7, 30, 9999],
+    [7, 30, 9999],
+  ] as ReadonlyArray<readonly number[]>,
+  /** The shop row to buy from for each open-day limit, in the same order, per potion kind. */
+  maiyaoStoreId: [
+    [201, 202, 203],
+    [211, 212, 213],
+    [221, 222, 223],
+  ] as ReadonlyArray<readonly number[]>,
 } as const;
 
 /** True when the item is a potion pack of any kind. */

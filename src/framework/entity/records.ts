@@ -36,7 +36,7 @@ export interface ARpgBuffVO {
   buffId: number;
   entityId: Long;
   endTime: number;
-  param: number;
+  param: string;
   cdTime: number;
   effects: unknown;
   specialParam: unknown;

@@ -15,12 +15,12 @@ export class SkillControl implements IObserver {
         gd.angler.checkRoleSkillAngle();
         break;
       case 9004:
-        skill.changeSkillInfo(data);
+        skill.changeSkillInfo(data as Parameters<typeof skill.changeSkillInfo>[0]);
         gd.angler.checkRoleSkillAngle();
         gd.angler.checkRoleSkillBreak();
         break;
       case 9006:
-        skill.changeSkillSpecial(data);
+        skill.changeSkillSpecial(data as Parameters<typeof skill.changeSkillSpecial>[0]);
         break;
       case 9008: {
         const record = data as { skillId: number; addSkillPoint: number; skillPoint: number };

@@ -5,6 +5,9 @@ import type { Long } from '../../framework';
 export class YaBiaoData extends DataBase {
   /** The hero's escort cart entity id; null while no escort runs. */
   public lid: Long | null = null;
+  /** The cart's last known cell; -1 while unknown. */
+  public carGridX = -1;
+  public carGridY = -1;
 
   /**
    * The records of the operations below as they last arrived, by operation name. Their bodies belong

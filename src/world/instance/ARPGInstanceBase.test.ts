@@ -265,7 +265,8 @@ describe('hit points, inner power and attributes', () => {
   });
 
   it.each([
-    ['the own hero', 77, [331]],
+    // The hero's AI tells of the change, then the instance of the hero's new hp.
+    ['the own hero', 77, [331, 331]],
     ['another player', 1, []],
   ] as const)('an hp change of %s notifies %j', (_case, id, codes) => {
     const arpg = notes(gd.arpgInst);

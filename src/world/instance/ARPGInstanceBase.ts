@@ -37,6 +37,7 @@ import type {
 } from '../../core/net/mapMessages';
 import type { TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
+import { FightScene } from '../fight/FightScene';
 
 /** Cell size in map pixels. */
 const CELL_W = 48;
@@ -99,9 +100,12 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   private _sentY = -1;
   private _disposed = false;
   private readonly _em: EntityManager;
+  /** What the scene shows of the fight, and the AI that acts each frame. */
+  public readonly fight: FightScene;
 
   public constructor() {
     this._em = EntityManager.init();
+    this.fight = new FightScene(this._em);
     this._em.PLAYERCLASS = Player;
     KovGame.Instance.addUpdate(this);
   }
@@ -411,13 +415,17 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     fighter.trueInner = fighter.delayInner = change.mp;
     if (innerChange !== 0) {
       this.drawBlood(entity);
+      this.fight.hpChanged(entity, 0);
       if (isHero) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
       this.drawInner(entity, true);
     }
     const hp = change.hp.toNumber();
     const hpChange = hp - fighter.truehp;
     fighter.truehp = fighter.delayhp = hp;
-    if (hpChange !== 0) this.drawBlood(entity);
+    if (hpChange !== 0) {
+      this.drawBlood(entity);
+      this.fight.hpChanged(entity, hpChange);
+    }
     if (isHero) {
       gd.player.mp = change.mp;
       gd.arpgInst.sendNotif(ARPG_HP_CHANGED, undefined);
@@ -492,6 +500,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   public skill(result: FightResult): void {
     const attacker = this._em.getEntity(result.attackerId.toString());
     if (attacker && result.attackerDir >= 0) attacker.dir = result.attackerDir;
+    this.fight.skill(result);
   }
 
   public ymcz(_charge: ChargeRecord): void {}
@@ -518,7 +527,9 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     entity.changeFSMState(EntityDeadFsm.Instance);
   }
 
-  public kangJu(_repel: RepelRecord): void {}
+  public kangJu(repel: RepelRecord): void {
+    this.fight.kangJu(repel);
+  }
 
   public updateInner(change: InnerChange): void {
     const fighter = this._em.getEntity(change.lid.toString())?.fighterObject;
@@ -527,9 +538,13 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
 
   public pingyi(_shift: ShiftRecord): void {}
 
-  public addBuff(_buff: AddBuffer | UpdateBuffer): void {}
+  public addBuff(buff: AddBuffer | UpdateBuffer): void {
+    this.fight.addBuff(buff);
+  }
 
-  public removeBuff(_buff: RemoveBuffer): void {}
+  public removeBuff(buff: RemoveBuffer): void {
+    this.fight.removeBuff(buff);
+  }
 
   public addOnceBuff(_buff: OnceBuffer): void {}
 
@@ -547,5 +562,6 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
     this.findPathTaskID = 0;
     KovGame.Instance.removeUpdate(this);
+    this.fight.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { DataBase } from '../../framework';
+import type { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -67,6 +68,10 @@ export class ArpgInstanceData extends DataBase {
 
   /** A treasure dig runs: the bar refreshes the dig cooldown once when it ends. */
   public diging = false;
+  /** Players the hero may attack as monsters (by entity id); null when none. */
+  public playerMonsterArr: ReadonlyArray<{ readonly lid: Long }> | null = null;
+  /** The servant buff shown in the buff list (`endTime` in server seconds); null without one. */
+  public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
 }

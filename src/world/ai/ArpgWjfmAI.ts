@@ -1,0 +1,4 @@
+import { AIBase } from './AIBase';
+
+/** The AI of a special fight map: no rules of its own. */
+export class ArpgWjfmAI extends AIBase {}

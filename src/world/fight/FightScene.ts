@@ -1,0 +1,162 @@
+import { cm } from '../../core/config/ConfigManager';
+import { gd } from '../../core/data/gd';
+import { KovGame } from '../../core/KovGame';
+import { DirectionUtil, type IObserver } from '../../framework';
+import { ActionType } from '../entity/AnimationPlayer';
+import { EntitySkillFsm } from '../entity/EntityFsm';
+import { ARpgBuffManager } from '../buff/ARpgBuffManager';
+import { AIManager, AIKind } from '../ai/AIManager';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import { SceneEffectManager } from '../scene/SceneEffectManager';
+import { FloatingNumbers, HEAL, HURT_ON_HERO, HURT_ON_OTHER } from './FloatingNumbers';
+import type { GameTimeLogic } from '../../core/GameTimeLogic';
+import type { AddBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
+import type { FightResult, RepelRecord } from '../../core/net/fightMessages';
+import type { Entity } from '../entity/Entity';
+import type { EntityManager } from '../entity/EntityManager';
+
+/** Notification on `player`: the auto-fight mode changed (data: the mode). */
+const PLAYER_AUTO_FIGHT_MODE = 339;
+const MODE_ON_HOOK = 1;
+/** The effect shown on an entity struck, when the skill's row names none. */
+export const HIT_EFFECT = 6001;
+/** Layer of the hit numbers and hit effects. */
+const LAYER_HURT = 8;
+/** How long a cast plays on another entity. */
+const CAST_MS = 400;
+
+interface SkillShowRow {
+  /** The effect played on each target struck. */
+  readonly effect?: number;
+}
+
+/**
+ * What the scene shows of the fight and who acts by themselves: casts with their hit effects and
+ * floating numbers, pushes, buffs on entities, and each frame the own hero's AI (auto-play when on-hook
+ * fighting) and the guide NPC's; monsters and other players move as the server says.
+ */
+export class FightScene implements IObserver {
+  public readonly numbers = new FloatingNumbers(() => GameSceneManager.Instance.getLayer(LAYER_HURT));
+  /** The hero model observed; kept, as the registry may be gone when the scene is disposed. */
+  private readonly _player = gd.player;
+
+  public constructor(private readonly _em: EntityManager) {
+    KovGame.Instance.addUpdate(this);
+    this._player.addObserver(this);
+    this._applyMode(gd.arpgInst.autoFightType);
+  }
+
+  /** The auto-fight mode gives the own hero its AI: on-hook fighting plays by itself. */
+  public update(code: number, data?: unknown): void {
+    if (code === PLAYER_AUTO_FIGHT_MODE) this._applyMode(Number(data));
+  }
+
+  private _applyMode(mode: number | null): void {
+    const hero = this._em.firstPlayer;
+    if (!hero) return;
+    if (mode === MODE_ON_HOOK) hero._entityAI = AIKind.GUAJI;
+    else if (hero._entityAI === AIKind.GUAJI) hero._entityAI = AIKind.FIRST_PLAYER;
+  }
+
+  /** Once a frame: the own hero's AI and the guide NPC's, the buffs, then the floating numbers. */
+  public updateLogic(time: GameTimeLogic): void {
+    const hero = this._em.firstPlayer;
+    const ai = AIManager.instance;
+    if (hero) {
+      // A hero entity made after the mode changed (a new map) takes up on-hook play; other kinds stay.
+      if (gd.arpgInst.autoFightType === MODE_ON_HOOK && hero._entityAI === AIKind.FIRST_PLAYER)
+        this._applyMode(MODE_ON_HOOK);
+      ai.getAI(hero._entityAI)?.update(hero);
+    }
+    const guide = this._em.guideNpc;
+    if (guide) ai.getAI(AIKind.TASK_GUIDE_NPC)?.update(guide);
+    ARpgBuffManager.Instance.update(time.elapsedGameTime);
+    this.numbers.update(time.elapsedGameTime);
+  }
+
+  /**
+   * A skill result: the attacker faces its target and plays its cast (the own hero's cast is its AI's),
+   * and each target struck shows the hit effect; the numbers come with the hp changes.
+   */
+  public skill(result: FightResult): void {
+    const em = this._em;
+    const attacker = em.getEntity(result.attackerId.toString());
+    const target = em.getEntity(result.targetId.toString());
+    if (attacker && attacker !== em.firstPlayer && !attacker.fighterObject?.isDead) {
+      if (target && target !== attacker) {
+        const dir = DirectionUtil.getForwardByGridXY(
+          attacker.gridX,
+          attacker.gridY,
+          target.gridX,
+          target.gridY,
+        );
+        if (dir >= 0) attacker.dir = dir;
+      }
+      if (!attacker.isMove) {
+        attacker.skillAction = ActionType.ATTACK;
+        attacker.actionMs = CAST_MS;
+        attacker.changeFSMState(EntitySkillFsm.Instance);
+      }
+    }
+    const effect = Number(cm.table<SkillShowRow>('skill')?.[result.skillId]?.effect ?? HIT_EFFECT);
+    const hurtList = result.hurtList;
+    for (let i = 0; i < hurtList.length; i++) {
+      const hurt = hurtList[i];
+      if (!hurt) continue;
+      const struck = em.getEntity(hurt.targetId.toString());
+      if (!struck) continue;
+      SceneEffectManager.Instance.addEntityEffect(struck, effect, 0, 0, 1, 1);
+    }
+  }
+
+  /** A push: each target is put on its new cell at once. */
+  public kangJu(repel: RepelRecord): void {
+    for (const moved of repel.targetList) {
+      if (!moved) continue;
+      const entity = this._em.getEntity(moved.targetId.toString());
+      if (!entity) continue;
+      entity.pathArr.length = 0;
+      entity.isMove = false;
+      entity.setPosition(moved.x, moved.y);
+    }
+  }
+
+  /** An hp or inner power change: its floating number (hp only), then the notices of the entity's AI. */
+  public hpChanged(entity: Entity, hpChange: number): void {
+    if (hpChange < 0)
+      this.numbers.show(
+        -hpChange,
+        entity === this._em.firstPlayer ? HURT_ON_HERO : HURT_ON_OTHER,
+        entity.x,
+        entity.y,
+      );
+    else if (hpChange > 0) this.numbers.show(hpChange, HEAL, entity.x, entity.y);
+    AIManager.instance.getAI(entity._entityAI)?.hpChanged(entity);
+  }
+
+  /** A buff put on or renewed (70002, 70003). */
+  public addBuff(buff: AddBuffer | UpdateBuffer): void {
+    const entity = this._em.getEntity(buff.lid.toString());
+    const cdtime = 'buffCdEndTime' in buff ? buff.buffCdEndTime : 0;
+    ARpgBuffManager.Instance.addBuff(entity, {
+      lid: buff.bid,
+      buffid: buff.buffId,
+      time: buff.endTime,
+      param: buff.param,
+      cdtime,
+    });
+  }
+
+  public removeBuff(buff: RemoveBuffer): void {
+    ARpgBuffManager.Instance.removeBuff(this._em.getEntity(buff.lid.toString()), buff.bid);
+  }
+
+  /** Leaving the map: the numbers go back, the ticking stops, the map's buffs and waits are forgotten. */
+  public dispose(): void {
+    KovGame.Instance.removeUpdate(this);
+    this._player.removeObserver(this);
+    this.numbers.clear();
+    ARpgBuffManager.Instance.clear();
+    AIManager.instance.aiIntevalDic.clear();
+  }
+}
