@@ -122,6 +122,11 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [218, 'FunctionRemindView'],
+  [227, 'FunctionRemindView'],
+  [547, 'MapPanel'],
+  [213, 'HomeSmallMapCtrl'],
+  [231, 'HomeUIVirtual'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -19,6 +19,7 @@ import { EntityManager } from './entity/EntityManager';
 import { Player } from './entity/Player';
 import { GameSceneManager } from './scene/GameSceneManager';
 import { registerClass } from '../framework';
+import { installMainScreenControls } from './mainscreen/installMainScreenControls';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -59,4 +60,5 @@ export function installWorld(): void {
   // The scene and its entities by name, for the tools that look into a running game.
   registerClass('GameSceneManager', GameSceneManager);
   registerClass('EntityManager', EntityManager);
+  installMainScreenControls();
 }
