@@ -127,6 +127,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [547, 'MapPanel'],
   [213, 'HomeSmallMapCtrl'],
   [231, 'HomeUIVirtual'],
+  [217, 'ActiveButtonsUICtrl'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -5,6 +5,8 @@ import { uim, UIManager } from '../../core/ui/UIManager';
 import { MapPanel, UITYPE_AREA_MAP } from '../areamap/MapPanel';
 import { UITYPE_FUNC_REMIND, UITYPE_FUNC_REMIND2 } from '../funcopen/FunctionOpenData';
 import { FunctionRemindView } from '../funcopen/FunctionRemindView';
+import { ActiveButtonsUICtrl, UITYPE_ACTIVE_BUTTONS } from '../activebtn/ActiveButtonsUICtrl';
+import { H5ActiveButtonsUICtrl } from '../activebtn/H5ActiveButtonsUICtrl';
 import { HomeSmallMapCtrl, UITYPE_SMALL_MAP } from './HomeSmallMapCtrl';
 import { HomeUIVirtual, UITYPE_JOYSTICK } from './HomeUIVirtual';
 
@@ -24,5 +26,6 @@ export function installMainScreenControls(): void {
   UIManager.bind(UITYPE_FUNC_REMIND2, FunctionRemindView);
   UIManager.bind(UITYPE_SMALL_MAP, HomeSmallMapCtrl);
   UIManager.bind(UITYPE_JOYSTICK, HomeUIVirtual);
+  UIManager.bind(UITYPE_ACTIVE_BUTTONS, ActiveButtonsUICtrl, H5ActiveButtonsUICtrl);
   keyboard.addListener(areaMapKey);
 }
