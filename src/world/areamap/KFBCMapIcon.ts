@@ -1,5 +1,6 @@
 import { Image, tweens } from '../../engine';
 import { Group, Label, TouchEvents } from '../../core/ui/engineKit';
+import { mapMarkUrl } from './areaMapGeometry';
 
 /** A stop or teleport point of the escort event on the area map: its picture and name, scaled down. */
 export class KFBCMapIcon extends Group {
@@ -12,7 +13,7 @@ export class KFBCMapIcon extends Group {
     super({ width: 66, touchEnabled: onTap !== null, touchChildren: false });
     this.pivot.set(33, 30);
     this.scale.set(0.6);
-    this.addChild(new Image({ source: picture, x: 9, y: 0, width: 48, height: 48 }));
+    this.addChild(new Image({ source: mapMarkUrl(picture), x: 9, y: 0, width: 48, height: 48 }));
     // Colour 90 of the colour table: the pale gold of map labels.
     this.addChild(
       new Label({

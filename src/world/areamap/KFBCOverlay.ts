@@ -6,7 +6,7 @@ import { EscortModel } from '../../core/net/EscortModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Group, Rect } from '../../core/ui/engineKit';
-import { parseTeleportEntries, routeDotIndices, type MiniPoint } from './areaMapGeometry';
+import { mapMarkUrl, parseTeleportEntries, routeDotIndices, type MiniPoint } from './areaMapGeometry';
 import { KFBCMapIcon } from './KFBCMapIcon';
 
 /** The stop points' type among the event's route points. */
@@ -55,7 +55,11 @@ export class KFBCOverlay {
     for (const index of routeDotIndices(path.length)) {
       const [x, y] = path[index];
       const p = this._host.changeCellToMiniXY(x, y);
-      const dot = new Image({ source: index === 0 ? 'y_map_p_1' : 'y_map_p_0', width: 8, height: 8 });
+      const dot = new Image({
+        source: mapMarkUrl(index === 0 ? 'y_map_p_1' : 'y_map_p_0'),
+        width: 8,
+        height: 8,
+      });
       dot.position.set(p.x - 4, p.y - 4);
       dot.name = String(index);
       this._host.grp_KFBCPath?.addChild(dot);
@@ -119,7 +123,7 @@ export class KFBCOverlay {
           cornerRadius: 12,
         }),
       );
-      boss.addChild(new Image({ source: 'y_map_p_5', width: 28, height: 24 }));
+      boss.addChild(new Image({ source: mapMarkUrl('y_map_p_5'), width: 28, height: 24 }));
       this.KFBCBoss = boss;
       this._host.grp_KFBCIcon?.addChild(boss);
     }

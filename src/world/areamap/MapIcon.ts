@@ -1,6 +1,6 @@
 import { Image } from '../../engine';
 import { Group, Label, Rect } from '../../core/ui/engineKit';
-import { landmarkLook, type MiniMapRow } from './areaMapGeometry';
+import { landmarkLook, mapMarkUrl, type MiniMapRow } from './areaMapGeometry';
 
 /** A landmark of the area map: its picture by type and its name above it. */
 export class MapIcon extends Group {
@@ -16,11 +16,11 @@ export class MapIcon extends Group {
     const look = landmarkLook(row);
     if (!look) return;
     if (look.backing) {
-      const backing = new Image({ source: 'y_map_bg0', width: 60, height: 20 });
+      const backing = new Image({ source: mapMarkUrl('y_map_bg0'), width: 60, height: 20 });
       backing.position.set(-30, -24);
       this.addChild(backing);
     }
-    const picture = new Image({ source: look.picture, width: look.width, height: look.height });
+    const picture = new Image({ source: mapMarkUrl(look.picture), width: look.width, height: look.height });
     picture.position.set(-look.width / 2, -look.anchorY);
     this.addChild(picture);
     const label = new Label({

@@ -144,3 +144,8 @@ export function landmarkLook(row: MiniMapRow): LandmarkLook | null {
       return null;
   }
 }
+
+/** The address of a map mark's picture by its name ("nmap_tp", "y_map_p_0" ...). */
+export function mapMarkUrl(name: string): string {
+  return `resource/assets/mapicon/${name}.png`;
+}

@@ -82,6 +82,6 @@ export class FunctionRemindView extends UIBase {
   /** Right-hand side of the screen, under the activity icons. */
   public override onResize(width: number): void {
     this.x = width - 200;
-    this.y = 260;
+    this.y = 380;
   }
 }

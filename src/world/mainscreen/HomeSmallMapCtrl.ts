@@ -13,7 +13,13 @@ import {
   type UIComponent,
 } from '../../core/ui/engineKit';
 import { MAP_CHANGED } from '../map/MapData';
-import { cellToPicture, landmarkLook, pictureToCell, type MiniPoint } from '../areamap/areaMapGeometry';
+import {
+  cellToPicture,
+  landmarkLook,
+  mapMarkUrl,
+  pictureToCell,
+  type MiniPoint,
+} from '../areamap/areaMapGeometry';
 import { landmarkRows } from '../areamap/MapPanel';
 import { heroMark } from '../areamap/MapIcon';
 import { heroCell, walkHeroTo } from './heroWalk';
@@ -124,7 +130,13 @@ export class HomeSmallMapCtrl extends UIBase {
       const look = landmarkLook(landmark);
       if (!look) continue;
       const p = cellToPicture(landmark.x, landmark.y, width, height, SMALL_W, SMALL_H, this._point);
-      const mark = new Image({ source: look.picture, width: 12, height: 12, x: p.x - 6, y: p.y - 6 });
+      const mark = new Image({
+        source: mapMarkUrl(look.picture),
+        width: 12,
+        height: 12,
+        x: p.x - 6,
+        y: p.y - 6,
+      });
       this.grp_marks?.addChild(mark);
       this.npcArr.push(mark);
     }

@@ -100,6 +100,9 @@ export class HomeUIVirtual extends UIBase implements IObserver {
   protected override myCreated(): void {
     super.myCreated();
     this.eventMode = 'static';
+    // An explicit size makes the whole zone take the touch, also where nothing is drawn.
+    this.width = ZONE;
+    this.height = ZONE;
     this.touchEnabled = true;
     this.touchChildren = false;
     this.on(TouchEvents.BEGIN, this.onTouchBegin, this);
