@@ -138,8 +138,8 @@ describe('the main-screen controls in the shipped game', () => {
     void target;
     const chosen = (await readHud(page)).target as [number, number];
     expect(Math.abs(chosen[0] - 12) + Math.abs(chosen[1] - 9)).toBeLessThanOrEqual(2);
-    // No screenshot while walking: a stalled frame moves the hero several cells at once, which the
-    // sandbox refuses as a jump.
+    await expect.poll(() => readHud(page).then((h) => h.moving), { timeout: 10_000 }).toBe(true);
+    await session.screenshot('area-map-walking');
     await expect.poll(() => readHud(page).then((h) => h.heroCell), { timeout: 45_000 }).toEqual(chosen);
     await session.screenshot('area-map-arrived');
     await page.keyboard.press('m');

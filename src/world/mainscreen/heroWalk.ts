@@ -24,16 +24,12 @@ function mapInstance(): ARPGInstanceBase | null {
   return instance instanceof ARPGInstanceBase ? instance : null;
 }
 
-/**
- * Walks the own hero to a cell (the nearest reachable one when walled); false when it cannot go. A walk
- * chosen on a map picture crosses much of the map, and the server hears the hero's cell once a frame:
- * at walking pace a slow frame still moves the hero one cell, never the two or more the server refuses.
- */
+/** Runs the own hero to a cell (the nearest reachable one when walled); false when it cannot go. */
 export function walkHeroTo(cellX: number, cellY: number): boolean {
   const hero = ownHero();
   const instance = mapInstance();
   if (!hero || !instance || hero.dingshen || hero.mabi || hero.fighterObject?.isDead) return false;
-  return instance.walkTo(hero, cellX, cellY, false);
+  return instance.walkTo(hero, cellX, cellY, !hero.cannotRun);
 }
 
 /** How often the steered walk looks whether the hero needs its next cell. */
