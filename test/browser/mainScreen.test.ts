@@ -166,4 +166,78 @@ describe('the main-screen controls in the shipped game', () => {
     await page.waitForTimeout(800);
     expect((await readHud(page)).heroCell).toEqual(stopped);
   });
+  it('with the escort event on its map, a teleport icon of the area map asks alert 188 and the sandbox moves the hero', async () => {
+    session = await startSession();
+    const page = await enter(session);
+    await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(3);
+    });
+    await expect.poll(() => readHud(page).then((h) => h.heroCell), { timeout: 15_000 }).toEqual([8, 30]);
+    await page.waitForTimeout(500);
+    await page.keyboard.press('m');
+    await expect.poll(() => readHud(page).then((h) => h.areaMap), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(1000);
+    await session.screenshot('area-map-escort');
+    // The first tappable icon is the teleport of entry 301 (labels show in the page's script form).
+    const at = await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+        .Instance;
+      type Node = {
+        parent: Node | null;
+        children: Node[];
+        text?: string;
+        eventMode?: string;
+        toGlobal(p: { x: number; y: number }): { x: number; y: number };
+        toLocal(p: { x: number; y: number }): { x: number; y: number };
+        stageWidth?: number;
+        stageHeight?: number;
+      };
+      const panel = uim.getUI(547) as { overlay: { isKFBCMap: boolean; icons: Node[] } };
+      const icon = panel.overlay.icons.find((i) => i.eventMode === 'static');
+      if (!icon) return null;
+      let top: Node = icon;
+      while (top.parent) top = top.parent;
+      const onStage = top.toLocal(icon.toGlobal({ x: 33, y: 24 }));
+      const rect = document.querySelector('canvas')!.getBoundingClientRect();
+      return {
+        x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
+        y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
+      };
+    });
+    expect(at).not.toBeNull();
+    await page.mouse.click(at!.x, at!.y);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+            const game = (
+              lib.getDefinitionByName('KovGame') as {
+                Instance: {
+                  baseLayer: { alertLayer: { children: Array<{ alertId?: number; text?: string }> } };
+                };
+              }
+            ).Instance;
+            const box = game.baseLayer.alertLayer.children[0];
+            return box ? { id: box.alertId, text: box.text } : null;
+          }),
+        { timeout: 5_000 },
+      )
+      .toMatchObject({ id: 188 });
+    await session.screenshot('escort-teleport-alert');
+    await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const game = (
+        lib.getDefinitionByName('KovGame') as {
+          Instance: { baseLayer: { alertLayer: { children: Array<{ answer(code: number): void }> } } };
+        }
+      ).Instance;
+      game.baseLayer.alertLayer.children[0].answer(1);
+    });
+    await expect.poll(() => readHud(page).then((h) => h.heroCell), { timeout: 15_000 }).toEqual([30, 8]);
+    await page.waitForTimeout(800);
+    await session.screenshot('escort-teleported');
+  });
 });

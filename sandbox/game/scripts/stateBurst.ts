@@ -100,7 +100,16 @@ const entry = loginEntry();
 
 export const script: GameScript = {
   name: 'state burst',
-  messages: [ReqEnterGameMessage, Res218001, ...mainScreenMessages, Res206004, Res206005, Res206006, Res206009, ...burstMessages],
+  messages: [
+    ReqEnterGameMessage,
+    Res218001,
+    ...mainScreenMessages,
+    Res206004,
+    Res206005,
+    Res206006,
+    Res206009,
+    ...burstMessages,
+  ],
   exchanges: [
     {
       request: ReqEnterGameMessage.id,

@@ -10,7 +10,7 @@ export class KFBCMapIcon extends Group {
   private readonly _bob = { y: 0 };
 
   public constructor(picture: string, name: string, onTap: (() => void) | null) {
-    super({ width: 66, touchEnabled: onTap !== null, touchChildren: false });
+    super({ width: 66, height: 66, touchEnabled: onTap !== null, touchChildren: false });
     this.pivot.set(33, 30);
     this.scale.set(0.6);
     this.addChild(new Image({ source: mapMarkUrl(picture), x: 9, y: 0, width: 48, height: 48 }));
