@@ -189,3 +189,30 @@ describe('tap routes', () => {
     expect(follow).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the separate column', () => {
+  it('lists the rows of group 2 by ascending index whatever the table order, and lights the mail hint', async () => {
+    const { OtherButtonsCtrl } = await import('./OtherButtonsCtrl');
+    setUpGame({
+      dailyButton: {
+        9: button(9, 30, '526', { group: 2 }),
+        8: button(8, 10, 'home', { group: 2 }),
+        7: button(7, 20, '560', { group: 2 }),
+        6: button(6, 5, '600'),
+      },
+    });
+    const column = new OtherButtonsCtrl();
+    const order = [...column.buttons.values()].sort((a, b) => a.y - b.y).map((b) => [b.data.id, b.y]);
+    expect(order).toEqual([
+      [8, 0],
+      [7, 53],
+      [9, 106],
+    ]);
+    const mail = [...column.buttons.values()].find((b) => b.name === '526');
+    expect(mail?.hintShown).toBe(false);
+    gd.angler.email_read = 1;
+    column.update(127);
+    expect(mail?.hintShown).toBe(true);
+    column.destroy();
+  });
+});

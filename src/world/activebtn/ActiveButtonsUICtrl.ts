@@ -8,12 +8,11 @@ import { Group, Label, Rect, TouchEvents, hasSkin, registerSkin } from '../../co
 import { ActiveButton } from './ActiveButton';
 import { ActiveButtonUtil } from './ActiveButtonUtil';
 import { gameButtonWorld } from './gameButtonWorld';
-import type { ButtonRow, ButtonRuleWorld } from './buttonRules';
+import { OtherButtonsCtrl } from './OtherButtonsCtrl';
+import { GROUP_OTHER, type ButtonRow, type ButtonRuleWorld } from './buttonRules';
 
 /** The activity icon bar's uiType. */
 export const UITYPE_ACTIVE_BUTTONS = 217;
-/** Rows of this group stand in the separate column. */
-export const GROUP_OTHER = 2;
 /** A burst of these codes refreshes the PC bar once, a second after the last. */
 export const DEBOUNCED_CODES: ReadonlySet<number> = new Set([847, 27, 90, 11, 258, 201]);
 const DEBOUNCE_MS = 1000;
@@ -93,6 +92,8 @@ export class ActiveButtonsUICtrl extends UIBase {
   public isFirstYuekaTip = true;
   public isShow = true;
   public updateAllTimer = 0;
+  /** The separate column of group 2, beside the icons. */
+  public otherButtons: OtherButtonsCtrl | null = null;
   /** The rules' inputs; the game's own unless a test gives its own. */
   public world: () => ButtonRuleWorld = gameButtonWorld;
   protected routes: ReadonlyMap<number, BarAction> = PC_ROUTES;
@@ -113,6 +114,8 @@ export class ActiveButtonsUICtrl extends UIBase {
     GameEventCenter.Instance.addListener(GameEventId.ActivityClosed, this);
     GameEventCenter.Instance.addListener(GameEventId.ActivityButton, this);
     this.initShow();
+    this.otherButtons = new OtherButtonsCtrl();
+    this.addChild(this.otherButtons);
   }
 
   protected override refr(): void {
@@ -296,6 +299,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.y = 190;
     if (this.btn_hideUp) this.btn_hideUp.x = 142 + 220 - 36;
     if (this.btnGro0) this.btnGro0.x = 142 + 220 - 36;
+    this.otherButtons?.position.set(142 + 220 - 48, 3 * this._offY);
   }
 
   protected override closed(): void {

@@ -1,6 +1,9 @@
 // What the show and red-dot rules of the activity icons read: the boot values, the red-dot flags and the
 // models' answers, gathered in one record so the rules are plain functions of it.
 
+/** Rows of this group stand in the separate column of the bar. */
+export const GROUP_OTHER = 2;
+
 /** One row of the `dailyButton` table as the rules read it. */
 export interface ButtonRow {
   id: number;
