@@ -150,7 +150,20 @@ describe('the main-screen controls in the shipped game', () => {
     session = await startSession({ isMobile: true });
     const page = await enter(session);
     await show(page, 231);
-    await page.waitForTimeout(500);
+    // The stick is placed once its window has refreshed: at rest at the bottom left, half seen.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+            const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+              .Instance;
+            const stick = uim.getUI(231) as { inView: boolean; y: number } | null;
+            return stick !== null && stick.inView && stick.y > 0;
+          }),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const centre = await pageOfPart(page, 231, 'grp_container', 80, 80);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
