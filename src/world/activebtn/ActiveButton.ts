@@ -20,7 +20,6 @@ import type { ButtonRow } from './buttonRules';
 export const ICON_SIZE = 64;
 /** The siege of the castle shows no countdown during its first hour. */
 const SIEGE_HOUR_S = 3600;
-const INVEST_ACTIVITY = 501;
 const DREAMLAND_TICKET = 8244;
 /** The advance-notice icon's popup is opened by the remind manager. */
 export const ICON_ADVANCE = 1002;
@@ -119,10 +118,6 @@ function activityCountdown(activityId: number | undefined): Countdown {
   return left ? { secondsLeft: left.timedis, endTime: left.endtime } : null;
 }
 
-function investmentBuyable(): boolean {
-  return false;
-}
-
 /** The countdown an icon shows by its row, at `now` server seconds. */
 export function countdownOf(row: ButtonRow, now: number): Countdown {
   if (row.timer) {
@@ -147,9 +142,9 @@ export function countdownOf(row: ButtonRow, now: number): Countdown {
       return left > 0 ? { secondsLeft: left, endTime: end } : null;
     }
     case 62:
-      // The investment counts down only while it can still be bought; the activity model does not
-      // tell that yet, so the icon shows no caption.
-      return investmentBuyable() ? activityCountdown(INVEST_ACTIVITY) : null;
+      // The investment counts down activity 501 only while it can still be bought, which the activity
+      // model does not tell yet: until it does, the icon shows no caption.
+      return null;
     default:
       return null;
   }
