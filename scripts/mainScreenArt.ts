@@ -112,6 +112,8 @@ export function mainScreenPictures(): GroundPicture[] {
     ['y_map_bg0', 60, 20, (ctx, w, h) => ((ctx.fillStyle = 'rgba(0,0,0,0.55)'), ctx.fillRect(0, 0, w, h))],
   ];
   for (const [name, width, height, draw] of marks) out.push({ file: mapMarkFile(name), width, height, draw });
+  out.push({ file: 'resource/assets/sprint/sprint0.png', width: 72, height: 72, draw: activityIcon(3) });
+  out.push({ file: 'resource/assets/sprint/sprint1.png', width: 72, height: 72, draw: activityIcon(0) });
   for (const id of Object.keys(dailyButton).map(Number)) {
     out.push({ file: `resource/assets/activebtn/${id}.png`, width: 64, height: 64, draw: activityIcon(id) });
   }

@@ -128,6 +128,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [213, 'HomeSmallMapCtrl'],
   [231, 'HomeUIVirtual'],
   [217, 'ActiveButtonsUICtrl'],
+  [229, 'HomeUISprint'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -11,6 +11,7 @@ import { H5ActiveButtonsUICtrl } from '../activebtn/H5ActiveButtonsUICtrl';
 import { SiegeTimeControl } from '../activebtn/SiegeTimeControl';
 import { HomeSmallMapCtrl, UITYPE_SMALL_MAP } from './HomeSmallMapCtrl';
 import { HomeUIVirtual, UITYPE_JOYSTICK } from './HomeUIVirtual';
+import { HomeUISprint, UITYPE_SPRINT_BUTTON } from './HomeUISprint';
 
 /** The M key opens or closes the area map while a map is loaded. */
 const areaMapKey = {
@@ -28,6 +29,7 @@ export function installMainScreenControls(): void {
   UIManager.bind(UITYPE_FUNC_REMIND2, FunctionRemindView);
   UIManager.bind(UITYPE_SMALL_MAP, HomeSmallMapCtrl);
   UIManager.bind(UITYPE_JOYSTICK, HomeUIVirtual);
+  UIManager.bind(UITYPE_SPRINT_BUTTON, HomeUISprint);
   UIManager.bind(UITYPE_ACTIVE_BUTTONS, ActiveButtonsUICtrl, H5ActiveButtonsUICtrl);
   registerControl('SiegeTimeControl', SiegeTimeControl, [215], () => new SiegeTimeControl());
   keyboard.addListener(areaMapKey);
