@@ -8,6 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { groundPictures } from './groundArt';
+import { mainScreenPictures } from './mainScreenArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 
 interface Picture {
@@ -182,6 +183,8 @@ for (let career = 1; career <= 3; career++) {
 
 // The sandbox maps' ground, one picture per tile.
 PICTURES.push(...groundPictures());
+// The whole-map pictures, map marks and activity icons of the main screen.
+PICTURES.push(...mainScreenPictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */

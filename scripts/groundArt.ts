@@ -31,7 +31,7 @@ function cellAt(ground: MapGround, x: number, y: number): string {
   return ground.rows[y]?.[x] ?? '#';
 }
 
-const BASE: Record<string, string> = {
+export const BASE: Record<string, string> = {
   '.': '#4f7a34',
   t: '#4a7331',
   s: '#b9a47a',

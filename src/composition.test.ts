@@ -127,6 +127,13 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9201, 'PlayerFuncView'],
   [702, 'H5BuffInfoDialog'],
   [732, 'AdvancedAssistant'],
+  [218, 'FunctionRemindView'],
+  [227, 'FunctionRemindView'],
+  [547, 'MapPanel'],
+  [213, 'HomeSmallMapCtrl'],
+  [231, 'HomeUIVirtual'],
+  [217, 'ActiveButtonsUICtrl'],
+  [229, 'HomeUISprint'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -139,7 +146,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 366;
+const LATER_FORMATS_AT_MOST = 365;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

@@ -21,6 +21,7 @@ import { GameSceneManager } from './scene/GameSceneManager';
 import { registerClass } from '../framework';
 import { installMainScreen } from './mainui/installMainScreen';
 import { installFight } from './fight/installFight';
+import { installMainScreenControls } from './mainscreen/installMainScreenControls';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -63,4 +64,5 @@ export function installWorld(): void {
   registerClass('EntityManager', EntityManager);
   installMainScreen();
   installFight();
+  installMainScreenControls();
 }

@@ -33,6 +33,7 @@ import { Res221001 } from '../../../src/core/net/vipMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
 import { questOpening } from './task';
+import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
@@ -105,6 +106,7 @@ export const script: GameScript = {
   messages: [
     ReqEnterGameMessage,
     Res218001,
+    ...mainScreenMessages,
     Res206004,
     Res206005,
     Res206006,
@@ -121,7 +123,7 @@ export const script: GameScript = {
         const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
         // The world around the hero follows its map entry, before the rest of the state.
         const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
-        return [...enter, ...questOpening(session), ...state];
+        return [...enter, ...questOpening(session), ...state, ...mainScreenState()];
       },
     },
   ],

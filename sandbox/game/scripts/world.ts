@@ -1,6 +1,7 @@
 // The hero's moves on the sandbox's world: each reported cell is checked against the map's walls, and a
 // delivery takes the hero to another map.
 import { Req197001 } from '../../../src/core/net/deliverMessages';
+import { Res105011 } from '../../../src/core/net/escortMessages';
 import {
   Req206002,
   Res206001,
@@ -19,6 +20,7 @@ export const script: GameScript = {
   messages: [
     Req206002,
     Req197001,
+    Res105011,
     Res206001,
     Res206003,
     Res206004,

@@ -11,6 +11,7 @@ import {
   Res206006,
   Res206009,
 } from '../../../src/core/net/mapMessages';
+import { escortDeliveries, escortEventOn } from './escortWorld';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
@@ -74,6 +75,7 @@ export const DELIVERIES: ReadonlyMap<number, { fromMap: number; toMap: number; x
   new Map([
     [1, { fromMap: MAP_FIELD, toMap: MAP_TOWN, x: 10, y: 12 }],
     [2, { fromMap: MAP_TOWN, toMap: MAP_FIELD, x: 5, y: 5 }],
+    ...escortDeliveries,
   ]);
 
 /** A delivery: the hero enters the point's map on its cell, with that map's world; a point elsewhere is refused. */
@@ -84,6 +86,7 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
   return [
     { id: Res206001.id, value: { mapId: point.toMap, x: point.x, y: point.y } },
     ...mapWorld(session, point.toMap, point.x, point.y),
+    ...escortEventOn(point.toMap),
   ];
 }
 

@@ -1,10 +1,27 @@
 // Escort, local and cross-server (module 105).
-import { incoming, long, record, request, string, varint } from '../../framework';
+import { incoming, list, long, record, request, string, varint } from '../../framework';
 
 export const escortIncomingIds = [
   105002, 105003, 105010, 105011, 105012, 105013, 105014, 105015, 105017,
 ] as const;
 
+/** One stop point's holder in the event panel: its number from 1 and the holding guild. */
+export const CartStopOwner = record('CartStopOwner', { index: varint, unionName: string });
+/** The cross-server escort event's panel: the cart's cell, its holder, life and stops, and the phase. */
+export const Res105011 = incoming(
+  105011,
+  record('CartPanel', {
+    bossX: varint,
+    bossY: varint,
+    unionId: long,
+    unionName: string,
+    curHp: long,
+    totalHp: long,
+    owenrBeans: list(CartStopOwner),
+    state: string,
+  }),
+  { ours: true },
+);
 /** The cross-server cart's cell. */
 export const Res105012 = incoming(105012, record('CartPosition', { bossX: varint, bossY: varint }));
 /** The cross-server cart's hit points. */
@@ -24,6 +41,7 @@ export const Req105009 = request(105009, record('Req105009', { value: varint }))
 export const Req105016 = request(105016, record('ReqEventMap', { mode: varint }));
 
 export const escortMessages = [
+  Res105011,
   Res105012,
   Res105014,
   Res105015,

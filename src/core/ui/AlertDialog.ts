@@ -1,3 +1,4 @@
+import { cm } from '../config/ConfigManager';
 import { gd } from '../data/gd';
 import { DateUtil } from '../utils/DateUtil';
 import { getBaseLayer } from './layerRef';
@@ -29,8 +30,13 @@ export class AlertDialog extends PopUpBase {
   public static readonly AGREE_SELECT = 3;
   public static readonly CANCEL_SELECT = 4;
   public static readonly CLOSE_SELECT = 5;
-  /** Reads an alert row by id; the configuration supplies it. */
-  public static alertConfig: (id: number) => AlertConfigRow | undefined = () => undefined;
+  /** Reads an alert row by id from the configuration's `alert` table; a row without a text is none. */
+  public static alertConfig: (id: number) => AlertConfigRow | undefined = (id) => {
+    const row = cm.table<Partial<AlertConfigRow>>('alert')?.[id];
+    if (!row || typeof row.content !== 'string') return undefined;
+    const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+    return { content: row.content, title: text(row.title), cancel: text(row.cancel), agree: text(row.agree) };
+  };
 
   public txt_title?: Label;
   public txt_content?: Label;
@@ -52,7 +58,13 @@ export class AlertDialog extends PopUpBase {
   private _answered = false;
 
   /** Opens a box with a text, a title, the labels [cancel, agree] and the callback of the answer. */
-  public static showAlert(text: string, title: string, labels: readonly string[], callback: CallBack3 | null, withCheckBox = false): AlertDialog {
+  public static showAlert(
+    text: string,
+    title: string,
+    labels: readonly string[],
+    callback: CallBack3 | null,
+    withCheckBox = false,
+  ): AlertDialog {
     const dialog = new AlertDialog();
     dialog._text = text;
     dialog._title = title;
@@ -65,7 +77,11 @@ export class AlertDialog extends PopUpBase {
   }
 
   /** Opens the box of an alert id, its placeholders filled in order; null for an unknown id. */
-  public static showAlertById(id: number, callback: CallBack3 | null, values: readonly unknown[] = []): AlertDialog | null {
+  public static showAlertById(
+    id: number,
+    callback: CallBack3 | null,
+    values: readonly unknown[] = [],
+  ): AlertDialog | null {
     const row = AlertDialog.alertConfig(id);
     if (!row) {
       console.warn('no alert row', id);
@@ -75,7 +91,12 @@ export class AlertDialog extends PopUpBase {
       const value = values[Number(n)];
       return value === undefined ? whole : String(value);
     });
-    const dialog = AlertDialog.showAlert(text, row.title ?? '', [row.cancel ?? '取消', row.agree ?? '确定'], callback);
+    const dialog = AlertDialog.showAlert(
+      text,
+      row.title ?? '',
+      [row.cancel ?? '取消', row.agree ?? '确定'],
+      callback,
+    );
     dialog.alertId = id;
     return dialog;
   }

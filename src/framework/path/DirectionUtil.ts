@@ -28,4 +28,12 @@ export class DirectionUtil {
     const turn = Math.atan2(dx, -dy) / (Math.PI / 4);
     return (Math.round(turn) + 8) % 8;
   }
+
+  /**
+   * The direction of an angle in degrees counted anticlockwise from the right with up positive (right 0,
+   * up 90, down -90, left 180 or -180), each direction taking the 45-degree sector around it.
+   */
+  public static getDirByAngle(degrees: number): number {
+    return ((Math.round((90 - degrees) / 45) % 8) + 8) % 8;
+  }
 }

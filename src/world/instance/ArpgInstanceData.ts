@@ -26,6 +26,9 @@ export class ArpgInstanceData extends DataBase {
 
   /** The shift key is held: ground clicks do not move the hero. */
   public shiftKey = false;
+  /** Seconds left of the dreamland and of a timed map play, as the event panels show them. */
+  public dreamlandTime = 0;
+  public mapPlayRemainTime = 0;
   /** The last click's button: 1 primary, 2 secondary. */
   public clickType = 1;
   /** The auto-fight mode: 1 on-hook fighting, 2 walking a stage path, 3 manual (and the main-task walk); none before the first `setAutoFight`. */

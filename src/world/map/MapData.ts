@@ -30,6 +30,8 @@ export class MapData extends DataBase {
   public heroCellY = 0;
   /** A cell clicked while the hero was moving: where the movement goes next; null when none. */
   public lastTouchedPoint: MapCell | null = null;
+  /** The teleport point the hero last learned of, with its map; null when none. */
+  public mapTransmitPointData: { mapId: number; x: number; y: number } | null = null;
   /** True while the joystick steers the hero. */
   public joyEnd = false;
   /** Width and height of one ground picture of the current map, in map pixels. */

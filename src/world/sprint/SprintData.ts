@@ -1,5 +1,17 @@
 import { DataBase } from '../../framework';
 
+/** One target of the opening sprint as the server reports it. */
+export interface SprintEntry {
+  /** Row of the `rush` table. */
+  targetId: number;
+  /** Set once its reward was taken. */
+  state: number;
+  currentCount: number;
+}
+
+/** Notification on `sprint`: the targets or their rewards changed. */
+export const SPRINT_CHANGED = 720;
+
 /** The opening sprint (`sprint`); the feature's own model completes it. */
 export class SprintData extends DataBase {
   /** True once the main screen opened the sprint button. */
@@ -11,4 +23,10 @@ export class SprintData extends DataBase {
   public checkOver(): boolean {
     return this.over;
   }
+  /** The targets in order; empty until the server reports them. */
+  public sprinInfor: SprintEntry[] = [];
+  /** Seconds online, for the online-time targets. */
+  public onlineTime = 0;
+  /** Set once the sprint's own final reward was taken. */
+  public state = 0;
 }

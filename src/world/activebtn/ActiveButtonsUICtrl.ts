@@ -1,0 +1,310 @@
+import { engineClock } from '../../engine';
+import { cm } from '../../core/config/ConfigManager';
+import { gd } from '../../core/data/gd';
+import { GameEventCenter } from '../../core/event/GameEventCenter';
+import { GameEventId } from '../../core/event/GameEventId';
+import { UIBase } from '../../core/ui/UIBase';
+import { Group, Label, Rect, TouchEvents, hasSkin, registerSkin } from '../../core/ui/engineKit';
+import { ActiveButton } from './ActiveButton';
+import { ActiveButtonUtil } from './ActiveButtonUtil';
+import { gameButtonWorld } from './gameButtonWorld';
+import { OtherButtonsCtrl } from './OtherButtonsCtrl';
+import { GROUP_OTHER, type ButtonRow, type ButtonRuleWorld } from './buttonRules';
+
+/** The activity icon bar's uiType. */
+export const UITYPE_ACTIVE_BUTTONS = 217;
+/** A burst of these codes refreshes the PC bar once, a second after the last. */
+export const DEBOUNCED_CODES: ReadonlySet<number> = new Set([847, 27, 90, 11, 258, 201]);
+const DEBOUNCE_MS = 1000;
+
+const SKIN = 'ActiveButtonsUICtrlSkin';
+
+function registerSkinOnce(): void {
+  if (hasSkin(SKIN)) return;
+  registerSkin(SKIN, (skin) => {
+    skin.part('btnGro0', new Group({ x: 15, y: 0 }));
+    const hide = skin.part(
+      'btn_hideUp',
+      new Group({ x: 0, y: 0, width: 28, height: 28, touchEnabled: true }),
+    );
+    hide.addChild(new Rect({ width: 28, height: 28, fillColor: 0x2a1c10, fillAlpha: 0.8, cornerRadius: 14 }));
+    hide.addChild(
+      new Label({ text: '›', width: 28, height: 28, size: 22, textAlign: 'center', verticalAlign: 'middle' }),
+    );
+  });
+}
+
+/** One code's action on the bar; `data` is the notification's. */
+export type BarAction = (bar: ActiveButtonsUICtrl, data: unknown) => void;
+
+const ids = (data: unknown): number => Number(data);
+const angleAndShow =
+  (id: number): BarAction =>
+  (bar) => {
+    bar.checkButtonAngle(id);
+    bar.updateBtn(id);
+  };
+
+/** The PC bar's notification routing (the debounced set is handled before it). */
+export const PC_ROUTES: ReadonlyMap<number, BarAction> = new Map<number, BarAction>([
+  [127, (bar) => (bar.checkAllButtonAngle(), bar.checkAllButtonTip())],
+  [285, (bar, data) => bar.updateButtonTip(data)],
+  [286, (bar, data) => bar.updateButtonEffect(data)],
+  [290, (bar) => bar.requestActivityDate()],
+  [365, () => {}],
+  [159, (bar) => bar.updateBtn()],
+  [227, (bar) => bar.updateBtn()],
+  [329, (bar, data) => bar.checkButtonAngle(ids(data))],
+  [210, (bar) => bar.updateBtnTxt()],
+  [287, (bar, data) => bar.changeShowOrHide(data === true)],
+  [707, (bar) => bar.updateBtn(1022)],
+  [646, (bar, data) => bar.updateBtn(ids(data))],
+  [848, (bar, data) => bar.updateBtn(ids(data))],
+  [691, (bar) => bar.updateBtn(64)],
+  [693, (bar) => bar.updateBtn(82)],
+  [692, (bar) => bar.updateBtn(84)],
+  [93, (bar) => bar.showFirstChargeBubble(17)],
+  [122, (bar) => bar.checkButtonAngle(69)],
+  [121, (bar) => bar.checkButtonAngle(69)],
+  [236, (bar) => bar.getBtn(63)?.updateText()],
+  [203, angleAndShow(91)],
+  [205, angleAndShow(94)],
+  [204, angleAndShow(991)],
+  [211, angleAndShow(1017)],
+  [761, (bar) => bar.updateBtn(10030)],
+  [762, (bar) => bar.updateBtn(10038)],
+  [59, (bar) => bar.updateBtn(1002)],
+  [730, (bar) => bar.checkButtonAngle(65)],
+  [849, (bar) => bar.getBtn(62)?.updateText()],
+  [856, (bar) => bar.updateBtn(46)],
+]);
+
+/** The activity icon bar near the right edge: one icon per shown `dailyButton` row, by group. */
+export class ActiveButtonsUICtrl extends UIBase {
+  public btnGro0?: Group;
+  public btn_hideUp?: Group;
+  public readonly _btnsDic = new Map<number, ActiveButton>();
+  public readonly _btnGrid: ActiveButton[][] = [];
+  public readonly _tipsDic = new Map<number, unknown>();
+  public readonly _offX = 77;
+  public readonly _offY = 82;
+  public readonly ROWCOUNT = 6;
+  public isFirstYuekaTip = true;
+  public isShow = true;
+  public updateAllTimer = 0;
+  /** The separate column of group 2, beside the icons. */
+  public otherButtons: OtherButtonsCtrl | null = null;
+  /** The rules' inputs; the game's own unless a test gives its own. */
+  public world: () => ButtonRuleWorld = gameButtonWorld;
+  protected routes: ReadonlyMap<number, BarAction> = PC_ROUTES;
+  /** The PC bar gathers a burst of refresh codes into one refresh. */
+  protected debounced = true;
+
+  public constructor() {
+    super();
+    registerSkinOnce();
+    this.uiSkin(SKIN);
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    for (let i = 0; i < this.ROWCOUNT; i++) this._btnGrid.push([]);
+    this.addAutoEventListener(() => this.changeShowOrHide(!this.isShow), this.btn_hideUp);
+    GameEventCenter.Instance.addListener(GameEventId.ActivityBar, this);
+    GameEventCenter.Instance.addListener(GameEventId.ActivityClosed, this);
+    GameEventCenter.Instance.addListener(GameEventId.ActivityButton, this);
+    this.initShow();
+    this.otherButtons = new OtherButtonsCtrl();
+    this.addChild(this.otherButtons);
+  }
+
+  protected override refr(): void {
+    super.refr();
+    this.bindSubject(
+      gd.player,
+      gd.bag,
+      gd.angler,
+      gd.activity,
+      gd.recharge,
+      gd.union,
+      gd.honourbattle,
+      gd.arpgInst,
+    );
+    this.updateBtn();
+    this.updateBtnTxt();
+  }
+
+  public override centerEventHandler(code: number, data?: unknown): void {
+    super.centerEventHandler(code, data);
+    if (code === GameEventId.ActivityClosed) this.removeBtn(ids(data));
+    else if (code === GameEventId.ActivityButton) this.updateBtn(ids(data));
+  }
+
+  public override update(code: number, data?: unknown): void {
+    if (this.debounced && DEBOUNCED_CODES.has(code)) {
+      if (this.updateAllTimer) engineClock.clear(this.updateAllTimer);
+      this.updateAllTimer = engineClock.setTimeout(() => {
+        this.updateAllTimer = 0;
+        this.updateBtn();
+        this.checkAllButtonTip();
+        this.updateBtnTxt();
+      }, DEBOUNCE_MS);
+      return;
+    }
+    this.routes.get(code)?.(this, data);
+  }
+
+  /** The rows of the bar (the separate column's group excepted), by ascending index. */
+  protected rows(): ButtonRow[] {
+    const table = cm.table<ButtonRow>('dailyButton') ?? {};
+    return Object.values(table)
+      .filter((row): row is ButtonRow => !!row && row.group !== GROUP_OTHER)
+      .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+  }
+
+  /** Builds every icon whose row shows. */
+  public initShow(): void {
+    this.updateBtn();
+    this.checkAllButtonAngle();
+  }
+
+  /** Re-evaluates every icon (or one) against the show rules, adding and removing icons. */
+  public updateBtn(id?: number): void {
+    const world = this.world();
+    let changed = false;
+    for (const row of this.rows()) {
+      if (id !== undefined && row.id !== id) continue;
+      const shown = ActiveButtonUtil.checkShow(row, world);
+      const icon = this._btnsDic.get(row.id);
+      if (shown && !icon) {
+        const created = new ActiveButton(row);
+        this._btnsDic.set(row.id, created);
+        this.btnGro0?.addChild(created);
+        ActiveButtonUtil.specialOper3(row, created, world);
+        created.updateText();
+        changed = true;
+      } else if (!shown && icon) {
+        this.removeBtn(row.id, false);
+        changed = true;
+      }
+    }
+    if (changed) this.layoutIcons();
+  }
+
+  protected removeBtn(id: number, relayout = true): void {
+    const icon = this._btnsDic.get(id);
+    if (!icon) return;
+    this._btnsDic.delete(id);
+    icon.destroy();
+    if (relayout) this.layoutIcons();
+  }
+
+  /** Places the icons right to left in rows by group, each row in ascending index. */
+  public layoutIcons(): void {
+    for (const list of this._btnGrid) list.length = 0;
+    for (const row of this.rows()) {
+      const icon = this._btnsDic.get(row.id);
+      if (!icon) continue;
+      this._btnGrid[Math.min(this.ROWCOUNT - 1, Math.max(0, row.group ?? 0))].push(icon);
+    }
+    let line = 0;
+    for (const list of this._btnGrid) {
+      if (list.length === 0) continue;
+      list.forEach((icon, i) => {
+        icon._toX = -(i + 1) * this._offX;
+        icon._toY = line * this._offY;
+        icon.position.set(icon._toX, icon._toY);
+      });
+      line++;
+    }
+  }
+
+  public getBtn(id: number): ActiveButton | undefined {
+    return this._btnsDic.get(id);
+  }
+
+  public checkAllButtonAngle(): void {
+    const world = this.world();
+    for (const icon of this._btnsDic.values())
+      if (icon.btnMsg) ActiveButtonUtil.specialOper3(icon.btnMsg, icon, world);
+  }
+
+  public checkButtonAngle(id: number): void {
+    const icon = this._btnsDic.get(id);
+    if (icon?.btnMsg) ActiveButtonUtil.specialOper3(icon.btnMsg, icon, this.world());
+  }
+
+  public checkAllButtonTip(): void {}
+
+  public updateButtonTip(_data: unknown): void {}
+
+  /** Switches one icon's red dot ({id, bool}). */
+  public updateButtonEffect(data: unknown): void {
+    const record = data as { id?: unknown; bool?: unknown } | null;
+    this._btnsDic.get(Number(record?.id))?.showAnglerVisible(record?.bool === true);
+  }
+
+  public requestActivityDate(): void {}
+
+  /** The captions of every icon. */
+  public updateBtnTxt(): void {
+    for (const icon of this._btnsDic.values()) icon.updateText();
+  }
+
+  /** Expands or collapses the icons. */
+  public changeShowOrHide(shown: boolean): void {
+    this.isShow = shown;
+    if (this.btnGro0) this.btnGro0.visible = shown;
+  }
+
+  /** The mobile toggle of the whole bar. */
+  public changeShowOrHide2(): void {
+    this.changeShowOrHide(!this.isShow);
+  }
+
+  /** The mobile layout step: the first row moves one icon step aside while the side panel is out. */
+  public updatekGrp1X(shifted: boolean): void {
+    const first = this._btnGrid.find((list) => list.length > 0) ?? [];
+    for (const icon of first) icon.x = icon._toX - (shifted ? this._offX : 0);
+  }
+
+  /** The first-charge bubble beside its icon, once. */
+  public showFirstChargeBubble(iconId: number, dx = -230): void {
+    const icon = this._btnsDic.get(iconId);
+    if (!icon || !this.btnGro0 || this.btnGro0.getChildByName('fct')) return;
+    const bubble = new Group({ x: icon.x + dx, y: icon.y + 30 });
+    bubble.name = 'fct';
+    bubble.addChild(
+      new Rect({
+        width: 200,
+        height: 40,
+        fillColor: 0x3a1a08,
+        fillAlpha: 0.9,
+        strokeColor: 0xffc060,
+        strokeWeight: 1,
+        cornerRadius: 8,
+      }),
+    );
+    bubble.addChild(
+      new Label({ text: icon.btnMsg?.name ?? '', x: 10, y: 10, size: 16, textColor: 0xffe080 }),
+    );
+    bubble.eventMode = 'static';
+    bubble.on(TouchEvents.TAP, () => bubble.destroy({ children: true }));
+    this.btnGro0.addChild(bubble);
+  }
+
+  public override onResize(width: number): void {
+    this.x = width - 142 - 220;
+    // Below the mini-map, which holds the top right corner.
+    this.y = 190;
+    if (this.btn_hideUp) this.btn_hideUp.x = 142 + 220 - 36;
+    if (this.btnGro0) this.btnGro0.x = 142 + 220 - 36;
+    this.otherButtons?.position.set(142 + 220 - 48, 3 * this._offY);
+  }
+
+  protected override closed(): void {
+    super.closed();
+    if (this.updateAllTimer) engineClock.clear(this.updateAllTimer);
+    this.updateAllTimer = 0;
+  }
+}

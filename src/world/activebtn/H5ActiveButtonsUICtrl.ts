@@ -1,0 +1,49 @@
+import { gd } from '../../core/data/gd';
+import { ActiveButtonsUICtrl, type BarAction } from './ActiveButtonsUICtrl';
+
+const show =
+  (id: number): BarAction =>
+  (bar) => {
+    bar.checkButtonAngle(id);
+    bar.updateBtn(id);
+  };
+const refreshAll: BarAction = (bar) => {
+  bar.updateBtn();
+  bar.updateBtnTxt();
+};
+
+/** The mobile bar's notification routing: no debounce, and the mobile ids of the same features. */
+export const MOBILE_ROUTES: ReadonlyMap<number, BarAction> = new Map<number, BarAction>([
+  [27, refreshAll],
+  [90, refreshAll],
+  [11, refreshAll],
+  [258, refreshAll],
+  [127, (bar) => bar.checkAllButtonAngle()],
+  [286, (bar, data) => bar.updateButtonEffect(data)],
+  [290, (bar) => bar.requestActivityDate()],
+  [365, () => {}],
+  [159, (bar) => bar.updateBtn()],
+  [227, (bar) => bar.updateBtn()],
+  [329, (bar, data) => bar.checkButtonAngle(Number(data))],
+  [210, (bar) => bar.updateBtnTxt()],
+  [646, (bar, data) => bar.updateBtn(Number(data))],
+  [691, (bar) => bar.updateBtn(100)],
+  [692, (bar) => bar.updateBtn(134)],
+  [93, (bar) => gd.setting.main_show && bar.showFirstChargeBubble(106, -210)],
+  [287, (bar) => bar.isShow && bar.changeShowOrHide(false)],
+  [152, (bar) => bar.isShow && bar.changeShowOrHide(false)],
+  [728, (bar) => bar.updatekGrp1X(false)],
+  [727, (bar) => bar.updatekGrp1X(true)],
+  [39, (bar) => bar.changeShowOrHide2()],
+  [203, show(147)],
+  [205, show(156)],
+  [204, show(162)],
+  [129, (bar) => bar.updateBtn(999)],
+  [801, (bar) => bar.getBtn(999)?.updateText()],
+]);
+
+/** The activity icon bar of the mobile layout. */
+export class H5ActiveButtonsUICtrl extends ActiveButtonsUICtrl {
+  protected override routes = MOBILE_ROUTES;
+  protected override debounced = false;
+}
