@@ -122,6 +122,12 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [608, 'ItemUpgrade'],
+  [862, 'ArmBtnTipDialog'],
+  [863, 'ToolBtnTipDialog'],
+  [866, 'SuperLuckyAlert'],
+  [867, 'SuperLuckyOtherAlert'],
+  [868, 'UpGradeSelectItemDialog'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -151,6 +157,10 @@ let files: FixtureFile[] = [];
 const TIPS: Array<[number, string]> = [
   [0, 'ArmTipsSimple'],
   [1, 'ToolTipsSimple'],
+  [10, 'SpecialItemTips'],
+  [20, 'ZhuZaiSuitSkillTips'],
+  [21, 'SxjlSkillTips'],
+  [25, 'RongLianSuitTips'],
 ];
 
 beforeAll(async () => {
