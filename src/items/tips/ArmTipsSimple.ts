@@ -156,7 +156,6 @@ export class ArmTipsSimple extends TipBase {
     this.addChild(this.mainGro, this.suitGro, this.btnGro);
     for (const [name, label] of Object.entries(BUTTON_LABELS)) {
       const button = new Button({ width: 76, height: 30, label, labelSize: 16, visible: false });
-      button.name = name;
       button.on(TouchEvents.TAP, () => this.clickHandler(name), this);
       this.buttons.set(name, button);
       this.btnGro.addChild(button);
@@ -334,7 +333,8 @@ export class ArmTipsSimple extends TipBase {
       if (main && armDialogButtons(tip, context).length > 0) UIManager.Instance.show(UI_ARM_BTN_DIALOG, new UIData(tip, context));
       return;
     }
-    const any = this.shownButtons.length > 0;
+    // Only the main tip carries the bar: the comparison tips beside it show their pieces alone.
+    const any = main && this.shownButtons.length > 0;
     this.btnGro.visible = any;
     this.btnGro.y = this.tips_bg.height + 4;
     this.touchChildren = any;

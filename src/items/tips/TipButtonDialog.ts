@@ -96,21 +96,32 @@ export abstract class TipButtonDialog extends UIBase {
     this.updatePosition(w, h);
   }
 
-  /** Beside the tip: on its right, on its left when the right has no room; kept inside the stage. */
+  /**
+   * Beside the tips: right of the rightmost one, else left of the leftmost one (the comparison tips
+   * stand beside the main tip); kept inside the stage.
+   */
   public updatePosition(w: number, h: number): void {
-    const tip = TipsManager.Instance.curTip;
+    const manager = TipsManager.Instance;
     const bg = this.skin?.getPart('bg');
     const width = bg instanceof Rect ? bg.width : BUTTON_W + PAD * 2;
     const height = bg instanceof Rect ? bg.height : 0;
-    if (!tip) {
+    const shown = [manager.curTip, manager.secondTips, manager.thirdTips].filter((tip) => !!tip?.parent);
+    if (shown.length === 0) {
       this.x = (w - width) >> 1;
       this.y = (h - height) >> 1;
       return;
     }
-    const tipWidth = 'fullWidth' in tip && typeof tip.fullWidth === 'number' ? tip.fullWidth : tip.width;
-    let x = tip.x + tipWidth + SIDE_GAP;
-    if (x + width > w - EDGE) x = tip.x - width - SIDE_GAP;
+    let left = Infinity;
+    let right = -Infinity;
+    for (const tip of shown) {
+      if (!tip) continue;
+      const tipWidth = 'fullWidth' in tip && typeof tip.fullWidth === 'number' ? tip.fullWidth : tip.width;
+      left = Math.min(left, tip.x);
+      right = Math.max(right, tip.x + tipWidth);
+    }
+    let x = right + SIDE_GAP;
+    if (x + width > w - EDGE) x = left - width - SIDE_GAP;
     this.x = Math.max(EDGE, x);
-    this.y = Math.max(EDGE, Math.min(tip.y, h - EDGE - height));
+    this.y = Math.max(EDGE, Math.min(manager.curTip?.y ?? 0, h - EDGE - height));
   }
 }
