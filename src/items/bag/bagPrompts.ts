@@ -28,9 +28,10 @@ import type { BagData } from './BagData';
 /** What the bag needs of a prompt view on screen. */
 export interface PromptView {
   x: number;
-  visible: boolean;
   readonly width: number;
   readonly hashCode: number;
+  /** Takes the prompt off the screen while it waits in the queue (true), or brings it back. */
+  setQueued?(queued: boolean): void;
 }
 
 /** The two prompt windows' `showNotice`, entered by the notice feature. */
@@ -75,7 +76,7 @@ export function checkEquipGet(bag: BagData, openers: PromptOpeners | null, row: 
   if (bag.wearEquipTipsArr.length === 0) {
     if (Capability.mobileUI) view.x = stageWidth() - (uim.checkHasPopUI() ? MOBILE_X_POPUP : MOBILE_X);
   } else {
-    view.visible = false;
+    view.setQueued?.(true);
   }
   bag.wearEquipTipsArr.push(view);
 }
@@ -129,5 +130,5 @@ export function removeCurWearEquipTips(bag: BagData, view: PromptView): void {
   if (at < 0) return;
   bag.wearEquipTipsArr.splice(at, 1);
   const next = bag.wearEquipTipsArr[0];
-  if (at === 0 && next) next.visible = true;
+  if (at === 0 && next) next.setQueued?.(false);
 }

@@ -54,6 +54,7 @@ export class NoticeWearEquipView extends UIBase implements PromptView {
   public piece: ItemBeanRecord | null = null;
   public gain = 0;
   public owner: Long | null = null;
+  private _queued = false;
 
   /** Creates and shows a prompt for a gained piece. */
   public static showNotice(instance: ItemBeanRecord, gain: number, owner: unknown): NoticeWearEquipView | null {
@@ -94,9 +95,22 @@ export class NoticeWearEquipView extends UIBase implements PromptView {
       if (Capability.mobileUI) this.txt_name.size = MOBILE_NAME_STYLE_SIZE;
       this.txt_name.textFlow = Html.toEle(Html.str(itemName(row) + String(starArm?.name ?? ''), Html.ITEM_COLORS_ARR[colNumber(row, ItemCol.colour)] ?? 0xffffff));
     }
+    this.visible = !this._queued;
     this.stopCountdown();
+    if (this._queued) return;
     if (gd.player.level < autoWearLevel()) this.countdown();
     else if (this.txt_time) this.txt_time.text = '';
+  }
+
+  /** A queued prompt waits off the screen; its countdown starts when it comes on screen. */
+  public setQueued(queued: boolean): void {
+    const was = this._queued;
+    this._queued = queued;
+    this.visible = !queued;
+    if (was && !queued && this.piece) {
+      if (gd.player.level < autoWearLevel()) this.countdown();
+      else if (this.txt_time) this.txt_time.text = '';
+    }
   }
 
   public override onResize(w: number, h: number): void {
