@@ -68,12 +68,15 @@ export function armDialogButtons(tip: TipData, from: number): string[] {
 /**
  * The buttons of the item button dialog: use, discard and store for a bag item, take out in the
  * warehouse and the treasure-hunt storage, remove for a stall slot, the auction buttons for the picker
- * and a listing; sell beside use for an item the shop buys back.
+ * and a listing; sell beside use for an item whose row names a trader price.
  */
 export function toolDialogButtons(tip: TipData, from: number): string[] {
   switch (from) {
     case DialogFrom.Bag: {
-      const shown = ['btn_sure', 'btn_giveup', 'btn_cck'];
+      const shown = ['btn_sure'];
+      // The shop buys back an item whose row names a trader price.
+      if (colNumber(tipRow(tip), ItemCol.traderFee) > 0) shown.push('btn_sell');
+      shown.push('btn_giveup', 'btn_cck');
       if (tip.business === 1) shown.push('btn_topai');
       shown.push('btn_cancel');
       return shown;

@@ -7,7 +7,7 @@ import { EquipModel } from '../../core/net/EquipModel';
 import { TipKind } from '../../core/tips/TipKind';
 import { TipsManager } from '../../core/tips/TipsManager';
 import { AlertDialog } from '../../core/ui/AlertDialog';
-import { uim } from '../../core/ui/UIManager';
+import { uim, UIManager } from '../../core/ui/UIManager';
 import { ncm } from '../../core/ui/NoticeManager';
 import type { CallBack3 } from '../../core/utils/CallBack3';
 import { ArmTipsSimple } from './ArmTipsSimple';
@@ -18,6 +18,11 @@ import { discard } from './tipActions';
 import { useFromTip } from './toolUse';
 import { skillTipPlace, skillTipView } from './SpecialItemTips';
 import { pickerHeight } from './UpGradeSelectItemDialog';
+import { ToolBtnTipDialog } from './ToolBtnTipDialog';
+import { UI_TOOL_BTN_DIALOG } from './ToolTipsSimple';
+import { installStage } from '../../core/ui/uiTestKit';
+import { UIData } from '../../core/ui/UIData';
+import { engineClock } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import type { ItemConfig } from '../../core/config/configTables';
 import type { TipData } from './tipLines';
@@ -34,6 +39,7 @@ const POTION = 2001;
 const SHARDS = 2002;
 const REPAIR = 2003;
 const PET_SKILL = 2004;
+const SELLABLE = 2005;
 const tables = {
   item: {
     [BLADE]: itemRow(BLADE, 2, { 2: '屠龙', 4: 5, 9: 5, 23: 1, 51: '1#0', 62: 1 }),
@@ -48,6 +54,7 @@ const tables = {
     [SHARDS]: itemRow(SHARDS, 3, { 2: '碎片', 21: 34, 22: '10#3001' }),
     [REPAIR]: itemRow(REPAIR, 3, { 2: '修复石', 21: 213, 22: '1#5' }),
     [PET_SKILL]: itemRow(PET_SKILL, 3, { 2: '灵宠技能书', 21: 71 }),
+    [SELLABLE]: itemRow(SELLABLE, 3, { 2: '兽皮', 58: 10 }),
   },
   star: { 3: { cost: '', name: '·破军', icon: 'star3', attribute1: '1#10', txt: '暴击+1%' } },
   mohun: { 8: { name: '炎魂', itemid: ENCHANT_STONE } },
@@ -264,5 +271,35 @@ describe('the skill tip of an item', () => {
     expect(skillTipView(data, 1)).toMatchObject({ name: '灵宠技能书', text: '自带', active: true });
     gd.spiritPet.spiritPet = { skillId: 9 };
     expect(skillTipView(data, 1)).toMatchObject({ name: '烈焰', text: '灼烧敌人' });
+  });
+});
+
+describe('the item button dialog', () => {
+  function openDialog(tip: TipData, from: number): ToolBtnTipDialog {
+    installStage();
+    UIManager.bind(UI_TOOL_BTN_DIALOG, ToolBtnTipDialog);
+    const dialog = uim.show(UI_TOOL_BTN_DIALOG, new UIData(tip, from)) as ToolBtnTipDialog;
+    engineClock.advance(17);
+    engineClock.advance(17);
+    return dialog;
+  }
+
+  it.each<[string, TipData, number, string[]]>([
+    ['a bag item the shop buys', { itemId: SELLABLE, count: 1 }, 1, ['btn_sure', 'btn_sell', 'btn_giveup', 'btn_cck', 'btn_cancel']],
+    ['a warehouse item', { itemId: POTION, count: 1 }, 8, ['btn_cck']],
+    ['a stall slot', { itemId: POTION, count: 1 }, 9, ['btn_putoff']],
+  ])('%s shows %j', (_name, tip, from, buttons) => {
+    expect(openDialog(tip, from).shownButtons).toEqual(buttons);
+  });
+
+  it('selling one sends the sell request at once; a stack opens the quantity dialog in mode 4', () => {
+    const sell = vi.spyOn(BagModel.ins(), 'send16').mockImplementation(() => {});
+    openDialog({ itemId: SELLABLE, count: 1, lid: Long.create(5, 0) }, 1).tap('btn_sell');
+    expect(sell.mock.calls[0]).toEqual([SELLABLE, 1]);
+    const stack = openDialog({ itemId: SELLABLE, count: 2, lid: Long.create(5, 0) }, 1);
+    const shown = vi.spyOn(uim, 'show').mockReturnValue(null);
+    stack.tap('btn_sell');
+    const quantity = shown.mock.calls.find(([uiType]) => uiType === 728);
+    expect(quantity?.[1]?.args).toEqual([4]);
   });
 });
