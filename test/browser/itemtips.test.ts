@@ -5,6 +5,7 @@ import { startSession, type BrowserSession } from './harness';
 const ENTRY = '?userid=tiptester&platformId=1';
 const UI_BAG = 9101;
 const UI_ARM_DIALOG = 862;
+const UI_TOOL_DIALOG = 863;
 const UI_OWN_LUCK = 866;
 const UI_OTHER_LUCK = 867;
 /** Bag grids of the fixture: the steel sword (slot 1, beside the worn blade), the iron helmet, the mystery box. */
@@ -28,6 +29,9 @@ interface TipView {
   buttons: Record<string, Point>;
   dialogButtons: string[];
   dialogPoints: Record<string, Point>;
+  toolButtons: string[];
+  toolPoints: Record<string, Point>;
+  potions: number;
   prompts: number;
   windows: number[];
   hasBox: boolean;
@@ -35,7 +39,7 @@ interface TipView {
 
 function readView(page: Page): Promise<TipView | null> {
   return page.evaluate(
-    ([bagType, dialogType, luckTypes]) => {
+    ([bagType, dialogType, toolType, luckTypes]) => {
       interface Shown {
         itemContainer?: { getRendererAt(i: number): { getGlobalPosition(): Point } | null };
         inView?: boolean;
@@ -85,14 +89,19 @@ function readView(page: Page): Promise<TipView | null> {
       const second = tips?.Instance.secondTips;
       const buttons: Record<string, Point> = {};
       for (const [name, button] of shown?.buttons ?? []) if (button.visible) buttons[name] = centre(button);
-      const dialog = windows?.Instance.getUI(dialogType);
-      const dialogOpen = !!dialog?.parent && dialog.visible === true;
-      const dialogButtons = dialogOpen ? (dialog?.shownButtons ?? []) : [];
-      const dialogPoints: Record<string, Point> = {};
-      for (const name of dialogButtons) {
-        const part = dialog?.skin?.getPart(name);
-        if (part) dialogPoints[name] = centre(part);
-      }
+      const dialogOf = (type: number): [string[], Record<string, Point>] => {
+        const dialog = windows?.Instance.getUI(type);
+        const open = !!dialog?.parent && dialog.visible === true;
+        const names = open ? (dialog?.shownButtons ?? []) : [];
+        const points: Record<string, Point> = {};
+        for (const name of names) {
+          const part = dialog?.skin?.getPart(name);
+          if (part) points[name] = centre(part);
+        }
+        return [names, points];
+      };
+      const [dialogButtons, dialogPoints] = dialogOf(dialogType);
+      const [toolButtons, toolPoints] = dialogOf(toolType);
       const worn: Record<number, number> = {};
       for (const [slot, piece] of gd.player.equipInfo) worn[slot] = piece.itemId;
       return {
@@ -106,6 +115,9 @@ function readView(page: Page): Promise<TipView | null> {
         buttons,
         dialogButtons,
         dialogPoints,
+        toolButtons,
+        toolPoints,
+        potions: gd.bag.getCount(2001),
         prompts: gd.bag.wearEquipTipsArr.length,
         hasBox: gd.bag.getCount(2201) > 0,
         windows: luckTypes.filter((t) => {
@@ -114,7 +126,7 @@ function readView(page: Page): Promise<TipView | null> {
         }),
       };
     },
-    [UI_BAG, UI_ARM_DIALOG, [UI_OWN_LUCK, UI_OTHER_LUCK]] as const,
+    [UI_BAG, UI_ARM_DIALOG, UI_TOOL_DIALOG, [UI_OWN_LUCK, UI_OTHER_LUCK]] as const,
   );
 }
 
@@ -217,9 +229,21 @@ describe('item tips, prompts and announcements in the shipped game', () => {
     await page.waitForTimeout(400);
     await touch(page, cells[GRID_HELMET]!);
     await expect.poll(async () => (await read()).tipItem, { timeout: 5_000 }).toBe(100401);
+    await expect.poll(async () => (await read()).dialogButtons.includes('btn_puton'), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(300);
-    const putOn = (await read()).dialogPoints.btn_puton!;
-    await touch(page, putOn);
+    await touch(page, (await read()).dialogPoints.btn_puton!);
     await expect.poll(async () => (await read()).worn[4], { timeout: 5_000 }).toBe(100401);
+
+    // An item's tip carries the item button dialog; its use button uses the stack.
+    await page.waitForTimeout(400);
+    const potions = (await read()).potions;
+    await touch(page, cells[0]!);
+    await page.waitForTimeout(400);
+    if ((await read()).toolButtons.length === 0) await touch(page, cells[0]!);
+    await expect.poll(async () => (await read()).toolButtons[0], { timeout: 5_000 }).toBe('btn_sure');
+    await page.waitForTimeout(300);
+    await session.screenshot('itemtips-item-mobile');
+    await touch(page, (await read()).toolPoints.btn_sure!);
+    await expect.poll(async () => (await read()).potions, { timeout: 5_000 }).toBeLessThan(potions);
   }, 120_000);
 });

@@ -52,6 +52,11 @@ export class ToolTipsSimple extends TipBase {
     this.initBase();
   }
 
+  /** The tip's width: its background's. */
+  public get fullWidth(): number {
+    return this.tips_bg.width;
+  }
+
   /** The name text shown (for the item's row). */
   public get nameText(): string {
     return this.header.txt_name.text;
