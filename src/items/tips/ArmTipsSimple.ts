@@ -2,7 +2,7 @@
 // attributes, every forging line that applies, requirements, elements, infusion, extra attributes,
 // insurance, recycle yield, description), a suit panel to its right and, on the desktop layout, the
 // button bar under it. The same class is the second and third tip shown beside the first.
-import { Button, Group, Image, Label, TouchEvents } from '../../engine';
+import { Button, engineClock, Group, Image, Label, TouchEvents } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
@@ -13,6 +13,7 @@ import { TipsManager } from '../../core/tips/TipsManager';
 import { TipBase } from '../../core/ui/TipBase';
 import { UIData } from '../../core/ui/UIData';
 import { UIManager } from '../../core/ui/UIManager';
+import { DateUtil } from '../../core/utils/DateUtil';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { colNumber, colText, ItemCol } from '../item/itemConfig';
@@ -66,6 +67,7 @@ const POINTER_GAP = 16;
 const SIDE_GAP = 4;
 const EDGE = 20;
 const BAR_H = 40;
+const DAY_S = 86400;
 const STAR_COLOURS = [0xffe060, 0x60d0ff, 0xff80ff, 0xff9030, 0xff4040];
 
 const col_bai = 0xffffff;
@@ -91,6 +93,13 @@ const BUTTON_LABELS: Record<string, string> = {
   btn_xiajia: '下架',
   btn_paiputon: '上架',
 };
+
+/** The time left of a limited piece (expiry in server seconds), or that it has expired. */
+export function expiryText(time: number): string {
+  const left = time - DateUtil.serverSeconds();
+  if (left <= 0) return '已过期';
+  return '剩余时间：' + (left >= DAY_S ? DateUtil.getLeftTimeStr2(left) : DateUtil.getTimeStr(left));
+}
 
 /** The equipment tip. */
 export class ArmTipsSimple extends TipBase {
@@ -127,6 +136,8 @@ export class ArmTipsSimple extends TipBase {
   public readonly buttons = new Map<string, Button>();
   /** The awakening icon of the current layout, or null. */
   public img_juexing: Image | null = null;
+  /** The interval of the live expiry countdown (0 = none). */
+  public _timerHandle = 0;
 
   public constructor() {
     super();
@@ -204,7 +215,9 @@ export class ArmTipsSimple extends TipBase {
     this.img_quality.source = frame;
     this.txt_worn.visible = from === TipFrom.Worn && TipsManager.Instance.curTip !== this;
     let m = COLUMN_TOP;
-    m = placeSection(this.txt_time, tip.time ? '限时装备，到期时间：' + new Date(tip.time * 1000).toLocaleString() : '', m, 10);
+    this.clearTimer();
+    m = placeSection(this.txt_time, tip.time ? expiryText(tip.time) : '', m, 10);
+    if (tip.time) this.startTimer(tip.time);
     const pool = tip.healStoneBean as PoolBean | null | undefined;
     m = placeSection(this.txt_mxsHp, pool ? 'HPMP ' + wanText(pool.current ?? 0) + '/' + wanText(pool.max ?? 0) : '', m, 10);
     const starLevel = (tip.itemStarBean as StarBean | null | undefined)?.level ?? 0;
@@ -310,13 +323,29 @@ export class ArmTipsSimple extends TipBase {
     return height + (this.btnGro.visible ? BAR_H : 0);
   }
 
+  /** Counts the expiry down once a second while the tip is shown. */
+  public startTimer(time: number): void {
+    this.clearTimer();
+    this._timerHandle = engineClock.setInterval(() => {
+      this.txt_time.text = expiryText(time);
+    }, 1000);
+  }
+
+  /** Stops the expiry countdown. */
+  public clearTimer(): void {
+    if (this._timerHandle !== 0) engineClock.clear(this._timerHandle);
+    this._timerHandle = 0;
+  }
+
   public override hide(): void {
+    this.clearTimer();
     this._removeAwakeIcon();
     super.hide();
     if (Capability.mobileUI) UIManager.Instance.hide(UI_ARM_BTN_DIALOG);
   }
 
   public override dispose(): void {
+    this.clearTimer();
     if (Capability.mobileUI && TipsManager.Instance.curTip === this) UIManager.Instance.hide(UI_ARM_BTN_DIALOG);
     super.dispose();
   }

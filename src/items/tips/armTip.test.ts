@@ -10,7 +10,8 @@ import { AlertDialog } from '../../core/ui/AlertDialog';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { ncm } from '../../core/ui/NoticeManager';
 import type { CallBack3 } from '../../core/utils/CallBack3';
-import { ArmTipsSimple } from './ArmTipsSimple';
+import { ArmTipsSimple, expiryText } from './ArmTipsSimple';
+import { DateUtil } from '../../core/utils/DateUtil';
 import { armDialogButtons } from './armDialogRules';
 import { awakeSection, fullNameLine, gemEntries, runeEntries, soulFrame, thorText } from './armSections';
 import { battleOutfitSuit, enchantSuit, gradedSuit } from './armSuits';
@@ -301,5 +302,18 @@ describe('the item button dialog', () => {
     stack.tap('btn_sell');
     const quantity = shown.mock.calls.find(([uiType]) => uiType === 728);
     expect(quantity?.[1]?.args).toEqual([4]);
+  });
+});
+
+describe('the expiry of a limited piece', () => {
+  it('counts down once a second while shown and stops when the tip closes', () => {
+    const now = DateUtil.serverSeconds();
+    const tip = TipsManager.Instance.showTips(TipKind.Arm, { itemId: BLADE, time: now + 65 }, 4) as ArmTipsSimple;
+    expect(tip.txt_time.text).toBe('剩余时间：01:05');
+    engineClock.advance(1000);
+    expect(tip.txt_time.text).toBe('剩余时间：01:04');
+    TipsManager.Instance.closeTip();
+    expect(tip._timerHandle).toBe(0);
+    expect(expiryText(now - 1)).toBe('已过期');
   });
 });
