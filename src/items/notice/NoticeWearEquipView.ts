@@ -1,6 +1,6 @@
 // The better-equipment prompt: a gained piece that beats the worn one, with a wear button; below the
 // level of global 11401 it wears itself three seconds after it is shown.
-import { engineClock } from '../../engine';
+import { engineClock, tweens } from '../../engine';
 import type { Group, Label, Rect } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
@@ -14,7 +14,7 @@ import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Html } from '../../core/utils/Html';
 import { GridFactory } from '../grid/GridFactory';
 import { colNumber, ItemCol, itemConfigOf, itemName } from '../item/itemConfig';
-import { PROMPT_H, PROMPT_W, registerNoticeSkins } from './noticeSkins';
+import { NAME_W, NAME_X, PROMPT_H, PROMPT_W, registerNoticeSkins } from './noticeSkins';
 import type { Button } from '../../engine';
 import type { Long } from '../../framework';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
@@ -95,6 +95,7 @@ export class NoticeWearEquipView extends UIBase implements PromptView {
       if (Capability.mobileUI) this.txt_name.size = MOBILE_NAME_STYLE_SIZE;
       this.txt_name.textFlow = Html.toEle(Html.str(itemName(row) + String(starArm?.name ?? ''), Html.ITEM_COLORS_ARR[colNumber(row, ItemCol.colour)] ?? 0xffffff));
     }
+    this._scrollName();
     this.visible = !this._queued;
     this.stopCountdown();
     if (this._queued) return;
@@ -156,10 +157,36 @@ export class NoticeWearEquipView extends UIBase implements PromptView {
 
   public override dispose(): void {
     this.stopCountdown();
+    if (this.txt_name) tweens.killTweensOf(this.txt_name);
     if (this.item) this.item.data = null;
     gd.bag.removeCurWearEquipTips(this);
     super.dispose();
     this.removeFromParent();
+  }
+
+  /**
+   * A name wider than its window scrolls in a loop: out to the left in 3 s, back in from the right in
+   * 1 s; a shorter one stands still.
+   */
+  private _scrollName(): void {
+    const name = this.txt_name;
+    if (!name) return;
+    tweens.killTweensOf(name);
+    if (this.rect) name.mask = this.rect;
+    name.x = NAME_X;
+    const width = name.width;
+    if (width <= NAME_W) return;
+    const n = width + 5;
+    const loop = (): void => {
+      name.x = NAME_X;
+      tweens.to(name, { x: NAME_X - n }, 3000, {
+        onComplete: () => {
+          name.x = NAME_X + n;
+          tweens.to(name, { x: NAME_X }, 1000, { onComplete: loop });
+        },
+      });
+    };
+    loop();
   }
 
   private _onButton(event: unknown): void {

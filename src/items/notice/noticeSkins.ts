@@ -4,6 +4,9 @@ import { button, itemCell, text } from '../forge/forgeSkins';
 
 export const PROMPT_W = 300;
 export const PROMPT_H = 150;
+/** Where the better-equipment prompt's name stands and how wide its window is before it scrolls. */
+export const NAME_X = 90;
+export const NAME_W = 120;
 
 /** Registers the better-equipment prompt's and the quick-use prompt's skins once. */
 export function registerNoticeSkins(): void {
@@ -12,8 +15,8 @@ export function registerNoticeSkins(): void {
     skin.part('bg', new Rect({ width: PROMPT_W, height: PROMPT_H, fillColor: 0x1c140c, fillAlpha: 0.95, strokeColor: 0xc8a060, strokeWeight: 2, cornerRadius: 8 }));
     skin.add(new Label({ x: 12, y: 8, size: 18, text: '发现更好的装备', textColor: 0xffd890 }));
     itemCell(skin, 'item', 16, 40);
-    skin.part('rect', new Group({ x: 90, y: 44, width: 120, height: 26 }));
-    text(skin, 'txt_name', 90, 46, 200, 18);
+    skin.part('rect', new Rect({ x: NAME_X, y: 44, width: NAME_W, height: 26, fillColor: 0xffffff }));
+    skin.part('txt_name', new Label({ x: NAME_X, y: 46, size: 18, textColor: 0xf0e0c0 }));
     skin.part('bg_sure', new Rect({ x: 90, y: 90, width: 190, height: 42, fillColor: 0x000000, fillAlpha: 0.01 }));
     button(skin, 'btn_sure', 90, 90, '穿 戴', 130);
     text(skin, 'txt_time', 226, 100, 60, 18);

@@ -8,10 +8,12 @@ import { installStage } from '../../core/ui/uiTestKit';
 import { BagData } from '../bag/BagData';
 import { NoticeUseItemView } from './NoticeUseItemView';
 import { NoticeWearEquipView } from './NoticeWearEquipView';
+import { NAME_X } from './noticeSkins';
 
 const HELMET = 401;
 const BOOTS = 601;
 const MAGE_HELMET = 402;
+const LONG_HELMET = 403;
 const POTION = 2002;
 const BOX = 2301;
 const tables = {
@@ -20,6 +22,7 @@ const tables = {
     [HELMET]: itemRow(HELMET, 2, { 2: '精铁盔', 9: 3, 23: 4, 39: 60 }),
     [BOOTS]: itemRow(BOOTS, 2, { 2: '皮靴', 9: 2, 23: 6, 39: 0 }),
     [MAGE_HELMET]: itemRow(MAGE_HELMET, 2, { 2: '法师盔', 23: 4, 39: 90, 52: 2 }),
+    [LONG_HELMET]: itemRow(LONG_HELMET, 2, { 2: '上古龙神之魂所铸的无双头盔', 23: 4, 39: 70 }),
     [POTION]: itemRow(POTION, 3, { 2: '魔法药', 21: 2 }),
     [BOX]: itemRow(BOX, 3, { 2: '等级宝箱', 21: 10, 22: '30#40;50#60' }),
   },
@@ -99,6 +102,24 @@ describe('the better-equipment prompt', () => {
     view.btn_sure?.emit(TouchEvents.TAP, { currentTarget: view.btn_sure } as never);
     expect(wear).toHaveBeenCalledTimes(1);
     expect(wearPrompts()).toHaveLength(0);
+  });
+
+  it('a name wider than its window scrolls out to the left in 3 s and back in from the right in 1 s', () => {
+    gd.player.level = 50;
+    gain(piece(1, LONG_HELMET), piece(2, HELMET));
+    const [long, short] = wearPrompts();
+    const name = long!.txt_name!;
+    const start = NAME_X;
+    const n = name.width + 5;
+    engineClock.advance(1500);
+    expect(name.x).toBeCloseTo(start - n / 2, -1);
+    engineClock.advance(1500);
+    expect(name.x).toBeCloseTo(start + n, -1);
+    engineClock.advance(1000);
+    expect(name.x).toBeCloseTo(start, -1);
+    long!.preDis();
+    engineClock.advance(3000);
+    expect(short!.txt_name!.x).toBe(start);
   });
 });
 
