@@ -6,6 +6,7 @@ import { Button, engineClock, Group, Image, Label, TouchEvents } from '../../eng
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
+import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
@@ -136,6 +137,8 @@ export class ArmTipsSimple extends TipBase {
   public readonly buttons = new Map<string, Button>();
   /** The awakening icon of the current layout, or null. */
   public img_juexing: Image | null = null;
+  /** The item id above the tip, in debug builds only. */
+  public txt_itemId: Label | null = null;
   /** The interval of the live expiry countdown (0 = none). */
   public _timerHandle = 0;
 
@@ -173,6 +176,10 @@ export class ArmTipsSimple extends TipBase {
     }
     this.touchEnabled = false;
     this.touchChildren = false;
+    if (isFlagSet(getGameVars().debug)) {
+      this.txt_itemId = new Label({ x: 10, y: -20, size: 16, textColor: Logic.getCol(46) });
+      this.addChild(this.txt_itemId);
+    }
     this.on(TouchEvents.OVER, () => TipsManager.Instance.holdTip(true), this);
     this.on(TouchEvents.OUT, () => TipsManager.Instance.holdTip(false), this);
     this.initBase();
@@ -251,6 +258,7 @@ export class ArmTipsSimple extends TipBase {
     this.showBtns(from, slot, tip.itemId);
     this.onResize(stageWidth(), usableStageHeight());
     this._showButtonPlace(tip, from);
+    if (this.txt_itemId) this.txt_itemId.text = String(tip.itemId);
   }
 
   /** Which in-tip buttons the context shows; the bar itself appears under the tip on the desktop layout. */
