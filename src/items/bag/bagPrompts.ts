@@ -32,6 +32,8 @@ export interface PromptView {
   readonly hashCode: number;
   /** Takes the prompt off the screen while it waits in the queue (true), or brings it back. */
   setQueued?(queued: boolean): void;
+  /** Slides the prompt in from the right edge to `x` in `durationMs`. */
+  slideTo?(x: number, durationMs: number): void;
 }
 
 /** The two prompt windows' `showNotice`, entered by the notice feature. */
@@ -47,6 +49,7 @@ export const GlobalList = { QuickUse: 9701, Further1: 20004, Further2: 20005 } a
 const MOBILE_X_POPUP = 196;
 const MOBILE_X = 386;
 const PC_RIGHT_GAP = 84;
+const SLIDE_MS = 300;
 
 /** An id list of the global table, parsed once: "#"-separated, the first field skipped when asked. */
 export function globalIds(bag: BagData, key: number, skipFirst = false): string[] {
@@ -119,6 +122,7 @@ export function showViewShow(bag: BagData, openers: PromptOpeners | null, instan
   if (!view) return;
   bag.ViewShowId.add(instance.itemId);
   if (Capability.mobileUI) bag.useItemTipsViews.set(view.hashCode, view);
+  else if (view.slideTo) view.slideTo(stageWidth() - view.width - PC_RIGHT_GAP, SLIDE_MS);
   else view.x = stageWidth() - view.width - PC_RIGHT_GAP;
 }
 

@@ -1,6 +1,8 @@
 // The quick-use prompt: a gained item of the quick-use list with its count and a use button. A later
 // gain of the same item adds to the count shown (bag notification 16) instead of a second prompt.
+import { tweens } from '../../engine';
 import type { Button, Label } from '../../engine';
+import { stageWidth } from '../../core/stageRef';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
 import { UIBase } from '../../core/ui/UIBase';
@@ -79,11 +81,19 @@ export class NoticeUseItemView extends UIBase implements PromptView {
     this.y = h - PROMPT_H * 2 - 140;
   }
 
+  /** Comes in from the right edge of the stage. */
+  public slideTo(x: number, durationMs: number): void {
+    tweens.killTweensOf(this);
+    this.x = stageWidth();
+    tweens.to<NoticeUseItemView>(this, { x }, durationMs);
+  }
+
   public override closeUI(): void {
     this.preDis();
   }
 
   public override dispose(): void {
+    tweens.killTweensOf(this);
     if (this.item) this.item.data = null;
     gd.bag.useItemTipsViews.delete(this.hashCode);
     super.dispose();

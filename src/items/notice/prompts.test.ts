@@ -135,6 +135,14 @@ describe('the quick-use prompt', () => {
     expect(gd.bag.ViewShowId.has(BOX)).toBe(shown);
   });
 
+  it('on the desktop layout the prompt slides in from the right edge in 300 ms', () => {
+    const shows = vi.spyOn(NoticeUseItemView, 'showNotice');
+    gain(piece(1, POTION, 5));
+    const view = shows.mock.results[0]?.value as NoticeUseItemView;
+    engineClock.advance(300);
+    expect(view.x).toBeCloseTo(1136 - view.width - 84, 0);
+  });
+
   it('a second stack of a prompted item adds its count to the prompt (code 16) and makes no second prompt', () => {
     const shows = vi.spyOn(NoticeUseItemView, 'showNotice');
     gain(piece(1, POTION, 5));
