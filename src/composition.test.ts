@@ -134,6 +134,12 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [231, 'HomeUIVirtual'],
   [217, 'ActiveButtonsUICtrl'],
   [229, 'HomeUISprint'],
+  [608, 'ItemUpgrade'],
+  [862, 'ArmBtnTipDialog'],
+  [863, 'ToolBtnTipDialog'],
+  [866, 'SuperLuckyAlert'],
+  [867, 'SuperLuckyOtherAlert'],
+  [868, 'UpGradeSelectItemDialog'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -163,6 +169,10 @@ let files: FixtureFile[] = [];
 const TIPS: Array<[number, string]> = [
   [0, 'ArmTipsSimple'],
   [1, 'ToolTipsSimple'],
+  [10, 'SpecialItemTips'],
+  [20, 'ZhuZaiSuitSkillTips'],
+  [21, 'SxjlSkillTips'],
+  [25, 'RongLianSuitTips'],
 ];
 
 beforeAll(async () => {

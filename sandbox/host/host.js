@@ -16,7 +16,7 @@
     gv.ssl = false;
     gv.isAdroid = 0;
     gv.isMobile = params.get('isMobile') === '1' ? 1 : 0;
-    // A mobile host also asks for the mobile layout of the game.
+    // The game takes its layout from `mobileUI`; a mobile device gets the mobile layout.
     gv.mobileUI = gv.isMobile;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;
     window.run();

@@ -4,8 +4,6 @@
 import { registerControl } from '../core/control/installControls';
 import { gd, registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
-import { TipKind } from '../core/tips/TipKind';
-import { TipsManager } from '../core/tips/TipsManager';
 import { UIManager } from '../core/ui/UIManager';
 import { AegisData } from './aegis/AegisData';
 import { AwakeEquipData } from './awake/AwakeEquipData';
@@ -36,8 +34,8 @@ import { ShenXuanData } from './shenxuan/ShenXuanData';
 import { ThorEquipControl } from './thor/ThorEquipControl';
 import { ThorEquipData } from './thor/ThorEquipData';
 import { ThorEquipPop, UI_THOR } from './thor/ThorEquipPop';
-import { ArmTipsSimple } from './tips/ArmTipsSimple';
-import { ToolTipsSimple } from './tips/ToolTipsSimple';
+import { installNotice } from './notice/installNotice';
+import { installTips } from './tips/installTips';
 import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
 import {
   compoundLineReady,
@@ -98,8 +96,8 @@ export function installItems(): void {
   UIManager.bind(UI_MINGWEN, MingWenPop);
   UIManager.bind(UI_THOR, ThorEquipPop);
   UIManager.bind(UI_LINGBAO_DIALOG, LingbaoDialog);
-  TipsManager.bind(TipKind.Arm, ArmTipsSimple);
-  TipsManager.bind(TipKind.Tool, ToolTipsSimple);
+  installTips();
+  installNotice();
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
   // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
   registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());

@@ -115,18 +115,18 @@ function heroOf(session: ScriptSession): { career: number; sex: number; level: n
   return { career: (Number(roleId.slice(-1)) % 3) + 1, sex: 1, level: 1 };
 }
 
-function find(map: Map<number, SandboxItem>, lid: unknown): [number, SandboxItem] | null {
+export function find(map: Map<number, SandboxItem>, lid: unknown): [number, SandboxItem] | null {
   const key = String(lid);
   for (const entry of map) if (entry[1].lid === key) return entry;
   return null;
 }
 
-function firstFree(map: Map<number, SandboxItem>, capacity: number): number {
+export function firstFree(map: Map<number, SandboxItem>, capacity: number): number {
   for (let grid = 0; grid < capacity; grid++) if (!map.has(grid)) return grid;
   return -1;
 }
 
-function bagChange(action: number, changes: Array<[SandboxItem, number]>): ScriptMessage {
+export function bagChange(action: number, changes: Array<[SandboxItem, number]>): ScriptMessage {
   return {
     id: Res10003.id,
     value: { action, itemList: changes.map(([item]) => item), gridIndexes: changes.map(([, grid]) => grid) },

@@ -1,12 +1,12 @@
 // Bag, warehouse, trade and exchange (module 10).
-import { array, bool, incoming, incomingBare, incomingEmpty, list, long, record, request, varint } from '../../framework';
+import { array, bool, incoming, incomingBare, incomingEmpty, list, long, record, request, string, varint } from '../../framework';
 import type { MessageValue } from '../../framework';
 import { ItemBean } from './itemRecords';
 
 /** Every id the bag model registers. */
 export const bagIncomingIds = [
   10002, 10003, 10005, 10008, 10009, 10012, 10015, 10018, 10019, 10022, 10023, 10027, 10030, 10031, 10032,
-  10037, 10040, 10041, 10042, 10044, 10045,
+  10037, 10040, 10041, 10042, 10044, 10045, 10047, 10048,
 ] as const;
 
 /** The whole bag, sent after entering the world. */
@@ -93,6 +93,16 @@ export const Res10012 = incomingBare(
 /** The result of opening a random box, kept by the box's item id. */
 export const Res10015 = incoming(10015, record('BoxReward', { itemId: varint }), { ours: true });
 
+/** One item of a rare drop. */
+const LuckItem = record('LuckItem', { itemId: varint, count: varint });
+/** The hero's own rare drop: the kind of luck and the items won. */
+export const Res10047 = incoming(10047, record('OwnLuck', { type: varint, item: list(LuckItem) }), { ours: true });
+/** Another player's rare drop: the defeated monster, the winner's role name and the items won. */
+export const Res10048 = incoming(
+  10048,
+  record('OtherLuck', { monsterId: varint, ownerName: string, item: list(LuckItem) }),
+  { ours: true },
+);
 export const Req10004 = request(
   10004,
   record('ReqUseItem', { count: varint, itemId: varint, lid: long, param: varint }),
@@ -141,6 +151,8 @@ export const bagMessages = [
   Res10042,
   Res10044,
   Res10045,
+  Res10047,
+  Res10048,
   Req10004,
   Req10007,
   Req10016,

@@ -139,7 +139,8 @@ export class PlayerData extends DataBase {
   public main_show: unknown = null;
   public mhIsAct = 0;
   public luckatrb: unknown = null;
-  public otherluckbol = false;
+  /** Other players' rare drops are announced until the player turns them off. */
+  public otherluckbol = true;
   public lastShareTime = 0;
   public shareCount = 0;
   public scState = 0;

@@ -20,6 +20,8 @@ interface TapSource {
 
 /** A tap may close the tip only this long after it was shown, so the tap that opened it does not. */
 export const TAP_ARM_DELAY_MS = 200;
+/** How long a tip that takes the pointer (it has buttons) stays after the pointer left what opened it. */
+export const LEAVE_GRACE_MS = 300;
 
 let instance: TipsManager | null = null;
 const refusedKinds = new Set<number>();
@@ -45,6 +47,8 @@ export class TipsManager {
   private readonly _tips = new Map<number, TipBase>();
   private _curTip: TipBase | null = null;
   private _tapSource: TapSource | null = null;
+  private _leaveTimer = 0;
+  private _held = false;
 
   public static get Instance(): TipsManager {
     if (!instance) instance = new TipsManager();
@@ -81,6 +85,7 @@ export class TipsManager {
       }
       return null;
     }
+    this._cancelLeave();
     if (!this._container) this.init();
     const container = this._container;
     if (this._curTip && this._curTip.tipsType !== kind) {
@@ -115,6 +120,8 @@ export class TipsManager {
 
   /** Closes every tip: the level-1 window stays cached for its kind, the comparison tips are dropped. */
   public closeTip(): void {
+    this._cancelLeave();
+    this._held = false;
     this.clickCloseTip(false);
     if (this._curTip) {
       this._curTip.hide();
@@ -128,6 +135,36 @@ export class TipsManager {
       this.thirdTips.dispose();
       this.thirdTips = null;
     }
+  }
+
+  /**
+   * The pointer left the cell that opened the tips: they close, except that a tip with buttons (one that
+   * takes the pointer) waits a moment so the pointer can move onto it, and stays while it is over it.
+   */
+  public leave(): void {
+    if (!this._curTip?.touchChildren) {
+      this.closeTip();
+      return;
+    }
+    this._cancelLeave();
+    this._leaveTimer = engineClock.setTimeout(this._leaveNow, LEAVE_GRACE_MS);
+  }
+
+  /** The pointer entered (true) or left (false) a tip. */
+  public holdTip(held: boolean): void {
+    this._held = held;
+    if (held) this._cancelLeave();
+    else if (this._curTip) this.leave();
+  }
+
+  private readonly _leaveNow = (): void => {
+    this._leaveTimer = 0;
+    if (!this._held) this.closeTip();
+  };
+
+  private _cancelLeave(): void {
+    if (this._leaveTimer !== 0) engineClock.clear(this._leaveTimer);
+    this._leaveTimer = 0;
   }
 
   /**

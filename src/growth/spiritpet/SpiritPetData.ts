@@ -4,6 +4,8 @@ import { DataBase } from '../../framework';
 export class SpiritPetData extends DataBase {
   /** The pet heart level (103008). */
   public petHeartLv = 0;
+  /** The hero's spirit pet, with the skill it carries; null before the pet is known. */
+  public spiritPet: { skillId?: number } | null = null;
 
   /**
    * The records of the operations below as they last arrived, by operation name. Their bodies belong

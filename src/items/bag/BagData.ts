@@ -1,4 +1,4 @@
-import { DataBase, Long } from '../../framework';
+import { DataBase, Long, onRegistryReset } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
@@ -21,7 +21,9 @@ import { changeItemCount, getCount, updateCoin } from './bagCounts';
 import { autoRecycle, loadRecycleTables, updateRecycleLog } from './bagRecycle';
 import { sendReqGiveUpItem, sendReqTradeItem, storageIn, storageOut } from './bagRequests';
 import { sendReqUseItem, showUseItemEff, useItem } from './bagUse';
+import { checkEquipGet, checkTip, removeCurWearEquipTips, showViewShow } from './bagPrompts';
 import { wearEquip } from './wearEquip';
+import type { PromptOpeners, PromptView } from './bagPrompts';
 import type {
   BagChange,
   BagInfo,
@@ -171,8 +173,16 @@ export class BagData extends DataBase {
   /** The last automatic pick. */
   public lidss: Long[] = [];
   public readonly ViewShowId = new Set<number>();
-  public readonly useItemTipsViews = new Map<number, unknown>();
-  public readonly wearEquipTipsArr: unknown[] = [];
+  public readonly useItemTipsViews = new Map<number, PromptView>();
+  /** The better-equipment prompts; only the first is on screen. */
+  public readonly wearEquipTipsArr: PromptView[] = [];
+  /** The prompt windows' openers, entered by the notice feature's install (none: no prompts). */
+  public static promptOpeners: PromptOpeners | null = null;
+
+  /** Enters the gain prompts' windows. */
+  public static bindPrompts(openers: PromptOpeners | null): void {
+    BagData.promptOpeners = openers;
+  }
   public readonly globalObj = new Map<number, string[]>();
   public readonly subRank = new Set<number>();
   public readonly subRankName = new Map<number, string>();
@@ -280,8 +290,9 @@ export class BagData extends DataBase {
    * count of 0 removes it; each lands in the grid the change names, else keeps its grid. The two flags
    * are the dispatcher's by action and tell the gain prompts how to show the change.
    */
-  public change(record: BagChange, _showGain = true, _fromRecycle = false): void {
+  public change(record: BagChange, showGain = true, _fromRecycle = false): void {
     let changed = false;
+    const gains: Array<[ItemBeanRecord, number]> = [];
     record.itemList.forEach((item, at) => {
       if (!item) return;
       const key = lidText(item.lid);
@@ -293,11 +304,39 @@ export class BagData extends DataBase {
       this.changeItemCount(old, next);
       if (old && !next) this._dropHandItem(old);
       if (next) this.updateHandItem(next);
+      const added = (next?.count ?? 0) - (old?.count ?? 0);
+      if (next && added > 0) gains.push([next, added]);
       changed = true;
     });
     if (!changed) return;
     this.emptyItemGridCount = Math.max(0, this.maxItemGridCount - this.bagDic.size - this._unlisted.size);
     this.sendNotif(BagCode.ContentsChanged, true);
+    // The prompts come after the bag has the items, so a prompt's wear or use finds them.
+    for (const [item, added] of gains) {
+      const row = itemConfigOf(item.itemId);
+      this.checkEquipGet(row, item, showGain, added);
+      this.checkTip(row, item, !showGain, added);
+    }
+  }
+
+  /** The better-equipment test of a gained piece (only with the gained flag set). */
+  public checkEquipGet(row: ItemConfig | null | undefined, instance: ItemBeanRecord, gained: boolean, count: number): void {
+    checkEquipGet(this, BagData.promptOpeners, row, instance, gained, count);
+  }
+
+  /** The quick-use test of a gained item (not with the skip flag). */
+  public checkTip(row: ItemConfig | null | undefined, instance: ItemBeanRecord, skip: boolean, added: number): void {
+    checkTip(this, BagData.promptOpeners, row, instance, skip, added);
+  }
+
+  /** Shows the quick-use prompt of an item, or tells the one shown of the added count. */
+  public showViewShow(instance: ItemBeanRecord, added: number): void {
+    showViewShow(this, BagData.promptOpeners, instance, added);
+  }
+
+  /** A better-equipment prompt was disposed: it leaves the queue and the next one comes on screen. */
+  public removeCurWearEquipTips(view: PromptView): void {
+    removeCurWearEquipTips(this, view);
   }
 
   /** The cell counts (10008); notification 13 with the added cells. */
@@ -365,9 +404,19 @@ export class BagData extends DataBase {
     return extraValueOf(types, values, ExtraCode.Mohun);
   }
 
+  /** True for a use type whose item is used and then opens its link: the types the bag uses directly. */
+  public ifUsedAndTurnTo(useType: number): boolean {
+    return Logic.GlobalTypeCanUse.includes(String(useType));
+  }
+
+  /** Uses one guild-summon item; the server refuses it outside a guild. */
+  public useUnionZHL(itemId: number, lid: Long | null): void {
+    this.sendReqUseItem(1, itemId, 0, lid ?? Long.Zero);
+  }
+
   /** Puts a bag piece on (the bag window, the tips and the tip dialogs all wear through here). */
-  public wearEquip(row: ItemConfig | null | undefined, lid: Long | null): void {
-    wearEquip(row, lid);
+  public wearEquip(row: ItemConfig | null | undefined, lid: Long | null): boolean {
+    return wearEquip(row, lid);
   }
 
   /** The bag window's double-tap use of a grid object. */
@@ -644,3 +693,5 @@ export class BagData extends DataBase {
       this.handItems.delete(item.gridIndex);
   }
 }
+
+onRegistryReset(() => BagData.bindPrompts(null));

@@ -3,7 +3,7 @@
 import { gd } from '../../core/data/gd';
 import { ncm } from '../../core/ui/NoticeManager';
 import { Logic } from '../../core/utils/Logic';
-import { itemLevelNeed, itemLink, itemRebirthNeed, itemSex, itemSlot } from '../item/itemConfig';
+import { itemCareer, itemLevelNeed, itemLink, itemRebirthNeed, itemSex, itemSlot } from '../item/itemConfig';
 import type { Long } from '../../framework';
 import type { ItemConfig } from '../../core/config/configTables';
 
@@ -30,20 +30,22 @@ export function wearRefusal(row: ItemConfig): string | null {
   return null;
 }
 
-/** Puts a bag piece on; refusals are floating error texts and send nothing. */
-export function wearEquip(row: ItemConfig | null | undefined, lid: Long | null): void {
-  if (!row) return;
+/** Puts a bag piece on; refusals are floating error texts and send nothing. True when the request went out. */
+export function wearEquip(row: ItemConfig | null | undefined, lid: Long | null): boolean {
+  if (!row) return false;
   const slot = Logic.checkSubType(itemSlot(row));
   const refusal = Logic.conditionShenEquip(slot) ?? wearRefusal(row);
   if (refusal) {
     ncm.err(refusal);
-    return;
+    return false;
   }
   const player = gd.player;
+  const sent = player.sameCareer(itemCareer(row)) && !!lid && gd.bag.bagDic.has(lid.toString());
   player.wearEquip(1, player.uid, slot, lid);
   const link = itemLink(row);
-  if (link === '') return;
+  if (link === '') return sent;
   const fields = link.split('#');
   if (fields[1] === LINK_ROLE_WINDOW) player.sendNotif(ROLE_TAB, Number(fields[3] ?? 0) || 0);
   else Logic.checkLinkOpen2(link);
+  return sent;
 }

@@ -119,7 +119,7 @@ export class BagEquipRender extends ItemRenderer {
   public outs(): void {
     if (!this._hovering) return;
     this._hovering = false;
-    TipsManager.Instance.closeTip();
+    TipsManager.Instance.leave();
   }
 
   /** Shows the quality effect of a colour index (none above 9). */

@@ -1,12 +1,17 @@
 // The tip of an ordinary item (tip kind 1): icon and name in the item's quality colour, its kind,
 // the count, the level requirement, the expiry and the configured description, with the in-tip buttons
 // stacked upward from the bottom of the background.
-import { Button } from '../../engine';
+import { Button, TouchEvents } from '../../engine';
 import { Capability } from '../../core/platform/Capability';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
+import { TipsManager } from '../../core/tips/TipsManager';
 import { TipBase } from '../../core/ui/TipBase';
+import { UIData } from '../../core/ui/UIData';
 import { UIManager } from '../../core/ui/UIManager';
-import { colText, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
+import { colText, GridFrom, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
+import { dialogFrom, toolDialogButtons } from './armDialogRules';
+import { closeTips, discard, openAuctionPutOn, withdraw } from './tipActions';
+import { useFromTip } from './toolUse';
 import { kindText, requirementLines, stackButtons, TipFrom, tipRow, TOOL_BUTTONS, toolTipPlace } from './tipLines';
 import { placeSection, tipBackground, TipHeader, tipSection } from './tipPanel';
 import type { TipData } from './tipLines';
@@ -39,9 +44,17 @@ export class ToolTipsSimple extends TipBase {
       const button = this[name];
       button.x = WIDTH - 100;
       button.visible = false;
+      button.on(TouchEvents.TAP, () => this.clickHandler(name), this);
       this.addChild(button);
     }
+    this.on(TouchEvents.OVER, () => TipsManager.Instance.holdTip(true), this);
+    this.on(TouchEvents.OUT, () => TipsManager.Instance.holdTip(false), this);
     this.initBase();
+  }
+
+  /** The tip's width: its background's. */
+  public get fullWidth(): number {
+    return this.tips_bg.width;
   }
 
   /** The name text shown (for the item's row). */
@@ -65,14 +78,38 @@ export class ToolTipsSimple extends TipBase {
     m = placeSection(this.txt_lv, needed ? need.level : '', m, GAP);
     m = placeSection(this.txt_time, tip.time ? '限时物品' : '', m, GAP);
     m = placeSection(this.txt_desc, colText(row, ItemCol.description), m, GAP, true);
-    // The item cells open this tip with context 4, which has no actions; the auction pages pass 18 and 20.
-    this.btn_paiputon.visible = !Capability.mobileUI && from === TipFrom.AuctionPicker;
-    this.btn_takeoff.visible = !Capability.mobileUI && from === TipFrom.AuctionListing;
+    // The auction pages pass 18 and 20; an item of the bag is used or discarded from its tip.
+    const desktop = !Capability.mobileUI;
+    const inBag = tip.from === GridFrom.Bag;
+    this.btn_paiputon.visible = desktop && from === TipFrom.AuctionPicker;
+    this.btn_takeoff.visible = desktop && from === TipFrom.AuctionListing;
+    this.btn_giveup.visible = desktop && inBag;
+    this.btn_sure.visible = desktop && inBag;
     const withButtons = TOOL_BUTTONS.some((name) => this[name].visible);
-    this.tips_bg.height = m + 4 + (withButtons ? BUTTON_ROOM : 0);
+    this.tips_bg.height = m + 4 + (withButtons ? BUTTON_ROOM - 32 + 32 * this._visibleButtons() : 0);
     // Without buttons the tip takes no pointer, so what lies under it (a drop target) still does.
     this.touchChildren = withButtons;
+    this.touchEnabled = withButtons;
     this.onResize(stageWidth(), usableStageHeight());
+    if (!desktop && TipsManager.Instance.curTip === this) {
+      const context = dialogFrom(tip, from);
+      if (toolDialogButtons(tip, context).length > 0) UIManager.Instance.show(UI_TOOL_BTN_DIALOG, new UIData(tip, context));
+    }
+  }
+
+  /** A tap on an in-tip button: its action, then every tip closes. */
+  public clickHandler(name: (typeof TOOL_BUTTONS)[number]): void {
+    const tip = this.data as TipData | null;
+    if (!tip) return;
+    if (name === 'btn_takeoff') withdraw(tip);
+    else if (name === 'btn_paiputon') openAuctionPutOn(tip);
+    else if (name === 'btn_giveup') discard(tip);
+    else useFromTip(tip);
+    closeTips();
+  }
+
+  private _visibleButtons(): number {
+    return TOOL_BUTTONS.filter((name) => this[name].visible).length;
   }
 
   /** Places the tip at the requested point or centred, inside the stage, and stacks its buttons. */

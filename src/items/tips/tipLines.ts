@@ -19,6 +19,7 @@ import {
   itemRebirthNeed,
   itemSlot,
 } from '../item/itemConfig';
+import { hasUpgradeLine, infusionOpen } from './tipSlots';
 import type { ItemConfig } from '../../core/config/configTables';
 import type { Long } from '../../framework';
 
@@ -52,6 +53,14 @@ export interface TipData {
   refineSoulLevel?: number;
   jingLianLevel?: number;
   nextXingcheng?: number;
+  jiPinBean?: unknown;
+  mingWenListBean?: unknown;
+  /** 1: the piece may be put up for auction. */
+  business?: number;
+  /** A stall slot's goods id. */
+  param?: unknown;
+  /** The list the grid value belongs to (bag 1, warehouse 2, treasure-hunt storage 23). */
+  from?: number;
 }
 
 /** The row of the data: its own `config`, else the item table's row of `itemId`. */
@@ -191,13 +200,27 @@ export function mainWidth(column: number): number {
   return column < 262 ? 262 : column + 12;
 }
 
-/** The in-tip buttons of the equipment tip that a context shows. */
-export function armButtons(from: number): string[] {
+/**
+ * The in-tip buttons of the equipment tip that a context shows: put on, discard and show for a bag
+ * piece; show, take off, infusion (when open for the slot) and upgrade (slots with an upgrade line) for
+ * a worn piece; put on auction in the picker when the auction allows the item; withdraw for a listing.
+ */
+export function armButtons(from: number, slot = 0, itemId = 0): string[] {
   if (from === TipFrom.Bag) return ['btn_puton', 'btn_giveup', 'btn_show'];
-  if (from === TipFrom.Worn) return ['btn_show', 'btn_takeoff'];
-  if (from === TipFrom.AuctionPicker) return ['btn_paiputon'];
+  if (from === TipFrom.Worn) {
+    const shown = ['btn_show', 'btn_takeoff'];
+    if (infusionOpen(slot)) shown.push('btn_niepan');
+    if (hasUpgradeLine(slot)) shown.push('btn_upgrade');
+    return shown;
+  }
+  if (from === TipFrom.AuctionPicker) return gd.paimai?.checkCanToPai(itemId) ? ['btn_paiputon'] : [];
   if (from === TipFrom.AuctionListing) return ['btn_xiajia'];
   return [];
+}
+
+/** True when the item has no further upgrade stage (no row in the upgrade table). */
+export function upgradeFull(itemId: number): boolean {
+  return !cm.upgrade?.[itemId];
 }
 
 /** The kind line of the item tip. */

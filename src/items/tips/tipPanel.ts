@@ -57,3 +57,72 @@ export function placeSection(label: Label, text: string, y: number, gap: number,
   label.y = y;
   return y + label.height + gap;
 }
+
+/** One rune or gem: name line, description and icon. */
+export interface IconListEntry {
+  name: string;
+  desc: string;
+  icon: string;
+}
+
+const LIST_TOP = 21;
+const LIST_GAP = 6;
+const LIST_ICON = 24;
+
+/**
+ * A titled list of runes or gems inside the column: each entry's name with its icon beside it, then its
+ * description, stacked from y 21 with gaps of 6.
+ */
+export class TipIconList extends Group {
+  public readonly title = new Label({ x: 12, y: 0, size: TIP_TEXT_SIZE, textColor: 0x00ffff });
+  private readonly _rows: Array<{ icon: Image; name: Label; desc: Label }> = [];
+
+  public constructor(private readonly _width: number) {
+    super({ visible: false });
+    this.addChild(this.title);
+  }
+
+  /** Shows the entries under the title; returns the local height used (0 when hidden). */
+  public fill(title: string, entries: readonly IconListEntry[]): number {
+    this.visible = entries.length > 0;
+    let y = LIST_TOP;
+    for (let i = 0; i < Math.max(entries.length, this._rows.length); i++) {
+      const entry = entries[i];
+      let row = this._rows[i];
+      if (!entry) {
+        if (row) row.icon.visible = row.name.visible = row.desc.visible = false;
+        continue;
+      }
+      if (!row) {
+        row = {
+          icon: new Image({ x: 12, width: LIST_ICON, height: LIST_ICON }),
+          name: tipSection(this._width),
+          desc: tipSection(this._width),
+        };
+        row.name.x = 12 + LIST_ICON + 6;
+        this._rows.push(row);
+        this.addChild(row.icon, row.name, row.desc);
+      }
+      row.icon.visible = row.name.visible = row.desc.visible = true;
+      row.icon.source = entry.icon === '' ? null : ResUrl.url(entry.icon, ResKind.ItemIcon);
+      row.name.textFlow = Html.toEle(entry.name);
+      row.name.y = y;
+      row.icon.y = y - 5;
+      y += row.name.height + LIST_GAP;
+      row.desc.textFlow = Html.toEle(entry.desc);
+      row.desc.y = y;
+      y += row.desc.height + LIST_GAP;
+    }
+    if (!this.visible) return 0;
+    this.title.text = title;
+    return y;
+  }
+
+  /** The visible texts: title, then each entry's name and description. */
+  public get shownTexts(): string[] {
+    if (!this.visible) return [];
+    const texts = [this.title.text];
+    for (const row of this._rows) if (row.name.visible) texts.push(row.name.text, row.desc.text);
+    return texts;
+  }
+}

@@ -4,7 +4,8 @@ import { itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { TipKind } from '../../core/tips/TipKind';
-import { TipsManager } from '../../core/tips/TipsManager';
+import { LEAVE_GRACE_MS, TipsManager } from '../../core/tips/TipsManager';
+import { engineClock } from '../../engine';
 import { Html } from '../../core/utils/Html';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
@@ -33,6 +34,7 @@ const POTION = 200;
 const SCROLL = 201;
 const tables = {
   niepan: { 1: { 2: { itemid: '', text: '攻击+10' } } },
+  niepanopen: { 1: { condition: '' } },
   attribute_score: {
     1: { display: 1, description: '生命', type: 1 },
     2: { display: 1, description: '攻击下限', type: 1 },
@@ -49,6 +51,7 @@ const tables = {
       52: 1,
       57: 30,
       12: '200#2&999#1&200#5',
+      51: '1#0&3#0',
     }),
     [WORN_SWORD]: itemRow(WORN_SWORD, 2, { 2: '木剑', 9: 1, 23: 1, 24: 1, 40: '2#5' }),
     [POTION]: itemRow(POTION, 3, { 2: '金疮药', 9: 2, 24: 1, 42: '恢复生命' }),
@@ -161,14 +164,17 @@ describe('tip content rules', () => {
     expect([404, 405, 61].map((slot) => strengthenLevel(5, slot))).toEqual([11, 12, 0]);
   });
 
-  it.each([
-    [1, ['btn_puton', 'btn_giveup', 'btn_show']],
-    [2, ['btn_show', 'btn_takeoff']],
-    [4, []],
-    [18, ['btn_paiputon']],
-    [20, ['btn_xiajia']],
-  ])('the equipment tip of context %d shows %j', (from, buttons) => {
-    expect(armButtons(from)).toEqual(buttons);
+  it.each<[string, number, number, number, string[]]>([
+    ['a bag piece', 1, 1, SWORD, ['btn_puton', 'btn_giveup', 'btn_show']],
+    ['a worn weapon', 2, 1, SWORD, ['btn_show', 'btn_takeoff', 'btn_niepan']],
+    ['a worn ring without infusion', 2, 2, SWORD, ['btn_show', 'btn_takeoff']],
+    ['a worn spirit treasure', 2, 41, SWORD, ['btn_show', 'btn_takeoff', 'btn_upgrade']],
+    ['a plain view', 4, 1, SWORD, []],
+    ['the auction picker, auctionable', 18, 1, SWORD, ['btn_paiputon']],
+    ['the auction picker, not auctionable', 18, 1, WORN_SWORD, []],
+    ['an own listing', 20, 1, SWORD, ['btn_xiajia']],
+  ])('the equipment tip bar for %s', (_name, from, slot, itemId, buttons) => {
+    expect(armButtons(from, slot, itemId)).toEqual(buttons);
   });
 
   it('item tip placement: centred at (0, 0), either coordinate places it, kept 20 inside the stage', () => {
@@ -256,7 +262,10 @@ describe('the tips in the tip manager', () => {
     expect([first.txt_worn.visible, second.txt_worn.visible]).toEqual([false, true]);
     expect(second.x).toBe(first.x + first.tips_bg.width + 4);
     expect(second.y).toBe(first.y);
+    // The bag piece's tip has buttons: it waits a moment for the pointer to reach them.
     cell.outs();
+    expect(manager.secondTips).not.toBeNull();
+    engineClock.advance(LEAVE_GRACE_MS);
     setGameStage(null, null);
     expect(manager.secondTips).toBeNull();
   });

@@ -7,9 +7,12 @@ export class StallData extends DataBase {
    * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
    */
   public readonly received = new Map<string, unknown>();
+  /** The hero's own stall, or null while the hero has none. */
+  public myStall: unknown = null;
 
   public changeMyStall(record: unknown): void {
     this.received.set('changeMyStall', record);
+    this.myStall = record ?? null;
   }
 
   public changeMyStall2(record: unknown): void {
