@@ -122,6 +122,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [518, 'CompoundPop'],
+  [649, 'CompoundDialog'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -134,7 +136,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 366;
+const LATER_FORMATS_AT_MOST = 365;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

@@ -17,6 +17,7 @@ import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
 import { BaoshiPop, UI_BAOSHI } from './baoshi/BaoshiPop';
+import { installItemsV } from './installItemsV';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
 import { DuoBaoData } from './duobao/DuoBaoData';
 import { EquipControl } from './equip/EquipControl';
@@ -98,6 +99,7 @@ export function installItems(): void {
   UIManager.bind(UI_MINGWEN, MingWenPop);
   UIManager.bind(UI_THOR, ThorEquipPop);
   UIManager.bind(UI_LINGBAO_DIALOG, LingbaoDialog);
+  installItemsV();
   TipsManager.bind(TipKind.Arm, ArmTipsSimple);
   TipsManager.bind(TipKind.Tool, ToolTipsSimple);
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
