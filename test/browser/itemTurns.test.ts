@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+
+const ENTRY = '?userid=turnstester&platformId=1&qudao=7';
+const UI_COMPOUND = 518;
+const GEM = 3001;
+const GEM2 = 3002;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+declare global {
+  interface Window {
+    QuorvaneLib?: { getDefinitionByName(n: string): unknown };
+    turnsReader?: Record<string, (...args: never[]) => unknown>;
+  }
+}
+
+/**
+ * Installs in the page a reader of the game: windows by uiType, a part of a window by a path of member
+ * names (numbers index a list's renderers), its page point in CSS pixels, and what the bag holds.
+ */
+async function installReader(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    interface Comp {
+      parent?: Comp | null;
+      width: number;
+      height: number;
+      visible?: boolean;
+      getGlobalPosition(): { x: number; y: number };
+    }
+    const lib = window.QuorvaneLib;
+    if (!lib) throw new Error('the game library is not loaded');
+    const windows = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown } }).Instance;
+    const registry = (lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } }).Instance.registry as {
+      bag: { getCount(id: number): number | undefined; maxItemGridCount: number };
+    };
+    const part = (uiType: number, path: Array<string | number>): unknown => {
+      let at: unknown = windows.getUI(uiType);
+      for (const step of path) {
+        if (at === null || at === undefined) return null;
+        at = typeof step === 'number' ? (at as { getRendererAt(i: number): unknown }).getRendererAt(step) : (at as Record<string, unknown>)[step];
+      }
+      return at ?? null;
+    };
+    window.turnsReader = {
+      ready: () => registry.bag.maxItemGridCount > 0,
+      open: (uiType: number) => windows.getUI(uiType) !== null,
+      show: (uiType: number) => void windows.show(uiType, null),
+      held: (itemId: number) => registry.bag.getCount(itemId) ?? 0,
+      value: (uiType: number, path: Array<string | number>) => {
+        const v = part(uiType, path);
+        return typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean' ? v : null;
+      },
+      point: (uiType: number, path: Array<string | number>) => {
+        const comp = part(uiType, path) as Comp | null;
+        const canvas = document.querySelector('canvas');
+        if (!comp || !canvas) return null;
+        let root = comp as Comp & { stageWidth?: number; stageHeight?: number };
+        while (root.parent) root = root.parent as typeof root;
+        const rect = canvas.getBoundingClientRect();
+        const p = comp.getGlobalPosition();
+        const sw = root.stageWidth ?? canvas.width;
+        const sh = root.stageHeight ?? canvas.height;
+        return { x: rect.left + ((p.x + comp.width / 2) * rect.width) / sw, y: rect.top + ((p.y + comp.height / 2) * rect.height) / sh };
+      },
+    };
+  });
+}
+
+interface Reader {
+  ready(): boolean;
+  open(uiType: number): boolean;
+  show(uiType: number): void;
+  held(itemId: number): number;
+  value(uiType: number, path: Array<string | number>): number | string | boolean | null;
+  point(uiType: number, path: Array<string | number>): Point | null;
+}
+
+function read<K extends keyof Reader>(page: Page, name: K, ...args: Parameters<Reader[K]>): Promise<ReturnType<Reader[K]>> {
+  return page.evaluate(
+    ([fn, values]) => {
+      const reader = window.turnsReader as Record<string, (...a: unknown[]) => unknown> | undefined;
+      const f = reader?.[fn];
+      if (!f) throw new Error(`no reader ${fn}`);
+      return f(...values);
+    },
+    [name, args] as const,
+  ) as Promise<ReturnType<Reader[K]>>;
+}
+
+/** Clicks the centre of a window part once it has stopped moving (windows place themselves after they open). */
+async function click(page: Page, uiType: number, path: Array<string | number>): Promise<void> {
+  let last: Point | null = null;
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const now = await read(page, 'point', uiType, path);
+    if (now && now.x > 0 && last && now.x === last.x && now.y === last.y) break;
+    if (Date.now() > deadline) throw new Error(`no ${path.join('.')} in window ${uiType}`);
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  await page.mouse.click(last.x, last.y);
+}
+
+describe('turning items into other items in the shipped game', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('compounds a gem, each step answered by the sandbox with a bag change', async () => {
+    session = await startSession();
+    const page = session.page;
+    const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
+    await session.open(ENTRY);
+    await world;
+    await installReader(page);
+    await expect.poll(() => read(page, 'ready'), { timeout: 10_000 }).toBe(true);
+
+    // No main screen carries the compound button yet: the window opens as that button would open it. Its
+    // first type shows the gem recipe (three 一级宝石 and gold).
+    const gems = await read(page, 'held', GEM);
+    const better = await read(page, 'held', GEM2);
+    await read(page, 'show', UI_COMPOUND);
+    await expect.poll(() => read(page, 'open', UI_COMPOUND), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => read(page, 'value', UI_COMPOUND, ['page', 'curCfg', 'id']), { timeout: 5_000 }).toBe(3002);
+    await session.screenshot('compound-open');
+    await click(page, UI_COMPOUND, ['page', 'btn1']);
+    await expect.poll(() => read(page, 'held', GEM2), { timeout: 5_000 }).toBe(better + 1);
+    expect(await read(page, 'held', GEM)).toBe(gems - 3);
+    await session.screenshot('compound-made');
+  });
+});
