@@ -124,6 +124,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9201, 'PlayerFuncView'],
   [518, 'CompoundPop'],
   [649, 'CompoundDialog'],
+  [625, 'MingWenRecycle'],
+  [627, 'BaoshiRecycle'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

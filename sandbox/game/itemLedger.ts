@@ -83,7 +83,13 @@ export class ItemLedger {
     return 0;
   }
 
-  /** Takes one bag instance by its 64-bit id; false when it is not there. */
+  /** The bag instance of a 64-bit id, without taking it (none or one). */
+  public peek(lid: unknown): SandboxItem[] {
+    for (const item of bagOf(this._session).grids.values()) if (item.lid === String(lid)) return [item];
+    return [];
+  }
+
+  /** Takes one bag instance by its 64-bit id; null when it is not there. */
   public takeInstance(lid: unknown): SandboxItem | null {
     const bag = bagOf(this._session);
     for (const [grid, item] of bag.grids) {

@@ -1,8 +1,10 @@
 // The windows that turn items into other items: compound, gem and rune recycling, the recycle window,
 // the lucky wheel and the random box, decomposition and rune cutting.
 import { installCompound } from './compound/installCompound';
+import { installRecycle } from './recycle/installRecycle';
 
 /** Registers the item-turning features. */
 export function installItemsV(): void {
   installCompound();
+  installRecycle();
 }

@@ -6,6 +6,9 @@ const ENTRY = '?userid=turnstester&platformId=1&qudao=7';
 const UI_COMPOUND = 518;
 const GEM = 3001;
 const GEM2 = 3002;
+const UI_BAOSHI = 9102;
+const UI_BAOSHI_RECYCLE = 627;
+const GOLD = 1;
 
 interface Point {
   x: number;
@@ -60,7 +63,12 @@ async function installReader(page: Page): Promise<void> {
         const canvas = document.querySelector('canvas');
         if (!comp || !canvas) return null;
         let root = comp as Comp & { stageWidth?: number; stageHeight?: number };
-        while (root.parent) root = root.parent as typeof root;
+        // A window stays hidden until its first refresh: a click before that reaches the map below.
+        if (root.visible === false) return null;
+        while (root.parent) {
+          root = root.parent as typeof root;
+          if (root.visible === false) return null;
+        }
         const rect = canvas.getBoundingClientRect();
         const p = comp.getGlobalPosition();
         const sw = root.stageWidth ?? canvas.width;
@@ -113,7 +121,7 @@ describe('turning items into other items in the shipped game', () => {
     session = undefined;
   });
 
-  it('compounds a gem, each step answered by the sandbox with a bag change', async () => {
+  it('compounds a gem and recycles gems by grade, each answered by the sandbox with a bag change', async () => {
     session = await startSession();
     const page = session.page;
     const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
@@ -134,5 +142,21 @@ describe('turning items into other items in the shipped game', () => {
     await expect.poll(() => read(page, 'held', GEM2), { timeout: 5_000 }).toBe(better + 1);
     expect(await read(page, 'held', GEM)).toBe(gems - 3);
     await session.screenshot('compound-made');
+    await click(page, UI_COMPOUND, ['btn_close']);
+
+    // The gem window's recycle button opens gem recycling; the grade-1 box selects every 一级宝石.
+    await read(page, 'show', UI_BAOSHI);
+    await click(page, UI_BAOSHI, ['btn_recycle']);
+    await expect.poll(() => read(page, 'open', UI_BAOSHI_RECYCLE), { timeout: 5_000 }).toBe(true);
+    await click(page, UI_BAOSHI_RECYCLE, ['cbox0']);
+    await click(page, UI_BAOSHI_RECYCLE, ['btn0']);
+    await expect.poll(() => read(page, 'value', UI_BAOSHI_RECYCLE, ['txt_num', 'text']), { timeout: 5_000 }).toBe(String((gems - 3) * 500));
+    await session.screenshot('gem-recycle-chosen');
+    const gold = await read(page, 'held', GOLD);
+    await click(page, UI_BAOSHI_RECYCLE, ['btn1']);
+    await expect.poll(() => read(page, 'held', GEM), { timeout: 5_000 }).toBe(0);
+    expect(await read(page, 'held', GOLD)).toBe(gold + (gems - 3) * 500);
+    expect(await read(page, 'held', GEM2)).toBe(better + 1);
+    await session.screenshot('gem-recycled');
   });
 });

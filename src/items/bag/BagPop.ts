@@ -16,7 +16,7 @@ import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Logic } from '../../core/utils/Logic';
-import { itemConfigOf, itemKind, ItemKind, itemName, MoneyId } from '../item/itemConfig';
+import { itemConfigOf, itemKind, ItemKind, itemName, lidText, MoneyId } from '../item/itemConfig';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { RealBagEquipRender } from '../grid/RealBagEquipRender';
 import type { GridData } from '../grid/GridData';
@@ -105,8 +105,14 @@ export class BagPop extends PopCommon {
       case 4:
         if (gd.bag.tradeItem.length < TradeMaxCount) gd.bag.sendReqTradeItem(lid, grid.itemId, grid.count);
         break;
+      case 5:
+      case 6: {
+        // While a recycle window is open, a double tap hands the bag item to its selection.
+        const piece = grid.lid ? gd.bag.bagDic.get(lidText(grid.lid)) : undefined;
+        if (piece) (action === 5 ? gd.mingwen : gd.baoshi).recycleIn(piece);
+        break;
+      }
       default:
-        // Rune and gem recycling (5, 6) belong to their recycle windows.
         break;
     }
   }
