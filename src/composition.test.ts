@@ -126,6 +126,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [649, 'CompoundDialog'],
   [625, 'MingWenRecycle'],
   [627, 'BaoshiRecycle'],
+  [680, 'BagLuckyWheelDialogPop'],
+  [832, 'BagRandomBoxDialogPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -2,9 +2,11 @@
 // the lucky wheel and the random box, decomposition and rune cutting.
 import { installCompound } from './compound/installCompound';
 import { installRecycle } from './recycle/installRecycle';
+import { installWheel } from './wheel/installWheel';
 
 /** Registers the item-turning features. */
 export function installItemsV(): void {
   installCompound();
   installRecycle();
+  installWheel();
 }

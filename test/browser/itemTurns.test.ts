@@ -9,6 +9,8 @@ const GEM2 = 3002;
 const UI_BAOSHI = 9102;
 const UI_BAOSHI_RECYCLE = 627;
 const GOLD = 1;
+const UI_LUCKY_WHEEL = 680;
+const WHEEL = 5101;
 
 interface Point {
   x: number;
@@ -39,7 +41,7 @@ async function installReader(page: Page): Promise<void> {
     if (!lib) throw new Error('the game library is not loaded');
     const windows = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown } }).Instance;
     const registry = (lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } }).Instance.registry as {
-      bag: { getCount(id: number): number | undefined; maxItemGridCount: number };
+      bag: { getCount(id: number): number | undefined; maxItemGridCount: number; itemList: Array<{ itemId: number; lid: unknown }> };
     };
     const part = (uiType: number, path: Array<string | number>): unknown => {
       let at: unknown = windows.getUI(uiType);
@@ -53,6 +55,11 @@ async function installReader(page: Page): Promise<void> {
       ready: () => registry.bag.maxItemGridCount > 0,
       open: (uiType: number) => windows.getUI(uiType) !== null,
       show: (uiType: number) => void windows.show(uiType, null),
+      // Opens the wheel of a bag item as its use does once the first-use question is agreed.
+      showWheel: (itemId: number) => {
+        const piece = registry.bag.itemList.find((p) => p.itemId === itemId);
+        if (piece) windows.show(680, { data: { id: itemId, lid: piece.lid }, args: [] });
+      },
       held: (itemId: number) => registry.bag.getCount(itemId) ?? 0,
       value: (uiType: number, path: Array<string | number>) => {
         const v = part(uiType, path);
@@ -83,6 +90,7 @@ interface Reader {
   ready(): boolean;
   open(uiType: number): boolean;
   show(uiType: number): void;
+  showWheel(itemId: number): void;
   held(itemId: number): number;
   value(uiType: number, path: Array<string | number>): number | string | boolean | null;
   point(uiType: number, path: Array<string | number>): Point | null;
@@ -121,7 +129,7 @@ describe('turning items into other items in the shipped game', () => {
     session = undefined;
   });
 
-  it('compounds a gem and recycles gems by grade, each answered by the sandbox with a bag change', async () => {
+  it('compounds a gem, recycles gems by grade and spins the lucky wheel, each answered by the sandbox with a bag change', async () => {
     session = await startSession();
     const page = session.page;
     const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
@@ -158,5 +166,18 @@ describe('turning items into other items in the shipped game', () => {
     expect(await read(page, 'held', GOLD)).toBe(gold + (gems - 3) * 500);
     expect(await read(page, 'held', GEM2)).toBe(better + 1);
     await session.screenshot('gem-recycled');
+    await click(page, UI_BAOSHI_RECYCLE, ['btn_close']);
+
+    // The lucky wheel: the first spin uses the wheel item; the sandbox draws a prize into the bag and the
+    // wheel turns to it.
+    const wheels = await read(page, 'held', WHEEL);
+    await read(page, 'showWheel', WHEEL);
+    await expect.poll(() => read(page, 'open', UI_LUCKY_WHEEL), { timeout: 5_000 }).toBe(true);
+    await session.screenshot('wheel-open');
+    await click(page, UI_LUCKY_WHEEL, ['btn_start']);
+    await expect.poll(() => read(page, 'value', UI_LUCKY_WHEEL, ['times']), { timeout: 5_000 }).toBe(1);
+    expect(await read(page, 'held', WHEEL)).toBe(wheels - 1);
+    await page.waitForTimeout(2200);
+    await session.screenshot('wheel-spun');
   });
 });
