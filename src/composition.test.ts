@@ -126,7 +126,9 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [649, 'CompoundDialog'],
   [625, 'MingWenRecycle'],
   [627, 'BaoshiRecycle'],
+  [671, 'RecyclePop'],
   [680, 'BagLuckyWheelDialogPop'],
+  [791, 'RecycleTipsPop'],
   [832, 'BagRandomBoxDialogPop'],
 ];
 

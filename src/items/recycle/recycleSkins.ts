@@ -1,6 +1,6 @@
 // Layouts of the gem and rune recycle windows: the selection's cells, the three boxes, the yield and the
 // two buttons.
-import { CheckBox, Group, Image, Label, List, Scroller, TileLayout, hasSkin, registerSkin } from '../../engine';
+import { CheckBox, Group, Image, Label, List, Rect, Scroller, TileLayout, VerticalLayout, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
 import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
 import { button, framedPanel, text } from '../forge/forgeSkins';
@@ -37,9 +37,25 @@ function recycleLayout(skin: Skin, boxes: readonly string[], withDesc: boolean):
   button(skin, 'btn1', 310, 440, '回 收', 140);
 }
 
+function recyclePopLayout(skin: Skin): void {
+  framedPanel(skin, 700, 480);
+  const scroller = skin.part('scroller', new Scroller({ x: 20, y: 60, width: 660, height: 300 }));
+  scroller.viewport = skin.part('list', new List({ width: 660, layout: new VerticalLayout({ gap: 4 }), useVirtualLayout: false }));
+  skin.part('autoGro', new Group({ x: 20, y: 372, width: 220, height: 58 }));
+  text(skin, 'txt_count', 260, 388, 180, 18);
+  button(skin, 'btn_recycle', 520, 420, '回 收', 140);
+}
+
 /** Registers the recycle layouts once. */
 export function registerRecycleSkins(): void {
   if (hasSkin('BaoshiRecycleSkin')) return;
   registerSkin('BaoshiRecycleSkin', (skin) => recycleLayout(skin, ['一级', '二级', '三级'], false));
+  registerSkin('RecyclePopSkin', recyclePopLayout);
+  registerSkin('RecycleTipsPopSkin', (skin) => {
+    skin.add(new Rect({ width: 260, height: 400, fillColor: 0x1c140c, fillAlpha: 0.97, strokeColor: 0xc8a060, strokeWeight: 2, cornerRadius: 8 }));
+    text(skin, 'txt_title', 0, 12, 260, 20).textAlign = 'center';
+    const scroller = skin.part('scroller', new Scroller({ x: 24, y: 44, width: 213, height: 340 }));
+    scroller.viewport = skin.part('list', new List({ width: 213, layout: new VerticalLayout({ gap: 0 }), useVirtualLayout: false }));
+  });
   registerSkin('MingWenRecycleSkin', (skin) => recycleLayout(skin, ['铭文碎片', '精良', '卓越'], true));
 }
