@@ -130,6 +130,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [680, 'BagLuckyWheelDialogPop'],
   [791, 'RecycleTipsPop'],
   [832, 'BagRandomBoxDialogPop'],
+  [9130, 'ResolvePop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

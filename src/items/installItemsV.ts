@@ -2,6 +2,7 @@
 // the lucky wheel and the random box, decomposition and rune cutting.
 import { installCompound } from './compound/installCompound';
 import { installRecycle } from './recycle/installRecycle';
+import { installResolve } from './resolve/installResolve';
 import { installWheel } from './wheel/installWheel';
 
 /** Registers the item-turning features. */
@@ -9,4 +10,5 @@ export function installItemsV(): void {
   installCompound();
   installRecycle();
   installWheel();
+  installResolve();
 }
