@@ -128,6 +128,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [627, 'BaoshiRecycle'],
   [671, 'RecyclePop'],
   [680, 'BagLuckyWheelDialogPop'],
+  [731, 'MeltPop'],
   [791, 'RecycleTipsPop'],
   [832, 'BagRandomBoxDialogPop'],
   [9130, 'ResolvePop'],

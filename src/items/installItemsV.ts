@@ -1,6 +1,7 @@
 // The windows that turn items into other items: compound, gem and rune recycling, the recycle window,
-// the lucky wheel and the random box, decomposition and rune cutting.
+// the lucky wheel and the random box, decomposition, smelting and rune cutting.
 import { installCompound } from './compound/installCompound';
+import { installMelt } from './melt/installMelt';
 import { installRecycle } from './recycle/installRecycle';
 import { installResolve } from './resolve/installResolve';
 import { installWheel } from './wheel/installWheel';
@@ -11,4 +12,5 @@ export function installItemsV(): void {
   installRecycle();
   installWheel();
   installResolve();
+  installMelt();
 }
