@@ -132,6 +132,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [791, 'RecycleTipsPop'],
   [832, 'BagRandomBoxDialogPop'],
   [9130, 'ResolvePop'],
+  [9131, 'MingWenQieGe'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

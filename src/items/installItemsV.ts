@@ -2,6 +2,7 @@
 // the lucky wheel and the random box, decomposition, smelting and rune cutting.
 import { installCompound } from './compound/installCompound';
 import { installMelt } from './melt/installMelt';
+import { installQieGe } from './qiege/installQieGe';
 import { installRecycle } from './recycle/installRecycle';
 import { installResolve } from './resolve/installResolve';
 import { installWheel } from './wheel/installWheel';
@@ -13,4 +14,5 @@ export function installItemsV(): void {
   installWheel();
   installResolve();
   installMelt();
+  installQieGe();
 }

@@ -32,6 +32,7 @@ export const UI_BAG = 9101;
 /** The warehouse window. */
 export const UI_STORAGE = 542;
 const UI_RECYCLE = 671;
+const UI_RESOLVE = 9130;
 const UI_SHOP = 520;
 const ALERT_WAREHOUSE = 81;
 const ALERT_RECYCLE = 73;
@@ -44,6 +45,7 @@ const PLATFORM_HOSKAR = 100;
 export class BagPop extends PopCommon {
   public itemContainer?: List;
   public btn_recy?: Button;
+  public btn_resolve?: Button;
   public btn_oneKey?: Button;
   public btn_suo?: Button;
   public txt_coin?: Label;
@@ -149,7 +151,7 @@ export class BagPop extends PopCommon {
       // frame delivers them further apart on the engine clock.
       this.itemContainer.addEventListener('pointertap', this._noteTapTime, { capture: true });
     }
-    this.addAutoEventListener(this._onButton, this.btn_recy, this.btn_oneKey, this.btn_suo);
+    this.addAutoEventListener(this._onButton, this.btn_recy, this.btn_oneKey, this.btn_suo, this.btn_resolve);
     if (Number(getVars().platform) === PLATFORM_HOSKAR && this.topBg)
       this.topBg.source = 'resource/assets/gameui4/jpg/hoskar/bag_bgi.png';
     GameEventCenter.Instance.addListener(GameEventId.DragDrop, this);
@@ -215,6 +217,7 @@ export class BagPop extends PopCommon {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_recy) this._offer('recovery', UI_RECYCLE, GLOBAL_RECYCLE_NPC, ALERT_RECYCLE);
     else if (target === this.btn_oneKey) tidyBag();
+    else if (target === this.btn_resolve) uim.show(UI_RESOLVE, null);
   }
 
   private _onItemTap(event: ItemTapEvent): void {
