@@ -11,6 +11,12 @@ const UI_BAOSHI_RECYCLE = 627;
 const GOLD = 1;
 const UI_LUCKY_WHEEL = 680;
 const WHEEL = 5101;
+const UI_BAG = 9101;
+const UI_RANDOM_BOX = 832;
+const BOX = 5201;
+/** The box's bag grid (page 1). */
+const BOX_GRID = 41;
+const UI_RECYCLE = 671;
 
 interface Point {
   x: number;
@@ -47,7 +53,8 @@ async function installReader(page: Page): Promise<void> {
       let at: unknown = windows.getUI(uiType);
       for (const step of path) {
         if (at === null || at === undefined) return null;
-        at = typeof step === 'number' ? (at as { getRendererAt(i: number): unknown }).getRendererAt(step) : (at as Record<string, unknown>)[step];
+        if (typeof step === 'number') at = Array.isArray(at) ? at[step] : (at as { getRendererAt(i: number): unknown }).getRendererAt(step);
+        else at = (at as Record<string, unknown>)[step];
       }
       return at ?? null;
     };
@@ -129,7 +136,7 @@ describe('turning items into other items in the shipped game', () => {
     session = undefined;
   });
 
-  it('compounds a gem, recycles gems by grade and spins the lucky wheel, each answered by the sandbox with a bag change', async () => {
+  it('compounds, recycles gems by grade, spins the wheel, opens a box and picks a recycle category, each answered by the sandbox', async () => {
     session = await startSession();
     const page = session.page;
     const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
@@ -179,5 +186,33 @@ describe('turning items into other items in the shipped game', () => {
     expect(await read(page, 'held', WHEEL)).toBe(wheels - 1);
     await page.waitForTimeout(2200);
     await session.screenshot('wheel-spun');
+    await click(page, UI_LUCKY_WHEEL, ['btn_close']);
+
+    // A double-click on the random box in the bag opens it: the sandbox reports the prize, the dialog
+    // runs its highlight round the ring and the acknowledged prize lands in the bag.
+    const boxes = await read(page, 'held', BOX);
+    await read(page, 'show', UI_BAG);
+    let cell: Point | null = null;
+    await expect.poll(async () => (cell = await read(page, 'point', UI_BAG, ['itemContainer', BOX_GRID])) !== null, { timeout: 10_000 }).toBe(true);
+    for (let attempt = 0; attempt < 5 && !(await read(page, 'open', UI_RANDOM_BOX)); attempt++) {
+      await page.mouse.dblclick(cell!.x, cell!.y);
+      await page.waitForTimeout(600);
+    }
+    await expect.poll(() => read(page, 'open', UI_RANDOM_BOX), { timeout: 5_000 }).toBe(true);
+    expect(await read(page, 'held', BOX)).toBe(boxes - 1);
+    await click(page, UI_RANDOM_BOX, ['btn_open']);
+    await expect.poll(() => read(page, 'value', UI_RANDOM_BOX, ['btn_open', 'label']), { timeout: 10_000 }).toMatch(/^开启下个|開啟下個$/);
+    expect(await read(page, 'value', UI_RANDOM_BOX, ['targetIndex'])).toBeNull();
+    await session.screenshot('box-revealed');
+    await click(page, UI_RANDOM_BOX, ['btn_close']);
+
+    // The bag's recycle button opens the recycle window (the fixture hero holds the month card); a tap
+    // on the first category's box is stored by the sandbox, which answers with the stored categories.
+    await click(page, UI_BAG, ['btn_recy']);
+    await expect.poll(() => read(page, 'open', UI_RECYCLE), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => read(page, 'value', UI_RECYCLE, ['listData', 0, 0, 1]), { timeout: 5_000 }).toBe(0);
+    await click(page, UI_RECYCLE, ['list', 0, 'itemList', 0, 'rectbg']);
+    await expect.poll(() => read(page, 'value', UI_RECYCLE, ['listData', 0, 0, 1]), { timeout: 5_000 }).toBe(1);
+    await session.screenshot('recycle-window');
   });
 });

@@ -25,6 +25,7 @@ export class RecyclePop extends UIBase {
   public txt_count?: Label;
   public btn_recycle?: Button;
   public btn_close?: Group;
+  public txt_title?: Label;
   /** Category id -> 1 (selected) or 0, rebuilt on every refresh. */
   public readonly selectId = new Map<number, number>();
   /** The grid's rows: up to twelve [category id, selected] pairs each. */
@@ -101,6 +102,7 @@ export class RecyclePop extends UIBase {
   protected override myCreated(): void {
     super.myCreated();
     if (this.list) this.list.itemRenderer = RecyclePopRender;
+    if (this.txt_title) this.txt_title.text = '回收';
     this.autoGro?.addChild(this.auto);
     this.auto.data = null;
     this.addAutoEventListener(() => this.recycle(), this.btn_recycle);
