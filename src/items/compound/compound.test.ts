@@ -13,7 +13,8 @@ import { Logic } from '../../core/utils/Logic';
 import { BagPopCompound, UI_COMPOUND_DIALOG } from './BagPopCompound';
 import { BagPopCompound2, forgingGroups } from './BagPopCompound2';
 import type { CompoundDialog } from './CompoundDialog';
-import type { CompoundItemRenger2 } from './CompoundItemRenger2';
+import { CompoundItemRenger2 } from './CompoundItemRenger2';
+import { GridFactory } from '../grid/GridFactory';
 import type { CompoundPop} from './CompoundPop';
 import { UI_COMPOUND } from './CompoundPop';
 import { stripScrollMs } from './CompoundShowPage';
@@ -207,6 +208,29 @@ describe('the compound page', () => {
     uim.hide(UI_COMPOUND);
     flush();
     expect(uim.getUI(UI_COMPOUND_DIALOG)).toBeNull();
+  });
+});
+
+describe('the named compound cell', () => {
+  it('a material name wider than 76 px scrolls from x 10 to minus its width in 5000 ms, then starts again', () => {
+    setUpGame({ ...tables, item: { ...tables.item, 33: itemRow(33, 3, { 2: '一个名字非常非常长的合成材料' }) } });
+    const cell = new CompoundItemRenger2();
+    const long = GridFactory.createEquipGridVo(33, null, 1);
+    long.from = 1;
+    cell.data = long;
+    const width = cell.txt_name.textWidth;
+    expect([cell.scrolling, cell.txt_name.x, width > 76]).toEqual([true, 10, true]);
+    engineClock.advance(2500);
+    expect(cell.txt_name.x).toBeCloseTo(10 - (10 + width) / 2, -1);
+    engineClock.advance(2500);
+    expect(cell.txt_name.x).toBeCloseTo(10, -1);
+    const short = GridFactory.createEquipGridVo(31, null, 1);
+    short.from = 1;
+    cell.data = short;
+    expect(cell.scrolling).toBe(false);
+    cell.data = long;
+    cell.destroy();
+    expect(cell.scrolling).toBe(false);
   });
 });
 
