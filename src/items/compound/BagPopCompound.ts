@@ -31,10 +31,8 @@ export class BagPopCompound extends CompoundShowPage {
   protected readonly effectAt = { x: 304, y: -25 };
 
   public override update(code: number, data?: unknown): void {
-    if (code === BagCode.ContentsChanged || code === CompoundCode.Refresh) {
-      this.updateInfo();
-      if (this.curCfg) this.updateShow(this.curCfg);
-    } else super.update(code, data);
+    if (code === BagCode.ContentsChanged || code === CompoundCode.Refresh) this.updateInfo();
+    else super.update(code, data);
   }
 
   /** Rebuilds the type list and the chosen type's groups. */
@@ -54,7 +52,7 @@ export class BagPopCompound extends CompoundShowPage {
     if (this.selectDetailedValue >= groups.length) this.selectDetailedValue = 0;
     const rows: CompoundGroupRow[] = groups.map((listArr, at) => ({ listArr, bol: at === this.selectDetailedValue }));
     if (this.list_detailed) this.list_detailed.dataProvider = rows;
-    showChosenGroup(rows);
+    showChosenGroup(rows, this.curCfg);
   }
 
   public override dispose(): void {

@@ -42,7 +42,7 @@ export class BagPopCompound2 extends CompoundShowPage {
   public showPageList(): void {
     const rows: CompoundGroupRow[] = forgingGroups().map((listArr, at) => ({ listArr, bol: at === this.selectDetailedValue }));
     if (this.list_detailed) this.list_detailed.dataProvider = rows;
-    showChosenGroup(rows);
+    showChosenGroup(rows, this.curCfg);
   }
 
   public override dispose(): void {

@@ -21,10 +21,14 @@ export function productName(recipe: CompoundRecipe | undefined): string {
   return recipe ? itemName(itemConfigOf(recipeParts(recipe).product.itemId)) : '';
 }
 
-/** Posts the first recipe of the chosen row (539), so the page shows it before any row is drawn. */
-export function showChosenGroup(rows: readonly CompoundGroupRow[]): void {
-  const first = rows.find((row) => row.bol)?.listArr[0];
-  if (first) gd.bag.sendNotif(CompoundCode.Show, first);
+/**
+ * Posts the recipe the chosen row shows (539), so the page shows it before any row is drawn: the one
+ * shown now when it is of that row (a refresh keeps the player's pick), else the row's first.
+ */
+export function showChosenGroup(rows: readonly CompoundGroupRow[], shown: CompoundRecipe | null = null): void {
+  const list = rows.find((row) => row.bol)?.listArr ?? [];
+  const recipe = shown && list.includes(shown) ? shown : list[0];
+  if (recipe) gd.bag.sendNotif(CompoundCode.Show, recipe);
 }
 
 /** A group row: a big button naming the group's first product; tapped, it opens the group's recipes. */

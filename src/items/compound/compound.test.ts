@@ -3,6 +3,7 @@ import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { cm } from '../../core/config/ConfigManager';
+import { gd } from '../../core/data/gd';
 import { CompoundModel } from '../../core/net/CompoundModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
@@ -153,6 +154,17 @@ describe('the compound page', () => {
     expect(page.curCfg?.id).toBe(11);
     page.list_select?.emit('itemTap', { item: page.selectHCList[1], itemIndex: 1 } as never);
     expect(page.curCfg?.id).toBe(52);
+  });
+
+  it('a bag change keeps the recipe picked within the chosen group', () => {
+    setUpGame({ ...tables, compound: { 1: { 1: [recipe(11, 1), recipe(12, 1)] } } });
+    const page = openPage();
+    const [row] = (page.list_detailed?.dataProvider?.source ?? []) as Array<{ listArr: CompoundRecipe[] }>;
+    // The group's second recipe, as a tap on it in the open row posts it.
+    gd.bag.sendNotif(539, row?.listArr[1]);
+    expect(page.curCfg?.id).toBe(12);
+    deliverBag([31, 1]);
+    expect(page.curCfg?.id).toBe(12);
   });
 
   it('compounds once at once, or after alert 184 naming the product when the recipe asks', () => {
