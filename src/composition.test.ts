@@ -140,6 +140,17 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [866, 'SuperLuckyAlert'],
   [867, 'SuperLuckyOtherAlert'],
   [868, 'UpGradeSelectItemDialog'],
+  [518, 'CompoundPop'],
+  [649, 'CompoundDialog'],
+  [625, 'MingWenRecycle'],
+  [627, 'BaoshiRecycle'],
+  [671, 'RecyclePop'],
+  [680, 'BagLuckyWheelDialogPop'],
+  [731, 'MeltPop'],
+  [791, 'RecycleTipsPop'],
+  [832, 'BagRandomBoxDialogPop'],
+  [9130, 'ResolvePop'],
+  [9131, 'MingWenQieGe'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -15,6 +15,7 @@ import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
 import { BaoshiPop, UI_BAOSHI } from './baoshi/BaoshiPop';
+import { installItemsV } from './installItemsV';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
 import { DuoBaoData } from './duobao/DuoBaoData';
 import { EquipControl } from './equip/EquipControl';
@@ -98,6 +99,7 @@ export function installItems(): void {
   UIManager.bind(UI_LINGBAO_DIALOG, LingbaoDialog);
   installTips();
   installNotice();
+  installItemsV();
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
   // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
   registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());

@@ -18,6 +18,7 @@ import { item as itemTable } from '../../fixtures/config/items';
 import { equipQuality, gemSet, leishen, mingwen, refine } from '../../fixtures/config/forging';
 import { global } from '../../fixtures/config/rules';
 import { upStar, zhuhun } from '../../fixtures/config/items';
+import { ItemLedger } from '../itemLedger';
 import { bagOf, snapshot } from './bag';
 import type { SandboxItem } from './bag';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
@@ -106,38 +107,9 @@ function pairs(cost: string): Array<[number, number]> {
     });
 }
 
-/** How much of an item or currency the connection's bag holds. */
-function owned(session: ScriptSession, itemId: number): number {
-  const bag = bagOf(session);
-  const coin = bag.coins.find((c) => c.itemId === itemId);
-  if (coin) return Number(coin.count);
-  let count = 0;
-  for (const item of bag.grids.values()) if (item.itemId === itemId) count += item.count;
-  return count;
-}
-
 /** Takes a cost from the bag: 0 when paid, else the first id the bag lacks (and nothing is taken). */
 function pay(session: ScriptSession, cost: string): number {
-  const needs = pairs(cost);
-  for (const [id, count] of needs) if (owned(session, id) < count) return id;
-  const bag = bagOf(session);
-  for (const [id, count] of needs) {
-    const coin = bag.coins.find((c) => c.itemId === id);
-    if (coin) {
-      coin.count = String(Number(coin.count) - count);
-      continue;
-    }
-    let left = count;
-    for (const [grid, item] of bag.grids) {
-      if (left === 0) break;
-      if (item.itemId !== id) continue;
-      const taken = Math.min(left, item.count);
-      item.count -= taken;
-      left -= taken;
-      if (item.count === 0) bag.grids.delete(grid);
-    }
-  }
-  return 0;
+  return new ItemLedger(session).take(pairs(cost));
 }
 
 function lack(id: number): ScriptMessage[] {

@@ -28,7 +28,7 @@ describe('the sandbox state burst', () => {
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([
       100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601,
     ]);
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([10, 2, 100]);
+    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([13, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));
     expect(gd.skill.fightValue).toBe(240);
     expect(gd.lilian.junxian_lev).toBe(2);

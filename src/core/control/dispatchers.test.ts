@@ -54,8 +54,7 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     },
     {
       id: 31004,
-      undeclared: true,
-      value: {},
+      value: 2,
       expected: ['bag.sendNotif(541)', 'angler.checkForgeCompoundAngler'],
     },
     {

@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req182001, Req182002, Req182003, mingwenIncomingIds, mingwenMessages } from './mingwenMessages';
+import { Req182001, Req182002, Req182003, Req182006, mingwenIncomingIds, mingwenMessages } from './mingwenMessages';
 
 /** Rune messages (module 182). */
 export class MingwenModel extends ModelBase {
@@ -23,6 +23,11 @@ export class MingwenModel extends ModelBase {
     callback?: () => void,
   ): void {
     this.sendValues(Req182002, [where, slot, lid, runeItemId, hole], callback);
+  }
+
+  /** Cuts a rune stone of the bag. */
+  public send6(lid: Long, callback?: () => void): void {
+    this.sendValues(Req182006, [lid], callback);
   }
 
   public send3(

@@ -90,8 +90,15 @@ export const Res10012 = incomingBare(
   list(record('ItemUseMark', { globalId: varint, useNum: varint })),
   { ours: true },
 );
-/** The result of opening a random box, kept by the box's item id. */
-export const Res10015 = incoming(10015, record('BoxReward', { itemId: varint }), { ours: true });
+/**
+ * The result of opening a random box, kept by the box's item id: the box configuration, the announcement
+ * of the prize and the prize's place (from 0) among the box's prizes.
+ */
+export const Res10015 = incoming(
+  10015,
+  record('BoxReward', { itemId: varint, cfgId: varint, announceId: varint, targetIndex: varint }),
+  { ours: true },
+);
 
 /** One item of a rare drop. */
 const LuckItem = record('LuckItem', { itemId: varint, count: varint });

@@ -1,9 +1,12 @@
 // Compound (module 31).
-import { array, long, record, request, varint } from '../../framework';
+import { array, incomingBare, long, record, request, varint } from '../../framework';
 
 export const compoundIncomingIds = [31002, 31004, 31007] as const;
 
 export const Req31003 = request(31003, record('ReqCompound', { recipeId: varint, count: varint }));
 export const Req31006 = request(31006, record('ReqSwapPieces', { rowId: varint, lids: array(long) }));
 
-export const compoundMessages = [Req31003, Req31006] as const;
+/** The result of a compound request: how many were made, 0 when it failed. */
+export const Res31004 = incomingBare(31004, 'CompoundResult', varint, { ours: true });
+
+export const compoundMessages = [Req31003, Req31006, Res31004] as const;

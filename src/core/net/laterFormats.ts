@@ -15,7 +15,7 @@ function later(group: number, ids: readonly number[]): void {
 // Login handling inside the game: module-1 pushes the login road does not read.
 later(2, [1010, 1013, 1014, 1016, 1021, 1022, 1032]);
 // Items and equipment: the compound messages.
-later(4, [31004, 31007]);
+later(4, [31007]);
 // Dungeons and competitions: dungeons and the escort.
 later(
   6,

@@ -40,4 +40,7 @@ export const Req182003 = request(
   }),
 );
 
-export const mingwenMessages = [Res182004, Res182005, Req182001, Req182002, Req182003] as const;
+/** Cuts a rune stone of the bag; answered by 182005 with the success. */
+export const Req182006 = request(182006, record('ReqCutStone', { lid: long }), { ours: true });
+
+export const mingwenMessages = [Res182004, Res182005, Req182001, Req182002, Req182003, Req182006] as const;

@@ -16,7 +16,7 @@ import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Logic } from '../../core/utils/Logic';
-import { itemConfigOf, itemKind, ItemKind, itemName, MoneyId } from '../item/itemConfig';
+import { itemConfigOf, itemKind, ItemKind, itemName, lidText, MoneyId } from '../item/itemConfig';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { RealBagEquipRender } from '../grid/RealBagEquipRender';
 import type { GridData } from '../grid/GridData';
@@ -32,6 +32,7 @@ export const UI_BAG = 9101;
 /** The warehouse window. */
 export const UI_STORAGE = 542;
 const UI_RECYCLE = 671;
+const UI_RESOLVE = 9130;
 const UI_SHOP = 520;
 const ALERT_WAREHOUSE = 81;
 const ALERT_RECYCLE = 73;
@@ -44,6 +45,7 @@ const PLATFORM_HOSKAR = 100;
 export class BagPop extends PopCommon {
   public itemContainer?: List;
   public btn_recy?: Button;
+  public btn_resolve?: Button;
   public btn_oneKey?: Button;
   public btn_suo?: Button;
   public txt_coin?: Label;
@@ -105,8 +107,14 @@ export class BagPop extends PopCommon {
       case 4:
         if (gd.bag.tradeItem.length < TradeMaxCount) gd.bag.sendReqTradeItem(lid, grid.itemId, grid.count);
         break;
+      case 5:
+      case 6: {
+        // While a recycle window is open, a double tap hands the bag item to its selection.
+        const piece = grid.lid ? gd.bag.bagDic.get(lidText(grid.lid)) : undefined;
+        if (piece) (action === 5 ? gd.mingwen : gd.baoshi).recycleIn(piece);
+        break;
+      }
       default:
-        // Rune and gem recycling (5, 6) belong to their recycle windows.
         break;
     }
   }
@@ -143,7 +151,7 @@ export class BagPop extends PopCommon {
       // frame delivers them further apart on the engine clock.
       this.itemContainer.addEventListener('pointertap', this._noteTapTime, { capture: true });
     }
-    this.addAutoEventListener(this._onButton, this.btn_recy, this.btn_oneKey, this.btn_suo);
+    this.addAutoEventListener(this._onButton, this.btn_recy, this.btn_oneKey, this.btn_suo, this.btn_resolve);
     if (Number(getVars().platform) === PLATFORM_HOSKAR && this.topBg)
       this.topBg.source = 'resource/assets/gameui4/jpg/hoskar/bag_bgi.png';
     GameEventCenter.Instance.addListener(GameEventId.DragDrop, this);
@@ -209,6 +217,7 @@ export class BagPop extends PopCommon {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_recy) this._offer('recovery', UI_RECYCLE, GLOBAL_RECYCLE_NPC, ALERT_RECYCLE);
     else if (target === this.btn_oneKey) tidyBag();
+    else if (target === this.btn_resolve) uim.show(UI_RESOLVE, null);
   }
 
   private _onItemTap(event: ItemTapEvent): void {

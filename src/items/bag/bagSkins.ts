@@ -58,6 +58,7 @@ export function registerBagSkins(): void {
     gridList(skin, GRID_COLUMNS, LIST_H);
     const bottom = LIST_Y + LIST_H + 18;
     skin.part('txt_coin', new Label({ x: LIST_X, y: bottom + 8, size: 20, textColor: 0xffd890 }));
+    skin.part('btn_resolve', new Button({ x: LIST_X + LIST_W - 350, y: bottom, width: 110, height: 40, label: '分解', labelSize: 20 }));
     skin.part('btn_recy', new Button({ x: LIST_X + LIST_W - 230, y: bottom, width: 110, height: 40, label: '回收', labelSize: 20 }));
     skin.part('btn_oneKey', new Button({ x: LIST_X + LIST_W - 110, y: bottom, width: 110, height: 40, label: '整理', labelSize: 20 }));
     skin.part('btn_suo', new Group({ width: 0, height: 0, visible: false }));

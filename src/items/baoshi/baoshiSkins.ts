@@ -11,7 +11,10 @@ export const GEM_STRIP_W = 414;
 /** Registers the gem layouts once. */
 export function registerBaoshiSkins(): void {
   if (hasSkin('BaoshiPopSkin')) return;
-  registerSkin('BaoshiPopSkin', (skin) => framedPanel(skin, 720, 510, { x: 20, y: 56, w: PAGE_W, h: PAGE_H }));
+  registerSkin('BaoshiPopSkin', (skin) => {
+    framedPanel(skin, 720, 510, { x: 20, y: 56, w: PAGE_W, h: PAGE_H });
+    button(skin, 'btn_recycle', 12, 2, '回收', 90);
+  });
   registerSkin('BaoshiPanelSkin', (skin) => {
     pageBackdrop(skin, PAGE_W, PAGE_H);
     const posScroller = skin.part('posScroller', new Scroller({ x: 8, y: 8, width: 210, height: PAGE_H - 16 }));

@@ -25,7 +25,7 @@ export const MingWenCode = {
 /** Use type of a rune. */
 export const USE_TYPE_RUNE = 228;
 /** The rune-like item the recycle selection also takes. */
-const RECYCLABLE_RUNE_ITEM = 2101010;
+export const RECYCLABLE_RUNE_ITEM = 2101010;
 export const RUNE_SLOT_KEYS = ['mingwen1', 'mingwen2', 'mingwen3'] as const;
 
 const COL_GRADE = 4;

@@ -11,7 +11,11 @@ export const RUNE_STRIP_W = 390;
 /** Registers the rune layouts once. */
 export function registerMingWenSkins(): void {
   if (hasSkin('MingWenPopSkin')) return;
-  registerSkin('MingWenPopSkin', (skin) => framedPanel(skin, 720, 510, { x: 20, y: 56, w: PAGE_W, h: PAGE_H }));
+  registerSkin('MingWenPopSkin', (skin) => {
+    framedPanel(skin, 720, 510, { x: 20, y: 56, w: PAGE_W, h: PAGE_H });
+    button(skin, 'btn_recycle', 12, 2, '回收', 90);
+    button(skin, 'btn_qiege', 110, 2, '切割', 90);
+  });
   registerSkin('MingWenSkin', (skin) => {
     skin.part('bg1', new Rect({ width: PAGE_W, height: PAGE_H, fillColor: 0x000000, fillAlpha: 0.25, cornerRadius: 6 }));
     button(skin, 'radio1', 10, 10, '身上装备', 120);
