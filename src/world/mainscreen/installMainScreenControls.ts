@@ -1,8 +1,7 @@
 // The main screen's smaller controls, the activity icon bar, the function-open reminders and the area
-// map: their windows by uiType and the area map's key.
-import { keyboard } from '../../engine';
+// map: their windows by uiType.
 import { registerControl } from '../../core/control/installControls';
-import { uim, UIManager } from '../../core/ui/UIManager';
+import { UIManager } from '../../core/ui/UIManager';
 import { MapPanel, UITYPE_AREA_MAP } from '../areamap/MapPanel';
 import { UITYPE_FUNC_REMIND, UITYPE_FUNC_REMIND2 } from '../funcopen/FunctionOpenData';
 import { FunctionRemindView } from '../funcopen/FunctionRemindView';
@@ -13,16 +12,7 @@ import { HomeSmallMapCtrl, UITYPE_SMALL_MAP } from './HomeSmallMapCtrl';
 import { HomeUIVirtual, UITYPE_JOYSTICK } from './HomeUIVirtual';
 import { HomeUISprint, UITYPE_SPRINT_BUTTON } from './HomeUISprint';
 
-/** The M key opens or closes the area map while a map is loaded. */
-const areaMapKey = {
-  onKeyDown(code: string): void {
-    if (code !== 'KeyM') return;
-    if (uim.getUI(UITYPE_AREA_MAP)) uim.hide(UITYPE_AREA_MAP);
-    else if (UIManager.currentMapId() !== 0) uim.show(UITYPE_AREA_MAP);
-  },
-};
-
-/** Registers the windows and the key of the main-screen controls. */
+/** Registers the windows of the main-screen controls (the main screen's hotkeys open the area map, M). */
 export function installMainScreenControls(): void {
   UIManager.bind(UITYPE_AREA_MAP, MapPanel);
   UIManager.bind(UITYPE_FUNC_REMIND, FunctionRemindView);
@@ -32,5 +22,4 @@ export function installMainScreenControls(): void {
   UIManager.bind(UITYPE_SPRINT_BUTTON, HomeUISprint);
   UIManager.bind(UITYPE_ACTIVE_BUTTONS, ActiveButtonsUICtrl, H5ActiveButtonsUICtrl);
   registerControl('SiegeTimeControl', SiegeTimeControl, [215], () => new SiegeTimeControl());
-  keyboard.addListener(areaMapKey);
 }
