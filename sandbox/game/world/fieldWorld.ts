@@ -15,6 +15,9 @@ import {
 } from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
 
+/** Every message the world sends. */
+export const WORLD_MESSAGES = [Res206001, Res206003, Res206004, Res206005, Res206006, Res206007, Res206009];
+
 /** Monsters of the field map: monster id and cell. The first four stand near the camp, the rest further out. */
 export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
   { monsterId: 10001, x: 14, y: 10 },
@@ -186,14 +189,15 @@ function mapEntities(mapId: number): WorldEntity[] {
   for (const row of Object.values(mapnpc)) {
     if (!row || Number(row.mapid) !== mapId) continue;
     const npcId = Number(row.npcid);
-    const id = NPC_ID_BASE + Number(row.id);
+    const mapNpcId = Number(row.id);
+    const id = NPC_ID_BASE + mapNpcId;
     const name = npc[npcId]?.name ?? '';
     out.push({
       id,
       x: Number(row.x),
       y: Number(row.y),
       enter() {
-        return { id: Res206006.id, value: { id, npcId, name, x: this.x, y: this.y } };
+        return { id: Res206006.id, value: { id, npcId, mapNpcId, name, x: this.x, y: this.y } };
       },
     });
   }

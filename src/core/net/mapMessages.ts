@@ -54,10 +54,17 @@ export const Res206005 = incoming(
   { ours: true },
 );
 
-/** A map NPC comes into view. */
+/** A map NPC comes into view: its NPC-table id, and its map-NPC id that the task rows name. */
 export const Res206006 = incoming(
   206006,
-  record('ResNpcEnterView', { id: long, npcId: varint, name: string, x: varint, y: varint }),
+  record('ResNpcEnterView', {
+    id: long,
+    npcId: varint,
+    mapNpcId: varint,
+    name: string,
+    x: varint,
+    y: varint,
+  }),
   { ours: true },
 );
 

@@ -1,4 +1,4 @@
-import { DataBase } from '../../framework';
+import { DataBase, type Long } from '../../framework';
 
 /** The player stall (`stall`); the feature's own model completes it. */
 export class StallData extends DataBase {
@@ -7,6 +7,8 @@ export class StallData extends DataBase {
    * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
    */
   public readonly received = new Map<string, unknown>();
+  /** The hero's own stall, with the id of its stall-spot NPC; null when the hero keeps none. */
+  public myStall: { readonly mapNpcId: Long } | null = null;
 
   public changeMyStall(record: unknown): void {
     this.received.set('changeMyStall', record);

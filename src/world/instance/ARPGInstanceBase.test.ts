@@ -132,6 +132,34 @@ describe('a click on the ground walks the own hero', () => {
     expect([hero.gridX, hero.gridY]).toEqual([7, 5]);
     expect(gd.map.lastTouchedPoint).toBeNull();
   });
+
+  it.each([
+    ['within reach opens its dialog at once', 6, 7, 0, [6, 7]],
+    ['further away walks up to it and opens its dialog on arrival', 20, 9, 6000, [20, 9]],
+  ] as const)('a tap on an NPC %s', (_case, x, y, walkMs, npcCell) => {
+    const opened = vi.spyOn(gd.arpgInst, 'openNPCDialog').mockImplementation(() => {});
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 1, name: '守卫', x, y });
+    const npc = EntityManager.current!.getAllNpc().get('6000')!;
+    // The tap lands on the NPC's body, above its cell.
+    const at = stageOfCell(x, y);
+    instance.clickSpace(at.x, at.y - 40);
+    expect(opened.mock.calls.length).toBe(walkMs === 0 ? 1 : 0);
+    frames(walkMs);
+    expect(opened.mock.calls).toEqual([[npc]]);
+    expect([npc.gridX, npc.gridY]).toEqual(npcCell);
+    expect(Math.max(Math.abs(hero.gridX - x), Math.abs(hero.gridY - y))).toBeLessThanOrEqual(2);
+  });
+
+  it('forgets the NPC it walked to when a ground click comes first', () => {
+    const opened = vi.spyOn(gd.arpgInst, 'openNPCDialog').mockImplementation(() => {});
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 1, name: '守卫', x: 20, y: 9 });
+    const at = stageOfCell(20, 9);
+    instance.clickSpace(at.x, at.y - 40);
+    frames(300);
+    click(instance, 5, 12);
+    frames(8000);
+    expect(opened).not.toHaveBeenCalled();
+  });
 });
 
 describe('the server puts the own hero back', () => {

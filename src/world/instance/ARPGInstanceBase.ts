@@ -1,5 +1,5 @@
 import { engineClock } from '../../engine';
-import { DirectionUtil, FighterObject, GameObjectCreator, type Long } from '../../framework';
+import { DirectionUtil, FighterObject, GameObjectCreator, Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { MapModel } from '../../core/net/MapModel';
@@ -10,6 +10,7 @@ import { EntityInfo } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
+import type { Npc } from '../entity/Npc';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import type { ScenePoint } from '../scene/GameDefine';
 import type { SceneInstance } from '../scene/GameSceneManager';
@@ -50,6 +51,12 @@ const MODE_MANUAL = 3;
 const RUN_BEYOND = 2;
 /** Map class of the stand-and-earn maps whose own corrections are checked first. */
 const MAP_CLASS_PAODIAN = 65;
+
+/** Half the width and the height of an NPC's body, in map pixels above its cell's centre: a tap there is on the NPC. */
+const NPC_HIT_HALF_WIDTH = 36;
+const NPC_HIT_HEIGHT = 120;
+/** From this many cells away on each axis the hero talks to an NPC without walking up to it. */
+const NPC_REACH = 2;
 
 /** The effect played on an entity whose level rose. */
 const LEVEL_UP_EFFECT = 384;
@@ -97,6 +104,8 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   private _sentX = -1;
   private _sentY = -1;
   private _disposed = false;
+  /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
+  private _talkTo: Npc | null = null;
   private readonly _em: EntityManager;
 
   public constructor() {
@@ -123,6 +132,9 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     if (hero._entityAI === AI_ON_HOOK) return;
+    this._talkTo = null;
+    const npc = this.npcAt(at.x, at.y);
+    if (npc && this.talkToNpc(hero, npc)) return;
     const toX = Math.floor(at.x / CELL_W);
     const toY = Math.floor(at.y / CELL_H);
     const fromX = hero.gridX;
@@ -136,6 +148,35 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     this.walkTo(hero, toX, toY, run);
+  }
+
+  /** The NPC whose body covers a map pixel; the nearest one in front when bodies overlap. */
+  private npcAt(x: number, y: number): Npc | null {
+    let found: Npc | null = null;
+    for (const npc of this._em.getAllNpc().values()) {
+      if (Math.abs(x - npc.x) > NPC_HIT_HALF_WIDTH || y > npc.y + CELL_H / 2 || y < npc.y - NPC_HIT_HEIGHT)
+        continue;
+      if (!found || npc.y > found.y) found = npc;
+    }
+    return found;
+  }
+
+  /**
+   * A tap on an NPC: within reach its dialog opens at once; further away the hero walks up to it and the
+   * dialog opens on arrival. False when there is no way to it, so the tap counts as one on the ground.
+   */
+  private talkToNpc(hero: Player, npc: Npc): boolean {
+    if (this.withinReach(hero, npc)) {
+      gd.arpgInst.openNPCDialog(npc);
+      return true;
+    }
+    if (!this.walkTo(hero, npc.gridX, npc.gridY, true, 1)) return false;
+    this._talkTo = npc;
+    return true;
+  }
+
+  private withinReach(hero: Player, npc: Npc): boolean {
+    return Math.abs(hero.gridX - npc.gridX) <= NPC_REACH && Math.abs(hero.gridY - npc.gridY) <= NPC_REACH;
   }
 
   /**
@@ -159,6 +200,11 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   public updateLogic(): void {
     const hero = this.hero;
     if (!hero) return;
+    const npc = this._talkTo;
+    if (npc && !hero.isMove && hero.pathArr.length === 0) {
+      this._talkTo = null;
+      if (!npc.disposed && this.withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
+    }
     const queued = gd.map.lastTouchedPoint;
     if (queued && !hero.isBusy && !hero.isMove) {
       gd.map.lastTouchedPoint = null;
@@ -266,6 +312,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     em.destoryEntity(record.id.toString());
     const object = GameObjectCreator.createNpcObject(record.id, record.npcId);
     object.name = record.name;
+    object.mapnpcid = Long.fromNumber(record.mapNpcId);
     object.gridX = record.x;
     object.gridY = record.y;
     const entity = em.createEntity(EntityKind.NPC, record.id, object);

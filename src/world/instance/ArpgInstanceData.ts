@@ -2,6 +2,9 @@ import { DataBase } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { routeNpcClick, stallCallBack, type NpcDialogHost } from './npcRouting';
+import type { Long } from '../../framework';
+import type { Npc } from '../entity/Npc';
 
 /** Notification on `player`: the auto-fight mode changed (data: the mode). */
 export const PLAYER_AUTO_FIGHT_MODE = 339;
@@ -64,6 +67,22 @@ export class ArpgInstanceData extends DataBase {
   public findCaiJiid: number | null = null;
   /** Configuration id of the instance last entered (`duplicate` table); null outside one. */
   public cfgId: number | null = null;
+
+  /** The NPC entity whose dialog was opened last; null before the first. */
+  public mDialogNPC: Npc | null = null;
+  /** Shows the numbered NPC dialogs once the dialog host is installed; null until then. */
+  public npcDialogHost: NpcDialogHost | null = null;
+
+  /** A click on an NPC: remembered, then routed by the fields of its row to a dialog or a window. */
+  public openNPCDialog(npc: Npc): void {
+    this.mDialogNPC = npc;
+    routeNpcClick(npc);
+  }
+
+  /** The answer to the question whether the hero sets up a stall on an empty spot. */
+  public stallCallBack(answer: number, npcId: Long): void {
+    stallCallBack(answer, npcId);
+  }
 
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
