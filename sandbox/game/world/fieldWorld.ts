@@ -3,7 +3,7 @@
 // hero reports against the map's walls, which entities the hero sees from where it stands, and the
 // deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
-import { MAP_FIELD, MAP_TOWN, map, mapnpc, npc } from '../../fixtures/config/world';
+import { MAP_FIELD, deliver, map, mapnpc, npc } from '../../fixtures/config/world';
 import {
   Res206001,
   Res206003,
@@ -135,21 +135,17 @@ export function enterWorld(session: ScriptSession): ScriptMessage[] {
   return mapWorld(session, MAP_FIELD, x, y);
 }
 
-/** Delivery points of the sandbox: where each takes the hero. */
-export const DELIVERIES: ReadonlyMap<number, { fromMap: number; toMap: number; x: number; y: number }> =
-  new Map([
-    [1, { fromMap: MAP_FIELD, toMap: MAP_TOWN, x: 10, y: 12 }],
-    [2, { fromMap: MAP_TOWN, toMap: MAP_FIELD, x: 5, y: 5 }],
-  ]);
-
-/** A delivery: the hero enters the point's map on its cell, with that map's world; a point elsewhere is refused. */
+/**
+ * A delivery: the hero enters the point's map on its cell, with that map's world. A point that stands on
+ * another map than the hero's is refused; a teleport (a point on no map) takes the hero from anywhere.
+ */
 export function deliverHero(session: ScriptSession, deliverId: number): ScriptMessage[] {
   const world = worldOf(session);
-  const point = DELIVERIES.get(deliverId);
-  if (!world || !point || point.fromMap !== world.mapId) return [];
+  const point = deliver[deliverId];
+  if (!world || !point || (point.mapId !== 0 && point.mapId !== world.mapId)) return [];
   return [
-    { id: Res206001.id, value: { mapId: point.toMap, x: point.x, y: point.y } },
-    ...mapWorld(session, point.toMap, point.x, point.y),
+    { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
+    ...mapWorld(session, point.toMapId, point.toX, point.toY),
   ];
 }
 

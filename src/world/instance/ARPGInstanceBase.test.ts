@@ -349,17 +349,47 @@ describe('the auto-fight mode', () => {
 });
 
 describe('handing control to a hero entity', () => {
+  const STAGE = { mapId: MAP, x: 9, y: 9, deliverId: 0, stopShort: 0 };
   it.each([
-    ['a kill the task asks for', true, 1],
-    ['nothing pending', false, 3],
-  ] as const)('with %s picks mode %i', (_case, ingkill, mode) => {
-    const { instance } = game();
+    { case: 'a stage walk without a task walk', stage: true, mode: 2, stageWalks: true },
+    { case: 'a kill the task asks for', ingkill: true, mode: 1 },
+    {
+      case: 'a stage walk of a task walk whose goal has no row',
+      stage: true,
+      taskGo: true,
+      mode: 3,
+      walksTask: true,
+    },
+    { case: 'a stage walk of a task walk with its goal', stage: true, taskGo: true, goal: 21, mode: 3 },
+    { case: 'a main task under way', mainTask: true, mode: 3, walksTask: true },
+    { case: 'nothing pending', mode: 3 },
+  ])('with $case picks mode $mode', (c) => {
+    const { instance, hero } = game();
+    cm.mergeTables({
+      goals: { 21: { id: 21, count: 1, type: 1, mapId: String(MAP), param: 1, goInfo: '' } },
+    });
     vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const stageWalk = vi.spyOn(gd.map, 'goNextStage').mockImplementation(() => {});
+    const taskWalk = vi.spyOn(gd.task, 'gotask').mockImplementation(() => {});
+    vi.spyOn(gd.task, 'isMainTaskIng').mockReturnValue(c.mainTask ?? false);
+    gd.arpgInst.autoFightType = null;
+    gd.map.stagePath.length = 0;
+    if (c.stage) gd.map.stagePath.push(STAGE);
+    gd.task.isIngTaskGo = c.taskGo ?? false;
+    gd.task.ingkill = c.ingkill ?? false;
+    gd.task.nowgoalid = c.goal ?? 99;
+    gd.task.isAutoGoTask = false;
     const arpg = notes(gd.arpgInst);
-    gd.task.ingkill = ingkill;
+    const effects = vi.spyOn(SceneEffectManager.Instance, 'addEntityEffect');
     instance.changeControlPlayer(HERO_ID);
-    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([mode, false]);
+    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([c.mode, false]);
+    expect([stageWalk.mock.calls.length, taskWalk.mock.calls.length]).toEqual([
+      c.stageWalks ? 1 : 0,
+      c.walksTask ? 1 : 0,
+    ]);
+    expect(gd.task.isAutoGoTask).toBe(c.walksTask ?? false);
     expect(arpg).toEqual([471, 331, 332]);
+    expect(effects.mock.calls.map((call) => call.slice(0, 6))).toEqual([[hero, 451, -40, 130, 1, 1]]);
   });
 });
 

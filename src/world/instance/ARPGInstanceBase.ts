@@ -1,7 +1,9 @@
 import { engineClock } from '../../engine';
 import { DirectionUtil, FighterObject, GameObjectCreator, Long } from '../../framework';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
+import { DeliverModel } from '../../core/net/DeliverModel';
 import { MapModel } from '../../core/net/MapModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityKind, type Entity } from '../entity/Entity';
@@ -35,7 +37,9 @@ import type {
   PlayerEnterRecord,
   PositionRecord,
 } from '../../core/net/mapMessages';
-import type { TaskWalker } from '../task/TaskData';
+import { deliverArrival, deliverRoute, deliverRow } from '../map/deliverRoute';
+import type { StageWalker } from '../map/MapData';
+import type { TaskNpc, TaskScene, TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
 
 /** Cell size in map pixels. */
@@ -46,6 +50,7 @@ const PUSH_BACK_RESUME_MS = 500;
 /** The on-hook auto-play AI kind and auto-fight mode, under which ground clicks and resumes stop. */
 const AI_ON_HOOK = 3;
 const MODE_ON_HOOK = 1;
+const MODE_STAGE_PATH = 2;
 const MODE_MANUAL = 3;
 /** Beyond this many cells on either axis a click runs. */
 const RUN_BEYOND = 2;
@@ -57,6 +62,12 @@ const NPC_HIT_HALF_WIDTH = 36;
 const NPC_HIT_HEIGHT = 120;
 /** From this many cells away on each axis the hero talks to an NPC without walking up to it. */
 const NPC_REACH = 2;
+
+/** The effect played on the hero where it is placed or handed over, once, below its feet. */
+const ARRIVAL_EFFECT = 451;
+const ARRIVAL_EFFECT_X = -40;
+const ARRIVAL_EFFECT_Y = 130;
+const ARRIVAL_EFFECT_POSITION = 1;
 
 /** The effect played on an entity whose level rose. */
 const LEVEL_UP_EFFECT = 384;
@@ -82,7 +93,9 @@ function cellCentre(cellX: number, cellY: number): [number, number] {
  * messages, walks the own hero where the player clicks, applies the server's corrections and shows the
  * fight results the fight dispatcher hands over.
  */
-export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker {
+export class ARPGInstanceBase
+  implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker, TaskScene, StageWalker
+{
   public leftDown = false;
   public moveTimeId = 0;
   /** The crowd notice has not been sent yet on this instance. */
@@ -132,7 +145,9 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     if (hero._entityAI === AI_ON_HOOK) return;
+    // A click of the player's own takes over from any walk to an NPC or across maps.
     this._talkTo = null;
+    gd.map.stagePath.length = 0;
     const npc = this.npcAt(at.x, at.y);
     if (npc && this.talkToNpc(hero, npc)) return;
     const toX = Math.floor(at.x / CELL_W);
@@ -205,6 +220,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       this._talkTo = null;
       if (!npc.disposed && this.withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
     }
+    this.checkStageArrival(hero);
     const queued = gd.map.lastTouchedPoint;
     if (queued && !hero.isBusy && !hero.isMove) {
       gd.map.lastTouchedPoint = null;
@@ -216,6 +232,41 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       this._sentX = x;
       this._sentY = y;
       MapModel.ins().send2(x, y);
+    }
+  }
+
+  /** Walks the own hero to a cell of this map for the walk across maps; true when it is there already. */
+  public walkHeroTo(cellX: number, cellY: number, stopShort: number): boolean {
+    const hero = this.hero;
+    if (!hero) return false;
+    if (this.isNear(hero, cellX, cellY, stopShort)) return true;
+    return this.walkTo(hero, cellX, cellY, true, stopShort);
+  }
+
+  private isNear(hero: Entity, cellX: number, cellY: number, reach: number): boolean {
+    return Math.max(Math.abs(hero.gridX - cellX), Math.abs(hero.gridY - cellY)) <= reach;
+  }
+
+  /**
+   * The hero stopped at the next leg of a walk across maps: on a delivery point it asks to be taken
+   * through; at the walk's end it talks to the NPC it was sent to, when that NPC stands beside it.
+   */
+  private checkStageArrival(hero: Player): void {
+    const map = gd.map;
+    const stage = map.stagePath[0];
+    if (!stage || hero.isMove || hero.pathArr.length > 0 || stage.mapId !== map.curMapId) return;
+    if (!this.isNear(hero, stage.x, stage.y, stage.stopShort + 1)) return;
+    map.stagePath.shift();
+    if (stage.deliverId) {
+      DeliverModel.ins().send1(stage.deliverId);
+      return;
+    }
+    const wanted = gd.arpgInst.findNPCid;
+    if (!wanted) return;
+    for (const npc of this._em.getAllNpc().values()) {
+      if (npc.npcObject?.mapnpcid.toNumber() !== wanted || !this.withinReach(hero, npc)) continue;
+      gd.arpgInst.openNPCDialog(npc);
+      return;
     }
   }
 
@@ -426,11 +477,27 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       console.warn(`no hero entity ${id.toString()} to hand control to`);
       return;
     }
+    SceneEffectManager.Instance.addEntityEffect(
+      em.firstPlayer,
+      ARRIVAL_EFFECT,
+      ARRIVAL_EFFECT_X,
+      ARRIVAL_EFFECT_Y,
+      1,
+      ARRIVAL_EFFECT_POSITION,
+    );
     const arpg = gd.arpgInst;
     const task = gd.task;
-    if (task.ingkill) {
+    const stagePending = gd.map.stagePath.length > 0;
+    if (stagePending && !task.isIngTaskGo) {
+      arpg.setAutoFight(MODE_STAGE_PATH);
+      gd.map.goNextStage();
+    } else if (task.ingkill) {
       arpg.setAutoFight(MODE_ON_HOOK);
       task.ingkill = false;
+    } else if (stagePending && !cm.goals?.[task.nowgoalid]) {
+      arpg.setAutoFight(MODE_MANUAL);
+      task.isAutoGoTask = true;
+      task.gotask(task.currentMainTask);
     } else {
       arpg.setAutoFight(this.autoType);
       if (this.autoType === MODE_MANUAL && task.isMainTaskIng()) {
@@ -567,11 +634,41 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
 
   public addOnceBuff(_buff: OnceBuffer): void {}
 
-  /** The task walk: to an NPC or monster on this map; other maps wait for the delivery walk. */
+  /**
+   * The task walk: up to an NPC, across maps through the delivery points when it stands on another; to
+   * a monster's map, where on-hook fighting takes over.
+   */
   public goTo(target: TaskTarget): void {
-    const hero = this.hero;
-    if (!hero || target.mapId !== gd.map.curMapId || target.kind !== 'npc') return;
-    this.walkTo(hero, target.x, target.y, true, 1);
+    const map = gd.map;
+    if (target.kind === 'npc') {
+      map.gotoStagePoint(target.x, target.y, target.mapId, 1);
+      return;
+    }
+    if (target.mapId === map.curMapId) {
+      gd.arpgInst.setAutoFight(MODE_ON_HOOK);
+      gd.task.ingkill = false;
+      return;
+    }
+    const route = deliverRoute(map.curMapId, target.mapId);
+    const last = route?.at(-1);
+    const row = last ? deliverRow(last.deliverId) : undefined;
+    if (!row) return;
+    const arrival = deliverArrival(row);
+    map.gotoStagePoint(arrival.x, arrival.y, arrival.mapId);
+  }
+
+  /** The NPCs in view, as the task marks see them. */
+  public *getAllNpc(): Iterable<TaskNpc> {
+    for (const npc of this._em.getAllNpc().values()) {
+      yield {
+        mapnpcid: npc.npcObject?.mapnpcid.toNumber() ?? 0,
+        setTask: (finished) => npc.setTask(finished),
+      };
+    }
+  }
+
+  public hasHero(): boolean {
+    return this.hero !== null;
   }
 
   /** Leaving the map: pending resumes end and the instance stops ticking. */

@@ -1,12 +1,14 @@
 import { gd } from '../../core/data/gd';
 import { controlByName } from '../../core/control/installControls';
+import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { ARPGFightControl } from './ARPGFightControl';
 import { ARPGInstanceBase } from './ARPGInstanceBase';
 
 /**
  * The hero entered a map: the instance of the map left behind ends, a new one runs the scene, takes
- * the fight results and walks the task walks.
+ * the fight results, shows the task marks, walks the task walks and the walks across maps, and takes
+ * control of the hero placed there.
  */
 export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanceBase {
   const scene = GameSceneManager.Instance;
@@ -17,5 +19,9 @@ export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanc
   const fight = controlByName('ARPGFightControl');
   if (fight instanceof ARPGFightControl) fight.curInstance = instance;
   gd.task.setWalker(instance);
+  gd.task.setScene(instance);
+  gd.map.setStageWalker(instance);
+  const hero = EntityManager.current?.firstPlayer;
+  if (hero) instance.changeControlPlayer(hero.realUid);
   return instance;
 }
