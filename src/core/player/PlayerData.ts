@@ -285,7 +285,10 @@ export class PlayerData extends DataBase {
     const grade = Number(config[4]) || 0;
     const quality = cm.table<{ starNum?: unknown }>('equipQuality')?.[grade];
     if (level >= (Number(quality?.starNum) || 0)) return false;
-    const next = cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[level + 1];
+    const next =
+      cm.table<Readonly<Record<string, { cost?: unknown } | undefined>>>('upStar')?.[Number(config[23])]?.[
+        level + 1
+      ];
     if (!next) return false;
     const cost = String(next.cost ?? '');
     return cost === '' || gd.bag.holdsAll(cost);
@@ -622,6 +625,11 @@ export class PlayerData extends DataBase {
   /** Asks for an appearance choice; this form carries the second value in the third place. */
   public sendAppearance(choice: number, second: SettingExtra): boolean {
     return sendSettingChange(SettingId.Appearance, choice, 0, 0, second);
+  }
+
+  /** True while the pet picks up drops by itself: until its end time (server seconds). */
+  public autoPet(): boolean {
+    return this.petOverTime > DateUtil.serverSeconds();
   }
 
   /** True when auto pick-up may take a drop of the item. */

@@ -13,6 +13,9 @@ import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
 import type { Npc } from '../entity/Npc';
+import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
+import { PetPickUp } from './PetPickUp';
+import { applyJunXian, applyPlayerSex, applyPunishment, placeStageEffects } from './scenePlayers';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import type { ScenePoint } from '../scene/GameDefine';
 import type { SceneInstance } from '../scene/GameSceneManager';
@@ -69,6 +72,9 @@ const ARRIVAL_EFFECT_X = -40;
 const ARRIVAL_EFFECT_Y = 130;
 const ARRIVAL_EFFECT_POSITION = 1;
 
+/** Map classes whose own rules decide which players are hidden, whatever the PK mode. */
+const FIGHT_MODE_OWN_MAPS: ReadonlySet<number> = new Set([36, 57, 58, 61, 65, 66]);
+
 /** The effect played on an entity whose level rose. */
 const LEVEL_UP_EFFECT = 384;
 
@@ -120,10 +126,13 @@ export class ARPGInstanceBase
   /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
   private _talkTo: Npc | null = null;
   private readonly _em: EntityManager;
+  private readonly _petPickUp: PetPickUp;
 
   public constructor() {
     this._em = EntityManager.init();
     this._em.PLAYERCLASS = Player;
+    this._petPickUp = new PetPickUp(this._em);
+    this.microClient = isFlagSet(getGameVars().weiduan);
     KovGame.Instance.addUpdate(this);
   }
 
@@ -541,6 +550,61 @@ export class ARPGInstanceBase
     }
   }
 
+  /** The player whose sex changed takes the looks of its worn pieces for that sex. */
+  public updatePlayerSex(rId: Long, sex: number): void {
+    const player = this._em.getEntity(rId.toString());
+    if (player instanceof Player) applyPlayerSex(player, sex);
+  }
+
+  /** A player's military rank on its plate. */
+  public updateJunXian(lid: Long, junxianLevel: number): void {
+    const player = this._em.getEntity(lid.toString());
+    if (player instanceof Player) applyJunXian(player, junxianLevel);
+  }
+
+  /** A player's punishments and grey state: its name colour follows. */
+  public updatePlayerPunishment(rid: Long, curNum: number, isGray: boolean): void {
+    const player = this._em.getEntity(rid.toString());
+    if (player instanceof Player) applyPunishment(player, curNum, isGray);
+  }
+
+  /** A player's camp badge. */
+  public updatePlayerCampInfo(lid: Long | null, camp: number): void {
+    if (!lid) return;
+    const player = this._em.getEntity(lid.toString());
+    if (!(player instanceof Player)) return;
+    if (player.playerObject) player.playerObject.camp = camp;
+    player.updateCampInfo(camp);
+  }
+
+  /**
+   * The PK mode changed: which other players are hidden depends on it, so every player re-applies its
+   * hiding rule, except on the maps whose own rules decide it.
+   */
+  public updateFightMode(): void {
+    if (FIGHT_MODE_OWN_MAPS.has(Number(gd.map.config?.cls))) return;
+    for (const player of this._em.getAllPlayer().values()) player.checkHide();
+  }
+
+  /** The current map's fixed stage effects. */
+  public initstageEffect(): void {
+    placeStageEffects(gd.map.curMapId);
+  }
+
+  /** Starts or stops the pet's automatic pick-up as it turns on or off. */
+  public checkPetAttractTime(): void {
+    this._petPickUp.checkPetAttractTime();
+  }
+
+  public checkPetAttract(): void {
+    this._petPickUp.checkPetAttract();
+  }
+
+  /** Id of the pet pick-up's one-second task; 0 while none runs. */
+  public get timer2(): number {
+    return this._petPickUp.timer2;
+  }
+
   /** A list of attribute changes of an entity in view; the own hero's bars notify the instance data. */
   public updateAttr(record: AttrUpdateRecord): void {
     const entity = this._em.getEntity(record.lid.toString());
@@ -677,6 +741,7 @@ export class ARPGInstanceBase
     this._disposed = true;
     if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
     this.findPathTaskID = 0;
+    this._petPickUp.dispose();
     KovGame.Instance.removeUpdate(this);
   }
 }

@@ -59,6 +59,13 @@ export class ArpgInstanceData extends DataBase {
   public findNPCid = 0;
   /** The hero's PK mode: 1 team, 2 guild, 6 alliance; decides which other players may be hidden. */
   public fightModel = 0;
+
+  /** A new PK mode: the scene re-applies which other players it hides. */
+  public setFightModel(mode: number): void {
+    if (mode === this.fightModel) return;
+    this.fightModel = mode;
+    GameSceneManager.Instance.curInstance?.updateFightMode?.();
+  }
   /** The hero stands on a safe cell; the hero's entity flips it and notifies `player` with 844. */
   public issafe = true;
   /** Pet skill ids by slot (1, 2); 0 = none. */

@@ -21,7 +21,9 @@ export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanc
   gd.task.setWalker(instance);
   gd.task.setScene(instance);
   gd.map.setStageWalker(instance);
+  instance.initstageEffect();
   const hero = EntityManager.current?.firstPlayer;
   if (hero) instance.changeControlPlayer(hero.realUid);
+  instance.checkPetAttractTime();
   return instance;
 }

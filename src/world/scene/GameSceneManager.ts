@@ -41,6 +41,8 @@ export interface SceneInstance {
   setsetAutoFight?(mode: number): void;
   /** Drops the own hero's remaining path. */
   dropHeroPath?(): void;
+  /** The hero's PK mode changed: which players are hidden may change with it. */
+  updateFightMode?(): void;
   dispose?(): void;
 }
 
