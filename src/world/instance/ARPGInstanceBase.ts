@@ -125,7 +125,7 @@ export class ARPGInstanceBase
   private _disposed = false;
   /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
   private _talkTo: Npc | null = null;
-  private readonly _em: EntityManager;
+  protected readonly _em: EntityManager;
   private readonly _petPickUp: PetPickUp;
 
   public constructor() {

@@ -4,6 +4,22 @@ import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { ARPGFightControl } from './ARPGFightControl';
 import { ARPGInstanceBase } from './ARPGInstanceBase';
+import { ARPGIllustrationMap } from './ARPGIllustrationMap';
+import { ARPGKFBCMap } from './ARPGKFBCMap';
+import { entityTables } from '../entity/entityTables';
+
+/** Instance kind of the collection-album maps. */
+const DUPLICATE_TYPE_ALBUM = 54;
+
+/** The instance a map runs: the cart event's map and the album instances have their own. */
+function instanceOfMap(mapId: number): ARPGInstanceBase {
+  if (mapId !== 0 && mapId === gd.kfBiaoCheData.KFBC_MAP_ID) return new ARPGKFBCMap();
+  const cfgId = gd.arpgInst.cfgId;
+  const row = cfgId === null ? undefined : entityTables().duplicate?.[cfgId];
+  if (row && row.mapId === mapId && row.duplicateType === DUPLICATE_TYPE_ALBUM)
+    return new ARPGIllustrationMap();
+  return new ARPGInstanceBase();
+}
 
 /**
  * The hero entered a map: the instance of the map left behind ends, a new one runs the scene, takes
@@ -13,7 +29,7 @@ import { ARPGInstanceBase } from './ARPGInstanceBase';
 export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanceBase {
   const scene = GameSceneManager.Instance;
   scene.curInstance?.dispose?.();
-  const instance = new ARPGInstanceBase();
+  const instance = instanceOfMap(gd.map.curMapId);
   instance.heroPlaced(heroCellX, heroCellY);
   scene.curInstance = instance;
   const fight = controlByName('ARPGFightControl');
