@@ -86,6 +86,22 @@ describe('a click on the ground walks the own hero', () => {
     expect(sent.some(([, y]) => y > WALL_END_Y)).toBe(true);
   });
 
+  it('tells the server every cell, one step at a time, even when a slow frame carries the hero over several', () => {
+    const sent: Array<[number, number]> = [];
+    vi.spyOn(MapModel.prototype, 'send2').mockImplementation((x, y) => void sent.push([x, y]));
+    click(instance, 5, 12);
+    frames(100);
+    engineClock.advance(900);
+    KovGame.Instance.updateLogicTime({ totalGameTime: engineClock.now, elapsedGameTime: 900 });
+    expect(hero.gridY).toBeGreaterThan(7);
+    let [px, py] = [5, 5];
+    for (const [x, y] of sent) {
+      expect(Math.max(Math.abs(x - px), Math.abs(y - py))).toBe(1);
+      [px, py] = [x, y];
+    }
+    expect(sent.at(-1)).toEqual([hero.gridX, hero.gridY]);
+  });
+
   it('turns a walk under way at the cell it is heading for', () => {
     click(instance, 5, 12);
     frames(200);

@@ -41,7 +41,7 @@ import type {
   PositionRecord,
 } from '../../core/net/mapMessages';
 import { deliverArrival, deliverRoute, deliverRow } from '../map/deliverRoute';
-import type { StageWalker } from '../map/MapData';
+import type { MapCell, StageWalker } from '../map/MapData';
 import type { TaskNpc, TaskScene, TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
 
@@ -122,6 +122,7 @@ export class ARPGInstanceBase
   /** The last cell the server was told of the own hero. */
   private _sentX = -1;
   private _sentY = -1;
+  private readonly _between: MapCell[] = [];
   private _disposed = false;
   /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
   private _talkTo: Npc | null = null;
@@ -237,11 +238,29 @@ export class ARPGInstanceBase
     }
     const x = hero.gridX;
     const y = hero.gridY;
-    if (x !== this._sentX || y !== this._sentY) {
-      this._sentX = x;
-      this._sentY = y;
-      MapModel.ins().send2(x, y);
+    if (x !== this._sentX || y !== this._sentY) this.reportHeroCell(x, y);
+  }
+
+  /**
+   * Tells the server of the hero's new cell. A slow frame may carry the hero over several cells at once;
+   * the server takes only single steps, so it then hears a legal way there cell by cell.
+   */
+  private reportHeroCell(x: number, y: number): void {
+    const fromX = this._sentX;
+    const fromY = this._sentY;
+    this._sentX = x;
+    this._sentY = y;
+    const model = MapModel.ins();
+    if (fromX < 0 || Math.max(Math.abs(x - fromX), Math.abs(y - fromY)) <= 1) {
+      model.send2(x, y);
+      return;
     }
+    const between = gd.map.findPath(fromX, fromY, x, y, false, 0, this._between);
+    if (!between || between.length === 0) {
+      model.send2(x, y);
+      return;
+    }
+    for (const [cellX, cellY] of between) model.send2(cellX, cellY);
   }
 
   /** Walks the own hero to a cell of this map for the walk across maps; true when it is there already. */
