@@ -1,13 +1,15 @@
 // The hero's moves on the sandbox's world: each reported cell is checked against the map's walls, and a
-// delivery takes the hero to another map; entities come into view and leave it as the hero moves.
+// delivery takes the hero to another map; entities come into view and leave it as the hero moves; the
+// auto-fight mode is taken note of.
 import { Req197001 } from '../../../src/core/net/deliverMessages';
 import { Req206002 } from '../../../src/core/net/mapMessages';
+import { Req69014 } from '../../../src/core/net/fightMessages';
 import { WORLD_MESSAGES, deliverHero, heroStep } from '../world/fieldWorld';
 import type { GameScript } from '../script';
 
 export const script: GameScript = {
   name: 'world',
-  messages: [Req206002, Req197001, ...WORLD_MESSAGES],
+  messages: [Req206002, Req197001, Req69014, ...WORLD_MESSAGES],
   exchanges: [
     {
       request: Req206002.id,
@@ -17,5 +19,7 @@ export const script: GameScript = {
       request: Req197001.id,
       reply: (req, session) => deliverHero(session, Number(req.deliverId)),
     },
+    // The hero's auto-fight mode: the sandbox's monsters do not fight back, so it only takes note.
+    { request: Req69014.id, reply: [] },
   ],
 };

@@ -128,11 +128,16 @@ describe('a click on the ground walks the own hero', () => {
   });
 
   it.each([
-    ['3 cells away runs', 8, 5, false, true],
-    ['2 cells away walks', 7, 7, false, false],
-    ['a hero that may not run walks', 8, 5, true, false],
-  ] as const)('%s', (_case, x, y, cannotRun, runs) => {
+    ['3 cells away runs', 8, 5, false, true, false, 1],
+    ['2 cells away walks', 7, 7, false, false, false, 1],
+    ['a hero that may not run walks', 8, 5, true, false, false, 1],
+    ['a secondary click of the micro-client runs however near', 6, 5, false, true, true, 2],
+    ['a primary click of the micro-client walks however far', 12, 5, false, false, true, 1],
+    ['a secondary click of the micro-client walks a hero that may not run', 6, 5, true, false, true, 2],
+  ] as const)('%s', (_case, x, y, cannotRun, runs, microClient, clickType) => {
     hero.cannotRun = cannotRun;
+    instance.microClient = microClient;
+    gd.arpgInst.clickType = clickType;
     click(instance, x, y);
     expect(hero.pathArr.length).toBeGreaterThan(0);
     expect(hero.conntRun).toBe(runs);
