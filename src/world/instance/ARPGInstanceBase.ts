@@ -505,6 +505,7 @@ export class ARPGInstanceBase
       console.warn(`no hero entity ${id.toString()} to hand control to`);
       return;
     }
+    gd.map.lastLoginData = null;
     SceneEffectManager.Instance.addEntityEffect(
       em.firstPlayer,
       ARRIVAL_EFFECT,

@@ -40,8 +40,32 @@ export class MapData extends DataBase {
   public heroCellY = 0;
   /** A cell clicked while the hero was moving: where the movement goes next; null when none. */
   public lastTouchedPoint: MapCell | null = null;
-  /** True while the joystick steers the hero. */
-  public joyEnd = false;
+  /** The joystick's drag state: set while it is dragged, cleared on release; set at start. */
+  public joyEnd = true;
+  /** The automatic move direction (-1 none) and its step in cells. */
+  public autoMoveDir = -1;
+  public autoMoveStep = 2;
+  /** Map ids with rules of their own: the new players' map and the two Biqi maps. */
+  public readonly NEW_MAP = 25010;
+  public readonly BI_QI_MAP = 3000;
+  public readonly BI_QI_MAP2 = 1313;
+  public _safe = false;
+  /** Drops the pet is already fetching, by id text. */
+  public readonly attractLid = new Map<string, unknown>();
+  /** Two cells away in each of the eight directions, in this order. */
+  public readonly csPos: ReadonlyArray<readonly [number, number]> = [
+    [-2, 0],
+    [0, 2],
+    [0, -2],
+    [2, -2],
+    [2, 0],
+    [2, 2],
+    [-2, 2],
+    [-2, -2],
+  ];
+  public readonly _tempPoint = { x: 0, y: 0 };
+  /** The login record of the last map entry; cleared when control of the hero is handed over. */
+  public lastLoginData: unknown = null;
   /** Width and height of one ground picture of the current map, in map pixels. */
   public tileWidth = 0;
   public tileHeight = 0;
