@@ -11,6 +11,9 @@ import { gd } from '../../../src/core/data/gd';
 import { script as login } from './login';
 import { script as stateBurst } from './stateBurst';
 import { script } from './world';
+import { script as taskScript } from './task';
+import { engineClock } from '../../../src/engine';
+import { KovGame } from '../../../src/core/KovGame';
 
 describe('the sandbox world', () => {
   let world: SandboxWorld | undefined;
@@ -75,5 +78,30 @@ describe('the sandbox world', () => {
     // Back to the camp: the far ones leave view again, the camp's come back.
     walk(30, 22, 8, 8);
     await vi.waitFor(() => expect(inView()).toEqual([4, 1, 3]));
+  });
+
+  it('walks a task walk across maps: through the field gate to the town, up to the task giver, whose task window opens', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    world = await enterSandboxWorld([login, stateBurst, taskScript, script]);
+    const opened = vi.spyOn(gd.task, 'showpanel').mockImplementation(() => {});
+    const task = gd.task;
+    expect(task.currentMainTask?.id).toBe(1);
+    task.gotask(task.currentMainTask);
+    // The engine's frames walk the hero while the socket carries the delivery.
+    const walkFor = async (ms: number) => {
+      for (let t = 0; t < ms; t += 100) {
+        for (let f = 0; f < 6; f++) {
+          engineClock.advance(16);
+          KovGame.Instance.updateLogicTime({ totalGameTime: engineClock.now, elapsedGameTime: 16 });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 2));
+        if (opened.mock.calls.length > 0) return;
+      }
+    };
+    await walkFor(20_000);
+    expect(gd.map.curMapId).toBe(MAP_TOWN);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const hero = EntityManager.current!.firstPlayer!;
+    expect(Math.max(Math.abs(hero.gridX - 10), Math.abs(hero.gridY - 14))).toBeLessThanOrEqual(2);
   });
 });
