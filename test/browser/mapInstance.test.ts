@@ -71,6 +71,18 @@ function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: n
   );
 }
 
+/** Where a cell is shown once the camera has stopped following the hero there. */
+async function settledPageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  let last = await pageOfCell(page, x, y);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const now = await pageOfCell(page, x, y);
+    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** A session whose hero stands in the field's camp among its neighbours. */
 async function enterField(): Promise<BrowserSession> {
   const session = await startSession();
@@ -135,7 +147,7 @@ describe('the shipped game on the field map', () => {
       [40, 32],
     ];
     for (const target of stops) {
-      const at = await pageOfCell(page, ...target);
+      const at = await settledPageOfCell(page, ...target);
       await page.mouse.click(at.x, at.y);
       await expect
         .poll(() => readScene(page).then((s) => s?.heroCell), { timeout: 20_000 })

@@ -299,6 +299,15 @@ describe('players entering and leaving view', () => {
     expect(EntityManager.current!.firstPlayer).toBe(hero);
   });
 
+  it('gives an NPC entering view the main task mark', () => {
+    const marked = vi.spyOn(gd.task, 'markNpc');
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 501, name: '守卫', x: 8, y: 8 });
+    expect(marked.mock.calls.map(([npc]) => npc.mapnpcid)).toEqual([501]);
+    const mark = vi.spyOn(EntityManager.current!.getAllNpc().get('6000')!, 'setTask');
+    marked.mock.calls[0][0].setTask(true);
+    expect(mark).toHaveBeenCalledWith(true);
+  });
+
   it('starts a dead player in the dead state', () => {
     deliver(206004, enterRecord(5, { isDead: true }));
     expect(EntityManager.current!.getEntity('5')?.fsm?.name).toBe('dead');

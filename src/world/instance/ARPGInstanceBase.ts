@@ -12,7 +12,7 @@ import { EntityInfo } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
-import type { Npc } from '../entity/Npc';
+import { Npc } from '../entity/Npc';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { PetPickUp } from './PetPickUp';
 import { applyJunXian, applyPlayerSex, applyPunishment, placeStageEffects } from './scenePlayers';
@@ -89,6 +89,11 @@ export const TASK_FIRST_AUTO_GO = 551;
 
 /** Text of a click the hero cannot follow. */
 export const CANNOT_MOVE = '当前状态无法移动！！';
+
+/** An NPC as the task marks see it. */
+function taskNpcOf(npc: Npc): TaskNpc {
+  return { mapnpcid: npc.npcObject?.mapnpcid.toNumber() ?? 0, setTask: (finished) => npc.setTask(finished) };
+}
 
 function cellCentre(cellX: number, cellY: number): [number, number] {
   return [cellX * CELL_W + CELL_W / 2, cellY * CELL_H + CELL_H / 2];
@@ -398,6 +403,7 @@ export class ARPGInstanceBase
     if (!entity) return null;
     entity.setPosition(record.x, record.y);
     entity.changeFSMState(EntityFreeFsm.Instance);
+    if (entity instanceof Npc) gd.task.markNpc(taskNpcOf(entity));
     return entity;
   }
 
@@ -743,12 +749,7 @@ export class ARPGInstanceBase
 
   /** The NPCs in view, as the task marks see them. */
   public *getAllNpc(): Iterable<TaskNpc> {
-    for (const npc of this._em.getAllNpc().values()) {
-      yield {
-        mapnpcid: npc.npcObject?.mapnpcid.toNumber() ?? 0,
-        setTask: (finished) => npc.setTask(finished),
-      };
-    }
+    for (const npc of this._em.getAllNpc().values()) yield taskNpcOf(npc);
   }
 
   public hasHero(): boolean {
