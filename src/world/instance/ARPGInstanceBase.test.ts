@@ -9,6 +9,7 @@ import { FightModel } from '../../core/net/FightModel';
 import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';
 import { ncm } from '../../core/ui/NoticeManager';
+import { Capability } from '../../core/platform/Capability';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
@@ -271,7 +272,7 @@ describe('players entering and leaving view', () => {
 
   it('replaces an entity that enters twice and counts it once; the crowd notice goes out once', () => {
     const inst = notes(gd.inst);
-    instance.maxPeople = 2;
+    Capability.MaxPeople = 2;
     deliver(206004, enterRecord(1));
     const first = EntityManager.current!.getEntity('1');
     deliver(206004, enterRecord(1, { bornX: 9 }));

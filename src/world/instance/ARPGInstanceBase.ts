@@ -14,6 +14,7 @@ import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
 import { Npc } from '../entity/Npc';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
+import { Capability } from '../../core/platform/Capability';
 import { PetPickUp } from './PetPickUp';
 import { applyJunXian, applyPlayerSex, applyPunishment, placeStageEffects } from './scenePlayers';
 import { GameSceneManager } from '../scene/GameSceneManager';
@@ -120,8 +121,6 @@ export class ARPGInstanceBase
   public autoType = MODE_MANUAL;
   /** The AI kind of other players' entities. */
   public _otherAI = 0;
-  /** Players in view at which the crowd notice goes out once. */
-  public maxPeople = 30;
   /** The micro-client build: a secondary click runs, any other walks. */
   public microClient = false;
   /** The last cell the server was told of the own hero. */
@@ -354,7 +353,7 @@ export class ARPGInstanceBase
   }
 
   private checkCrowdAndFirstTask(player: Player): void {
-    if (this.autoHide && this._entityCount >= this.maxPeople) {
+    if (this.autoHide && this._entityCount >= Capability.MaxPeople) {
       gd.inst.sendNotif(INST_CROWDED, undefined);
       this.autoHide = false;
     }
