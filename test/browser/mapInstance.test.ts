@@ -160,4 +160,22 @@ describe('the shipped game on the field map', () => {
     await page.waitForTimeout(800);
     await session.screenshot('field-far-from-camp');
   });
+
+  it('keeps the hero walking toward a pointer held down on the ground, and stops it on release', async () => {
+    session = await enterField();
+    const page = session.page;
+    const held = await settledPageOfCell(page, 14, 12);
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    // The held point stays where it is on the screen while the camera follows the hero, so the hero
+    // keeps going past the cell first pressed.
+    await expect
+      .poll(() => readScene(page).then((s) => (s?.heroCell?.[0] ?? 0) > 20), { timeout: 20_000 })
+      .toBe(true);
+    await page.mouse.up();
+    await expect.poll(() => readScene(page).then((s) => s?.moving), { timeout: 10_000 }).toBe(false);
+    const stopped = (await readScene(page))?.heroCell;
+    await page.waitForTimeout(1000);
+    expect((await readScene(page))?.heroCell).toEqual(stopped);
+  });
 });

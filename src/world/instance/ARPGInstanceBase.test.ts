@@ -144,6 +144,23 @@ describe('a click on the ground walks the own hero', () => {
     expect(hero.conntRun).toBe(runs);
   });
 
+  it('follows a pointer held on the ground, and stops following once it is released', () => {
+    const goal = (): number[] => hero.pathArr.slice(-2);
+    const at = stageOfCell(20, 5);
+    instance.groundPressed(at.x, at.y);
+    frames(400);
+    expect(goal()).toEqual([20, 5]);
+    const moved = stageOfCell(5, 12);
+    instance.groundDragged(moved.x, moved.y);
+    frames(400);
+    expect(goal()).toEqual([5, 12]);
+    instance.groundReleased();
+    const ignored = stageOfCell(2, 2);
+    instance.groundDragged(ignored.x, ignored.y);
+    frames(8000);
+    expect([hero.gridX, hero.gridY, instance.moveTimeId]).toEqual([5, 12, 0]);
+  });
+
   it('queues the click of a busy hero and walks it once the hero is free', () => {
     hero.isBusy = true;
     click(instance, 9, 5);

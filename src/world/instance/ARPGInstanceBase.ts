@@ -49,6 +49,8 @@ import type { TaskTarget } from '../task/taskTarget';
 /** Cell size in map pixels. */
 const CELL_W = 48;
 const CELL_H = 32;
+/** While the pointer is held on the ground the click repeats this often. */
+const HOLD_REPEAT_MS = 300;
 /** A push-back resumes the walk this long after it. */
 const PUSH_BACK_RESUME_MS = 500;
 /** The on-hook auto-play AI kind and auto-fight mode, under which ground clicks and resumes stop. */
@@ -108,7 +110,9 @@ function cellCentre(cellX: number, cellY: number): [number, number] {
 export class ARPGInstanceBase
   implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker, TaskScene, StageWalker
 {
+  /** The pointer is held down on the ground: the click repeats where it is. */
   public leftDown = false;
+  /** Id of the held pointer's repeat; 0 = none. */
   public moveTimeId = 0;
   /** The crowd notice has not been sent yet on this instance. */
   public autoHide = true;
@@ -128,6 +132,8 @@ export class ARPGInstanceBase
   private _sentY = -1;
   private readonly _between: MapCell[] = [];
   private _disposed = false;
+  /** Where the held pointer is, in stage units. */
+  private readonly _heldAt: ScenePoint = { x: 0, y: 0 };
   /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
   private _talkTo: Npc | null = null;
   protected readonly _em: EntityManager;
@@ -178,6 +184,31 @@ export class ARPGInstanceBase
     }
     this.walkTo(hero, toX, toY, run);
   }
+
+  /** The pointer went down on the ground: while it stays down the click repeats where it is. */
+  public groundPressed(stageX: number, stageY: number): void {
+    this.leftDown = true;
+    this._heldAt.x = stageX;
+    this._heldAt.y = stageY;
+    if (!this.moveTimeId) this.moveTimeId = engineClock.setInterval(this._repeatHeldClick, HOLD_REPEAT_MS);
+  }
+
+  public groundDragged(stageX: number, stageY: number): void {
+    if (!this.leftDown) return;
+    this._heldAt.x = stageX;
+    this._heldAt.y = stageY;
+  }
+
+  /** The pointer was released (the joystick ends a held pointer the same way). */
+  public groundReleased(): void {
+    this.leftDown = false;
+    if (this.moveTimeId) engineClock.clear(this.moveTimeId);
+    this.moveTimeId = 0;
+  }
+
+  private readonly _repeatHeldClick = (): void => {
+    if (this.leftDown && !this._disposed) this.clickSpace(this._heldAt.x, this._heldAt.y);
+  };
 
   /** The NPC whose body covers a map pixel; the nearest one in front when bodies overlap. */
   private npcAt(x: number, y: number): Npc | null {
@@ -761,6 +792,7 @@ export class ARPGInstanceBase
     this._disposed = true;
     if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
     this.findPathTaskID = 0;
+    this.groundReleased();
     this._petPickUp.dispose();
     KovGame.Instance.removeUpdate(this);
   }
