@@ -3,8 +3,6 @@ import { DirectionUtil, FighterObject, GameObjectCreator, Long } from '../../fra
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
-import { DeliverModel } from '../../core/net/DeliverModel';
-import { MapModel } from '../../core/net/MapModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityKind, type Entity } from '../entity/Entity';
 import { EntityDeadFsm, EntityFreeFsm } from '../entity/EntityFsm';
@@ -42,7 +40,8 @@ import type {
   PositionRecord,
 } from '../../core/net/mapMessages';
 import { deliverArrival, deliverRoute, deliverRow } from '../map/deliverRoute';
-import type { MapCell, StageWalker } from '../map/MapData';
+import type { StageWalker } from '../map/MapData';
+import { HeroCellReport, checkStageArrival, isNear, walkEntityTo, withinReach } from './heroWalk';
 import type { TaskNpc, TaskScene, TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
 
@@ -66,8 +65,6 @@ const MAP_CLASS_PAODIAN = 65;
 /** Half the width and the height of an NPC's body, in map pixels above its cell's centre: a tap there is on the NPC. */
 const NPC_HIT_HALF_WIDTH = 36;
 const NPC_HIT_HEIGHT = 120;
-/** From this many cells away on each axis the hero talks to an NPC without walking up to it. */
-const NPC_REACH = 2;
 
 /** The effect played on the hero where it is placed or handed over, once, below its feet. */
 const ARRIVAL_EFFECT = 451;
@@ -128,9 +125,7 @@ export class ARPGInstanceBase
   /** The micro-client build: a secondary click runs, any other walks. */
   public microClient = false;
   /** The last cell the server was told of the own hero. */
-  private _sentX = -1;
-  private _sentY = -1;
-  private readonly _between: MapCell[] = [];
+  private readonly _cellReport = new HeroCellReport();
   private _disposed = false;
   /** Where the held pointer is, in stage units. */
   private readonly _heldAt: ScenePoint = { x: 0, y: 0 };
@@ -226,7 +221,7 @@ export class ARPGInstanceBase
    * dialog opens on arrival. False when there is no way to it, so the tap counts as one on the ground.
    */
   private talkToNpc(hero: Player, npc: Npc): boolean {
-    if (this.withinReach(hero, npc)) {
+    if (withinReach(hero, npc)) {
       gd.arpgInst.openNPCDialog(npc);
       return true;
     }
@@ -235,25 +230,9 @@ export class ARPGInstanceBase
     return true;
   }
 
-  private withinReach(hero: Player, npc: Npc): boolean {
-    return Math.abs(hero.gridX - npc.gridX) <= NPC_REACH && Math.abs(hero.gridY - npc.gridY) <= NPC_REACH;
-  }
-
-  /**
-   * Walks an entity to a cell along the shortest way (to the nearest reachable cell when that one is
-   * walled). A walk under way turns at the cell it is heading for, so the hero never steps back.
-   */
+  /** Walks an entity to a cell along the shortest way; a walk under way turns at its next cell. */
   public walkTo(entity: Entity, toX: number, toY: number, run: boolean, stopShort = 0): boolean {
-    const path = entity.pathArr;
-    const moving = entity.isMove && path.length >= 2;
-    const fromX = moving ? path[0] : entity.gridX;
-    const fromY = moving ? path[1] : entity.gridY;
-    const cells = gd.map.findPath(fromX, fromY, toX, toY, true, stopShort);
-    if (!cells) return false;
-    path.length = moving ? 2 : 0;
-    for (const [x, y] of cells) path.push(x, y);
-    entity.conntRun = run;
-    return path.length >= 2;
+    return walkEntityTo(entity, toX, toY, run, stopShort);
   }
 
   /** Once a frame: a remembered click starts when the hero is free, and the server hears each new cell. */
@@ -263,80 +242,28 @@ export class ARPGInstanceBase
     const npc = this._talkTo;
     if (npc && !hero.isMove && hero.pathArr.length === 0) {
       this._talkTo = null;
-      if (!npc.disposed && this.withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
+      if (!npc.disposed && withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
     }
-    this.checkStageArrival(hero);
+    checkStageArrival(hero, this._em);
     const queued = gd.map.lastTouchedPoint;
     if (queued && !hero.isBusy && !hero.isMove) {
       gd.map.lastTouchedPoint = null;
       this.walkTo(hero, queued[0], queued[1], hero.conntRun);
     }
-    const x = hero.gridX;
-    const y = hero.gridY;
-    if (x !== this._sentX || y !== this._sentY) this.reportHeroCell(x, y);
-  }
-
-  /**
-   * Tells the server of the hero's new cell. A slow frame may carry the hero over several cells at once;
-   * the server takes only single steps, so it then hears a legal way there cell by cell.
-   */
-  private reportHeroCell(x: number, y: number): void {
-    const fromX = this._sentX;
-    const fromY = this._sentY;
-    this._sentX = x;
-    this._sentY = y;
-    const model = MapModel.ins();
-    if (fromX < 0 || Math.max(Math.abs(x - fromX), Math.abs(y - fromY)) <= 1) {
-      model.send2(x, y);
-      return;
-    }
-    const between = gd.map.findPath(fromX, fromY, x, y, false, 0, this._between);
-    if (!between || between.length === 0) {
-      model.send2(x, y);
-      return;
-    }
-    for (const [cellX, cellY] of between) model.send2(cellX, cellY);
+    this._cellReport.report(hero.gridX, hero.gridY);
   }
 
   /** Walks the own hero to a cell of this map for the walk across maps; true when it is there already. */
   public walkHeroTo(cellX: number, cellY: number, stopShort: number): boolean {
     const hero = this.hero;
     if (!hero) return false;
-    if (this.isNear(hero, cellX, cellY, stopShort)) return true;
+    if (isNear(hero, cellX, cellY, stopShort)) return true;
     return this.walkTo(hero, cellX, cellY, true, stopShort);
-  }
-
-  private isNear(hero: Entity, cellX: number, cellY: number, reach: number): boolean {
-    return Math.max(Math.abs(hero.gridX - cellX), Math.abs(hero.gridY - cellY)) <= reach;
-  }
-
-  /**
-   * The hero stopped at the next leg of a walk across maps: on a delivery point it asks to be taken
-   * through; at the walk's end it talks to the NPC it was sent to, when that NPC stands beside it.
-   */
-  private checkStageArrival(hero: Player): void {
-    const map = gd.map;
-    const stage = map.stagePath[0];
-    if (!stage || hero.isMove || hero.pathArr.length > 0 || stage.mapId !== map.curMapId) return;
-    if (!this.isNear(hero, stage.x, stage.y, stage.stopShort + 1)) return;
-    map.stagePath.shift();
-    if (stage.deliverId) {
-      DeliverModel.ins().send1(stage.deliverId);
-      return;
-    }
-    const wanted = gd.arpgInst.findNPCid;
-    if (!wanted) return;
-    for (const npc of this._em.getAllNpc().values()) {
-      if (npc.npcObject?.mapnpcid.toNumber() !== wanted || !this.withinReach(hero, npc)) continue;
-      gd.arpgInst.openNPCDialog(npc);
-      return;
-    }
   }
 
   /** The server placed the own hero: what the server knows of its cell starts from there. */
   public heroPlaced(cellX: number, cellY: number): void {
-    this._sentX = cellX;
-    this._sentY = cellY;
+    this._cellReport.placed(cellX, cellY);
   }
 
   /** A player enters view; the own hero entering again is only re-placed. */
