@@ -22,6 +22,8 @@ import { registerClass } from '../framework';
 import { installMainScreen } from './mainui/installMainScreen';
 import { installFight } from './fight/installFight';
 import { installMainScreenControls } from './mainscreen/installMainScreenControls';
+import { Logic } from '../core/utils/Logic';
+import { deliverToFindNpc } from './map/deliverToFindNpc';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -59,6 +61,8 @@ export function installWorld(): void {
     () => new ARPGFightControl(gd.arpgInst, gd.skill),
   );
   registerControl('TaskControl', TaskControl, [218], () => new TaskControl());
+  // Delivery links of every subsystem take the hero through the point to its NPC.
+  Logic.setDeliverHandler(deliverToFindNpc);
   // The scene and its entities by name, for the tools that look into a running game.
   registerClass('GameSceneManager', GameSceneManager);
   registerClass('EntityManager', EntityManager);

@@ -71,6 +71,34 @@ function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: n
   );
 }
 
+/** Where a cell is shown once the camera has stopped following the hero there. */
+async function settledPageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  let last = await pageOfCell(page, x, y);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const now = await pageOfCell(page, x, y);
+    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** A session whose hero stands in the field's camp among its neighbours. */
+async function enterField(): Promise<BrowserSession> {
+  const session = await startSession();
+  const page = session.page;
+  const world = page.waitForEvent('console', {
+    predicate: (m) => m.text() === '进入游戏世界',
+    timeout: 60_000,
+  });
+  await session.open(ENTRY);
+  await world;
+  await expect
+    .poll(() => readScene(page), { timeout: 15_000 })
+    .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: 1, players: 3 });
+  return session;
+}
+
 describe('the shipped game on the field map', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
@@ -79,17 +107,8 @@ describe('the shipped game on the field map', () => {
   });
 
   it('shows the hero among monsters, NPCs and players; a real click on the ground walks the hero there', async () => {
-    session = await startSession();
+    session = await enterField();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
-    await expect
-      .poll(() => readScene(page), { timeout: 15_000 })
-      .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: 1, players: 3 });
     await page.waitForTimeout(1500);
     await session.screenshot('field-start');
 
@@ -115,5 +134,48 @@ describe('the shipped game on the field map', () => {
       .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 1, players: 1 });
     await page.waitForTimeout(1000);
     await session.screenshot('town-delivered');
+  });
+
+  it('shows the monsters and players ahead as the hero walks away from the camp, and hides the camp', async () => {
+    session = await enterField();
+    const page = session.page;
+
+    // Three clicks on the ground, each on a cell the screen shows once the camera has followed the hero.
+    const stops: Array<[number, number]> = [
+      [20, 18],
+      [30, 26],
+      [40, 32],
+    ];
+    for (const target of stops) {
+      const at = await settledPageOfCell(page, ...target);
+      await page.mouse.click(at.x, at.y);
+      await expect
+        .poll(() => readScene(page).then((s) => s?.heroCell), { timeout: 20_000 })
+        .toEqual([...target]);
+    }
+    // Out here only the far monsters and the mage on the southern road are in view.
+    await expect
+      .poll(() => readScene(page), { timeout: 5_000 })
+      .toMatchObject({ monsters: 4, npcs: 0, players: 2 });
+    await page.waitForTimeout(800);
+    await session.screenshot('field-far-from-camp');
+  });
+
+  it('keeps the hero walking toward a pointer held down on the ground, and stops it on release', async () => {
+    session = await enterField();
+    const page = session.page;
+    const held = await settledPageOfCell(page, 14, 12);
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    // The held point stays where it is on the screen while the camera follows the hero, so the hero
+    // keeps going past the cell first pressed.
+    await expect
+      .poll(() => readScene(page).then((s) => (s?.heroCell?.[0] ?? 0) > 20), { timeout: 20_000 })
+      .toBe(true);
+    await page.mouse.up();
+    await expect.poll(() => readScene(page).then((s) => s?.moving), { timeout: 10_000 }).toBe(false);
+    const stopped = (await readScene(page))?.heroCell;
+    await page.waitForTimeout(1000);
+    expect((await readScene(page))?.heroCell).toEqual(stopped);
   });
 });

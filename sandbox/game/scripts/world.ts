@@ -1,34 +1,17 @@
 // The hero's moves on the sandbox's world: each reported cell is checked against the map's walls, and a
-// delivery takes the hero to another map.
+// delivery takes the hero to another map; entities come into view and leave it as the hero moves; the
+// auto-fight mode is taken note of.
 import { Req197001 } from '../../../src/core/net/deliverMessages';
 import { Res105011 } from '../../../src/core/net/escortMessages';
-import {
-  Req206002,
-  Res206001,
-  Res206003,
-  Res206004,
-  Res206005,
-  Res206006,
-  Res206009,
-} from '../../../src/core/net/mapMessages';
-import { deliverHero, heroStep } from '../world/fieldWorld';
+import { Req206002 } from '../../../src/core/net/mapMessages';
+import { Req69014 } from '../../../src/core/net/fightMessages';
+import { WORLD_MESSAGES, deliverHero, heroStep } from '../world/fieldWorld';
 import { fightWorldMessages } from '../world/fights';
 import type { GameScript } from '../script';
 
 export const script: GameScript = {
   name: 'world',
-  messages: [
-    Req206002,
-    Req197001,
-    Res105011,
-    Res206001,
-    Res206003,
-    Res206004,
-    Res206005,
-    Res206006,
-    Res206009,
-    ...fightWorldMessages,
-  ],
+  messages: [Req206002, Req197001, Req69014, Res105011, ...WORLD_MESSAGES, ...fightWorldMessages],
   exchanges: [
     {
       request: Req206002.id,
@@ -38,5 +21,7 @@ export const script: GameScript = {
       request: Req197001.id,
       reply: (req, session) => deliverHero(session, Number(req.deliverId)),
     },
+    // The hero's auto-fight mode: the sandbox's monsters do not fight back, so it only takes note.
+    { request: Req69014.id, reply: [] },
   ],
 };

@@ -1,46 +1,73 @@
 // The sandbox's small world: where the hero stands after the world entry, who stands about on the field
-// map (monsters from a fixture table, the map's NPCs, a few other players), and the check of each step
-// the hero reports against the map's walls, and the deliveries between the field and the town.
+// map (monsters from a fixture table, the map's NPCs, a few other players), the check of each step the
+// hero reports against the map's walls, which entities the hero sees from where it stands, and the
+// deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
-import { MAP_FIELD, MAP_TOWN, map, mapnpc, npc } from '../../fixtures/config/world';
+import { MAP_FIELD, deliver, map, mapnpc, npc } from '../../fixtures/config/world';
 import {
   Res206001,
   Res206003,
   Res206004,
   Res206005,
   Res206006,
+  Res206007,
   Res206009,
 } from '../../../src/core/net/mapMessages';
-import { escortDeliveries, escortEventOn } from './escortWorld';
 import type { ScriptMessage, ScriptSession } from '../script';
+import { escortEventOn } from './escortWorld';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
-/** Monsters of the field map: monster id and cell. */
+/** Every message the world sends. */
+export const WORLD_MESSAGES = [Res206001, Res206003, Res206004, Res206005, Res206006, Res206007, Res206009];
+
+/** Monsters of the field map: monster id and cell. The first four stand near the camp, the rest further out. */
 export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
   { monsterId: 10001, x: 14, y: 10 },
   { monsterId: 10001, x: 18, y: 11 },
   { monsterId: 10002, x: 22, y: 10 },
   { monsterId: 10002, x: 26, y: 11 },
+  { monsterId: 10002, x: 40, y: 24 },
+  { monsterId: 10002, x: 44, y: 30 },
+  { monsterId: 10001, x: 30, y: 44 },
+  { monsterId: 10001, x: 52, y: 44 },
 ];
 
-/** Other players standing in the camp. */
+/** Other players: two stand in the camp, one on the road south. */
 export const FIELD_PLAYERS: ReadonlyArray<{ name: string; x: number; y: number; career: number }> = [
   { name: '路过的剑客', x: 9, y: 4, career: 1 },
   { name: '采药的道士', x: 3, y: 8, career: 3 },
+  { name: '巡山的法师', x: 44, y: 38, career: 2 },
 ];
 
 /** Ids of the world's entities: far from any role id. */
-const MONSTER_ID_BASE = 900_000_000;
+export const MONSTER_ID_BASE = 900_000_000;
 const PLAYER_ID_BASE = 910_000_000;
 const NPC_ID_BASE = 920_000_000;
 /** Most cells one reported step may cover (a run is two). */
 const MAX_STEP = 2;
+/**
+ * How far from the hero, in cells on each axis, the server shows entities: a little beyond the edge of
+ * a wide screen, so that they come into view before they come into sight.
+ */
+export const VIEW_CELLS_X = 22;
+export const VIEW_CELLS_Y = 17;
 
-/** The hero's place in the world, kept per session. */
+/** An entity of the hero's map: its id, its cell now, and the message that brings it into view there. */
+interface WorldEntity {
+  readonly id: number;
+  x: number;
+  y: number;
+  enter(): ScriptMessage;
+}
+
+/** The hero's place in the world, kept per session, with the map's entities and those the hero sees. */
 export interface WorldState {
   mapId: number;
   x: number;
   y: number;
+  readonly entities: readonly WorldEntity[];
+  /** Ids of the entities the client was told are in view. */
+  readonly seen: Set<number>;
 }
 
 const blockedByMap = new Map<number, readonly string[]>(mapGrounds().map((g) => [g.mapId, g.rows]));
@@ -64,29 +91,64 @@ export function worldOf(session: ScriptSession): WorldState | null {
   return (session.state.world as WorldState | undefined) ?? null;
 }
 
-/** The world around the hero once it stands on the field map: NPCs, monsters, other players. */
+/** Whether a cell lies in the hero's view. */
+export function inView(world: WorldState, x: number, y: number): boolean {
+  return Math.abs(x - world.x) <= VIEW_CELLS_X && Math.abs(y - world.y) <= VIEW_CELLS_Y;
+}
+
+/** The entities that came into view or went out of it since the client was last told. */
+function viewChanges(world: WorldState): ScriptMessage[] {
+  const out: ScriptMessage[] = [];
+  for (const entity of world.entities) {
+    const visible = inView(world, entity.x, entity.y);
+    const seen = world.seen.has(entity.id);
+    if (visible && !seen) {
+      world.seen.add(entity.id);
+      out.push(entity.enter());
+    } else if (!visible && seen) {
+      world.seen.delete(entity.id);
+      out.push({ id: Res206007.id, value: { lid: entity.id } });
+    }
+  }
+  return out;
+}
+
+/**
+ * An entity of the map moved to a cell: the client sees the move while it stays in view, sees it come
+ * into view or leave it at the edge, and hears nothing of it elsewhere.
+ */
+function entityMoved(world: WorldState, entity: WorldEntity, x: number, y: number): ScriptMessage | null {
+  entity.x = x;
+  entity.y = y;
+  const visible = inView(world, x, y);
+  if (world.seen.has(entity.id)) {
+    if (visible) return { id: Res206009.id, value: { lid: entity.id, x, y } };
+    world.seen.delete(entity.id);
+    return { id: Res206007.id, value: { lid: entity.id } };
+  }
+  if (!visible) return null;
+  world.seen.add(entity.id);
+  return entity.enter();
+}
+
+/** The world around the hero once it stands on the field map: NPCs, monsters, other players in view. */
 export function enterWorld(session: ScriptSession): ScriptMessage[] {
   const [x, y] = bornCell(MAP_FIELD);
   return mapWorld(session, MAP_FIELD, x, y);
 }
 
-/** Delivery points of the sandbox: where each takes the hero. */
-export const DELIVERIES: ReadonlyMap<number, { fromMap: number; toMap: number; x: number; y: number }> =
-  new Map([
-    [1, { fromMap: MAP_FIELD, toMap: MAP_TOWN, x: 10, y: 12 }],
-    [2, { fromMap: MAP_TOWN, toMap: MAP_FIELD, x: 5, y: 5 }],
-    ...escortDeliveries,
-  ]);
-
-/** A delivery: the hero enters the point's map on its cell, with that map's world; a point elsewhere is refused. */
+/**
+ * A delivery: the hero enters the point's map on its cell, with that map's world. A point that stands on
+ * another map than the hero's is refused; a teleport (a point on no map) takes the hero from anywhere.
+ */
 export function deliverHero(session: ScriptSession, deliverId: number): ScriptMessage[] {
   const world = worldOf(session);
-  const point = DELIVERIES.get(deliverId);
-  if (!world || !point || point.fromMap !== world.mapId) return [];
+  const point = deliver[deliverId];
+  if (!world || !point || (point.mapId !== 0 && point.mapId !== world.mapId)) return [];
   return [
-    { id: Res206001.id, value: { mapId: point.toMap, x: point.x, y: point.y } },
-    ...mapWorld(session, point.toMap, point.x, point.y),
-    ...escortEventOn(point.toMap),
+    { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
+    ...mapWorld(session, point.toMapId, point.toX, point.toY),
+    ...escortEventOn(point.toMapId),
   ];
 }
 
@@ -95,20 +157,24 @@ export const WANDER_MS = 700;
 const WANDER_RANGE = 3;
 
 /** The monsters of the field wander: every little while one steps to a walkable cell near its spawn. */
-function startWandering(session: ScriptSession): void {
+function startWandering(session: ScriptSession, world: WorldState): void {
+  const monsters = world.entities.filter((e) => e.id >= MONSTER_ID_BASE && e.id < PLAYER_ID_BASE);
+  // The fights keep the monsters' cells too (reach, and a respawn back on the spawn cell).
   const cells = monsterCells(session);
   let turn = 0;
   const timer = setInterval(() => {
-    const i = turn++ % FIELD_MONSTERS.length;
+    const i = turn++ % monsters.length;
     if (!monsterAlive(session, i)) return;
     const home = FIELD_MONSTERS[i];
-    const [x, y] = cells[i];
-    const nx = x + Math.floor(Math.random() * 3) - 1;
-    const ny = y + Math.floor(Math.random() * 3) - 1;
+    const monster = monsters[i];
+    if (cells[i]) [monster.x, monster.y] = cells[i];
+    const nx = monster.x + Math.floor(Math.random() * 3) - 1;
+    const ny = monster.y + Math.floor(Math.random() * 3) - 1;
     if (Math.abs(nx - home.x) > WANDER_RANGE || Math.abs(ny - home.y) > WANDER_RANGE) return;
-    if (!isWalkable(MAP_FIELD, nx, ny) || (nx === x && ny === y)) return;
-    cells[i] = [nx, ny];
-    session.send({ id: Res206009.id, value: { lid: MONSTER_ID_BASE + i, x: nx, y: ny } });
+    if (!isWalkable(MAP_FIELD, nx, ny) || (nx === monster.x && ny === monster.y)) return;
+    if (cells[i]) cells[i] = [nx, ny];
+    const message = entityMoved(world, monster, nx, ny);
+    if (message) session.send(message);
   }, WANDER_MS);
   stopWandering(session);
   session.state.wander = timer;
@@ -121,51 +187,75 @@ function stopWandering(session: ScriptSession): void {
   session.state.wander = undefined;
 }
 
-/** The hero stands on a map: the NPCs of that map, and on the field its monsters and players. */
-function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
-  session.state.world = { mapId, x, y } satisfies WorldState;
-  stopWandering(session);
-  const out: ScriptMessage[] = enterFightWorld(session, mapId, FIELD_MONSTERS, MONSTER_ID_BASE);
+/** Every entity of a map: its NPCs, and on the field its monsters and players, on their first cells. */
+function mapEntities(mapId: number): WorldEntity[] {
+  const out: WorldEntity[] = [];
   for (const row of Object.values(mapnpc)) {
     if (!row || Number(row.mapid) !== mapId) continue;
     const npcId = Number(row.npcid);
+    const mapNpcId = Number(row.id);
+    const id = NPC_ID_BASE + mapNpcId;
+    const name = npc[npcId]?.name ?? '';
     out.push({
-      id: Res206006.id,
-      value: {
-        id: NPC_ID_BASE + Number(row.id),
-        npcId,
-        name: npc[npcId]?.name ?? '',
-        x: Number(row.x),
-        y: Number(row.y),
+      id,
+      x: Number(row.x),
+      y: Number(row.y),
+      enter() {
+        return { id: Res206006.id, value: { id, npcId, mapNpcId, name, x: this.x, y: this.y } };
       },
     });
   }
   if (mapId !== MAP_FIELD) return out;
-  startWandering(session);
   FIELD_MONSTERS.forEach((m, i) => {
+    const id = MONSTER_ID_BASE + i;
     out.push({
-      id: Res206005.id,
-      value: { id: MONSTER_ID_BASE + i, monsterId: m.monsterId, x: m.x, y: m.y, hp: 100, maxHp: 100 },
+      id,
+      x: m.x,
+      y: m.y,
+      enter() {
+        return {
+          id: Res206005.id,
+          value: { id, monsterId: m.monsterId, x: this.x, y: this.y, hp: 100, maxHp: 100 },
+        };
+      },
     });
   });
   FIELD_PLAYERS.forEach((p, i) => {
+    const id = PLAYER_ID_BASE + i;
     out.push({
-      id: Res206004.id,
-      value: {
-        id: PLAYER_ID_BASE + i,
-        name: p.name,
-        bornX: p.x,
-        bornY: p.y,
-        isDead: false,
-        career: p.career,
-        sex: 1 + (i % 2),
-        level: 30 + i,
-        hp: 1000,
-        maxHp: 1000,
+      id,
+      x: p.x,
+      y: p.y,
+      enter() {
+        return {
+          id: Res206004.id,
+          value: {
+            id,
+            name: p.name,
+            bornX: this.x,
+            bornY: this.y,
+            isDead: false,
+            career: p.career,
+            sex: 1 + (i % 2),
+            level: 30 + i,
+            hp: 1000,
+            maxHp: 1000,
+          },
+        };
       },
     });
   });
   return out;
+}
+
+/** The hero stands on a map: the entities of that map in the hero's view; on the field the monsters wander. */
+function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
+  const world: WorldState = { mapId, x, y, entities: mapEntities(mapId), seen: new Set() };
+  session.state.world = world;
+  stopWandering(session);
+  const out = enterFightWorld(session, mapId, FIELD_MONSTERS, MONSTER_ID_BASE);
+  if (mapId === MAP_FIELD) startWandering(session, world);
+  return [...out, ...viewChanges(world)];
 }
 
 /**
@@ -179,7 +269,7 @@ export function heroStep(session: ScriptSession, x: number, y: number): ScriptMe
   if (near && isWalkable(world.mapId, x, y)) {
     world.x = x;
     world.y = y;
-    return [];
+    return viewChanges(world);
   }
   return [
     {

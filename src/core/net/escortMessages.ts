@@ -1,5 +1,6 @@
 // Escort, local and cross-server (module 105).
 import { incoming, list, long, record, request, string, varint } from '../../framework';
+import type { MessageValue } from '../../framework';
 
 export const escortIncomingIds = [
   105002, 105003, 105010, 105011, 105012, 105013, 105014, 105015, 105017,
@@ -52,3 +53,5 @@ export const escortMessages = [
   Req105009,
   Req105016,
 ] as const;
+
+export type CartOwnerRecord = MessageValue<typeof Res105015>;

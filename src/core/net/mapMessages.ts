@@ -5,7 +5,7 @@ import type { MessageValue } from '../../framework';
 
 /** Every id the model registers. */
 export const mapIncomingIds: readonly number[] = [
-  206001, 206003, 206004, 206005, 206006, 206007, 206008, 206009,
+  206001, 206003, 206004, 206005, 206006, 206007, 206008, 206009, 206010, 206011, 206012, 206013,
 ];
 
 /** The hero is on a map now: the map's id and the hero's cell there. */
@@ -54,10 +54,17 @@ export const Res206005 = incoming(
   { ours: true },
 );
 
-/** A map NPC comes into view. */
+/** A map NPC comes into view: its NPC-table id, and its map-NPC id that the task rows name. */
 export const Res206006 = incoming(
   206006,
-  record('ResNpcEnterView', { id: long, npcId: varint, name: string, x: varint, y: varint }),
+  record('ResNpcEnterView', {
+    id: long,
+    npcId: varint,
+    mapNpcId: varint,
+    name: string,
+    x: varint,
+    y: varint,
+  }),
   { ours: true },
 );
 
@@ -79,6 +86,24 @@ export const Res206009 = incoming(206009, record('ResEntityMove', { lid: long, x
   ours: true,
 });
 
+/** A player's sex changed: its looks follow. */
+export const Res206010 = incoming(206010, record('ResPlayerSex', { rId: long, sex: varint }), { ours: true });
+
+/** A player's military rank. */
+export const Res206011 = incoming(206011, record('ResJunXian', { lid: long, junxianLevel: varint }), {
+  ours: true,
+});
+
+/** A player's punishments and whether it is grey (a criminal). */
+export const Res206012 = incoming(
+  206012,
+  record('ResPunishment', { rid: long, curNum: varint, isGray: bool }),
+  { ours: true },
+);
+
+/** A player's camp. */
+export const Res206013 = incoming(206013, record('ResCampInfo', { lid: long, camp: varint }), { ours: true });
+
 export const mapMessages = [
   Res206001,
   Req206002,
@@ -89,6 +114,10 @@ export const mapMessages = [
   Res206007,
   Res206008,
   Res206009,
+  Res206010,
+  Res206011,
+  Res206012,
+  Res206013,
   Req206046,
   Req206069,
 ] as const;
@@ -100,3 +129,7 @@ export type NpcEnterRecord = MessageValue<typeof Res206006>;
 export type ExitViewRecord = MessageValue<typeof Res206007>;
 export type AttrUpdateRecord = MessageValue<typeof Res206008>;
 export type EntityMoveRecord = MessageValue<typeof Res206009>;
+export type PlayerSexRecord = MessageValue<typeof Res206010>;
+export type JunXianRecord = MessageValue<typeof Res206011>;
+export type PunishmentRecord = MessageValue<typeof Res206012>;
+export type CampRecord = MessageValue<typeof Res206013>;

@@ -1,6 +1,8 @@
 import { onRegistryReset } from '../../framework';
 import { getGameVars, getVars, isFlagSet } from './gameVars';
 
+/** Players in view at which a map tells once that it is crowded. */
+const DEFAULT_MAX_PEOPLE = 30;
 /** 128 MB of decoded texture memory: about thirty 1024 x 1024 sheets. */
 const DEFAULT_IMAGE_MAX_CACHE = 128 * 1024 * 1024;
 
@@ -16,6 +18,8 @@ export class Capability {
   public static ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
   /** Texture memory above which the WeChat host drops unforced scene effects on the mobile layout. */
   public static ActionLoadSlow = DEFAULT_IMAGE_MAX_CACHE;
+  /** Players in view (the own hero included) at which the map instance tells that it is crowded. */
+  public static MaxPeople = DEFAULT_MAX_PEOPLE;
 
   /**
    * True when the player created the role in this session: the role windows keep the name typed for a
@@ -39,4 +43,5 @@ onRegistryReset(() => {
   Capability.androidScale = 1;
   Capability.ImageMaxCache = DEFAULT_IMAGE_MAX_CACHE;
   Capability.ActionLoadSlow = DEFAULT_IMAGE_MAX_CACHE;
+  Capability.MaxPeople = DEFAULT_MAX_PEOPLE;
 });

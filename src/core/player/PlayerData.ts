@@ -129,8 +129,6 @@ export class PlayerData extends DataBase {
   public slBuff: unknown = null;
   public spBuff: unknown = null;
   public petOverTime = 0;
-  /** The pet picks up the hero's own drops while this is on. */
-  public autoPetOn = false;
   /** The privilege to have potions bought when they run out is active. */
   public tqBuyYaoOn = false;
   public punishmentNum = 0;
@@ -642,9 +640,9 @@ export class PlayerData extends DataBase {
     return sendSettingChange(SettingId.Appearance, choice, 0, 0, second);
   }
 
-  /** Whether the pet picks up the hero's own drops. */
+  /** True while the pet picks up drops by itself: until its end time (server seconds). */
   public autoPet(): boolean {
-    return this.autoPetOn;
+    return this.petOverTime > DateUtil.serverSeconds();
   }
 
   /** 1 while the privilege to have potions bought is active, else 0. */

@@ -525,7 +525,6 @@ export class Logic {
     return intOf(gd.boss?.bossInsType);
   }
 
-  /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
   /** Who plays the suit effect (the world, when it starts); null: the core's own flash. */
   public static setSuitEffectHandler(handler: (() => void) | null): void {
     suitEffectHandler = handler;
@@ -537,6 +536,7 @@ export class Logic {
     else playSuitEffect();
   }
 
+  /** Lets the world take the hero to a delivery's NPC; until it does, a delivery link does nothing. */
   public static setDeliverHandler(handler: ((deliverId: number) => void) | null): void {
     deliverHandler = handler;
   }

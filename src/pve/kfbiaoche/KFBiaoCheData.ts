@@ -1,6 +1,7 @@
-import { DataBase } from '../../framework';
+import { DataBase, Long } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
+import type { CartOwnerRecord } from '../../core/net/escortMessages';
 
 /** Point types of the event's route. */
 export const POINT_TYPE_BORN = '1';
@@ -11,6 +12,11 @@ export const POINT_TYPE_DISA = '4';
 /** Notifications on `kfBiaoCheData`. */
 export const KFBC_PANEL_CHANGED = 850;
 export const KFBC_BOSS_MOVED = 851;
+/** Notification: the guild that owns the cart changed. */
+export const KFBC_OWNER_CHANGED = 852;
+/** Global rows of the attackers' and defenders' looks: name, body, head and weapon models joined by "#". */
+const GLOBAL_ATTACK_MODELS = 37806;
+const GLOBAL_DEFENSE_MODELS = 37807;
 
 /** One configured point of the route. */
 export interface KFBiaoChePoint {
@@ -25,6 +31,9 @@ export interface KFBiaoChePoint {
 export interface KFBiaoCheActivity {
   bossX: number;
   bossY: number;
+  /** The guild owning (defending) the cart. */
+  unionId: Long;
+  unionName: string;
   [field: string]: unknown;
 }
 
@@ -41,6 +50,8 @@ export class KFBiaoCheData extends DataBase {
   /** The last event panel message; null before the first. */
   public activityData: KFBiaoCheActivity | null = null;
   private _bossWalkPath: Array<[number, number]> | null = null;
+  private _attackModels: string[] | null = null;
+  private _defenseModels: string[] | null = null;
 
   /**
    * The records of the operations below as they last arrived, by operation name. Their bodies belong
@@ -53,7 +64,13 @@ export class KFBiaoCheData extends DataBase {
     this.received.set('updatePanelInfo', record);
     if (record === null || typeof record !== 'object') return;
     const fields = record as Record<string, unknown>;
-    this.activityData = { ...fields, bossX: Number(fields.bossX) || 0, bossY: Number(fields.bossY) || 0 };
+    this.activityData = {
+      ...fields,
+      bossX: Number(fields.bossX) || 0,
+      bossY: Number(fields.bossY) || 0,
+      unionId: fields.unionId instanceof Long ? fields.unionId : Long.Zero,
+      unionName: String(fields.unionName ?? ''),
+    };
     if (!this.isInited) this.readConfig();
     this.sendNotif(KFBC_PANEL_CHANGED);
   }
@@ -78,8 +95,32 @@ export class KFBiaoCheData extends DataBase {
     this.received.set('updteHPInfo', record);
   }
 
-  public updateCurOwnerUnionInfo(record: unknown): void {
+  /** A new owning guild of the cart: told only when it is another guild. */
+  public updateCurOwnerUnionInfo(record: CartOwnerRecord): void {
     this.received.set('updateCurOwnerUnionInfo', record);
+    const data = this.activityData;
+    if (!data || data.unionId.equals(record.unionId)) return;
+    data.unionId = record.unionId;
+    data.unionName = record.unionName;
+    this.sendNotif(KFBC_OWNER_CHANGED, record);
+  }
+
+  /** The attackers' looks: element 0 the side's name, 1 to 3 the body, head and weapon models. */
+  public get KFBC_ATTACK_MODELS(): readonly string[] {
+    this._attackModels ??= String(cm.global?.[GLOBAL_ATTACK_MODELS]?.value ?? '').split('#');
+    return this._attackModels;
+  }
+
+  /** The defenders' looks, laid out as the attackers'. */
+  public get KFBC_DEFENSE_MODELS(): readonly string[] {
+    this._defenseModels ??= String(cm.global?.[GLOBAL_DEFENSE_MODELS]?.value ?? '').split('#');
+    return this._defenseModels;
+  }
+
+  /** An element of one side's looks as a number (0 when it is missing or not a number). */
+  public getPlayerModeInfo(index: number, attacker: boolean): number {
+    const value = parseInt((attacker ? this.KFBC_ATTACK_MODELS : this.KFBC_DEFENSE_MODELS)[index] ?? '', 10);
+    return Number.isFinite(value) ? value : 0;
   }
 
   public updatePlayState(record: unknown): void {
@@ -111,8 +152,9 @@ export class KFBiaoCheData extends DataBase {
     return path;
   }
 
-  /** Forgets the route, the points and the live data. */
+  /** Forgets the route, the points, the look lists and the live data, so that the next entry reads them again. */
   public clearKfBiaoCheData(): void {
+    this._attackModels = this._defenseModels = null;
     this.kfBiaoCheCfgOfType.clear();
     this.configWalkPath.length = 0;
     this._bossWalkPath = null;

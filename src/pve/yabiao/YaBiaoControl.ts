@@ -1,5 +1,6 @@
 import { gd } from '../../core/data/gd';
 import type { IObserver } from '../../framework';
+import type { CartOwnerRecord } from '../../core/net/escortMessages';
 
 /** Applies escort messages (module 105) to the local and cross-server escort models. */
 export class YaBiaoControl implements IObserver {
@@ -27,7 +28,7 @@ export class YaBiaoControl implements IObserver {
         gd.kfBiaoCheData.updteHPInfo(data);
         break;
       case 105015:
-        gd.kfBiaoCheData.updateCurOwnerUnionInfo(data);
+        gd.kfBiaoCheData.updateCurOwnerUnionInfo(data as CartOwnerRecord);
         break;
       case 105017:
         gd.kfBiaoCheData.updatePlayState(data);

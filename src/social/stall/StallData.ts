@@ -1,4 +1,4 @@
-import { DataBase } from '../../framework';
+import { DataBase, Long } from '../../framework';
 
 /** The player stall (`stall`); the feature's own model completes it. */
 export class StallData extends DataBase {
@@ -7,12 +7,14 @@ export class StallData extends DataBase {
    * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
    */
   public readonly received = new Map<string, unknown>();
-  /** The hero's own stall, or null while the hero has none. */
-  public myStall: unknown = null;
+  /** The hero's own stall, with the id of its stall-spot NPC; null when the hero keeps none. */
+  public myStall: { readonly mapNpcId: Long } | null = null;
 
   public changeMyStall(record: unknown): void {
     this.received.set('changeMyStall', record);
-    this.myStall = record ?? null;
+    // The hero keeps a stall while the record names its spot.
+    const spot = typeof record === 'object' && record !== null ? Reflect.get(record, 'mapNpcId') : undefined;
+    this.myStall = spot instanceof Long ? { mapNpcId: spot } : null;
   }
 
   public changeMyStall2(record: unknown): void {

@@ -281,7 +281,8 @@ describe('the decision rules', () => {
     },
   ])('checkPick: $name -> $expected', ({ pickAll, owner, autoPet, team, age, expected }) => {
     setSettings({ [PICK_ALL]: pickAll });
-    gd.player.autoPetOn = autoPet;
+    // The pet picks up by itself until its end time, in server seconds.
+    gd.player.petOverTime = autoPet ? 1_000_000 + 60 : 0;
     if (team) hero.playerObject!.groupId = Long.create(9, 0);
     vi.spyOn(gd.serv, 'serverNow').mockReturnValue(1_000_000 * 1000 + 500);
     enterDrop(40, 6, 6, { ownerId: Long.create(owner, 0), dropTime: 1_000_000 - age, protectedTime: 30_000 });

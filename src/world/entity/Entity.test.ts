@@ -37,18 +37,6 @@ afterEach(() => {
 });
 
 describe('movement along a path on the engine clock', () => {
-  it('reaches at most one cell in a stalled frame, and the rest on the frames after', () => {
-    const entity = walker(0, 0, 4);
-    entity.pathArr.push(1, 0, 2, 0, 3, 0);
-    const cells: number[] = [];
-    for (let frame = 0; frame < 4; frame++) {
-      entity.stepAlongPath(2000, 4);
-      cells.push(entity.gridX);
-    }
-    expect(cells).toEqual([1, 2, 3, 3]);
-    expect(entity.x).toBe(3 * CELL_WIDTH + CELL_WIDTH / 2);
-  });
-
   it('walks 48 px cells at speed × 60 px a second and reports each cell on arrival', () => {
     // 3.4 px per 60th of a second is 204 px a second: one 48 px cell every 235.3 ms.
     const entity = walker(2, 5, 3.4);

@@ -153,9 +153,6 @@ export class Entity {
     let budget = (speed * elapsedMs) / SPEED_FRAME_MS;
     let x = this.x;
     let y = this.y;
-    // At most one cell is reached per step: after a stalled frame the entity goes most of the way to
-    // the next cell and reaches it on the next frame, so the server hears every cell, never a jump.
-    let reached = false;
     while (path.length >= 2 && budget > 0) {
       const cellX = path[0];
       const cellY = path[1];
@@ -168,13 +165,7 @@ export class Entity {
         const facing = DirectionUtil.getForwardByGridXY(this.gridX, this.gridY, cellX, cellY);
         if (facing !== this.dir || !this.isMove) this.onTurn(facing);
       }
-      if (distance <= budget && reached) {
-        const part = distance * 0.99;
-        x += (dx / distance) * part;
-        y += (dy / distance) * part;
-        budget = 0;
-      } else if (distance <= budget) {
-        reached = true;
+      if (distance <= budget) {
         budget -= distance;
         x = targetX;
         y = targetY;

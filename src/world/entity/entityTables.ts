@@ -17,10 +17,17 @@ export const entityTableShapes = {
   // Light rings by wing or ring id: the ring's group (0 = none) and its effect.
   ring: keyed({ group: 'int?', effect: 'int?' }),
   // Fashions: `roles` 1 is a plain fashion shown with the worn hat and background; the models and effects
-  // it shows ("male#female" or one id), and whether the weapon shows under it.
-  title: keyed({ roles: 'int?', model: 'any?', effect: 'any?', weaponEffect: 'any?', showWeapon: 'any?' }),
-  // Military ranks: the rank's name and level.
-  junxian: keyed({ name: 'text?', lv: 'int?' }),
+  // it shows ("male#female" or one id), and whether the weapon and the head show under it.
+  title: keyed({
+    roles: 'int?',
+    model: 'any?',
+    effect: 'any?',
+    weaponEffect: 'any?',
+    showWeapon: 'any?',
+    showHead: 'any?',
+  }),
+  // Military ranks: the rank's name, level and the colour its title shows in.
+  junxian: keyed({ name: 'text?', lv: 'int?', color: 'int?' }),
   // Global settings as texts.
   global: keyed({ value: 'text?' }),
   // Instances: the map they run on and their kind.

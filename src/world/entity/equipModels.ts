@@ -13,6 +13,7 @@ interface FashionRow {
   effect?: unknown;
   weaponEffect?: unknown;
   showWeapon?: unknown;
+  showHead?: unknown;
 }
 
 function bySex(value: unknown, sex: number): number {
@@ -48,4 +49,10 @@ export function getEquipEffectId2(sex: number, fashionWeaponId: number): number 
 export function showWeapon(fashionId: number): boolean {
   const row = fashionRow(fashionId);
   return !row || row.showWeapon === undefined || Number(row.showWeapon) !== 0;
+}
+
+/** Whether a fashion shows the head (the worn hat): true without a fashion or unless its row says 0. */
+export function showHead(fashionId: number): boolean {
+  const row = fashionRow(fashionId);
+  return !row || row.showHead === undefined || Number(row.showHead) !== 0;
 }

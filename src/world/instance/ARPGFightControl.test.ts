@@ -26,8 +26,9 @@ function fakeInstance(): FightInstance & Record<(typeof instanceOps)[number], Re
 
 function setUp() {
   const instanceData = new ArpgInstanceData();
-  const addShowBuff = vi.spyOn(instanceData, 'addShowBuff');
-  const removeShowBuff = vi.spyOn(instanceData, 'removeShowBuff');
+  // Routing only: what the show-buffs do is the instance data's own test.
+  const addShowBuff = vi.spyOn(instanceData, 'addShowBuff').mockImplementation(() => {});
+  const removeShowBuff = vi.spyOn(instanceData, 'removeShowBuff').mockImplementation(() => {});
   const skills = { arpgNextSkill: 0 };
   const control = new ARPGFightControl(instanceData, skills);
   return { control, skills, addShowBuff, removeShowBuff };

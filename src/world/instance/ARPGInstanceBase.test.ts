@@ -9,6 +9,7 @@ import { FightModel } from '../../core/net/FightModel';
 import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';
 import { ncm } from '../../core/ui/NoticeManager';
+import { Capability } from '../../core/platform/Capability';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
@@ -86,6 +87,22 @@ describe('a click on the ground walks the own hero', () => {
     expect(sent.some(([, y]) => y > WALL_END_Y)).toBe(true);
   });
 
+  it('tells the server every cell, one step at a time, even when a slow frame carries the hero over several', () => {
+    const sent: Array<[number, number]> = [];
+    vi.spyOn(MapModel.prototype, 'send2').mockImplementation((x, y) => void sent.push([x, y]));
+    click(instance, 5, 12);
+    frames(100);
+    engineClock.advance(900);
+    KovGame.Instance.updateLogicTime({ totalGameTime: engineClock.now, elapsedGameTime: 900 });
+    expect(hero.gridY).toBeGreaterThan(7);
+    let [px, py] = [5, 5];
+    for (const [x, y] of sent) {
+      expect(Math.max(Math.abs(x - px), Math.abs(y - py))).toBe(1);
+      [px, py] = [x, y];
+    }
+    expect(sent.at(-1)).toEqual([hero.gridX, hero.gridY]);
+  });
+
   it('turns a walk under way at the cell it is heading for', () => {
     click(instance, 5, 12);
     frames(200);
@@ -112,14 +129,36 @@ describe('a click on the ground walks the own hero', () => {
   });
 
   it.each([
-    ['3 cells away runs', 8, 5, false, true],
-    ['2 cells away walks', 7, 7, false, false],
-    ['a hero that may not run walks', 8, 5, true, false],
-  ] as const)('%s', (_case, x, y, cannotRun, runs) => {
+    ['3 cells away runs', 8, 5, false, true, false, 1],
+    ['2 cells away walks', 7, 7, false, false, false, 1],
+    ['a hero that may not run walks', 8, 5, true, false, false, 1],
+    ['a secondary click of the micro-client runs however near', 6, 5, false, true, true, 2],
+    ['a primary click of the micro-client walks however far', 12, 5, false, false, true, 1],
+    ['a secondary click of the micro-client walks a hero that may not run', 6, 5, true, false, true, 2],
+  ] as const)('%s', (_case, x, y, cannotRun, runs, microClient, clickType) => {
     hero.cannotRun = cannotRun;
+    instance.microClient = microClient;
+    gd.arpgInst.clickType = clickType;
     click(instance, x, y);
     expect(hero.pathArr.length).toBeGreaterThan(0);
     expect(hero.conntRun).toBe(runs);
+  });
+
+  it('follows a pointer held on the ground, and stops following once it is released', () => {
+    const goal = (): number[] => hero.pathArr.slice(-2);
+    const at = stageOfCell(20, 5);
+    instance.groundPressed(at.x, at.y);
+    frames(400);
+    expect(goal()).toEqual([20, 5]);
+    const moved = stageOfCell(5, 12);
+    instance.groundDragged(moved.x, moved.y);
+    frames(400);
+    expect(goal()).toEqual([5, 12]);
+    instance.groundReleased();
+    const ignored = stageOfCell(2, 2);
+    instance.groundDragged(ignored.x, ignored.y);
+    frames(8000);
+    expect([hero.gridX, hero.gridY, instance.moveTimeId]).toEqual([5, 12, 0]);
   });
 
   it('queues the click of a busy hero and walks it once the hero is free', () => {
@@ -131,6 +170,34 @@ describe('a click on the ground walks the own hero', () => {
     frames(3000);
     expect([hero.gridX, hero.gridY]).toEqual([7, 5]);
     expect(gd.map.lastTouchedPoint).toBeNull();
+  });
+
+  it.each([
+    ['within reach opens its dialog at once', 6, 7, 0, [6, 7]],
+    ['further away walks up to it and opens its dialog on arrival', 20, 9, 6000, [20, 9]],
+  ] as const)('a tap on an NPC %s', (_case, x, y, walkMs, npcCell) => {
+    const opened = vi.spyOn(gd.arpgInst, 'openNPCDialog').mockImplementation(() => {});
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 1, name: '守卫', x, y });
+    const npc = EntityManager.current!.getAllNpc().get('6000')!;
+    // The tap lands on the NPC's body, above its cell.
+    const at = stageOfCell(x, y);
+    instance.clickSpace(at.x, at.y - 40);
+    expect(opened.mock.calls.length).toBe(walkMs === 0 ? 1 : 0);
+    frames(walkMs);
+    expect(opened.mock.calls).toEqual([[npc]]);
+    expect([npc.gridX, npc.gridY]).toEqual(npcCell);
+    expect(Math.max(Math.abs(hero.gridX - x), Math.abs(hero.gridY - y))).toBeLessThanOrEqual(2);
+  });
+
+  it('forgets the NPC it walked to when a ground click comes first', () => {
+    const opened = vi.spyOn(gd.arpgInst, 'openNPCDialog').mockImplementation(() => {});
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 1, name: '守卫', x: 20, y: 9 });
+    const at = stageOfCell(20, 9);
+    instance.clickSpace(at.x, at.y - 40);
+    frames(300);
+    click(instance, 5, 12);
+    frames(8000);
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 
@@ -222,7 +289,7 @@ describe('players entering and leaving view', () => {
 
   it('replaces an entity that enters twice and counts it once; the crowd notice goes out once', () => {
     const inst = notes(gd.inst);
-    instance.maxPeople = 2;
+    Capability.MaxPeople = 2;
     deliver(206004, enterRecord(1));
     const first = EntityManager.current!.getEntity('1');
     deliver(206004, enterRecord(1, { bornX: 9 }));
@@ -248,6 +315,15 @@ describe('players entering and leaving view', () => {
     // The own hero leaving view only clears the selection.
     deliver(206007, { lid: HERO_ID });
     expect(EntityManager.current!.firstPlayer).toBe(hero);
+  });
+
+  it('gives an NPC entering view the main task mark', () => {
+    const marked = vi.spyOn(gd.task, 'markNpc');
+    deliver(206006, { id: 6000, npcId: 300, mapNpcId: 501, name: '守卫', x: 8, y: 8 });
+    expect(marked.mock.calls.map(([npc]) => npc.mapnpcid)).toEqual([501]);
+    const mark = vi.spyOn(EntityManager.current!.getAllNpc().get('6000')!, 'setTask');
+    marked.mock.calls[0][0].setTask(true);
+    expect(mark).toHaveBeenCalledWith(true);
   });
 
   it('starts a dead player in the dead state', () => {
@@ -322,17 +398,47 @@ describe('the auto-fight mode', () => {
 });
 
 describe('handing control to a hero entity', () => {
+  const STAGE = { mapId: MAP, x: 9, y: 9, deliverId: 0, stopShort: 0 };
   it.each([
-    ['a kill the task asks for', true, 1],
-    ['nothing pending', false, 3],
-  ] as const)('with %s picks mode %i', (_case, ingkill, mode) => {
-    const { instance } = game();
+    { case: 'a stage walk without a task walk', stage: true, mode: 2, stageWalks: true },
+    { case: 'a kill the task asks for', ingkill: true, mode: 1 },
+    {
+      case: 'a stage walk of a task walk whose goal has no row',
+      stage: true,
+      taskGo: true,
+      mode: 3,
+      walksTask: true,
+    },
+    { case: 'a stage walk of a task walk with its goal', stage: true, taskGo: true, goal: 21, mode: 3 },
+    { case: 'a main task under way', mainTask: true, mode: 3, walksTask: true },
+    { case: 'nothing pending', mode: 3 },
+  ])('with $case picks mode $mode', (c) => {
+    const { instance, hero } = game();
+    cm.mergeTables({
+      goals: { 21: { id: 21, count: 1, type: 1, mapId: String(MAP), param: 1, goInfo: '' } },
+    });
     vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const stageWalk = vi.spyOn(gd.map, 'goNextStage').mockImplementation(() => {});
+    const taskWalk = vi.spyOn(gd.task, 'gotask').mockImplementation(() => {});
+    vi.spyOn(gd.task, 'isMainTaskIng').mockReturnValue(c.mainTask ?? false);
+    gd.arpgInst.autoFightType = null;
+    gd.map.stagePath.length = 0;
+    if (c.stage) gd.map.stagePath.push(STAGE);
+    gd.task.isIngTaskGo = c.taskGo ?? false;
+    gd.task.ingkill = c.ingkill ?? false;
+    gd.task.nowgoalid = c.goal ?? 99;
+    gd.task.isAutoGoTask = false;
     const arpg = notes(gd.arpgInst);
-    gd.task.ingkill = ingkill;
+    const effects = vi.spyOn(SceneEffectManager.Instance, 'addEntityEffect');
     instance.changeControlPlayer(HERO_ID);
-    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([mode, false]);
+    expect([gd.arpgInst.autoFightType, gd.task.ingkill]).toEqual([c.mode, false]);
+    expect([stageWalk.mock.calls.length, taskWalk.mock.calls.length]).toEqual([
+      c.stageWalks ? 1 : 0,
+      c.walksTask ? 1 : 0,
+    ]);
+    expect(gd.task.isAutoGoTask).toBe(c.walksTask ?? false);
     expect(arpg).toEqual([471, 331, 332]);
+    expect(effects.mock.calls.map((call) => call.slice(0, 6))).toEqual([[hero, 451, -40, 130, 1, 1]]);
   });
 });
 

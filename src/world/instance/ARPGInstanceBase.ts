@@ -1,8 +1,8 @@
 import { engineClock } from '../../engine';
-import { DirectionUtil, FighterObject, GameObjectCreator, type Long } from '../../framework';
+import { DirectionUtil, FighterObject, GameObjectCreator, Long } from '../../framework';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
-import { MapModel } from '../../core/net/MapModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityKind, type Entity } from '../entity/Entity';
 import { EntityDeadFsm, EntityFreeFsm } from '../entity/EntityFsm';
@@ -10,6 +10,11 @@ import { EntityInfo } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { Player } from '../entity/Player';
+import { Npc } from '../entity/Npc';
+import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
+import { Capability } from '../../core/platform/Capability';
+import { PetPickUp } from './PetPickUp';
+import { applyJunXian, applyPlayerSex, applyPunishment, placeStageEffects } from './scenePlayers';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { skillCastHub } from '../shortcut/skillCastHub';
 import type { ScenePoint } from '../scene/GameDefine';
@@ -35,23 +40,42 @@ import type {
   PlayerEnterRecord,
   PositionRecord,
 } from '../../core/net/mapMessages';
-import type { TaskWalker } from '../task/TaskData';
+import { deliverArrival, deliverRoute, deliverRow } from '../map/deliverRoute';
+import type { StageWalker } from '../map/MapData';
+import { HeroCellReport, checkStageArrival, isNear, walkEntityTo, withinReach } from './heroWalk';
+import type { TaskNpc, TaskScene, TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
 import { FightScene } from '../fight/FightScene';
 
 /** Cell size in map pixels. */
 const CELL_W = 48;
 const CELL_H = 32;
+/** While the pointer is held on the ground the click repeats this often. */
+const HOLD_REPEAT_MS = 300;
 /** A push-back resumes the walk this long after it. */
 const PUSH_BACK_RESUME_MS = 500;
 /** The on-hook auto-play AI kind and auto-fight mode, under which ground clicks and resumes stop. */
 const AI_ON_HOOK = 3;
 const MODE_ON_HOOK = 1;
+const MODE_STAGE_PATH = 2;
 const MODE_MANUAL = 3;
 /** Beyond this many cells on either axis a click runs. */
 const RUN_BEYOND = 2;
 /** Map class of the stand-and-earn maps whose own corrections are checked first. */
 const MAP_CLASS_PAODIAN = 65;
+
+/** Half the width and the height of an NPC's body, in map pixels above its cell's centre: a tap there is on the NPC. */
+const NPC_HIT_HALF_WIDTH = 36;
+const NPC_HIT_HEIGHT = 120;
+
+/** The effect played on the hero where it is placed or handed over, once, below its feet. */
+const ARRIVAL_EFFECT = 451;
+const ARRIVAL_EFFECT_X = -40;
+const ARRIVAL_EFFECT_Y = 130;
+const ARRIVAL_EFFECT_POSITION = 1;
+
+/** Map classes whose own rules decide which players are hidden, whatever the PK mode. */
+const FIGHT_MODE_OWN_MAPS: ReadonlySet<number> = new Set([36, 57, 58, 61, 65, 66]);
 
 /** The effect played on an entity whose level rose. */
 const LEVEL_UP_EFFECT = 384;
@@ -68,6 +92,11 @@ export const TASK_FIRST_AUTO_GO = 551;
 /** Text of a click the hero cannot follow. */
 export const CANNOT_MOVE = '当前状态无法移动！！';
 
+/** An NPC as the task marks see it. */
+function taskNpcOf(npc: Npc): TaskNpc {
+  return { mapnpcid: npc.npcObject?.mapnpcid.toNumber() ?? 0, setTask: (finished) => npc.setTask(finished) };
+}
+
 function cellCentre(cellX: number, cellY: number): [number, number] {
   return [cellX * CELL_W + CELL_W / 2, cellY * CELL_H + CELL_H / 2];
 }
@@ -77,8 +106,12 @@ function cellCentre(cellX: number, cellY: number): [number, number] {
  * messages, walks the own hero where the player clicks, applies the server's corrections and shows the
  * fight results the fight dispatcher hands over.
  */
-export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker {
+export class ARPGInstanceBase
+  implements FightInstance, SceneInstance, IUpdateLogicable, TaskWalker, TaskScene, StageWalker
+{
+  /** The pointer is held down on the ground: the click repeats where it is. */
   public leftDown = false;
+  /** Id of the held pointer's repeat; 0 = none. */
   public moveTimeId = 0;
   /** The crowd notice has not been sent yet on this instance. */
   public autoHide = true;
@@ -91,15 +124,17 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   public autoType = MODE_MANUAL;
   /** The AI kind of other players' entities. */
   public _otherAI = 0;
-  /** Players in view at which the crowd notice goes out once. */
-  public maxPeople = 30;
   /** The micro-client build: a secondary click runs, any other walks. */
   public microClient = false;
   /** The last cell the server was told of the own hero. */
-  private _sentX = -1;
-  private _sentY = -1;
+  private readonly _cellReport = new HeroCellReport();
   private _disposed = false;
-  private readonly _em: EntityManager;
+  /** Where the held pointer is, in stage units. */
+  private readonly _heldAt: ScenePoint = { x: 0, y: 0 };
+  /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
+  private _talkTo: Npc | null = null;
+  protected readonly _em: EntityManager;
+  private readonly _petPickUp: PetPickUp;
   /** What the scene shows of the fight, and the AI that acts each frame. */
   public readonly fight: FightScene;
 
@@ -107,6 +142,8 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     this._em = EntityManager.init();
     this.fight = new FightScene(this._em);
     this._em.PLAYERCLASS = Player;
+    this._petPickUp = new PetPickUp(this._em);
+    this.microClient = isFlagSet(getGameVars().weiduan);
     KovGame.Instance.addUpdate(this);
   }
 
@@ -128,6 +165,11 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       return;
     }
     if (hero._entityAI === AI_ON_HOOK) return;
+    // A click of the player's own takes over from any walk to an NPC or across maps.
+    this._talkTo = null;
+    gd.map.stagePath.length = 0;
+    const npc = this.npcAt(at.x, at.y);
+    if (npc && this.talkToNpc(hero, npc)) return;
     const toX = Math.floor(at.x / CELL_W);
     const toY = Math.floor(at.y / CELL_H);
     const fromX = hero.gridX;
@@ -143,45 +185,90 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     this.walkTo(hero, toX, toY, run);
   }
 
+  /** The pointer went down on the ground: while it stays down the click repeats where it is. */
+  public groundPressed(stageX: number, stageY: number): void {
+    this.leftDown = true;
+    this._heldAt.x = stageX;
+    this._heldAt.y = stageY;
+    if (!this.moveTimeId) this.moveTimeId = engineClock.setInterval(this._repeatHeldClick, HOLD_REPEAT_MS);
+  }
+
+  public groundDragged(stageX: number, stageY: number): void {
+    if (!this.leftDown) return;
+    this._heldAt.x = stageX;
+    this._heldAt.y = stageY;
+  }
+
+  /** The pointer was released (the joystick ends a held pointer the same way). */
+  public groundReleased(): void {
+    this.leftDown = false;
+    if (this.moveTimeId) engineClock.clear(this.moveTimeId);
+    this.moveTimeId = 0;
+  }
+
+  private readonly _repeatHeldClick = (): void => {
+    if (this.leftDown && !this._disposed) this.clickSpace(this._heldAt.x, this._heldAt.y);
+  };
+
+  /** The NPC whose body covers a map pixel; the nearest one in front when bodies overlap. */
+  private npcAt(x: number, y: number): Npc | null {
+    let found: Npc | null = null;
+    for (const npc of this._em.getAllNpc().values()) {
+      if (Math.abs(x - npc.x) > NPC_HIT_HALF_WIDTH || y > npc.y + CELL_H / 2 || y < npc.y - NPC_HIT_HEIGHT)
+        continue;
+      if (!found || npc.y > found.y) found = npc;
+    }
+    return found;
+  }
+
   /**
-   * Walks an entity to a cell along the shortest way (to the nearest reachable cell when that one is
-   * walled). A walk under way turns at the cell it is heading for, so the hero never steps back.
+   * A tap on an NPC: within reach its dialog opens at once; further away the hero walks up to it and the
+   * dialog opens on arrival. False when there is no way to it, so the tap counts as one on the ground.
    */
+  private talkToNpc(hero: Player, npc: Npc): boolean {
+    if (withinReach(hero, npc)) {
+      gd.arpgInst.openNPCDialog(npc);
+      return true;
+    }
+    if (!this.walkTo(hero, npc.gridX, npc.gridY, true, 1)) return false;
+    this._talkTo = npc;
+    return true;
+  }
+
+  /** Walks an entity to a cell along the shortest way; a walk under way turns at its next cell. */
   public walkTo(entity: Entity, toX: number, toY: number, run: boolean, stopShort = 0): boolean {
-    const path = entity.pathArr;
-    const moving = entity.isMove && path.length >= 2;
-    const fromX = moving ? path[0] : entity.gridX;
-    const fromY = moving ? path[1] : entity.gridY;
-    const cells = gd.map.findPath(fromX, fromY, toX, toY, true, stopShort);
-    if (!cells) return false;
-    path.length = moving ? 2 : 0;
-    for (const [x, y] of cells) path.push(x, y);
-    entity.conntRun = run;
-    return path.length >= 2;
+    return walkEntityTo(entity, toX, toY, run, stopShort);
   }
 
   /** Once a frame: a remembered click starts when the hero is free, and the server hears each new cell. */
   public updateLogic(): void {
     const hero = this.hero;
     if (!hero) return;
+    const npc = this._talkTo;
+    if (npc && !hero.isMove && hero.pathArr.length === 0) {
+      this._talkTo = null;
+      if (!npc.disposed && withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
+    }
+    checkStageArrival(hero, this._em);
     const queued = gd.map.lastTouchedPoint;
     if (queued && !hero.isBusy && !hero.isMove) {
       gd.map.lastTouchedPoint = null;
       this.walkTo(hero, queued[0], queued[1], hero.conntRun);
     }
-    const x = hero.gridX;
-    const y = hero.gridY;
-    if (x !== this._sentX || y !== this._sentY) {
-      this._sentX = x;
-      this._sentY = y;
-      MapModel.ins().send2(x, y);
-    }
+    this._cellReport.report(hero.gridX, hero.gridY);
+  }
+
+  /** Walks the own hero to a cell of this map for the walk across maps; true when it is there already. */
+  public walkHeroTo(cellX: number, cellY: number, stopShort: number): boolean {
+    const hero = this.hero;
+    if (!hero) return false;
+    if (isNear(hero, cellX, cellY, stopShort)) return true;
+    return this.walkTo(hero, cellX, cellY, true, stopShort);
   }
 
   /** The server placed the own hero: what the server knows of its cell starts from there. */
   public heroPlaced(cellX: number, cellY: number): void {
-    this._sentX = cellX;
-    this._sentY = cellY;
+    this._cellReport.placed(cellX, cellY);
   }
 
   /** A player enters view; the own hero entering again is only re-placed. */
@@ -229,7 +316,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   }
 
   private checkCrowdAndFirstTask(player: Player): void {
-    if (this.autoHide && this._entityCount >= this.maxPeople) {
+    if (this.autoHide && this._entityCount >= Capability.MaxPeople) {
       gd.inst.sendNotif(INST_CROWDED, undefined);
       this.autoHide = false;
     }
@@ -271,12 +358,14 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     em.destoryEntity(record.id.toString());
     const object = GameObjectCreator.createNpcObject(record.id, record.npcId);
     object.name = record.name;
+    object.mapnpcid = Long.fromNumber(record.mapNpcId);
     object.gridX = record.x;
     object.gridY = record.y;
     const entity = em.createEntity(EntityKind.NPC, record.id, object);
     if (!entity) return null;
     entity.setPosition(record.x, record.y);
     entity.changeFSMState(EntityFreeFsm.Instance);
+    if (entity instanceof Npc) gd.task.markNpc(taskNpcOf(entity));
     return entity;
   }
 
@@ -384,11 +473,28 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       console.warn(`no hero entity ${id.toString()} to hand control to`);
       return;
     }
+    gd.map.lastLoginData = null;
+    SceneEffectManager.Instance.addEntityEffect(
+      em.firstPlayer,
+      ARRIVAL_EFFECT,
+      ARRIVAL_EFFECT_X,
+      ARRIVAL_EFFECT_Y,
+      1,
+      ARRIVAL_EFFECT_POSITION,
+    );
     const arpg = gd.arpgInst;
     const task = gd.task;
-    if (task.ingkill) {
+    const stagePending = gd.map.stagePath.length > 0;
+    if (stagePending && !task.isIngTaskGo) {
+      arpg.setAutoFight(MODE_STAGE_PATH);
+      gd.map.goNextStage();
+    } else if (task.ingkill) {
       arpg.setAutoFight(MODE_ON_HOOK);
       task.ingkill = false;
+    } else if (stagePending && !cm.goals?.[task.nowgoalid]) {
+      arpg.setAutoFight(MODE_MANUAL);
+      task.isAutoGoTask = true;
+      task.gotask(task.currentMainTask);
     } else {
       arpg.setAutoFight(this.autoType);
       if (this.autoType === MODE_MANUAL && task.isMainTaskIng()) {
@@ -434,6 +540,61 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       fighter.isDead = true;
       entity.changeFSMState(EntityDeadFsm.Instance);
     }
+  }
+
+  /** The player whose sex changed takes the looks of its worn pieces for that sex. */
+  public updatePlayerSex(rId: Long, sex: number): void {
+    const player = this._em.getEntity(rId.toString());
+    if (player instanceof Player) applyPlayerSex(player, sex);
+  }
+
+  /** A player's military rank on its plate. */
+  public updateJunXian(lid: Long, junxianLevel: number): void {
+    const player = this._em.getEntity(lid.toString());
+    if (player instanceof Player) applyJunXian(player, junxianLevel);
+  }
+
+  /** A player's punishments and grey state: its name colour follows. */
+  public updatePlayerPunishment(rid: Long, curNum: number, isGray: boolean): void {
+    const player = this._em.getEntity(rid.toString());
+    if (player instanceof Player) applyPunishment(player, curNum, isGray);
+  }
+
+  /** A player's camp badge. */
+  public updatePlayerCampInfo(lid: Long | null, camp: number): void {
+    if (!lid) return;
+    const player = this._em.getEntity(lid.toString());
+    if (!(player instanceof Player)) return;
+    if (player.playerObject) player.playerObject.camp = camp;
+    player.updateCampInfo(camp);
+  }
+
+  /**
+   * The PK mode changed: which other players are hidden depends on it, so every player re-applies its
+   * hiding rule, except on the maps whose own rules decide it.
+   */
+  public updateFightMode(): void {
+    if (FIGHT_MODE_OWN_MAPS.has(Number(gd.map.config?.cls))) return;
+    for (const player of this._em.getAllPlayer().values()) player.checkHide();
+  }
+
+  /** The current map's fixed stage effects. */
+  public initstageEffect(): void {
+    placeStageEffects(gd.map.curMapId);
+  }
+
+  /** Starts or stops the pet's automatic pick-up as it turns on or off. */
+  public checkPetAttractTime(): void {
+    this._petPickUp.checkPetAttractTime();
+  }
+
+  public checkPetAttract(): void {
+    this._petPickUp.checkPetAttract();
+  }
+
+  /** Id of the pet pick-up's one-second task; 0 while none runs. */
+  public get timer2(): number {
+    return this._petPickUp.timer2;
   }
 
   /** A list of attribute changes of an entity in view; the own hero's bars notify the instance data. */
@@ -548,11 +709,36 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
 
   public addOnceBuff(_buff: OnceBuffer): void {}
 
-  /** The task walk: to an NPC or monster on this map; other maps wait for the delivery walk. */
+  /**
+   * The task walk: up to an NPC, across maps through the delivery points when it stands on another; to
+   * a monster's map, where on-hook fighting takes over.
+   */
   public goTo(target: TaskTarget): void {
-    const hero = this.hero;
-    if (!hero || target.mapId !== gd.map.curMapId || target.kind !== 'npc') return;
-    this.walkTo(hero, target.x, target.y, true, 1);
+    const map = gd.map;
+    if (target.kind === 'npc') {
+      map.gotoStagePoint(target.x, target.y, target.mapId, 1);
+      return;
+    }
+    if (target.mapId === map.curMapId) {
+      gd.arpgInst.setAutoFight(MODE_ON_HOOK);
+      gd.task.ingkill = false;
+      return;
+    }
+    const route = deliverRoute(map.curMapId, target.mapId);
+    const last = route?.at(-1);
+    const row = last ? deliverRow(last.deliverId) : undefined;
+    if (!row) return;
+    const arrival = deliverArrival(row);
+    map.gotoStagePoint(arrival.x, arrival.y, arrival.mapId);
+  }
+
+  /** The NPCs in view, as the task marks see them. */
+  public *getAllNpc(): Iterable<TaskNpc> {
+    for (const npc of this._em.getAllNpc().values()) yield taskNpcOf(npc);
+  }
+
+  public hasHero(): boolean {
+    return this.hero !== null;
   }
 
   /** Leaving the map: pending resumes end and the instance stops ticking. */
@@ -561,6 +747,8 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     this._disposed = true;
     if (this.findPathTaskID) engineClock.clear(this.findPathTaskID);
     this.findPathTaskID = 0;
+    this.groundReleased();
+    this._petPickUp.dispose();
     KovGame.Instance.removeUpdate(this);
     this.fight.dispose();
   }

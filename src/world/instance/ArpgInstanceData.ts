@@ -2,7 +2,10 @@ import { DataBase } from '../../framework';
 import type { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
+import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { routeNpcClick, stallCallBack, type NpcDialogHost } from './npcRouting';
+import type { Npc } from '../entity/Npc';
 
 /** Notification on `player`: the auto-fight mode changed (data: the mode). */
 export const PLAYER_AUTO_FIGHT_MODE = 339;
@@ -12,25 +15,38 @@ const BOSS_MANUAL_DATA = 999;
 const MODE_ON_HOOK = 1;
 const MODE_MANUAL = 3;
 
+/** Notification: a show-buff of the own hero was removed (data: the hero's entity and the id). */
+export const ARPG_SHOW_BUFF_REMOVED = 475;
+
 /**
- * State of the hero's current map instance (`arpgInst`). This first form carries only the show-buff
- * entry points that the fight dispatcher calls whether or not a map instance runs; the show-buffs
- * themselves live on the hero and are applied once the hero's entity and model exist.
+ * State of the hero's current map instance (`arpgInst`): the auto-fight mode and the request that tells
+ * the server of it, the targeting and hunting ids, the PK mode, the show-buffs, the counters of event
+ * instances, and the routing of a click on an NPC.
  */
 export class ArpgInstanceData extends DataBase {
-  /** A show-buff switched on (messages 70004 and 70005). */
-  public addShowBuff(_id: number): void {}
+  /** A show-buff switched on (messages 70004 and 70005): the hero model's shown buffs keep its id. */
+  public addShowBuff(id: number): void {
+    const shown = gd.player.spBuff;
+    if (shown instanceof Map) shown.set(id, id);
+    else gd.player.spBuff = new Map([[id, id]]);
+  }
 
-  /** A show-buff switched off (message 70006). */
-  public removeShowBuff(_id: number): void {}
+  /** A show-buff switched off (message 70006): told only when the own hero exists and showed it. */
+  public removeShowBuff(id: number): void {
+    const hero = EntityManager.current?.firstPlayer;
+    const shown = gd.player.spBuff;
+    if (!hero || !(shown instanceof Map) || !shown.has(id)) return;
+    shown.delete(id);
+    this.sendNotif(ARPG_SHOW_BUFF_REMOVED, { entity: hero, id });
+  }
 
   /** The shift key is held: ground clicks do not move the hero. */
   public shiftKey = false;
-  /** Seconds left of the dreamland and of a timed map play, as the event panels show them. */
-  public dreamlandTime = 0;
-  public mapPlayRemainTime = 0;
-  /** The last click's button: 1 primary, 2 secondary. */
-  public clickType = 1;
+  /** Kind of the last pointer click: 2 a secondary click; -1 before the first. */
+  public clickType = -1;
+  /** Key state kept for the input handling. */
+  public shiftset = true;
+  public ctrlKey = false;
   /** The auto-fight mode: 1 on-hook fighting, 2 walking a stage path, 3 manual (and the main-task walk); none before the first `setAutoFight`. */
   public autoFightType: number | null = null;
   /** The skill the on-hook fight casts freely next; 0 = none. */
@@ -60,6 +76,13 @@ export class ArpgInstanceData extends DataBase {
   public findNPCid = 0;
   /** The hero's PK mode: 1 team, 2 guild, 6 alliance; decides which other players may be hidden. */
   public fightModel = 0;
+
+  /** A new PK mode: the scene re-applies which other players it hides. */
+  public setFightModel(mode: number): void {
+    if (mode === this.fightModel) return;
+    this.fightModel = mode;
+    GameSceneManager.Instance.curInstance?.updateFightMode?.();
+  }
   /** The hero stands on a safe cell; the hero's entity flips it and notifies `player` with 844. */
   public issafe = true;
   /** Pet skill ids by slot (1, 2); 0 = none. */
@@ -75,6 +98,78 @@ export class ArpgInstanceData extends DataBase {
   public playerMonsterArr: ReadonlyArray<{ readonly lid: Long }> | null = null;
   /** The servant buff shown in the buff list (`endTime` in server seconds); null without one. */
   public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
+  /** The NPC entity whose dialog was opened last; null before the first. */
+  public mDialogNPC: Npc | null = null;
+  /** Shows the numbered NPC dialogs once the dialog host is installed; null until then. */
+  public npcDialogHost: NpcDialogHost | null = null;
+
+  /** A click on an NPC: remembered, then routed by the fields of its row to a dialog or a window. */
+  public openNPCDialog(npc: Npc): void {
+    this.mDialogNPC = npc;
+    routeNpcClick(npc);
+  }
+
+  /** The answer to the question whether the hero sets up a stall on an empty spot. */
+  public stallCallBack(answer: number, npcId: Long): void {
+    stallCallBack(answer, npcId);
+  }
+
   /** The castle-war enemies (40012). */
   public enemyArr: unknown = null;
+
+  /** The skill ids the free automatic casting may use. */
+  public readonly freeAutoSkills: readonly number[] = [
+    11031, 11041, 12051, 12081, 12131, 12141, 12151, 13041, 13141,
+  ];
+  /** The dig's cooldown and the crystals left. */
+  public digCd = 0;
+  public digCrystalLeftCount = 0;
+  /** Monsters left in an event instance, shown by the event panels. */
+  public mosterSum = 0;
+  /** Remaining times shown by the event panels. */
+  public dreamlandTime = 0;
+  public mapPlayRemainTime = 0;
+  /** A treasure-map opening is under way; further opening taps wait for it. */
+  public cbtRunning = false;
+  public hpRemindBol = true;
+  public testSkillOn = true;
+  /** Instance counters and times of the instance handling. */
+  public dupstate = 0;
+  public dumTimes = 0;
+  public lj_release_time = 0;
+  public pkStartTime = 0;
+  public dieCount = 0;
+  public killCount = 0;
+  public tiantiTimeOut = false;
+  /** Per-instance dictionaries and lists of the instance handling and the event panels. */
+  public readonly ownerDic = new Map<string, unknown>();
+  public readonly monsterTotalHp = new Map<string, unknown>();
+  public readonly playerTotalHp = new Map<string, unknown>();
+  public readonly defendCityGuys = new Map<string, unknown>();
+  public roundControlPlayers: unknown[] = [];
+  public biqiRankData: unknown[] = [];
+  public fmpkRankInfo: unknown[] = [];
+  public attackYouList: unknown[] = [];
+  /** Event and instance values of the event panels. */
+  public biqiRank = 0;
+  public biqiMyGroup = 1;
+  public myLeague = 0;
+  public sbkHp = 100;
+  public sbkSheild = false;
+  public curGuajiIndex = -1;
+  public mapskillid = 0;
+  public mapskillLevel = 0;
+  public kingTombUseFirst = false;
+  public SlaveState = 0;
+  public guwuTimes = 0;
+  public myGoldTimes = 0;
+  public myDiamondCount = 0;
+  /** Written by the instance messages, read by the event panels: the instance's start, floor boss, rewards, points. */
+  public createTime: number | null = null;
+  public ymsyBossState: number | null = null;
+  public ymsyRewardState: number | null = null;
+  public receivedId: number | null = null;
+  public lsJifen: number | null = null;
+  public treasurePoint: number | null = null;
+  public lsTreasureOwner: unknown = null;
 }

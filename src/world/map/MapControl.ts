@@ -7,6 +7,10 @@ import { UITypes } from '../../core/ui/UITypes';
 import type { IObserver } from '../../framework';
 import type {
   AttrUpdateRecord,
+  CampRecord,
+  JunXianRecord,
+  PlayerSexRecord,
+  PunishmentRecord,
   EntityMoveRecord,
   ExitViewRecord,
   MonsterEnterRecord,
@@ -22,7 +26,10 @@ export interface EnterMapRecord {
   readonly y: number;
 }
 
-/** Applies the map module's messages (module 206): map entry, entities in and out of view, corrections. */
+/**
+ * Applies the map module's messages (module 206): map entry, entities in and out of view, corrections,
+ * attributes and the players' looks, ranks, punishments and camps.
+ */
 export class MapControl implements IObserver {
   public update(code: number, data?: unknown): void {
     if (code === 206001) {
@@ -58,6 +65,26 @@ export class MapControl implements IObserver {
       case 206009:
         instance.moveEntity(data as EntityMoveRecord);
         break;
+      case 206010: {
+        const record = data as PlayerSexRecord;
+        instance.updatePlayerSex(record.rId, record.sex);
+        break;
+      }
+      case 206011: {
+        const record = data as JunXianRecord;
+        instance.updateJunXian(record.lid, record.junxianLevel);
+        break;
+      }
+      case 206012: {
+        const record = data as PunishmentRecord;
+        instance.updatePlayerPunishment(record.rid, record.curNum, record.isGray);
+        break;
+      }
+      case 206013: {
+        const record = data as CampRecord;
+        instance.updatePlayerCampInfo(record.lid, record.camp);
+        break;
+      }
     }
   }
 }

@@ -1,4 +1,5 @@
 import {
+  CappedLogger,
   DataBase,
   DEFAULT_SEARCH_BOUND,
   DIRECTION_DX,
@@ -10,16 +11,25 @@ import {
   readMapBlock,
 } from '../../framework';
 
+import { deliverRoute, type StagePoint } from './deliverRoute';
+
+const log = new CappedLogger('[map] ', 50);
+
 /** A cell of a map: [cell x, cell y]. */
 export type MapCell = [x: number, y: number];
 
 /** Notification on `map`: the hero is on another map (data: the map id). */
 export const MAP_CHANGED = 1201;
 
-/** The map the hero is on: its row of the map table, its cells and the path finding over them (`map`). */
 /** Key stride of drop cells: wider than any map. */
 const DROP_KEY_ROW = 65536;
 
+/** Walks the own hero to a cell of the current map; false when it cannot get there. */
+export interface StageWalker {
+  walkHeroTo(cellX: number, cellY: number, stopShort: number): boolean;
+}
+
+/** The map the hero is on: its row of the map table, its cells and the path finding over them (`map`). */
 export class MapData extends DataBase {
   /** Id of the current map; 0 outside a map. */
   public curMapId = 0;
@@ -34,9 +44,39 @@ export class MapData extends DataBase {
   public mapTransmitPointData: { mapId: number; x: number; y: number } | null = null;
   /** True while the joystick steers the hero. */
   public joyEnd = false;
+  /** The automatic move direction (-1 none) and its step in cells. */
+  public autoMoveDir = -1;
+  public autoMoveStep = 2;
+  /** Map ids with rules of their own: the new players' map and the two Biqi maps. */
+  public readonly NEW_MAP = 25010;
+  public readonly BI_QI_MAP = 3000;
+  public readonly BI_QI_MAP2 = 1313;
+  public _safe = false;
+  /** Drops the pet is already fetching, by id text. */
+  public readonly attractLid = new Map<string, unknown>();
+  /** Two cells away in each of the eight directions, in this order. */
+  public readonly csPos: ReadonlyArray<readonly [number, number]> = [
+    [-2, 0],
+    [0, 2],
+    [0, -2],
+    [2, -2],
+    [2, 0],
+    [2, 2],
+    [-2, 2],
+    [-2, -2],
+  ];
+  public readonly _tempPoint = { x: 0, y: 0 };
+  /** The login record of the last map entry; cleared when control of the hero is handed over. */
+  public lastLoginData: unknown = null;
   /** Width and height of one ground picture of the current map, in map pixels. */
   public tileWidth = 0;
   public tileHeight = 0;
+  /**
+   * The legs of a walk across maps still to go: cells on one map after another, each but the last a
+   * delivery point the hero takes on arrival. Empty when no such walk is under way.
+   */
+  public readonly stagePath: StagePoint[] = [];
+  private _stageWalker: StageWalker | null = null;
   private _grid = new WalkGrid(0, 0);
   private readonly _finder = new PathFinder(this._grid);
 
@@ -76,6 +116,41 @@ export class MapData extends DataBase {
     }
     this._finder.setGrid(this._grid);
     this.sendNotif(MAP_CHANGED, mapId);
+  }
+
+  /** Connects what walks the hero on the current map; null while no map instance runs. */
+  public setStageWalker(walker: StageWalker | null): void {
+    this._stageWalker = walker;
+  }
+
+  /**
+   * Walks the hero to a cell of a map (the current one by default): on another map through the delivery
+   * points that lead there, one map after another. False when no chain of points reaches that map.
+   */
+  public gotoStagePoint(cellX: number, cellY: number, mapId = this.curMapId, stopShort = 0): boolean {
+    const route = deliverRoute(this.curMapId, mapId);
+    this.stagePath.length = 0;
+    if (!route) {
+      log.warn(`no delivery points lead from map ${this.curMapId} to map ${mapId}`);
+      return false;
+    }
+    this.stagePath.push(...route, { mapId, x: cellX, y: cellY, deliverId: 0, stopShort });
+    this.goNextStage();
+    return true;
+  }
+
+  /**
+   * Walks the next leg of the walk across maps. A leg on another map than the hero's, or one the hero
+   * cannot reach, ends the walk.
+   */
+  public goNextStage(): void {
+    const stage = this.stagePath[0];
+    if (!stage) return;
+    const walker = this._stageWalker;
+    if (stage.mapId !== this.curMapId || !walker?.walkHeroTo(stage.x, stage.y, stage.stopShort)) {
+      log.warn(`the walk across maps ends: map ${stage.mapId} cell ${stage.x},${stage.y} is out of reach`);
+      this.stagePath.length = 0;
+    }
   }
 
   /** Whether an entity may stand on a cell. */

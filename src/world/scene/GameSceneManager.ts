@@ -1,4 +1,4 @@
-import { Container, Rectangle } from '../../engine';
+import { Container, Point, Rectangle } from '../../engine';
 import { followScroll, onRegistryReset } from '../../framework';
 import { GroundView } from './GroundView';
 import { cm } from '../../core/config/ConfigManager';
@@ -41,6 +41,12 @@ export interface SceneInstance {
   setsetAutoFight?(mode: number): void;
   /** Drops the own hero's remaining path. */
   dropHeroPath?(): void;
+  /** The pointer went down on open ground, moved while held, and was released (stage units). */
+  groundPressed?(stageX: number, stageY: number): void;
+  groundDragged?(stageX: number, stageY: number): void;
+  groundReleased?(): void;
+  /** The hero's PK mode changed: which players are hidden may change with it. */
+  updateFightMode?(): void;
   dispose?(): void;
 }
 
@@ -75,6 +81,8 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
   /** The ground of the current map, on layer 0. */
   public readonly ground = new GroundView(GameDefine.MAX_MAP_CACHE);
   private readonly _heroSpot: ScenePoint = { x: 0, y: 0 };
+  /** Scratch point of the pointer handlers: a pointer moves often. */
+  private readonly _pointer = new Point();
   private _inFrameLoop = false;
   private _viewWidth = 0;
   private _viewHeight = 0;
@@ -88,9 +96,22 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
     this.initLayers();
     this.bgLayer.addChild(this.ground);
     this.bgLayer.on('pointertap', (event) => {
-      const at = event.getLocalPosition(this.root.parent ?? this.root);
+      const at = event.getLocalPosition(this.root.parent ?? this.root, this._pointer);
       this.curInstance?.clickSpace?.(at.x, at.y);
     });
+    // A pointer held on the ground repeats the click where it is, so the hero follows it.
+    this.bgLayer.on('pointerdown', (event) => {
+      const at = event.getLocalPosition(this.root.parent ?? this.root, this._pointer);
+      this.curInstance?.groundPressed?.(at.x, at.y);
+    });
+    this.bgLayer.on('globalpointermove', (event) => {
+      const instance = this.curInstance;
+      if (!instance?.groundDragged) return;
+      const at = event.getLocalPosition(this.root.parent ?? this.root, this._pointer);
+      instance.groundDragged(at.x, at.y);
+    });
+    this.bgLayer.on('pointerup', () => this.curInstance?.groundReleased?.());
+    this.bgLayer.on('pointerupoutside', () => this.curInstance?.groundReleased?.());
     SceneEffectManager.Instance.layerOf = (index) => this.getLayer(index);
     this.setRootScale();
   }

@@ -216,6 +216,10 @@ describe('TaskData main quest', () => {
     gd.task.setScene({ getAllNpc: () => npcs, hasHero: () => false });
     gd.task.TaskProcessUpdate(rec(1, state, [11, 0]));
     expect(npcs.map((n) => n.marks)).toEqual([giver, taker, []]);
+    // NPCs coming into view afterwards take the same marks.
+    const later = [npc(501), npc(502), npc(503)];
+    for (const n of later) gd.task.markNpc(n);
+    expect(later.map((n) => n.marks)).toEqual([giver, taker, []]);
   });
 
   it('a new main task clears the NPC the hero walked to; its accepting opens the waiting window once', () => {

@@ -377,11 +377,20 @@ export class TaskData extends DataBase {
   /** NPC marks of the main task: the taker shows "hand in" once it is finished, the giver "task here". */
   private markNpcs(main: TaskInfo, row: TaskConfig | undefined): void {
     if (!row) return;
+    for (const npc of this._scene.getAllNpc()) this.markNpcOf(main, row, npc);
+  }
+
+  /** An NPC that comes into view takes the main task's mark, as those in view took it. */
+  public markNpc(npc: TaskNpc): void {
+    const main = this.currentMainTask;
+    const row = main ? cm.task?.[main.id] : undefined;
+    if (main && row) this.markNpcOf(main, row, npc);
+  }
+
+  private markNpcOf(main: TaskInfo, row: TaskConfig, npc: TaskNpc): void {
     const inHand = main.state === TaskState.Accepted || main.state === TaskState.Finish;
-    for (const npc of this._scene.getAllNpc()) {
-      if (main.state === TaskState.Finish && row.tnpc === npc.mapnpcid) npc.setTask(true);
-      else if (inHand && row.fnpc === npc.mapnpcid) npc.setTask(false);
-    }
+    if (main.state === TaskState.Finish && row.tnpc === npc.mapnpcid) npc.setTask(true);
+    else if (inHand && row.fnpc === npc.mapnpcid) npc.setTask(false);
   }
 
   private _replaceTracked(kind: number, task: TaskInfo | null): void {
