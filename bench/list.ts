@@ -6,7 +6,9 @@
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
 // (local and world transforms of every visible object). The two run in rotating order.
 // Both sides make the same PixiJS text measurements, and these take most of the time; on top of them the
-// List runs its layout pass and has one more object per row (the label around its text).
+// List runs its layout pass. A row of either side is three objects (the row, its bar, its text).
+// A second set of rounds answers every measurement from a table filled beforehand (the same answers for
+// both sides), so that the ratio of what each side does besides measuring shows too.
 // Run with `npm run bench list`. Prints, checks that both show the same rows, never fails.
 import type { Container as PixiContainer } from 'pixi.js';
 import { nodeAdapter } from '../test/setup/nodeAdapter';
@@ -28,9 +30,19 @@ DOMAdapter.set(nodeAdapter);
 // Counts the text measurements of each side, to show that both measure the same texts.
 let measured = 0;
 const measureText = CanvasTextMetrics.measureText.bind(CanvasTextMetrics);
+// Filled by the first rounds; the second set of rounds is answered from it.
+const answers = new Map<string, ReturnType<typeof measureText>>();
+let answerFromTable = false;
 CanvasTextMetrics.measureText = (...args: Parameters<typeof measureText>) => {
   measured++;
-  return measureText(...args);
+  const text = args[0] ?? '';
+  if (answerFromTable) {
+    const known = answers.get(text);
+    if (known) return known;
+  }
+  const result = measureText(...args);
+  answers.set(text, result);
+  return result;
 };
 
 const data = Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i + 1} 行` }));
@@ -171,27 +183,37 @@ function anchor(steps: number): Run {
 // while one run's total wanders by more than that on a busy machine: the median of many rounds is printed,
 // with the spread of the per-round ratios.
 const ROUNDS = 11;
+const OWN_ROUNDS = 61;
 ours(20);
 anchor(20);
-walked = 0;
-const runs: Record<'ours' | 'anchor', Run[]> = { ours: [], anchor: [] };
-const roundRatios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  for (const side of round % 2 === 0 ? (['ours', 'anchor'] as const) : (['anchor', 'ours'] as const)) {
-    runs[side].push(side === 'ours' ? ours(STEPS) : anchor(STEPS));
-  }
-  const last = (list: Run[]): Run => list[list.length - 1];
-  const total = (run: Run): number => run.buildMs + run.scrollMs;
-  roundRatios.push(total(last(runs.anchor)) / total(last(runs.ours)));
-}
-const medianOf = (list: Run[]): Run =>
-  [...list].sort((a, b) => a.buildMs + a.scrollMs - (b.buildMs + b.scrollMs))[list.length >> 1];
-const a = medianOf(runs.ours);
-const b = medianOf(runs.anchor);
-roundRatios.sort((x, y) => x - y);
 const fmt = (ms: number) => ms.toFixed(1).padStart(8);
+const total = (run: Run): number => run.buildMs + run.scrollMs;
+const medianOf = (list: Run[]): Run => [...list].sort((x, y) => total(x) - total(y))[list.length >> 1];
+
+/** Runs the rounds in rotating order; the medians of each side and the spread of the per-round ratios. */
+function rounds(count: number): { a: Run; b: Run; low: number; high: number } {
+  const runs: Record<'ours' | 'anchor', Run[]> = { ours: [], anchor: [] };
+  const roundRatios: number[] = [];
+  for (let round = 0; round < count; round++) {
+    for (const side of round % 2 === 0 ? (['ours', 'anchor'] as const) : (['anchor', 'ours'] as const)) {
+      runs[side].push(side === 'ours' ? ours(STEPS) : anchor(STEPS));
+    }
+    roundRatios.push(total(runs.anchor[round]) / total(runs.ours[round]));
+  }
+  roundRatios.sort((x, y) => x - y);
+  return {
+    a: medianOf(runs.ours),
+    b: medianOf(runs.anchor),
+    low: roundRatios[0],
+    high: roundRatios[roundRatios.length - 1],
+  };
+}
+
+walked = 0;
+const { a, b, low, high } = rounds(ROUNDS);
+const walkedMeasuring = walked;
 console.log(
-  `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, median of ${ROUNDS} (frame walks: ${walked})`,
+  `rows ${ROWS}, view ${VIEW_HEIGHT} px, ${STEPS} scroll steps, median of ${ROUNDS} (frame walks: ${walkedMeasuring})`,
 );
 console.log(`                 build ms  scroll ms  row objects  text measurements`);
 console.log(
@@ -201,8 +223,18 @@ console.log(
   `pooled PixiJS  ${fmt(b.buildMs)}  ${fmt(b.scrollMs)}  ${String(b.objects).padStart(11)}  ${String(b.measures).padStart(17)}`,
 );
 console.log(
-  `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${((b.buildMs + b.scrollMs) / (a.buildMs + a.scrollMs)).toFixed(2)}x (above 1: the List is faster); ` +
-    `per round ${roundRatios[0].toFixed(2)}x .. ${roundRatios[roundRatios.length - 1].toFixed(2)}x`,
+  `ratio pooled PixiJS / List: build ${(b.buildMs / a.buildMs).toFixed(2)}x, scroll ${(b.scrollMs / a.scrollMs).toFixed(2)}x, total ${(total(b) / total(a)).toFixed(2)}x (above 1: the List is faster); ` +
+    `per round ${low.toFixed(2)}x .. ${high.toFixed(2)}x`,
+);
+// Every text both sides show was measured above, so the table answers all of them now. These rounds are
+// short, and a collection pause weighs more in each: more of them are run.
+answerFromTable = true;
+const own = rounds(OWN_ROUNDS);
+answerFromTable = false;
+console.log(
+  `besides measuring (answers from a table, the same for both; ${own.a.measures} and ${own.b.measures} asked), median of ${OWN_ROUNDS}: ` +
+    `List ${fmt(total(own.a)).trim()} ms, pooled PixiJS ${fmt(total(own.b)).trim()} ms, ` +
+    `ratio ${(total(own.b) / total(own.a)).toFixed(2)}x, per round ${own.low.toFixed(2)}x .. ${own.high.toFixed(2)}x`,
 );
 const same = a.shown.length > 0 && a.shown.join('|') === b.shown.join('|');
 console.log(

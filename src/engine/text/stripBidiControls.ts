@@ -1,12 +1,18 @@
 // Embedding, override and isolate controls (U+202A-U+202E, U+2066-U+2069). Outside text that carries
 // one could reorder what the label shows around it (a name that reads backwards, a price that moves).
 const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
-const HAS_BIDI_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
 
 /**
  * The text without bidirectional embedding, override and isolate controls, so that text from outside
  * cannot reorder what surrounds it; the marks U+200E and U+200F, which change no order, stay.
  */
 export function stripBidiControls(text: string): string {
-  return HAS_BIDI_CONTROL.test(text) ? text.replace(BIDI_CONTROLS, '') : text;
+  // Every text a label shows passes here, and almost none has a control: a scan of the character codes
+  // finds that sooner than a regular expression does.
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if ((code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069))
+      return text.replace(BIDI_CONTROLS, '');
+  }
+  return text;
 }

@@ -1,5 +1,8 @@
 import { CanvasTextMetrics, Graphics, type FederatedPointerEvent, type Text } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engineLog } from '../core/engineLog';
+import { UIComponent } from '../display/UIComponent';
+import { validateAll } from '../display/validationQueue';
 import { UIEvents } from '../display/events';
 import type { TextElement } from '../text/TextElement';
 import { EditableText } from './EditableText';
@@ -242,5 +245,56 @@ describe('Label style after text changes', () => {
     expect(underline().width).toBe(0);
     label.htmlText = '<u>商城</u>';
     expect(underline().width).toBe(first.width);
+  });
+});
+
+describe('Label drawing into a host', () => {
+  const hostedLabel = (): { host: UIComponent; label: Label; text: Text } => {
+    const host = new UIComponent({ width: 200, height: 40 });
+    const label = new Label({ host, x: 10, width: 180, height: 40, size: 20, verticalAlign: 'middle' });
+    label.text = '第一行';
+    label.validateNow();
+    return { host, label, text: host.children[0] as Text };
+  };
+
+  it('puts its text in the host at its own place, and follows later moves, hiding and new texts', () => {
+    const { host, label, text } = hostedLabel();
+    expect(host.children).toEqual([text]);
+    expect(label.parent).toBeNull();
+    expect(text.text).toBe('第一行');
+    expect(text.x).toBe(10);
+    expect(text.y).toBe(Math.floor((40 - text.height) / 2));
+    label.x = 0;
+    label.y = 5;
+    label.validateNow();
+    expect([text.x, text.y]).toEqual([0, 5 + Math.floor((40 - text.height) / 2)]);
+    label.visible = false;
+    label.validateNow();
+    expect(text.visible).toBe(false);
+    label.visible = true;
+    label.htmlText = '<u>链接</u>';
+    label.validateNow();
+    const shown = host.children.filter((child) => child.visible);
+    expect(shown.some((child) => child instanceof Graphics)).toBe(true);
+    expect(shown.map((child) => (child as Text).text).filter(Boolean)).toEqual(['链接']);
+  });
+
+  it('goes with a destroyed host, so a layout still queued for it fails nothing', () => {
+    const warn = vi.spyOn(engineLog, 'warn');
+    const { host, label, text } = hostedLabel();
+    label.text = '第二行';
+    host.destroy({ children: true });
+    validateAll();
+    expect(label.destroyed).toBe(true);
+    expect(text.destroyed).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('takes its text out of a host that stays when the label is destroyed', () => {
+    const { host, label, text } = hostedLabel();
+    label.destroy({ children: true });
+    expect(host.children).toEqual([]);
+    expect(text.destroyed).toBe(true);
   });
 });

@@ -1,4 +1,13 @@
-import { CanvasTextMetrics, Graphics, Text, TextStyle, type FederatedPointerEvent } from 'pixi.js';
+import {
+  CanvasTextMetrics,
+  Graphics,
+  Text,
+  TextStyle,
+  type Container,
+  type DestroyOptions,
+  type FederatedPointerEvent,
+  type ObservablePoint,
+} from 'pixi.js';
 import { UIComponent, type UIComponentOptions } from '../display/UIComponent';
 import { UIEvents } from '../display/events';
 import { parseHtmlText, richTextToPlain } from '../text/parseHtmlText';
@@ -30,6 +39,14 @@ export interface LabelOptions extends UIComponentOptions {
   multiline?: boolean;
   /** Font family list; default `Label.defaultFontFamily`. */
   fontFamily?: string | string[];
+  /**
+   * Draw the texts straight into this container (the one the label would be added to) instead of a
+   * container of the label's own, and leave the label out of the display tree: its x and y then place
+   * the texts in the host and its `visible` shows or hides them (scale, rotation and alpha do not
+   * apply). A list row does this so that every frame visits one object less per row. The label goes
+   * with the host when the host is destroyed.
+   */
+  host?: Container;
 }
 
 /**
@@ -80,6 +97,8 @@ export class Label extends UIComponent {
   private _underlined = false;
   private _richWidth = 0;
   private _richHeight = 0;
+  // Where the texts are drawn: the label itself, or the host it was given.
+  private _host: Container | undefined;
 
   public constructor(options: LabelOptions = {}) {
     super(options);
@@ -100,7 +119,10 @@ export class Label extends UIComponent {
     this._applyStyle(this._style, undefined, this._appliedWrapWidth);
     this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
-    this.addChild(this._plain);
+    const host = options.host ?? this;
+    this._host = host;
+    host.addChild(this._plain);
+    if (host !== this) host.once('destroyed', () => this.destroy());
     this._onLinkTap = this._onLinkTap.bind(this);
     if (options.text !== undefined) this.text = options.text;
     this._changed();
@@ -302,29 +324,64 @@ export class Label extends UIComponent {
 
   protected override updateDisplayList(width: number, height: number): void {
     this._syncText();
-    const w = this._elements ? this._richWidth : this._plain.width;
-    const h = this._elements ? this._richHeight : this._plain.height;
-    const dx = this.hasExplicitWidth ? alignOffset(this._textAlign, width - w) : 0;
-    const dy = this.hasExplicitHeight
-      ? this._verticalAlign === 'middle'
-        ? Math.floor((height - h) / 2)
-        : this._verticalAlign === 'bottom'
-          ? height - h
-          : 0
+    // A list row lays out its label each time it shows another item: the text's size is read only
+    // where an alignment needs it.
+    const elements = this._elements !== null;
+    const alignX = this._textAlign !== 'left' && this.hasExplicitWidth;
+    const alignY = this._verticalAlign !== 'top' && this.hasExplicitHeight;
+    const dx = alignX
+      ? alignOffset(this._textAlign, width - (elements ? this._richWidth : this._plain.width))
       : 0;
-    if (this._elements) {
+    let dy = 0;
+    if (alignY) {
+      const free = height - (elements ? this._richHeight : this._plain.height);
+      dy = this._verticalAlign === 'middle' ? Math.floor(free / 2) : free;
+    }
+    // In a host, the label's own place and visibility are applied to its texts.
+    const hosted = this._host !== this;
+    const shown = !hosted || this.visible;
+    const ox = hosted ? dx + this.x : dx;
+    const oy = hosted ? dy + this.y : dy;
+    if (elements) {
       // Runs are placed relative to the text block; shift the block as a whole.
       this._plain.visible = false;
-      this._underlines?.position.set(dx, dy);
+      if (this._underlines) {
+        this._underlines.position.set(ox, oy);
+        this._underlines.visible = shown && this._underlined;
+      }
       for (let i = 0; i < this._runCount; i++) {
         const run = this._runs[i];
-        run.x = (run as RunText).$x + dx;
-        run.y = (run as RunText).$y + dy;
+        run.x = (run as RunText).$x + ox;
+        run.y = (run as RunText).$y + oy;
+        run.visible = shown;
       }
     } else {
-      this._plain.visible = true;
-      this._plain.position.set(dx, dy);
+      this._plain.visible = shown;
+      this._plain.position.set(ox, oy);
     }
+  }
+
+  /** A hosted label lays its texts out again when it moves or is shown or hidden. */
+  public override _onUpdate(point?: ObservablePoint): void {
+    super._onUpdate(point);
+    // Also called while the base classes are built, before the host is known.
+    if (this._host !== undefined && this._host !== this) this.invalidate();
+  }
+
+  /** A hosted label takes its texts out of the host, and destroys them as it would its own children. */
+  public override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    const host = this._host;
+    if (host && host !== this && !host.destroyed) {
+      const parts: Container[] = [this._plain, ...this._runs];
+      if (this._underlines) parts.push(this._underlines);
+      const children = typeof options === 'boolean' ? options : options?.children;
+      for (const part of parts) {
+        host.removeChild(part);
+        if (children) part.destroy(options);
+      }
+    }
+    super.destroy(options);
   }
 
   private _styleChanged(): void {
@@ -336,7 +393,7 @@ export class Label extends UIComponent {
     if (!this._style) return;
     this._textDirty = true;
     this.invalidate();
-    const parent = this.parent;
+    const parent = this._host === this ? this.parent : this._host;
     if (parent instanceof UIComponent && !this.hasExplicitWidth) parent.invalidate();
   }
 
@@ -377,7 +434,8 @@ export class Label extends UIComponent {
     if (!this._underlines) {
       this._underlines = new Graphics();
       // Above the plain text and below the runs, which are added later.
-      this.addChildAt(this._underlines, this.getChildIndex(this._plain) + 1);
+      const host = this._host ?? this;
+      host.addChildAt(this._underlines, host.getChildIndex(this._plain) + 1);
     }
     return this._underlines;
   }
@@ -529,9 +587,7 @@ export class Label extends UIComponent {
         const underlines = this._underlineGraphic();
         this._underlined = true;
         underlines.visible = true;
-        underlines
-          .rect(run.$x, run.$y + run.$height - 2, run.$width, 1)
-          .fill({ color: run.$underline });
+        underlines.rect(run.$x, run.$y + run.$height - 2, run.$width, 1).fill({ color: run.$underline });
       }
     }
   }
@@ -573,7 +629,7 @@ export class Label extends UIComponent {
       run.$underline = -1;
       run.on('pointertap', this._onLinkTap);
       this._runs.push(run);
-      this.addChild(run);
+      (this._host ?? this).addChild(run);
     } else if (run.style !== style) {
       run.style = style;
     }

@@ -12,22 +12,24 @@ export interface LabelItemRendererOptions extends ComponentOptions {
 
 /** The default row: a bar with the item's `label` (or the item itself as text); highlighted when selected. */
 export class LabelItemRenderer extends ItemRenderer {
+  /** The row's label; it draws its text straight into the row (see the label's `host`). */
   public readonly labelDisplay: Label;
-  // The bar is drawn straight into one graphic: a list shows many rows, and each object in a row is
-  // visited every frame.
+  // The bar is drawn straight into one graphic, and the label's text sits beside it in the row: a list
+  // shows many rows, and each object in a row is visited every frame.
   private readonly _background = new Graphics();
 
   public constructor(options: LabelItemRendererOptions = {}) {
     super({ width: 240, height: 40, ...options });
     this._drawBackground();
+    this.addChild(this._background);
     this.labelDisplay = new Label({
+      host: this,
       x: 10,
       width: this.width - 20,
       height: this.height,
       size: options.labelSize ?? 20,
       verticalAlign: 'middle',
     });
-    this.addChild(this._background, this.labelDisplay);
   }
 
   protected override dataChanged(): void {

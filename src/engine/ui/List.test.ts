@@ -64,6 +64,30 @@ describe('List with virtual rows', () => {
     expect(renderer.y).toBe(9999 * 30 - (300_000 - 95));
   });
 
+  it('gives the renderers of rows scrolled out to the rows scrolled in without hiding them', () => {
+    const list = new List({
+      itemRenderer: CountingRenderer,
+      dataProvider: rows(1000),
+      width: 200,
+      height: 90,
+    });
+    list.validateNow();
+    // Hiding or showing a renderer changes the display tree, which the renderer then rebuilds.
+    let toggles = 0;
+    for (const child of list.children) child.on('visibleChanged', () => toggles++);
+    for (const v of [30, 300, 9000, 9015]) {
+      list.scrollV = v;
+      list.validateNow();
+    }
+    expect(toggles).toBe(0);
+    expect(visibleLabels(list)).toEqual(['row 300', 'row 301', 'row 302', 'row 303']);
+    // At the end only three rows are in view: the fourth renderer is hidden, once.
+    list.scrollV = 30_000 - 90;
+    list.validateNow();
+    expect(toggles).toBe(1);
+    expect(visibleLabels(list)).toEqual(['row 997', 'row 998', 'row 999']);
+  });
+
   it('a reused renderer shows its new row and its own selection state, not the old ones', () => {
     const list = new List({
       itemRenderer: CountingRenderer,

@@ -59,6 +59,8 @@ export class List extends UIComponent implements IViewport {
   private _slots: Array<ItemRenderer | null> = [];
   private readonly _active: ItemRenderer[] = [];
   private readonly _free: ItemRenderer[] = [];
+  // Renderers whose rows left the view during one layout pass.
+  private readonly _leaving: ItemRenderer[] = [];
   private _createdCount = 0;
   private readonly _collectionListener = (change: CollectionChange): void => this._onCollectionChange(change);
   private readonly _tapListener = (event: FederatedPointerEvent): void => this._onRendererTap(event);
@@ -228,8 +230,9 @@ export class List extends UIComponent implements IViewport {
     this._dataDirty = false;
   }
 
-  // Virtual rows: free the renderers that left the view, then give each row in view a renderer, reusing
-  // the one it already has. No allocation once enough renderers exist.
+  // Virtual rows: the renderers whose rows left the view go to the rows that came into it, staying shown
+  // (hiding and showing one again would change the display tree's structure, which the renderer then
+  // rebuilds); only the ones left over are hidden. No allocation once enough renderers exist.
   private _updateVirtual(width: number, height: number): void {
     const count = this.numItems;
     this._measureCells();
@@ -245,6 +248,7 @@ export class List extends UIComponent implements IViewport {
     );
     const first = this._range.first;
     const last = this._range.last;
+    const leaving = this._leaving;
     let kept = 0;
     for (let i = 0; i < this._active.length; i++) {
       const renderer = this._active[i];
@@ -253,14 +257,14 @@ export class List extends UIComponent implements IViewport {
         this._active[kept++] = renderer;
       else {
         if (this._slots[index] === renderer) this._slots[index] = null;
-        this._park(renderer);
+        leaving.push(renderer);
       }
     }
     this._active.length = kept;
     for (let index = first; index <= last; index++) {
       let renderer = this._slots[index];
       if (!renderer) {
-        renderer = this._take();
+        renderer = leaving.length > 0 ? (leaving.pop() as ItemRenderer) : this._take();
         this._slots[index] = renderer;
         this._active.push(renderer);
         this._show(renderer, index);
@@ -269,6 +273,7 @@ export class List extends UIComponent implements IViewport {
       renderer.x = this._point.x - this._scrollH;
       renderer.y = this._point.y - this._scrollV;
     }
+    while (leaving.length > 0) this._park(leaving.pop() as ItemRenderer);
   }
 
   // Without virtual rows every item has a renderer and the layout places them by their own sizes.
