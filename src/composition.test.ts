@@ -122,6 +122,11 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [226, 'TaskNewView'],
+  [617, 'NpcDialog'],
+  [800, 'TaskNewDialog'],
+  [9251, 'NpcNewFunction'],
+  [9252, 'NpcTreasurePanel'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

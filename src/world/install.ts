@@ -19,6 +19,8 @@ import { EntityManager } from './entity/EntityManager';
 import { Player } from './entity/Player';
 import { GameSceneManager } from './scene/GameSceneManager';
 import { registerClass } from '../framework';
+import { installNpcDialog } from './npcdialog/installNpcDialog';
+import { installTracker } from './tracker/installTracker';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -59,4 +61,6 @@ export function installWorld(): void {
   // The scene and its entities by name, for the tools that look into a running game.
   registerClass('GameSceneManager', GameSceneManager);
   registerClass('EntityManager', EntityManager);
+  installNpcDialog();
+  installTracker();
 }

@@ -35,7 +35,7 @@ import type {
   PositionRecord,
 } from '../../core/net/mapMessages';
 import type { TaskWalker } from '../task/TaskData';
-import type { TaskTarget } from '../task/taskTarget';
+import type { NpcTarget, TaskTarget } from '../task/taskTarget';
 
 /** Cell size in map pixels. */
 const CELL_W = 48;
@@ -48,6 +48,8 @@ const MODE_ON_HOOK = 1;
 const MODE_MANUAL = 3;
 /** Beyond this many cells on either axis a click runs. */
 const RUN_BEYOND = 2;
+/** Cells between the hero and an NPC it may talk to. */
+const NPC_REACH = 2;
 /** Map class of the stand-and-earn maps whose own corrections are checked first. */
 const MAP_CLASS_PAODIAN = 65;
 
@@ -97,7 +99,10 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
   private _sentX = -1;
   private _sentY = -1;
   private _disposed = false;
+  /** Who talks to an NPC a task walk reached (the NPC dialogs, once installed). */
+  public static onNpcReached: ((mapNpcId: number) => void) | null = null;
   private readonly _em: EntityManager;
+  private _talkTarget: NpcTarget | null = null;
 
   public constructor() {
     this._em = EntityManager.init();
@@ -128,6 +133,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     const fromX = hero.gridX;
     const fromY = hero.gridY;
     if (toX === fromX && toY === fromY) return;
+    this._talkTarget = null;
     const far = Math.abs(toX - fromX) > RUN_BEYOND || Math.abs(toY - fromY) > RUN_BEYOND;
     const run = this.microClient ? gd.arpgInst.clickType === 2 && !hero.cannotRun : far && !hero.cannotRun;
     if (hero.isBusy) {
@@ -164,6 +170,7 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
       gd.map.lastTouchedPoint = null;
       this.walkTo(hero, queued[0], queued[1], hero.conntRun);
     }
+    this.checkNpcReached(hero);
     const x = hero.gridX;
     const y = hero.gridY;
     if (x !== this._sentX || y !== this._sentY) {
@@ -525,6 +532,16 @@ export class ARPGInstanceBase implements FightInstance, SceneInstance, IUpdateLo
     const hero = this.hero;
     if (!hero || target.mapId !== gd.map.curMapId || target.kind !== 'npc') return;
     this.walkTo(hero, target.x, target.y, true, 1);
+    this._talkTarget = target;
+  }
+
+  /** Once the hero stands still within reach of the NPC a task walk went to, it talks to that NPC. */
+  private checkNpcReached(hero: Player): void {
+    const target = this._talkTarget;
+    if (!target || hero.isMove || hero.pathArr.length > 0) return;
+    this._talkTarget = null;
+    const near = Math.abs(hero.gridX - target.x) <= NPC_REACH && Math.abs(hero.gridY - target.y) <= NPC_REACH;
+    if (near) ARPGInstanceBase.onNpcReached?.(target.mapNpcId);
   }
 
   /** Leaving the map: pending resumes end and the instance stops ticking. */
