@@ -1,6 +1,7 @@
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { UIManager } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
+import { registerClass } from '../../framework';
 import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import { NpcDialog } from './NpcDialog';
 import { NpcDialogManager } from './NpcDialogManager';
@@ -16,6 +17,8 @@ export function installNpcDialog(): void {
   UIManager.bind(UI_NPC_FUNCTION, NpcNewFunction);
   UIManager.bind(UI_NPC_TREASURE, NpcTreasurePanel);
   ARPGInstanceBase.onNpcReached = talkToNpc;
+  // The dialog host by name, for the tools that look into a running game.
+  registerClass('NpcDialogManager', NpcDialogManager);
   // Until the client walks to a delivery point itself, a delivery is asked of the server at once.
   Logic.setDeliverHandler((deliverId) => DeliverModel.ins().send1(deliverId));
 }
