@@ -125,14 +125,6 @@ export abstract class TaskTrackerBase extends UIBase {
     }
   }
 
-  /** Kinds that have, or are loading, their finish effect. */
-  public get effectKinds(): number[] {
-    const kinds = new Set<number>([...this.taskeffDic.keys(), ...this._pendingEffects]);
-    return [...kinds].filter(
-      (key) => this.taskRenderDic.has(key) && rowFinished(this.taskRenderDic.get(key)!.data),
-    );
-  }
-
   /** One task changed: its row takes a copy; a task with recommended links whose id or state changed rebuilds. */
   public updateSingleTask(task: TaskInfo | null | undefined): void {
     if (!task) return;
