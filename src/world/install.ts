@@ -21,6 +21,7 @@ import { GameSceneManager } from './scene/GameSceneManager';
 import { registerClass } from '../framework';
 import { installNpcDialog } from './npcdialog/installNpcDialog';
 import { installTracker } from './tracker/installTracker';
+import { installGuide } from './guide/installGuide';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -63,4 +64,5 @@ export function installWorld(): void {
   registerClass('EntityManager', EntityManager);
   installNpcDialog();
   installTracker();
+  installGuide();
 }

@@ -147,6 +147,30 @@ describe('talking to the quest NPC in the shipped game', () => {
     await expect
       .poll(() => readWorld(page).then((w) => w.options), { timeout: 2_000 })
       .toEqual(['与比奇老兵交谈']);
+    // The quest's guide points at the accept button of the task window.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+            const guide = (
+              lib.getDefinitionByName('GuideManager') as {
+                Instance: { step: { id: number } | null; target: unknown };
+              }
+            ).Instance;
+            const ui = (
+              lib.getDefinitionByName('UIManager') as {
+                Instance: { getUI(t: number): { btn_task?: unknown } | null };
+              }
+            ).Instance;
+            return {
+              step: guide.step?.id ?? null,
+              onButton: guide.target !== null && guide.target === ui.getUI(800)?.btn_task,
+            };
+          }),
+        { timeout: 3_000 },
+      )
+      .toEqual({ step: 1, onButton: true });
     await page.waitForTimeout(300);
     await session.screenshot('npc-task-window');
 

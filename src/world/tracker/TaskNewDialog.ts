@@ -6,6 +6,8 @@ import { NpcDialogItem } from '../npcdialog/NpcDialogItem';
 import { registerNpcDialogSkins } from '../npcdialog/npcDialogSkins';
 import { lastTalk, npcRowOf, openNpcOwnDialog } from '../npcdialog/talkToNpc';
 import { currentGoal } from '../task/taskTarget';
+import { TaskCode } from '../task/taskTypes';
+import { guim } from '../guide/guim';
 import { TaskInfo, TaskState } from '../task/TaskData';
 import type { Button } from '../../engine';
 import type { Group, Label } from '../../core/ui/engineKit';
@@ -88,6 +90,9 @@ export class TaskNewDialog extends PopUpBase {
       this.btn_task.label = caption ?? '';
     }
     this.showTalkOption();
+    // The guide of an offered or finished main task resumes once its window is up.
+    const main = gd.task.currentMainTask;
+    if (task && task === main && guim().guideOfTask(main)) gd.task.sendNotif(TaskCode.Guide, main);
   }
 
   // The NPC the window was opened at keeps its own functions (its deliver menu ...) one tap away.
