@@ -127,6 +127,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [800, 'TaskNewDialog'],
   [9251, 'NpcNewFunction'],
   [9252, 'NpcTreasurePanel'],
+  [532, 'BossTaskView'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

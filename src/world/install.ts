@@ -22,6 +22,7 @@ import { registerClass } from '../framework';
 import { installNpcDialog } from './npcdialog/installNpcDialog';
 import { installTracker } from './tracker/installTracker';
 import { installGuide } from './guide/installGuide';
+import { installBossTask } from './bosstask/installBossTask';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -65,4 +66,5 @@ export function installWorld(): void {
   installNpcDialog();
   installTracker();
   installGuide();
+  installBossTask();
 }

@@ -6,7 +6,7 @@ import { getGameVars } from '../../core/platform/gameVars';
 import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { engineClock } from '../../engine';
-import type { TaskInfo} from '../task/TaskData';
+import type { TaskInfo } from '../task/TaskData';
 import { TaskState } from '../task/TaskData';
 import { guideManagers } from './guim';
 import type { TaskNewDialog } from '../tracker/TaskNewDialog';
