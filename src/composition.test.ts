@@ -128,6 +128,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9251, 'NpcNewFunction'],
   [9252, 'NpcTreasurePanel'],
   [532, 'BossTaskView'],
+  [215, 'HomeRightActiveCtrl'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

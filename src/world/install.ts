@@ -23,6 +23,7 @@ import { installNpcDialog } from './npcdialog/installNpcDialog';
 import { installTracker } from './tracker/installTracker';
 import { installGuide } from './guide/installGuide';
 import { installBossTask } from './bosstask/installBossTask';
+import { installSidePanel } from './sidepanel/installSidePanel';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -67,4 +68,5 @@ export function installWorld(): void {
   installTracker();
   installGuide();
   installBossTask();
+  installSidePanel();
 }

@@ -6,7 +6,7 @@ import { ResUrl } from '../../core/res/ResUrl';
 import { TouchEvents, UIEvents } from '../../core/ui/engineKit';
 import { UIEffect } from '../../core/ui/UIEffect';
 import { Component, tweens } from '../../engine';
-import type { TaskInfo} from '../task/TaskData';
+import type { TaskInfo } from '../task/TaskData';
 import { TaskState } from '../task/TaskData';
 import { registerBossTaskSkins } from './bossTaskSkins';
 import type { BitmapLabel, Button, Group, Image, Label, Rect } from '../../engine';

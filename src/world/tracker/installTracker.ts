@@ -1,7 +1,7 @@
 import { registerControl } from '../../core/control/installControls';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { TaskNewDialog } from './TaskNewDialog';
-import { TaskNewView, UI_TASK_VIEW } from './TaskNewView';
+import { UI_TASK_VIEW } from './TaskNewView';
 import type { IObserver } from '../../framework';
 
 /** The window of the task in hand. */
@@ -23,9 +23,8 @@ export class TaskTrackerOpener implements IObserver {
   }
 }
 
-/** The task trackers and the task window. */
+/** The task window and the opener of the tracker (the tracker's uiType is bound with the side-panel hosts). */
 export function installTracker(): void {
-  UIManager.bind(UI_TASK_VIEW, TaskNewView);
   UIManager.bind(UI_TASK_DIALOG, TaskNewDialog);
   registerControl('TaskTrackerOpener', TaskTrackerOpener, [218], () => new TaskTrackerOpener());
 }
