@@ -16,6 +16,8 @@
     gv.ssl = false;
     gv.isAdroid = 0;
     gv.isMobile = params.get('isMobile') === '1' ? 1 : 0;
+    // The mobile layout of the game's windows (the side-panel host, the mobile trackers ...).
+    if (params.get('mobileUI') === '1') gv.mobileUI = 1;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;
     window.run();
   }

@@ -189,3 +189,62 @@ describe('talking to the quest NPC in the shipped game', () => {
     await session.screenshot('npc-delivered-field');
   });
 });
+
+describe('the side-panel host on the mobile layout', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the quest in its task tab, and the players around the hero on its next page', async () => {
+    session = await startSession({ isMobile: true });
+    const page = session.page;
+    const world = page.waitForEvent('console', {
+      predicate: (m) => m.text() === '进入游戏世界',
+      timeout: 60_000,
+    });
+    await session.open(ENTRY.replace('npctalker', 'npcmobile') + '&isMobile=1&mobileUI=1');
+    await world;
+
+    const read = (): Promise<{ rows: number; page: number; nearby: string[] } | null> =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        const ui = (
+          lib.getDefinitionByName('UIManager') as {
+            Instance: {
+              getUI(t: number): {
+                isShowGrpnum: number;
+                tracker: { taskRenderDic: Map<number, unknown> };
+                killRoleList: { listArr: { name: string }[] } | null;
+              } | null;
+            };
+          }
+        ).Instance;
+        const host = ui.getUI(226);
+        if (!host?.tracker) return null;
+        return {
+          rows: host.tracker.taskRenderDic.size,
+          page: host.isShowGrpnum,
+          nearby: host.killRoleList?.listArr.map((r) => r.name) ?? [],
+        };
+      });
+    await expect.poll(read, { timeout: 15_000 }).toMatchObject({ rows: 1, page: 0 });
+    await page.waitForTimeout(1000);
+    await session.screenshot('mobile-side-panel-tasks');
+    await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const ui = (
+        lib.getDefinitionByName('UIManager') as {
+          Instance: { getUI(t: number): { onToggle(): void } | null };
+        }
+      ).Instance;
+      ui.getUI(226)?.onToggle();
+    });
+    await expect
+      .poll(read, { timeout: 5_000 })
+      .toMatchObject({ page: 1, nearby: ['路过的剑客', '采药的道士'] });
+    await page.waitForTimeout(500);
+    await session.screenshot('mobile-side-panel-nearby');
+  });
+});

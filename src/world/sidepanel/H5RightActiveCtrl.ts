@@ -157,8 +157,10 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
     }
   }
 
-  /** Collapses or expands the host. */
+  /** Collapses or expands the host; the collapse button shows on the expanded host, the expand one on the collapsed. */
   public changeShowOrHide(shown: boolean): void {
+    if (this.shouBtn) this.shouBtn.visible = shown;
+    if (this.shouBtn1) this.shouBtn1.visible = !shown;
     for (const name of ['grp_0', 'grp_1', 'activeGroup', 'info_grp0', 'info_grp1']) {
       const part = this.skin?.parts.get(name);
       if (part) part.visible = shown && part.visible;
@@ -243,8 +245,8 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
     else if (target === this.btn_3) this.showGroup(Radio.monsters);
     else if (target === this.btn_4) this.showGroup(Radio.event);
     else if (target === this.shouBtn || target === this.shouBtn1) {
-      this.changeShowOrHide(!this.isShow);
       this.isShow = !this.isShow;
+      this.changeShowOrHide(this.isShow);
     } else if (target === this.btn_info) {
       this.infotype = this.infotype === 0 ? 1 : 0;
       if (this.info_grp0) this.info_grp0.visible = this.infotype === 0;
@@ -254,6 +256,8 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
   }
 
   private initUIView(): void {
+    if (this.shouBtn) this.shouBtn.visible = this.isShow;
+    if (this.shouBtn1) this.shouBtn1.visible = !this.isShow;
     gd.player.killMonsterSet = false;
     this.infotype = 0;
     if (this.info_grp0) this.info_grp0.visible = true;
