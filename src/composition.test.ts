@@ -129,6 +129,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9252, 'NpcTreasurePanel'],
   [532, 'BossTaskView'],
   [215, 'HomeRightActiveCtrl'],
+  [9253, 'MobileTaskLinkAlert'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

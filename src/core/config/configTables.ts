@@ -78,6 +78,8 @@ const taskFields = {
   tips4: 'text?',
   goals: 'any?',
   nofly: 'int?',
+  // Recommended-link ids ("#"-separated) of the mobile tracker's link popup.
+  showboss: 'any?',
 } as const;
 const privilegeGiftFields = {
   id: 'int',

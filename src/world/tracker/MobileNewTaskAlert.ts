@@ -1,4 +1,9 @@
+import { UIData } from '../../core/ui/UIData';
+import { uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
+import { TaskType } from '../task/TaskData';
+import { recommendedLinks, UI_TASK_LINKS } from './MobileTaskLinkAlert';
+import type { TrackerRow } from './trackerRows';
 import { TaskTrackerBase } from './TaskTrackerBase';
 import { registerTrackerSkins } from './trackerSkins';
 import type { FinishEffectStyle } from './TaskTrackerBase';
@@ -22,6 +27,13 @@ export class MobileNewTaskAlert extends TaskTrackerBase {
     registerTrackerSkins();
     this.uiSkin('MobileTaskNewAlertSkin');
     this.onResizeInRefr = false;
+  }
+
+  /** A tap on the main task also opens its recommended links beside the side panel, when it has any. */
+  public override onTaskTap(row: TrackerRow): void {
+    super.onTaskTap(row);
+    if (row.kind === 'task' && row.taskKind === TaskType.Main && recommendedLinks(row.task).length > 0)
+      uim.show(UI_TASK_LINKS, new UIData(row.task));
   }
 
   /** Inside the host's task tab, at its top left. */

@@ -128,7 +128,7 @@ export abstract class TaskTrackerBase extends UIBase {
   /** One task changed: its row takes a copy; a task with recommended links whose id or state changed rebuilds. */
   public updateSingleTask(task: TaskInfo | null | undefined): void {
     if (!task) return;
-    const config = cm.task?.[task.id] as { showboss?: unknown } | undefined;
+    const config = cm.task?.[task.id];
     if (config?.showboss) {
       if (task.type === TaskType.Recovery) {
         if (task.state !== this.oldRecoveryState) {
@@ -143,7 +143,7 @@ export abstract class TaskTrackerBase extends UIBase {
       }
     }
     const old = this.oldmaintask;
-    const oldRow = old ? (cm.task?.[old.id] as { showboss?: unknown } | undefined) : undefined;
+    const oldRow = old ? cm.task?.[old.id] : undefined;
     if (
       old &&
       oldRow?.showboss &&

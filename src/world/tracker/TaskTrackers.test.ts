@@ -6,7 +6,8 @@ import { installStage } from '../../core/ui/uiTestKit';
 import { getGameVars } from '../../core/platform/gameVars';
 import { engineClock, MovieClip } from '../../engine';
 import { TaskInfo, TaskState, TaskType } from '../task/TaskData';
-import { checkshowlist1, guideRows, taskRows } from './trackerRows';
+import { checkDifferentMap, checkshowlist1, guideRows, taskRows } from './trackerRows';
+import { recommendedLinks } from './MobileTaskLinkAlert';
 import type { TaskNewView } from './TaskNewView';
 import type { TaskGuideRow, TrackerRow } from './trackerRows';
 
@@ -18,9 +19,29 @@ const TABLES = {
   open_level: { 595: { 0: { platform: '', openCondition: '', tips: '' } } },
   _task: {
     1: { id: 1, type: 1, star: 0, name: '初入比奇', fnpc: 501, tnpc: 502, goals: '' },
+    2: {
+      id: 2,
+      type: 1,
+      star: 0,
+      name: '清理',
+      fnpc: 502,
+      tnpc: 502,
+      goals: '21',
+      nofly: 1,
+      showboss: '1#2#3#4',
+    },
+    3: { id: 3, type: 1, star: 0, name: '飞行', tnpc: 502, goals: '21', nofly: 0 },
     60: { id: 60, type: 6, star: 0, name: '守护', goals: '' },
     30: { id: 30, type: 3, star: 0, name: '回收', goals: '' },
     70: { id: 70, type: 7, star: 0, name: '登录', goals: '' },
+  },
+  mapnpc: { 502: { id: 502, npcid: 101, mapid: 20, x: 6, y: 6 } },
+  goals: { 21: { id: 21, count: 3, type: 1, mapId: '20', param: 10001 } },
+  taskRecommend: {
+    1: { condition: '', type: 1, name: '前往郊外', event: '2#2' },
+    2: { condition: '', type: 4, name: '悬赏', event: '1#532' },
+    3: { condition: '99999', type: 1, name: '未开', event: '' },
+    4: { condition: '', type: 29, name: '材料', event: '' },
   },
   supervip: { 1: { channel: 7, task: 1 } },
   taskguide: {
@@ -119,6 +140,29 @@ describe('tracker rows', () => {
     set();
     expect(checkshowlist1(guide(type), false)).toBe(shown);
     expect(checkshowlist1({ type, index: 0 }, false)).toBe(true);
+  });
+});
+
+describe('mobile tracker checks', () => {
+  it.each([
+    { id: 2, state: TaskState.NotAccepted, map: 20, other: false },
+    { id: 2, state: TaskState.Finish, map: 10, other: true },
+    { id: 2, state: TaskState.Accepted, map: 20, other: false },
+    { id: 2, state: TaskState.Accepted, map: 10, other: true },
+    // Tasks that may fly are never "on another map".
+    { id: 3, state: TaskState.Accepted, map: 10, other: false },
+  ])('task $id in state $state on map $map is on another map: $other', ({ id, state, map, other }) => {
+    const t = task(id, TaskType.Main, state);
+    t.goalDataList = [{ goalId: 21, curCount: 0 }];
+    expect(checkDifferentMap(t, map)).toBe(other);
+  });
+
+  it('recommended links skip an unmet condition, the bounty link without a bounty and the material link without bosses', () => {
+    const main = task(2, TaskType.Main);
+    expect(recommendedLinks(main).map((r) => r.name)).toEqual(['前往郊外']);
+    gd.xuanShang.minType = 1;
+    gd.boss.materialbossdic.set(28002, 1);
+    expect(recommendedLinks(main).map((r) => r.name)).toEqual(['前往郊外', '悬赏', '材料']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { registerControl } from '../../core/control/installControls';
 import { uim, UIManager } from '../../core/ui/UIManager';
+import { MobileTaskLinkAlert, UI_TASK_LINKS } from './MobileTaskLinkAlert';
 import { TaskNewDialog } from './TaskNewDialog';
 import { UI_TASK_VIEW } from './TaskNewView';
 import type { IObserver } from '../../framework';
@@ -26,5 +27,6 @@ export class TaskTrackerOpener implements IObserver {
 /** The task window and the opener of the tracker (the tracker's uiType is bound with the side-panel hosts). */
 export function installTracker(): void {
   UIManager.bind(UI_TASK_DIALOG, TaskNewDialog);
+  UIManager.bind(UI_TASK_LINKS, MobileTaskLinkAlert);
   registerControl('TaskTrackerOpener', TaskTrackerOpener, [218], () => new TaskTrackerOpener());
 }

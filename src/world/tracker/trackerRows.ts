@@ -171,3 +171,23 @@ export function rowFinished(row: TrackerRow): boolean {
     row.taskKind === TaskType.Main ? !!gd.task.currentMainTask : gd.task.dailyTaskDic.has(row.taskKind);
   return tracked && row.task.state === TaskState.Finish;
 }
+
+/**
+ * Whether a task of a row that keeps the hero walking (`nofly`) is on another map: an offered or
+ * finished task by its hand-in NPC's map, one in progress by its goals' maps. Other tasks never are.
+ */
+export function checkDifferentMap(task: TaskInfo, currentMapId: number): boolean {
+  const row = cm.task?.[task.id];
+  if (!row || !Number(row.nofly)) return false;
+  if (task.state === TaskState.Finish || task.state === TaskState.NotAccepted) {
+    const npc = row.tnpc ? cm.mapnpc?.[row.tnpc] : undefined;
+    return !!npc && npc.mapid !== currentMapId;
+  }
+  for (const goal of task.goalDataList) {
+    const maps = String(cm.goals?.[goal.goalId]?.mapId ?? '')
+      .split('#')
+      .filter((id) => id !== '');
+    if (maps.some((id) => Number(id) !== currentMapId)) return true;
+  }
+  return false;
+}

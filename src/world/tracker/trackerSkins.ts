@@ -7,6 +7,9 @@ let registered = false;
 export function registerTrackerSkins(): void {
   if (registered) return;
   registered = true;
+  registerSkin('H5TaskLinkAlertSkin', (skin) => {
+    skin.add(new Rect({ width: 200, height: 10, fillAlpha: 0 }));
+  });
   for (const name of ['TaskNewViewSkin', 'MobileTaskNewAlertSkin']) {
     registerSkin(name, (skin) => {
       skin.part(
