@@ -130,6 +130,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [532, 'BossTaskView'],
   [215, 'HomeRightActiveCtrl'],
   [9253, 'MobileTaskLinkAlert'],
+  [604, 'GuidePanel'],
+  [9254, 'NewerBookPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -61,7 +61,7 @@ function readWorld(page: Page): Promise<World> {
  */
 function pageOf(
   page: Page,
-  what: 'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton',
+  what: 'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide',
 ): Promise<{ x: number; y: number }> {
   return page.evaluate((which) => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -77,10 +77,13 @@ function pageOf(
     const ui = (
       lib.getDefinitionByName('UIManager') as {
         Instance: {
-          getUI(
-            t: number,
-          ):
-            | (Node & { taskPanel1?: { children: Node[] }; grp_list?: { children: Node[] }; btn_task?: Node })
+          getUI(t: number):
+            | (Node & {
+                taskPanel1?: { children: Node[] };
+                taskRender1Dic?: Map<number, { btn_go: Node }>;
+                grp_list?: { children: Node[] };
+                btn_task?: Node;
+              })
             | null;
         };
       }
@@ -90,6 +93,7 @@ function pageOf(
     ).Instance;
     let node: Node | undefined;
     if (which === 'trackerRow') node = ui.getUI(226)?.taskPanel1?.children[0];
+    else if (which === 'bountyGuide') node = ui.getUI(226)?.taskRender1Dic?.get(22)?.btn_go;
     else if (which === 'taskTalk') node = ui.getUI(800)?.grp_list?.children[0];
     else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
     else node = host._curTip?.items[0];
@@ -187,6 +191,27 @@ describe('talking to the quest NPC in the shipped game', () => {
     expect(await readWorld(page)).toMatchObject({ heroCell: [5, 5], dialog: null });
     await page.waitForTimeout(1000);
     await session.screenshot('npc-delivered-field');
+
+    // The bounty's guide row opens the boss bounty view with the sandbox's two offers.
+    await tap(page, 'bountyGuide');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+            const ui = (
+              lib.getDefinitionByName('UIManager') as {
+                Instance: { getUI(t: number): { items: unknown[]; btn_fresh?: { label: string } } | null };
+              }
+            ).Instance;
+            const view = ui.getUI(532);
+            return view ? { offers: view.items.length, refresh: view.btn_fresh?.label } : null;
+          }),
+        { timeout: 5_000 },
+      )
+      .toEqual({ offers: 2, refresh: '免费刷新(2)' });
+    await page.waitForTimeout(500);
+    await session.screenshot('boss-bounty');
   });
 });
 

@@ -68,6 +68,7 @@ export abstract class GuideBase implements IObserver {
   private _target: Container | null = null;
   private _waitTimer = 0;
   private _autoTimer = 0;
+  private _watchTimer = 0;
   private _loaded = false;
 
   /** True when this manager's layout is the one shown. */
@@ -198,6 +199,12 @@ export abstract class GuideBase implements IObserver {
     );
     if (Number(step.autotime) > 0)
       this._autoTimer = engineClock.setTimeout(() => this.next(), Number(step.autotime) * 1000);
+    // A window that closes under its step takes the pointer with it; the step waits for it again.
+    this._watchTimer = engineClock.setInterval(() => {
+      if (this.findTarget(step) === target) return;
+      this.clearStep();
+      this.showStep();
+    }, WAIT_MS);
   }
 
   private findTarget(step: GuideStepCfgRow): Container | null {
@@ -214,8 +221,10 @@ export abstract class GuideBase implements IObserver {
   private clearStep(): void {
     if (this._waitTimer) engineClock.clear(this._waitTimer);
     if (this._autoTimer) engineClock.clear(this._autoTimer);
+    if (this._watchTimer) engineClock.clear(this._watchTimer);
     this._waitTimer = 0;
     this._autoTimer = 0;
+    this._watchTimer = 0;
     this._target?.off('pointertap', this.onTargetTap, this);
     this._target = null;
     this.pointer.removeFromParent();

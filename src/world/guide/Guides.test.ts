@@ -10,8 +10,14 @@ import type { TaskInfo } from '../task/TaskData';
 import { TaskState } from '../task/TaskData';
 import { guideManagers } from './guim';
 import type { TaskNewDialog } from '../tracker/TaskNewDialog';
+import { GuideModelPage, GuideTextPage, UI_HANDBOOK } from './GuidePanel';
+import type { GuidePanel } from './GuidePanel';
 
 const TABLES = {
+  zn: {
+    1: { typeName: '指引', type: 1, text: '点击任务' },
+    2: { typeName: '图鉴', type: 3, show: '100&101&102' },
+  },
   _task: { 1: { id: 1, type: 1, star: 0, name: '初入比奇', fnpc: 501, tnpc: 502, goals: '' } },
   guideCfg: {
     1: { id: 1, type: 1, typeparam: 1, state: 1, step: '1|3' },
@@ -67,6 +73,19 @@ describe('guides', () => {
     expect([pc.current, pc.target]).toEqual([null, null]);
   });
 
+  it('a window closing under its step takes the pointer away; the step points again when it reopens', () => {
+    const [pc] = guideManagers();
+    offered();
+    openTaskWindow();
+    engineClock.advance(100);
+    uim.hide(800);
+    engineClock.advance(300);
+    expect([pc.step?.id, pc.target]).toEqual([1, null]);
+    const again = openTaskWindow();
+    engineClock.advance(300);
+    expect(pc.target).toBe(again.btn_task);
+  });
+
   it.each([
     { what: 'the boot setting guide on', mobile: false, guide: true, pc: null, phone: null },
     { what: 'the PC layout', mobile: false, guide: false, pc: 300, phone: null },
@@ -97,5 +116,22 @@ describe('guides', () => {
     expect(pc.step?.id).toBe(2);
     engineClock.advance(5000);
     expect(pc.current).toBeNull();
+  });
+});
+
+describe('the handbook', () => {
+  it('has a tab per row; the second, a model page, lists one cell per model id and replaces the text page', () => {
+    const book = uim.show(UI_HANDBOOK) as GuidePanel;
+    engineClock.advance(50);
+    expect(book.radioName).toEqual(['指引', '图鉴']);
+    const first = book.page;
+    expect(first).toBeInstanceOf(GuideTextPage);
+    book.onRadioSelected(1);
+    expect(first?.hasDisposed).toBe(true);
+    expect(book.txt_title?.text).toBe('图鉴');
+    engineClock.advance(50);
+    const page = book.page as GuideModelPage;
+    expect(page).toBeInstanceOf(GuideModelPage);
+    expect(page.cells.map((c) => c.modelId)).toEqual([100, 101, 102]);
   });
 });
