@@ -151,6 +151,16 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [832, 'BagRandomBoxDialogPop'],
   [9130, 'ResolvePop'],
   [9131, 'MingWenQieGe'],
+  [226, 'TaskNewView'],
+  [617, 'NpcDialog'],
+  [800, 'TaskNewDialog'],
+  [9251, 'NpcNewFunction'],
+  [9252, 'NpcTreasurePanel'],
+  [532, 'BossTaskView'],
+  [215, 'HomeRightActiveCtrl'],
+  [9253, 'MobileTaskLinkAlert'],
+  [604, 'GuidePanel'],
+  [9254, 'NewerBookPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -18,6 +18,8 @@
     gv.isMobile = params.get('isMobile') === '1' ? 1 : 0;
     // The game takes its layout from `mobileUI`; a mobile device gets the mobile layout.
     gv.mobileUI = gv.isMobile;
+    // A host may ask for the mobile layout alone, too.
+    if (params.get('mobileUI') === '1') gv.mobileUI = 1;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;
     window.run();
   }

@@ -24,6 +24,11 @@ import { installFight } from './fight/installFight';
 import { installMainScreenControls } from './mainscreen/installMainScreenControls';
 import { Logic } from '../core/utils/Logic';
 import { deliverToFindNpc } from './map/deliverToFindNpc';
+import { installNpcDialog } from './npcdialog/installNpcDialog';
+import { installTracker } from './tracker/installTracker';
+import { installGuide } from './guide/installGuide';
+import { installBossTask } from './bosstask/installBossTask';
+import { installSidePanel } from './sidepanel/installSidePanel';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -69,4 +74,9 @@ export function installWorld(): void {
   installMainScreen();
   installFight();
   installMainScreenControls();
+  installNpcDialog();
+  installTracker();
+  installGuide();
+  installBossTask();
+  installSidePanel();
 }

@@ -124,14 +124,14 @@ describe('the shipped game on the field map', () => {
     expect((await readScene(page))?.heroCell).toEqual(target);
     await session.screenshot('field-walked');
 
-    // A delivery takes the hero to the town, where only the town's NPC stands.
+    // A delivery takes the hero to the town, where only the town's NPCs stand.
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(1);
     });
     await expect
       .poll(() => readScene(page), { timeout: 10_000 })
-      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 1, players: 1 });
+      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 2, players: 1 });
     await page.waitForTimeout(1000);
     await session.screenshot('town-delivered');
   });

@@ -33,7 +33,10 @@ function encoded(messages: readonly ScriptMessage[]): readonly ScriptMessage[] {
   return messages;
 }
 
-function change(messages: readonly ScriptMessage[], id = 10003): { itemList: Array<{ itemId: number; count: number }>; gridIndexes: number[] } {
+function change(
+  messages: readonly ScriptMessage[],
+  id = 10003,
+): { itemList: Array<{ itemId: number; count: number }>; gridIndexes: number[] } {
   return messages.find((m) => m.id === id)?.value as never;
 }
 

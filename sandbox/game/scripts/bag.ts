@@ -134,13 +134,27 @@ export function bagChange(action: number, changes: Array<[SandboxItem, number]>)
 }
 
 function storageChange(changes: Array<[SandboxItem, number]>): ScriptMessage {
-  return { id: Res10023.id, value: { itemList: changes.map(([item]) => item), gridIndexes: changes.map(([, g]) => g) } };
+  return {
+    id: Res10023.id,
+    value: { itemList: changes.map(([item]) => item), gridIndexes: changes.map(([, g]) => g) },
+  };
 }
 
 /** A bag instance as a worn piece of a slot. */
 function asWorn(item: SandboxItem, slot: number): WornPiece {
   const { lid, itemId, time, bind, extraType, extraValue } = item;
-  return { index: slot, lid, itemId, time, bind, improveLevel: 0, extraType, extraValue, count: 1, business: 0 };
+  return {
+    index: slot,
+    lid,
+    itemId,
+    time,
+    bind,
+    improveLevel: 0,
+    extraType,
+    extraValue,
+    count: 1,
+    business: 0,
+  };
 }
 
 /** The record a worn piece is sent as (the worn-piece layout). */
@@ -179,7 +193,11 @@ function wearRefused(itemId: number, slot: number, session: ScriptSession): bool
   const level = col(itemId, 24);
   const career = col(itemId, 52);
   const sex = col(itemId, 56);
-  return (level > 0 && hero.level < level) || (career !== 0 && career !== hero.career) || (sex !== 0 && sex !== hero.sex);
+  return (
+    (level > 0 && hero.level < level) ||
+    (career !== 0 && career !== hero.career) ||
+    (sex !== 0 && sex !== hero.sex)
+  );
 }
 
 /** Wears a bag piece in a slot; the piece worn there before takes its bag grid. */
@@ -202,7 +220,10 @@ export function wearReply(req: ScriptRequest, session: ScriptSession): ScriptMes
   return [
     {
       id: Res13005.id,
-      value: { fightPower: bag.fightPower, equipChange: [{ equipIndex: slot, changeEquip: wornRecord(worn) }] },
+      value: {
+        fightPower: bag.fightPower,
+        equipChange: [{ equipIndex: slot, changeEquip: wornRecord(worn) }],
+      },
     },
     bagChange(Action.Wear, changes),
   ];
@@ -248,7 +269,13 @@ export function snapshot(bag: BagState): ScriptMessage {
   const itemList = Array.from({ length: last + 1 }, (_, grid) => bag.grids.get(grid) ?? null);
   return {
     id: Res10002.id,
-    value: { emptyGridCount: bag.capacity - bag.grids.size, maxGridCount: bag.capacity, addGridCount: 0, coinList: bag.coins, itemList },
+    value: {
+      emptyGridCount: bag.capacity - bag.grids.size,
+      maxGridCount: bag.capacity,
+      addGridCount: 0,
+      coinList: bag.coins,
+      itemList,
+    },
   };
 }
 
@@ -290,7 +317,10 @@ export function storageInReply(req: ScriptRequest, session: ScriptSession): Scri
   const bag = bagOf(session);
   const moved = moveBetween(bag.grids, bag.storage, bag.storageCapacity, req);
   if (!moved) return [];
-  return [bagChange(Action.Storage, [[removed(moved.item), moved.fromGrid]]), storageChange([[moved.item, moved.toGrid]])];
+  return [
+    bagChange(Action.Storage, [[removed(moved.item), moved.fromGrid]]),
+    storageChange([[moved.item, moved.toGrid]]),
+  ];
 }
 
 /** Takes a warehouse instance out into the bag. */
@@ -298,7 +328,10 @@ export function storageOutReply(req: ScriptRequest, session: ScriptSession): Scr
   const bag = bagOf(session);
   const moved = moveBetween(bag.storage, bag.grids, bag.capacity, req);
   if (!moved) return [];
-  return [storageChange([[removed(moved.item), moved.fromGrid]]), bagChange(Action.Storage, [[moved.item, moved.toGrid]])];
+  return [
+    storageChange([[removed(moved.item), moved.fromGrid]]),
+    bagChange(Action.Storage, [[moved.item, moved.toGrid]]),
+  ];
 }
 
 /** Drops `count` of a bag instance on the ground. */

@@ -27,7 +27,8 @@ const RUNE_LID = '900000000208';
 const encoded = (messages: readonly ScriptMessage[]): readonly ScriptMessage[] => encodedBy(script, messages);
 
 const ids = (messages: readonly ScriptMessage[]): number[] => messages.map((m) => m.id);
-const valueOf = <T>(messages: readonly ScriptMessage[], id: number): T => messages.find((m) => m.id === id)?.value as T;
+const valueOf = <T>(messages: readonly ScriptMessage[], id: number): T =>
+  messages.find((m) => m.id === id)?.value as T;
 const gems = (s: ScriptSession, id: number): number =>
   [...bagOf(s).grids.values()].filter((i) => i.itemId === id).reduce((n, i) => n + i.count, 0);
 const gold = (s: ScriptSession): number => Number(bagOf(s).coins.find((c) => c.itemId === 1)?.count);
@@ -66,23 +67,35 @@ describe('the sandbox forge script', () => {
     const gemLid = [...bagOf(s).grids.values()].find((i) => i.itemId === 3001)!.lid;
     expect(ids(inlayGemReply({ lid: gemLid, itemId: 3001, hole: 2, slot: 1 }, s))).toEqual([7002]);
     const inlaid = encoded(inlayGemReply({ lid: gemLid, itemId: 3001, hole: 1, slot: 1 }, s));
-    expect(valueOf<{ jewelryBeans: Array<{ index: number; jewelryId: number }> }>(inlaid, 112003).jewelryBeans).toEqual([
-      expect.objectContaining({ index: 1, jewelryId: 3001 }),
-    ]);
+    expect(
+      valueOf<{ jewelryBeans: Array<{ index: number; jewelryId: number }> }>(inlaid, 112003).jewelryBeans,
+    ).toEqual([expect.objectContaining({ index: 1, jewelryId: 3001 })]);
     expect(ids(inlayGemReply({ lid: gemLid, itemId: 3001, hole: 1, slot: 1 }, s))).toEqual([7002]);
     const unlocked = encoded(unlockHoleReply({ slot: 1, hole: 2 }, s));
-    expect(valueOf<{ grooveBeans: unknown[] }>(unlocked, 112006).grooveBeans).toEqual([{ grooveIndex: 1 }, { grooveIndex: 2 }]);
+    expect(valueOf<{ grooveBeans: unknown[] }>(unlocked, 112006).grooveBeans).toEqual([
+      { grooveIndex: 1 },
+      { grooveIndex: 2 },
+    ]);
     expect([gems(s, 3001), gems(s, 3002)]).toEqual([6, 0]);
   });
 
   it('inlays a rune into the free slot, refuses a locked slot, unlocks it and removes the rune again', () => {
     const s = session();
-    expect(ids(inlayRuneReply({ where: 0, slot: 1, lid: WEAPON, runeItemId: 400101, hole: 2 }, s))).toEqual([7002]);
-    const inlaid = encoded(inlayRuneReply({ where: 0, slot: 1, lid: WEAPON, runeItemId: 400101, hole: 1 }, s));
-    const result = valueOf<{ index: number; mingWenListBean: { mingwen1: { mingWenId: number } } }>(inlaid, 182004);
+    expect(ids(inlayRuneReply({ where: 0, slot: 1, lid: WEAPON, runeItemId: 400101, hole: 2 }, s))).toEqual([
+      7002,
+    ]);
+    const inlaid = encoded(
+      inlayRuneReply({ where: 0, slot: 1, lid: WEAPON, runeItemId: 400101, hole: 1 }, s),
+    );
+    const result = valueOf<{ index: number; mingWenListBean: { mingwen1: { mingWenId: number } } }>(
+      inlaid,
+      182004,
+    );
     expect([result.index, result.mingWenListBean.mingwen1.mingWenId]).toEqual([1, 400101]);
     expect([...bagOf(s).grids.values()].some((i) => i.lid === RUNE_LID)).toBe(false);
-    expect(ids(encoded(unlockRuneReply({ where: 0, slot: 1, lid: WEAPON, hole: 2 }, s)))).toEqual([10002, 182004]);
+    expect(ids(encoded(unlockRuneReply({ where: 0, slot: 1, lid: WEAPON, hole: 2 }, s)))).toEqual([
+      10002, 182004,
+    ]);
     const removed = encoded(removeRuneReply({ where: 0, slot: 1, lid: WEAPON, hole: 1 }, s));
     expect(valueOf<typeof result>(removed, 182004).mingWenListBean.mingwen1.mingWenId).toBe(0);
     expect(gems(s, 400101)).toBe(1);
@@ -91,7 +104,10 @@ describe('the sandbox forge script', () => {
   it('activates a thor part with gold, advances it with its row cost, and refuses a second activation', () => {
     const s = session();
     const activated = encoded(thorReply({ part: 2, kind: 1, lid: '0' }, s));
-    expect(valueOf<{ index: number; level: number }>(activated, 205003)).toMatchObject({ index: 2, level: 1 });
+    expect(valueOf<{ index: number; level: number }>(activated, 205003)).toMatchObject({
+      index: 2,
+      level: 1,
+    });
     expect(gold(s)).toBe(120000);
     expect(ids(thorReply({ part: 2, kind: 1, lid: '0' }, s))).toEqual([7002]);
     const advanced = encoded(thorReply({ part: 2, kind: 2, lid: '0' }, s));

@@ -10,7 +10,13 @@ import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10031 } from '../../../src/core/net/bagMessages';
 import { Req181001, Res181002 } from '../../../src/core/net/castsoulMessages';
 import { Req13025, Res13026, Res13032 } from '../../../src/core/net/equipMessages';
-import { Req112001, Req112002, Req112005, Res112003, Res112006 } from '../../../src/core/net/jewelryinlayMessages';
+import {
+  Req112001,
+  Req112002,
+  Req112005,
+  Res112003,
+  Res112006,
+} from '../../../src/core/net/jewelryinlayMessages';
 import { Req205002, Res205003 } from '../../../src/core/net/leishenequipMessages';
 import { Req182001, Req182002, Req182003, Res182004 } from '../../../src/core/net/mingwenMessages';
 import { Req55002 } from '../../../src/core/net/refineMessages';
@@ -65,20 +71,26 @@ function col(itemId: number, column: number): number {
 }
 
 function fixtureBurst(): Array<{ id: number; value: unknown }> {
-  return JSON.parse(readFileSync(path.join(stateDir, 'forge.json'), 'utf8')) as Array<{ id: number; value: unknown }>;
+  return JSON.parse(readFileSync(path.join(stateDir, 'forge.json'), 'utf8')) as Array<{
+    id: number;
+    value: unknown;
+  }>;
 }
 
 function fixtureState(): ForgeState {
   const burst = fixtureBurst();
   const value = (id: number): unknown => burst.find((m) => m.id === id)?.value;
   const gems = new Map<number, Gem[]>();
-  for (const gem of (value(112004) as Gem[] | undefined) ?? []) gems.set(gem.equipIndex, [...(gems.get(gem.equipIndex) ?? []), gem]);
+  for (const gem of (value(112004) as Gem[] | undefined) ?? [])
+    gems.set(gem.equipIndex, [...(gems.get(gem.equipIndex) ?? []), gem]);
   const holes = new Map<number, number[]>();
   for (const open of (value(112007) as Array<{ equipIndex: number; grooveIndex: number }> | undefined) ?? [])
     holes.set(open.equipIndex, [...(holes.get(open.equipIndex) ?? []), open.grooveIndex]);
   const zh = new Map<number, number>();
-  for (const entry of (value(181003) as Array<{ slot: number; level: number }> | undefined) ?? []) zh.set(entry.slot, entry.level);
-  const thorRecord = value(205001) as { leiShenIndexInfo: Array<{ index: number; level: number }>; fightPower: number } | undefined;
+  for (const entry of (value(181003) as Array<{ slot: number; level: number }> | undefined) ?? [])
+    zh.set(entry.slot, entry.level);
+  const thorRecord = value(205001) as
+    { leiShenIndexInfo: Array<{ index: number; level: number }>; fightPower: number } | undefined;
   const thor = new Map<number, number>();
   for (const part of thorRecord?.leiShenIndexInfo ?? []) thor.set(part.index, part.level);
   return { gems, holes, zhuhun: zh, thor, thorPower: thorRecord?.fightPower ?? 0, nextLid: 910_000_000_000 };
@@ -123,7 +135,8 @@ function pieceOf(session: ScriptSession, kind: unknown, slot: unknown, lid: unkn
     const worn = bag.worn.get(Number(slot));
     return worn && worn.lid === String(lid) ? worn : null;
   }
-  for (const item of bag.grids.values()) if (item.lid === String(lid) && col(item.itemId, 1) === 2) return item;
+  for (const item of bag.grids.values())
+    if (item.lid === String(lid) && col(item.itemId, 1) === 2) return item;
   return null;
 }
 
@@ -144,7 +157,16 @@ function giveOne(session: ScriptSession, itemId: number): boolean {
     if (bag.grids.has(grid)) continue;
     const state = forgeOf(session);
     const lid = String(state.nextLid++);
-    bag.grids.set(grid, { lid, itemId, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] });
+    bag.grids.set(grid, {
+      lid,
+      itemId,
+      count: 1,
+      time: 0,
+      bind: 0,
+      business: 0,
+      extraType: [],
+      extraValue: [],
+    });
     return true;
   }
   return false;
@@ -164,7 +186,15 @@ export function starUpReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const worn = Number(req.kind) === 0;
   return [
     snapshot(bagOf(session)),
-    { id: Res13026.id, value: { type: worn ? 0 : 1, index: worn ? Number(req.slot) : 0, lid: piece.lid, itemStarBean: piece.itemStarBean } },
+    {
+      id: Res13026.id,
+      value: {
+        type: worn ? 0 : 1,
+        index: worn ? Number(req.slot) : 0,
+        lid: piece.lid,
+        itemStarBean: piece.itemStarBean,
+      },
+    },
   ];
 }
 
@@ -179,7 +209,10 @@ export function refineReply(req: ScriptRequest, session: ScriptSession): ScriptM
   if (lacking) return lack(lacking);
   piece.jingLianLevel = level + 1;
   const worn = Number(req.kind) === 0;
-  return [snapshot(bagOf(session)), { id: Res13032.id, value: { index: worn ? Number(req.slot) : 0, lid: piece.lid, level: level + 1 } }];
+  return [
+    snapshot(bagOf(session)),
+    { id: Res13032.id, value: { index: worn ? Number(req.slot) : 0, lid: piece.lid, level: level + 1 } },
+  ];
 }
 
 function holeOpen(state: ForgeState, slot: number, hole: number): boolean {
@@ -197,7 +230,8 @@ export function inlayGemReply(req: ScriptRequest, session: ScriptSession): Scrip
   const hole = Number(req.hole);
   const itemId = Number(req.itemId);
   const gems = state.gems.get(slot) ?? [];
-  if (!bagOf(session).worn.has(slot) || !gemSet[slot] || !(hole >= 0 && hole < HOLES)) return warn('该部位不能镶嵌神石');
+  if (!bagOf(session).worn.has(slot) || !gemSet[slot] || !(hole >= 0 && hole < HOLES))
+    return warn('该部位不能镶嵌神石');
   if (!holeOpen(state, slot, hole)) return warn('当前神石孔位未解锁');
   if (gems.some((g) => g.index === hole)) return warn('该孔位已有神石');
   if (col(itemId, 21) !== USE_TYPE_GEM || !takeOne(session, req.lid, itemId)) return warn('暂无可镶嵌神石');
@@ -217,7 +251,10 @@ export function removeGemReply(req: ScriptRequest, session: ScriptSession): Scri
   const lacking = pay(session, String(global[37501]?.value ?? ''));
   if (lacking) return lack(lacking);
   giveOne(session, gem.jewelryId);
-  state.gems.set(slot, gems.filter((g) => g !== gem));
+  state.gems.set(
+    slot,
+    gems.filter((g) => g !== gem),
+  );
   return [snapshot(bagOf(session)), gemsMessage(state, slot)];
 }
 
@@ -227,14 +264,18 @@ export function unlockHoleReply(req: ScriptRequest, session: ScriptSession): Scr
   const slot = Number(req.slot);
   const hole = Number(req.hole);
   const cost = gemSet[slot]?.[hole]?.cost ?? '';
-  if (!bagOf(session).worn.has(slot) || cost === '' || holeOpen(state, slot, hole)) return warn('该孔位无需解锁');
+  if (!bagOf(session).worn.has(slot) || cost === '' || holeOpen(state, slot, hole))
+    return warn('该孔位无需解锁');
   const lacking = pay(session, cost);
   if (lacking) return lack(lacking);
   const holes = [...(state.holes.get(slot) ?? []), hole];
   state.holes.set(slot, holes);
   return [
     snapshot(bagOf(session)),
-    { id: Res112006.id, value: { equipIndex: slot, grooveBeans: holes.map((grooveIndex) => ({ grooveIndex })) } },
+    {
+      id: Res112006.id,
+      value: { equipIndex: slot, grooveBeans: holes.map((grooveIndex) => ({ grooveIndex })) },
+    },
   ];
 }
 
@@ -242,11 +283,20 @@ function runeResult(req: ScriptRequest, piece: ForgedPiece): ScriptMessage {
   const worn = Number(req.where) === 0;
   return {
     id: Res182004.id,
-    value: { type: 0, result: true, lid: piece.lid, index: worn ? Number(req.slot) : 0, mingWenListBean: piece.mingWenListBean },
+    value: {
+      type: 0,
+      result: true,
+      lid: piece.lid,
+      index: worn ? Number(req.slot) : 0,
+      mingWenListBean: piece.mingWenListBean,
+    },
   };
 }
 
-function runeSlotOf(req: ScriptRequest, session: ScriptSession): { piece: ForgedPiece; key: (typeof RUNE_KEYS)[number]; slot: RuneSlot } | null {
+function runeSlotOf(
+  req: ScriptRequest,
+  session: ScriptSession,
+): { piece: ForgedPiece; key: (typeof RUNE_KEYS)[number]; slot: RuneSlot } | null {
   const piece = pieceOf(session, req.where, req.slot, req.lid);
   const key = RUNE_KEYS[Number(req.hole) - 1];
   const slot = key ? piece?.mingWenListBean?.[key] : undefined;
@@ -270,9 +320,16 @@ export function inlayRuneReply(req: ScriptRequest, session: ScriptSession): Scri
   const rune = Number(req.runeItemId);
   if (!found || found.slot.IsLock || found.slot.mingWenId) return warn('该铭文孔位不可镶嵌');
   const bag = bagOf(session);
-  const held = [...bag.grids.values()].find((item) => item.itemId === rune && col(rune, 21) === USE_TYPE_RUNE);
+  const held = [...bag.grids.values()].find(
+    (item) => item.itemId === rune && col(rune, 21) === USE_TYPE_RUNE,
+  );
   if (!held || !takeOne(session, held.lid, rune)) return warn('当前没有选中要镶嵌的铭文');
-  found.piece.mingWenListBean![found.key] = { mingWenId: rune, IsLock: false, setTime: String(Date.now()), level: mingwen[rune]?.level ?? 0 };
+  found.piece.mingWenListBean![found.key] = {
+    mingWenId: rune,
+    IsLock: false,
+    setTime: String(Date.now()),
+    level: mingwen[rune]?.level ?? 0,
+  };
   return [snapshot(bag), runeResult(req, found.piece)];
 }
 
@@ -321,13 +378,19 @@ export function thorReply(req: ScriptRequest, session: ScriptSession): ScriptMes
     target = 1;
   } else {
     const piece = [...bagOf(session).grids.values()].find((item) => item.lid === String(req.lid));
-    const row = piece ? Object.values(levels).find((r) => Number((r as { itemid?: unknown }).itemid ?? 0) === piece.itemId) : undefined;
-    if (!piece || !row || row.level <= level || !takeOne(session, piece.lid, piece.itemId)) return warn('碎片不可用');
+    const row = piece
+      ? Object.values(levels).find((r) => Number((r as { itemid?: unknown }).itemid ?? 0) === piece.itemId)
+      : undefined;
+    if (!piece || !row || row.level <= level || !takeOne(session, piece.lid, piece.itemId))
+      return warn('碎片不可用');
     target = row.level;
   }
   state.thor.set(part, target);
   state.thorPower += 100;
-  return [snapshot(bagOf(session)), { id: Res205003.id, value: { index: part, level: target, fightPower: state.thorPower } }];
+  return [
+    snapshot(bagOf(session)),
+    { id: Res205003.id, value: { index: part, level: target, fightPower: state.thorPower } },
+  ];
 }
 
 export const script: GameScript = {

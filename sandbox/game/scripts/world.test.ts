@@ -5,7 +5,7 @@ import { GameSceneManager } from '../../../src/world/scene/GameSceneManager';
 import { ARPGInstanceBase } from '../../../src/world/instance/ARPGInstanceBase';
 import { enterSandboxWorld, type SandboxWorld } from '../worldTestKit';
 import { isWalkable } from '../world/fieldWorld';
-import { MAP_FIELD, MAP_TOWN } from '../../fixtures/config/world';
+import { MAP_FIELD, MAP_TOWN, mapnpc } from '../../fixtures/config/world';
 import { DeliverModel } from '../../../src/core/net/DeliverModel';
 import { gd } from '../../../src/core/data/gd';
 import { script as login } from './login';
@@ -49,11 +49,12 @@ describe('the sandbox world', () => {
     hero?.setPosition(0, 0);
     await vi.waitFor(() => expect([hero?.gridX, hero?.gridY]).toEqual([6, 5]));
 
-    // A delivery takes the hero to the town: the field's monsters and players are gone, the town's NPC stands.
+    // A delivery takes the hero to the town: the field's monsters and players are gone, the town's NPCs stand.
+    const townNpcs = Object.values(mapnpc).filter((row) => row?.mapid === MAP_TOWN).length;
     const fieldInstance = GameSceneManager.Instance.curInstance;
     DeliverModel.ins().send1(1);
     await vi.waitFor(() => expect(gd.map.curMapId).toBe(MAP_TOWN));
-    await vi.waitFor(() => expect(em?._npcDic.size).toBe(1));
+    await vi.waitFor(() => expect(em?._npcDic.size).toBe(townNpcs));
     expect(GameSceneManager.Instance.curInstance).not.toBe(fieldInstance);
     expect([em?._monsterDic.size, em?._playerDic.size]).toEqual([0, 1]);
     expect([em?.firstPlayer?.gridX, em?.firstPlayer?.gridY]).toEqual([10, 12]);

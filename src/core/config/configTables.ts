@@ -78,6 +78,8 @@ const taskFields = {
   tips4: 'text?',
   goals: 'any?',
   nofly: 'int?',
+  // Recommended-link ids ("#"-separated) of the mobile tracker's link popup.
+  showboss: 'any?',
 } as const;
 const privilegeGiftFields = {
   id: 'int',
@@ -122,7 +124,20 @@ export const configTableShapes = {
     color: 'int',
   }),
   effect: keyed({ id: 'int' }),
-  npc: keyed({ id: 'int', name: 'text', button: 'text' }),
+  // `function` routes a tap on the NPC; `deliver` is its deliver menu ("type&payload" rows joined by "|");
+  // `depiction` is "plain&rich" description text.
+  npc: keyed({
+    id: 'int',
+    name: 'text',
+    button: 'text',
+    title: 'text?',
+    function: 'text?',
+    deliver: 'text?',
+    depiction: 'text?',
+    param: 'any?',
+    compound: 'text?',
+    duplicateId: 'int?',
+  }),
   dailyButton: keyed({
     id: 'int',
     index: 'int',
@@ -208,9 +223,28 @@ export const configTableShapes = {
   // Slot -> hole (0 to 2) -> row.
   gemSet: nested({ cost: 'text?', condition: 'any?' }, 2),
   upgrade: keyed({ product: 'text', cost: 'text' }),
-  mingwen: keyed({ group: 'int', level: 'int', quality: 'int', name: 'text', tips: 'text', cost: 'text?', probabilityCost: 'text?' }),
+  mingwen: keyed({
+    group: 'int',
+    level: 'int',
+    quality: 'int',
+    name: 'text',
+    tips: 'text',
+    cost: 'text?',
+    probabilityCost: 'text?',
+  }),
   // Part -> level -> row.
-  leishen: nested({ level: 'int', name: 'text', condition: 'any?', cost: 'text?', costup: 'text?', attribute: 'any?', baseaddtext: 'text?' }, 2),
+  leishen: nested(
+    {
+      level: 'int',
+      name: 'text',
+      condition: 'any?',
+      cost: 'text?',
+      costup: 'text?',
+      attribute: 'any?',
+      baseaddtext: 'text?',
+    },
+    2,
+  ),
   Lingbao_Suit: keyed({ needItem: 'text', buff: 'int' }),
   buff: keyed({
     nbvalue: 'int?',
@@ -245,7 +279,7 @@ export const configTableShapes = {
   // (joined by "#"), `param` names its target (a monster or a map NPC, by the goal's `type`).
   goals: keyed({ id: 'int', count: 'int', type: 'int', mapId: 'any?', goInfo: 'text?', param: 'any?' }),
   // An NPC placed on a map: its map and cell.
-  mapnpc: keyed({ id: 'int', mapid: 'int', x: 'int', y: 'int' }),
+  mapnpc: keyed({ id: 'int', npcid: 'int', mapid: 'int', x: 'int', y: 'int' }),
   _hoskarReward: keyed(privilegeGiftFields),
   tamsinReward: keyed(privilegeGiftFields),
 } as const satisfies Record<string, TableShape>;

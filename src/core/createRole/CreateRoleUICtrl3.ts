@@ -1,7 +1,5 @@
 import { pageObjectWith } from '../../common/pageGlobals';
 import {
-  MovieClip,
-  MovieClipDataSet,
   RadioButtonGroup,
   resourceManager,
   TouchEvents,
@@ -10,6 +8,7 @@ import {
   type EditableText,
   type Group,
   type Label,
+  type MovieClip,
   type RadioButton,
   type Rect,
 } from '../../engine';
@@ -17,6 +16,7 @@ import type { Long } from '../../framework';
 import { getGameVars, getVars, isFlagSet } from '../platform/gameVars';
 import { reloadPage } from '../platform/pageReload';
 import { UIBase } from '../ui/UIBase';
+import { loadMovieClip } from '../ui/loadMovieClip';
 import { ncm } from '../ui/NoticeManager';
 import { userModelSender, type GameRoleSender } from './gameRoleSender';
 import { ensureGameRoleSkins, GAME_ROLE_HEIGHT, GAME_ROLE_WIDTH } from './gameRoleSkins';
@@ -134,7 +134,7 @@ export class CreateRoleUICtrl3 extends UIBase {
     this._preview = null;
     if (this._previewPath) resourceManager.destroyRes(`${this._previewPath}.json`);
     this._previewPath = path;
-    void loadClip(path).then((clip) => {
+    void loadMovieClip(path).then((clip) => {
       if (!clip || this._disposed || this._previewPath !== path) return;
       clip.position.set(30, -60);
       this._preview = clip;
@@ -144,7 +144,7 @@ export class CreateRoleUICtrl3 extends UIBase {
   }
 
   public startmovieCreate(): void {
-    void loadClip(`${ROLE_CLIP_FOLDER}startbtn_eff`).then((clip) => {
+    void loadMovieClip(`${ROLE_CLIP_FOLDER}startbtn_eff`).then((clip) => {
       if (!clip || this._disposed) return;
       clip.blendMode = 'add';
       clip.position.set(658, 630);
@@ -231,16 +231,6 @@ export class CreateRoleUICtrl3 extends UIBase {
     resourceManager.destroyRes('y_createrole-sheet_json');
     super.dispose();
   }
-}
-
-async function loadClip(path: string): Promise<MovieClip | null> {
-  const set = await resourceManager.getResByUrl(`${path}.json`, 'movieclip');
-  if (!(set instanceof MovieClipDataSet)) return null;
-  const data = set.getClip(path.slice(path.lastIndexOf('/') + 1)) ?? set.getClip();
-  if (!data) return null;
-  const clip = new MovieClip({ data });
-  clip.eventMode = 'none';
-  return clip;
 }
 
 /** Sends a named message to the native shell when the page has one. */

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req197001, Req197003, deliverIncomingIds, deliverMessages } from './deliverMessages';
+import { Req197001, Req197003, Req197005, deliverIncomingIds, deliverMessages } from './deliverMessages';
 
 /** Messages of teleports and deliveries (module 197). */
 export class DeliverModel extends ModelBase {
@@ -17,5 +17,10 @@ export class DeliverModel extends ModelBase {
   /** Asks for a paid delivery. */
   public send3(deliverId: number, callback?: () => void): void {
     this.sendValues(Req197003, [deliverId], callback);
+  }
+
+  /** Asks to enter a map or the instance on it. */
+  public send5(mapId: number, callback?: () => void): void {
+    this.sendValues(Req197005, [mapId], callback);
   }
 }

@@ -11,4 +11,7 @@ export const Req197001 = request(197001, record('ReqTeleport', { deliverId: vari
 /** Asks for a paid delivery. */
 export const Req197003 = request(197003, record('ReqPaidDelivery', { deliverId: varint }));
 
-export const deliverMessages = [Req197001, Req197003] as const;
+/** Asks to enter a map (or the instance on it), as the instance-entry model does for bosses and NPCs. */
+export const Req197005 = request(197005, record('ReqEnterArpgMap', { mapId: varint }));
+
+export const deliverMessages = [Req197001, Req197003, Req197005] as const;

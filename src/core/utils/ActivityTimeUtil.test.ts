@@ -90,7 +90,12 @@ describe('ActivityTimeUtil day-counted rules', () => {
 describe('ActivityTimeUtil stamp windows', () => {
   const start = OPENED / 1000 + 3600;
   const over = start + 7200;
-  const fixed = (timeType: number): ActivityTimeFields => ({ id: 5, timeType, fixStartTime: start, fixOverTime: over });
+  const fixed = (timeType: number): ActivityTimeFields => ({
+    id: 5,
+    timeType,
+    fixStartTime: start,
+    fixOverTime: over,
+  });
 
   it.each([
     { at: start - 1, open: false, timedis: 7201, state: false },
@@ -142,7 +147,11 @@ describe('ActivityTimeUtil stamp windows', () => {
         ]),
       },
     });
-    expect(ActivityTimeUtil.checkActivityLastTime(row)).toMatchObject({ endtime: over, timedis: 7190, open: true });
+    expect(ActivityTimeUtil.checkActivityLastTime(row)).toMatchObject({
+      endtime: over,
+      timedis: 7190,
+      open: true,
+    });
     expect(ActivityTimeUtil.checkActivityState(row)).toBe(true);
     useModels({ activity: { conditionActivity: {} } });
     expect(ActivityTimeUtil.checkActivityLastTime(row)).toBeUndefined();

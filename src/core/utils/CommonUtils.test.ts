@@ -352,11 +352,19 @@ describe('CommonUtils side panel', () => {
     },
     { name: 'play map without a panel', map: 5603, cfgId: 0, mobile: false, calls: [['hide', 215]] },
     {
-      name: 'escort cart running',
+      name: 'escort cart running, PC: the PC host, not the tracker of uiType 226',
       map: 1001,
       cfgId: 0,
       lid: Long.create(5, 0),
       mobile: false,
+      calls: [['show', 215, T.ysValley]],
+    },
+    {
+      name: 'escort cart running, mobile',
+      map: 1001,
+      cfgId: 0,
+      lid: Long.create(5, 0),
+      mobile: true,
       calls: [['show', 226, T.ysValley]],
     },
     {

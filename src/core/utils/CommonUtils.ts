@@ -485,8 +485,10 @@ export class CommonUtils {
       else CommonUtils.closeRiAcShowTaskView();
       return;
     }
+    // A running escort cart shows the valley panel in the host of the layout: on PC uiType 226 is the
+    // task tracker, so the PC host (215) takes it there.
     if (isSetId(gd.yabiao?.lid)) {
-      uim.show(UI_SIDE_PANEL_MOBILE, new UIData(undefined, HomeRightActiveType.ysValley));
+      uim.show(panel, new UIData(undefined, HomeRightActiveType.ysValley));
       return;
     }
     if (CommonUtils.isCzMap()) {

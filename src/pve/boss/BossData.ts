@@ -38,6 +38,16 @@ export class BossData extends DataBase {
   public oldActBtnState = true;
   /** Remaining counts of the three valleys (kinds 401 to 403). */
   public readonly ysValleyCounts = new Map<number, number>();
+  /** Boss counts by boss-list type. */
+  public readonly arpgMapInfo = new Map<number, { curNum: number }>();
+  /** A channel's instance count. */
+  public pexildupNum = 0;
+  /** Remaining counts by material-boss id (28001 and the ids after it). */
+  public readonly materialbossdic = new Map<number, number>();
+  /** The trial tower's record, or null while none arrived. */
+  public tianGuanData: { leftCount: number } | null = null;
+  /** Remaining personal-boss rewards. */
+  public rewardCount = 0;
 
   /** The remaining count of a valley kind (0 when unknown). */
   public getYsValleyCount(kind: number): number {

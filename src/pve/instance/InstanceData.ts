@@ -1,3 +1,4 @@
+import { DeliverModel } from '../../core/net/DeliverModel';
 import { DataBase } from '../../framework';
 
 /** Dungeon instances (`inst`); the feature's own model completes it. */
@@ -8,4 +9,9 @@ export class InstanceData extends DataBase {
   public operateBool = 0;
   /** The castle-war score record (40007). */
   public sbkScore: unknown = null;
+
+  /** Asks the server to put the hero on a map (a boss map, an event map, the siege map). */
+  public sendReqEnterArpgMapMessaged(mapId: number): void {
+    DeliverModel.ins().send5(mapId);
+  }
 }

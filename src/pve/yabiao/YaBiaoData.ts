@@ -14,6 +14,18 @@ export class YaBiaoData extends DataBase {
    * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
    */
   public readonly received = new Map<string, unknown>();
+  /** Local escort runs allowed and done today; the cross-server escort's beside them. */
+  public emsMaxNum = 0;
+  public emsNum = 0;
+  public emsMaxNumKf = 0;
+  public emsNumKf = 0;
+  /** The entry requirement of the current cart (rebirth level `reinlv`, hero `level`); none until the escort feature reads its rows. */
+  public cartRequirement: { reinlv?: number; level?: number } | null = null;
+
+  /** The current cart's entry requirement. */
+  public getBiaoCheConCfg(): { reinlv?: number; level?: number } | null {
+    return this.cartRequirement;
+  }
 
   public updateEms(record: unknown): void {
     this.received.set('updateEms', record);

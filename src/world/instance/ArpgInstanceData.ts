@@ -4,7 +4,7 @@ import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
-import { routeNpcClick, stallCallBack, type NpcDialogHost } from './npcRouting';
+import { routeNpcClick, stallCallBack } from './npcRouting';
 import type { Npc } from '../entity/Npc';
 
 /** Notification on `player`: the auto-fight mode changed (data: the mode). */
@@ -100,8 +100,6 @@ export class ArpgInstanceData extends DataBase {
   public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
   /** The NPC entity whose dialog was opened last; null before the first. */
   public mDialogNPC: Npc | null = null;
-  /** Shows the numbered NPC dialogs once the dialog host is installed; null until then. */
-  public npcDialogHost: NpcDialogHost | null = null;
 
   /** A click on an NPC: remembered, then routed by the fields of its row to a dialog or a window. */
   public openNPCDialog(npc: Npc): void {

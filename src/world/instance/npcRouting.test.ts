@@ -13,7 +13,7 @@ import { EntityManager } from '../entity/EntityManager';
 import { setGameStage } from '../../core/stageRef';
 import type { CallBack3 } from '../../core/utils/CallBack3';
 import type { Npc } from '../entity/Npc';
-import type { NpcClickRow, NpcDialogHost } from './npcRouting';
+import { npcDialogs, type NpcClickRow, type NpcDialogHost } from './npcRouting';
 
 const MAP = 1001;
 const NPC_ENTITY = 5000;
@@ -61,7 +61,7 @@ function watch(): Opened {
   });
   vi.spyOn(ncm, 'err').mockImplementation((text) => void opened.errors.push(String(text)));
   const host: NpcDialogHost = { showTips: (type) => void opened.dialogs.push(type) };
-  gd.arpgInst.npcDialogHost = host;
+  npcDialogs.host = host;
   return opened;
 }
 

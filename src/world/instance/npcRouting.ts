@@ -79,9 +79,12 @@ function windowArgs(param: string): { first: number; a: number; b: number } {
   return { first: first ?? NaN, a: a ?? 0, b: b ?? 0 };
 }
 
+/** Who shows the numbered NPC dialogs: the dialog host installs itself here. */
+export const npcDialogs: { host: NpcDialogHost | null } = { host: null };
+
 /** Opens a numbered NPC dialog through the host; without one the click is only logged. */
 function showDialog(type: number, row: NpcClickRow): void {
-  const host = gd.arpgInst.npcDialogHost;
+  const host = npcDialogs.host;
   if (host) host.showTips(type, row);
   else log.warn(`no NPC dialog host for dialog type ${type} of NPC ${row.id}`);
 }

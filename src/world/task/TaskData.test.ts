@@ -449,10 +449,11 @@ describe('TaskData task walk', () => {
     expect(show.mock.calls.map((c) => c[0])).toEqual(uiType === undefined ? [] : [uiType]);
   });
 
-  it('the task dialog, not built yet, is refused by the window manager as an unknown window', () => {
+  it('the task dialog opens with the task in hand', () => {
     const err = vi.spyOn(ncm, 'err').mockImplementation(() => {});
     main(TaskState.Accepted, [11, 0]);
     gd.task.showpanel();
-    expect(err).toHaveBeenCalledWith('没有id为800的面板');
+    expect(err).not.toHaveBeenCalled();
+    expect(uim._views.get(800)?.opd?.data).toBe(gd.task.currentMainTask);
   });
 });

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGame } from '../../core/control/controlTestKit';
+import { gd } from '../../core/data/gd';
+import { DuplicateModel } from '../../core/net/DuplicateModel';
+import { PlayModel } from '../../core/net/PlayModel';
+import { AlertDialog } from '../../core/ui/AlertDialog';
+import { Capability } from '../../core/platform/Capability';
+import { UIData } from '../../core/ui/UIData';
+import { uim } from '../../core/ui/UIManager';
+import { installStage } from '../../core/ui/uiTestKit';
+import { HomeRightActiveType as T } from '../../core/utils/HomeRightActiveType';
+import { Logic } from '../../core/utils/Logic';
+import { engineClock } from '../../engine';
+import { Long } from '../../framework';
+import { AnimationPlayer } from '../entity/AnimationPlayer';
+import { EntityKind } from '../entity/Entity';
+import { EntityManager, emIns } from '../entity/EntityManager';
+import { longOf, playerRecord } from '../entity/testFixtures';
+import { GameSceneManager } from '../scene/GameSceneManager';
+import type { H5RightActiveCtrl } from './H5RightActiveCtrl';
+import { KillRoleListAlert } from './KillRoleListAlert';
+import { EventPanelSlot } from './SidePanelHostBase';
+
+function host(type: number): H5RightActiveCtrl {
+  const view = uim.show(226, new UIData(undefined, type)) as H5RightActiveCtrl;
+  engineClock.advance(50);
+  return view;
+}
+
+function scene(): void {
+  GameSceneManager.Instance.getLayer(0);
+  EntityManager.init();
+  AnimationPlayer.source = null;
+  emIns.changeControlPlayer(longOf(1));
+  emIns.createEntity(EntityKind.PLAYER, longOf(1), playerRecord(1));
+  emIns.createEntity(EntityKind.PLAYER, longOf(2), playerRecord(2, { name: '路人' }));
+  emIns.createEntity(EntityKind.PLAYER, longOf(3), playerRecord(3, { name: '亡者', isDead: true }));
+}
+
+beforeEach(() => {
+  setUpGame({ global: { 35301: { value: '7' } } });
+  installStage();
+  Capability.mobileUI = true;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Capability.mobileUI = false;
+});
+
+describe('H5RightActiveCtrl', () => {
+  it.each([
+    { type: T.yewai, panel: 'H5YeWaiBossCtrl2', cart: false },
+    { type: T.defendcity, panel: 'H5NestCtrl', cart: false },
+    { type: T.ysValley, panel: 'H5YsValleyCtrl', cart: false },
+    { type: T.ysValley, panel: 'HomeYaBiaoCtrl', cart: true },
+    // The panel table names none for these: the event area stays empty.
+    { type: T.kuafuEle, panel: null, cart: false },
+    { type: T.gr_boss, panel: null, cart: false },
+  ])('type $type shows panel $panel (escort cart running: $cart)', ({ type, panel, cart }) => {
+    gd.yabiao.lid = cart ? Long.create(9, 0) : null;
+    const view = host(type);
+    expect(view.ui instanceof EventPanelSlot ? view.ui.panelName : view.ui).toBe(panel);
+    // A second show replaces the panel: at most one exists.
+    view.showui();
+    expect(view.gro?.children.length).toBe(panel ? 1 : 0);
+  });
+
+  it.each([
+    { type: T.ysValley, exit: true, sent: 'walk' },
+    { type: T.sbk, exit: true, sent: 'leaveInstance' },
+    { type: T.fmpk, exit: true, sent: 'confirmThenLeave' },
+    { type: T.KFBC, exit: true, sent: 'leaveMapEvent' },
+    { type: T.yewai, exit: false, sent: 'none' },
+  ])('exit of type $type: offered $exit, sends $sent', ({ type, exit, sent }) => {
+    const walk = vi.fn<(id: number) => void>();
+    Logic.setDeliverHandler(walk);
+    const leave = vi.spyOn(DuplicateModel.ins(), 'send3').mockImplementation(() => {});
+    const leaveMap = vi.spyOn(PlayModel.ins(), 'send24').mockImplementation(() => {});
+    const ask = vi.spyOn(AlertDialog, 'showAlertById').mockImplementation((_id, answer) => {
+      answer?.call(AlertDialog.AGREE);
+      return null;
+    });
+    const view = host(type);
+    expect([view.checkBtnExitShow(), view.btn_exit?.visible]).toEqual([exit, exit]);
+    view.clickExit();
+    const seen = [
+      walk.mock.calls.length ? 'walk' : '',
+      ask.mock.calls.length ? 'confirmThen' : '',
+      leave.mock.calls.length ? 'leaveInstance' : '',
+      leaveMap.mock.calls.length ? 'leaveMapEvent' : '',
+    ]
+      .join('')
+      .replace('confirmThenleaveInstance', 'confirmThenLeave');
+    expect(seen || 'none').toBe(sent);
+    if (sent === 'walk') expect(walk).toHaveBeenCalledWith(7);
+  });
+
+  it('steps its pages 0, 1, 2 and back to 0; the nearby list lives on pages 1 and 2 only', () => {
+    const view = host(T.yewai);
+    expect([view.isShowGrpnum, view.killRoleList, view.radio]).toEqual([0, null, 1]);
+    view.onToggle();
+    const list = view.killRoleList;
+    expect(list).toBeInstanceOf(KillRoleListAlert);
+    expect([view.isShowGrpnum, view.radio, view.grp_1?.visible, view.grp_0?.visible]).toEqual([
+      1,
+      3,
+      true,
+      false,
+    ]);
+    view.onToggle();
+    expect([view.isShowGrpnum, view.radio, view.activeGroup?.visible, view.killRoleList]).toEqual([
+      2,
+      5,
+      true,
+      list,
+    ]);
+    view.onToggle();
+    expect([view.isShowGrpnum, view.killRoleList, list?.destroyed]).toEqual([0, null, true]);
+    expect(view.taskGroup?.visible).toBe(true);
+  });
+
+  it('hides while a typed NPC dialog is open', async () => {
+    const view = host(T.yewai);
+    const { NpcDialogManager } = await import('../npcdialog/NpcDialogManager');
+    NpcDialogManager.Instance.showTips(20, { id: 1, name: 'x', button: '' });
+    expect(view.visible).toBe(false);
+    NpcDialogManager.Instance.closeTip();
+    expect(view.visible).toBe(true);
+  });
+});
+
+describe('KillRoleListAlert', () => {
+  it('lists living players other than the hero; without a hero a refresh changes nothing', () => {
+    scene();
+    const list = new KillRoleListAlert();
+    list.showRoleInfo();
+    expect(list.listArr.map((r) => r.name)).toEqual(['路人']);
+    emIns.firstPlayer = null;
+    list.getAllRole();
+    expect(list.listArr.map((r) => r.name)).toEqual(['路人']);
+    list.dispose();
+  });
+
+  it('keeps its mode in the hero model: reopened after monsters it shows monsters', () => {
+    scene();
+    const first = new KillRoleListAlert();
+    first.show();
+    first.showMonsterInfo();
+    expect(gd.player.killMonsterSet).toBe(true);
+    first.dispose();
+    const again = new KillRoleListAlert();
+    const monsters = vi.spyOn(again, 'showMonster');
+    again.show();
+    expect(monsters).toHaveBeenCalledTimes(1);
+    again.dispose();
+  });
+
+  it('several control changes within 100 ms refresh once, 100 ms after the last', () => {
+    scene();
+    const list = new KillRoleListAlert();
+    list.show();
+    const before = list.refreshes;
+    for (let i = 0; i < 4; i++) {
+      gd.player.sendNotif(410);
+      engineClock.advance(30);
+    }
+    expect(list.refreshes).toBe(before);
+    engineClock.advance(80);
+    expect(list.refreshes).toBe(before + 1);
+    list.dispose();
+  });
+});
