@@ -122,6 +122,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9101, 'BagPop'],
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
+  [9291, 'MohunPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -7,6 +7,9 @@ import {
   Req13017,
   Req13025,
   Req13027,
+  Req13033,
+  Req13035,
+  Req13037,
   equipIncomingIds,
   equipMessages,
 } from './equipMessages';
@@ -54,5 +57,20 @@ export class EquipModel extends ModelBase {
       [sourceLid, targetLid, sourcePlace, targetPlace, sourceSlot ?? NO_SLOT, targetSlot ?? NO_SLOT],
       callback,
     );
+  }
+
+  /** Rerolls a piece's superior attributes: kind 0 worn (by slot), 1 in the bag (slot 0); 13034 previews. */
+  public send33(kind: number, slot: number, lid: Long, callback?: () => void): void {
+    this.sendValues(Req13033, [kind, slot, lid], callback);
+  }
+
+  /** Saves the waiting reroll preview of a piece; 13036 confirms. */
+  public send35(lid: Long, callback?: () => void): void {
+    this.sendValues(Req13035, [lid], callback);
+  }
+
+  /** Drops the waiting reroll preview of a piece. */
+  public send37(lid: Long, callback?: () => void): void {
+    this.sendValues(Req13037, [lid], callback);
   }
 }

@@ -79,6 +79,15 @@ export const Req13025 = request(13025, record('ReqStarUp', { kind: varint, slot:
   ours: true,
 });
 
+/** A reroll of a piece's superior attributes: `kind` 0 a worn piece (by `slot`), 1 a bag piece (slot 0). */
+export const Req13033 = request(13033, record('ReqXiLian', { kind: varint, slot: varint, lid: long }), {
+  ours: true,
+});
+/** Saves the waiting reroll preview of the piece `lid`. */
+export const Req13035 = request(13035, record('ReqXiLianSave', { lid: long }), { ours: true });
+/** Drops the waiting reroll preview of the piece `lid`; no answer follows. */
+export const Req13037 = request(13037, record('ReqXiLianDrop', { lid: long }), { ours: true });
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -117,4 +126,7 @@ export const equipMessages = [
   Req13016,
   Req13017,
   Req13027,
+  Req13033,
+  Req13035,
+  Req13037,
 ] as const;

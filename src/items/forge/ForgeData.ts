@@ -82,6 +82,9 @@ export class ForgeData extends DataBase {
   public static readonly TYPE_SOUL = 3;
   /** Page of the forge window: cast soul. */
   public static readonly TYPE_ZH = 4;
+  /** Pages of the forge window: enchanting and purifying, the enchant window's two pages. */
+  public static readonly TYPE_MOHUN = 5;
+  public static readonly TYPE_MOHUN_CLEAN = 6;
   /** Lists of the reroll page. */
   public static readonly PAGE_EQUIPPED = 1;
   public static readonly PAGE_INVENTORY = 2;
@@ -280,17 +283,11 @@ export class ForgeData extends DataBase {
   }
 
   /**
-   * A soul-refining attempt finished (180002): a success raises the stored soul level of the piece, worn
-   * or in the bag; notification 821 with the success flag either way.
+   * A soul-refining attempt finished (180002): notification 821 with the success flag. The soul page that
+   * sent the attempt raises its piece's stored level by one on success; raising it here as well would
+   * count the level twice.
    */
   public onSoulResult(record: MessageValue<typeof Res180002>): void {
-    if (record.success) {
-      const key = record.lid.toString();
-      for (const piece of gd.player.equipInfo.values())
-        if (piece.lid?.toString() === key) piece.refineSoulLevel = record.level;
-      const bagPiece = gd.bag.bagDic.get(key);
-      if (bagPiece) bagPiece.refineSoulLevel = record.level;
-    }
     this.sendNotif(ForgeCode.SoulResult, record.success);
   }
 

@@ -64,15 +64,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ForgePop', () => {
-  it('has the refine, star-up and cast-soul tabs, each page hinted by its red-dot flag', () => {
+  it('has the refine, star-up, reroll, soul, cast-soul, enchant and purify tabs, the first three hinted by their red-dot flags', () => {
     const pop = uim.show(UI_FORGE, null) as ForgePop;
     engineClock.advance(17);
-    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 4]);
+    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     gd.angler.forgeRefine = 0;
     gd.angler.forgeReinForce = 1;
     const hint = vi.spyOn(pop, 'updateHint');
     pop.updaRedHint();
-    expect(hint.mock.calls.map(([, shown]) => shown)).toEqual([false, true]);
+    gd.angler.forgeXiLianHint = true;
+    pop.updaRedHint();
+    expect(hint.mock.calls.map(([, shown]) => shown)).toEqual([false, true, false, false, true, true]);
   });
 });
 

@@ -1,0 +1,278 @@
+// Soul refining, attribute reroll and enchanting as the sandbox's game server answers them, over the
+// pieces of the bag script's state and the tables of sandbox/fixtures/config/forgeFamily.ts. Costs are
+// items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
+// the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
+// of the first two soul levels succeeds, above them it succeeds only with a chance item added. A reroll
+// preview is made from a counter, so each reroll of a connection gives the next values.
+import { ResWarnMessage } from '../../../src/common/net/loginMessages';
+import { Res10003, Res10031 } from '../../../src/core/net/bagMessages';
+import { Req13033, Req13035, Req13037, Res13005, Res13034, Res13036 } from '../../../src/core/net/equipMessages';
+import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
+import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
+import { equipQuality } from '../../fixtures/config/forging';
+import { lianhun, mohun } from '../../fixtures/config/forgeFamily';
+import { item as itemTable, xilian } from '../../fixtures/config/items';
+import { bagOf } from './bag';
+import type { SandboxItem } from './bag';
+import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
+
+type Bag = ReturnType<typeof bagOf>;
+interface JiPin {
+  power: number;
+  attributeType: number[];
+  attributeValue: string[];
+}
+/** A piece with the parts this script keeps on it. */
+type Piece = SandboxItem & { index?: number; improveLevel?: number; jiPinBean?: JiPin };
+
+interface FamilyState {
+  /** Soul level by piece id: the piece records carry none, the server keeps it. */
+  soul: Map<string, number>;
+  /** The waiting reroll preview. */
+  preview: { lid: string; jiPinBean: JiPin } | null;
+  rerolls: number;
+}
+
+const KIND_WORN = 0;
+const ACTION_FORGE = 7;
+const EXTRA_ENCHANT = 5;
+const CLASS_ENCHANT_MATERIAL = 998;
+const SURE_SOUL_LEVELS = 2;
+
+function col(itemId: number, column: number): number {
+  const row: unknown = itemTable[itemId];
+  return Array.isArray(row) ? Number(row[column]) || 0 : 0;
+}
+
+function stateOf(session: ScriptSession): FamilyState {
+  let state = session.state.forgeFamily as FamilyState | undefined;
+  if (!state) {
+    state = { soul: new Map(), preview: null, rerolls: 0 };
+    session.state.forgeFamily = state;
+  }
+  return state;
+}
+
+function warn(text: string): ScriptMessage[] {
+  return [{ id: ResWarnMessage.id, value: text }];
+}
+
+function pairs(cost: string, join = '&'): Array<[number, number]> {
+  return cost
+    .split(join)
+    .filter((p) => p !== '')
+    .map((p) => {
+      const [id, count] = p.split('#');
+      return [Number(id), Number(count ?? 1)];
+    });
+}
+
+/** The bag grids a request changed, each with the record it holds now (count 0: emptied). */
+class Changes {
+  public readonly grids = new Map<number, SandboxItem>();
+
+  public note(grid: number, item: SandboxItem): void {
+    this.grids.set(grid, { ...item });
+  }
+
+  public message(): ScriptMessage {
+    const entries = [...this.grids];
+    return { id: Res10003.id, value: { action: ACTION_FORGE, itemList: entries.map(([, i]) => i), gridIndexes: entries.map(([g]) => g) } };
+  }
+}
+
+function held(bag: Bag, itemId: number): number {
+  let count = 0;
+  for (const item of bag.grids.values()) if (item.itemId === itemId) count += item.count;
+  return count;
+}
+
+/** Takes item costs from the bag: 0 when paid, else the first id lacked (and nothing is taken). */
+function pay(bag: Bag, needs: Array<[number, number]>, changes: Changes): number {
+  const total = new Map<number, number>();
+  for (const [id, count] of needs) total.set(id, (total.get(id) ?? 0) + count);
+  for (const [id, count] of total) if (held(bag, id) < count) return id;
+  for (const [id, count] of total) {
+    let left = count;
+    for (const [grid, item] of bag.grids) {
+      if (left === 0) break;
+      if (item.itemId !== id) continue;
+      const taken = Math.min(left, item.count);
+      item.count -= taken;
+      left -= taken;
+      changes.note(grid, item);
+      if (item.count === 0) bag.grids.delete(grid);
+    }
+  }
+  return 0;
+}
+
+function lack(id: number): ScriptMessage[] {
+  return [{ id: Res10031.id, value: id }];
+}
+
+/** The piece a request names: worn by slot (kind 0) or in the bag by id. */
+function pieceOf(bag: Bag, kind: unknown, slot: unknown, lid: unknown): { piece: Piece; grid: number } | null {
+  if (Number(kind) === KIND_WORN) {
+    const worn = bag.worn.get(Number(slot)) as Piece | undefined;
+    return worn && worn.lid === String(lid) ? { piece: worn, grid: -1 } : null;
+  }
+  return bagPiece(bag, lid);
+}
+
+function bagPiece(bag: Bag, lid: unknown): { piece: Piece; grid: number } | null {
+  for (const [grid, item] of bag.grids) if (item.lid === String(lid)) return { piece: item as Piece, grid };
+  return null;
+}
+
+/** A piece worn or in the bag, found by its id alone. */
+function anyPiece(bag: Bag, lid: unknown): { piece: Piece; grid: number } | null {
+  for (const worn of bag.worn.values()) if (worn.lid === String(lid)) return { piece: worn as Piece, grid: -1 };
+  return bagPiece(bag, lid);
+}
+
+/** The message that tells the client a piece changed: an equipment change when worn, else a bag change. */
+function pieceChanged(bag: Bag, found: { piece: Piece; grid: number }, changes: Changes): ScriptMessage | null {
+  if (found.grid >= 0) {
+    changes.note(found.grid, found.piece);
+    return null;
+  }
+  const { index, lid, itemId, time, bind, improveLevel, extraType, extraValue, jiPinBean } = found.piece;
+  const changeEquip = { index, lid, itemId, time, bind, improveLevel: improveLevel ?? 0, extraType, extraValue, ...(jiPinBean ? { jiPinBean } : {}) };
+  return { id: Res13005.id, value: { fightPower: bag.fightPower, equipChange: [{ equipIndex: index, changeEquip }] } };
+}
+
+function answer(changes: Changes, ...messages: Array<ScriptMessage | null>): ScriptMessage[] {
+  const out: ScriptMessage[] = [];
+  if (changes.grids.size > 0) out.push(changes.message());
+  for (const m of messages) if (m) out.push(m);
+  return out;
+}
+
+/** One soul-refining attempt on a piece of slots 1 to 10 whose grade allows the next level. */
+export function soulReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const found = pieceOf(bag, req.kind, req.slot, req.lid);
+  if (!found) return warn('装备不存在');
+  const { piece } = found;
+  const quality = equipQuality[col(piece.itemId, 4)];
+  const max = quality?.whetherSoul ? (quality.level ?? 0) : 0;
+  const level = state.soul.get(piece.lid) ?? 0;
+  const rows = (lianhun as Record<number, Record<number, { soulCost: string; successCost: string }> | undefined>)[col(piece.itemId, 23)];
+  const next = rows?.[level + 1];
+  if (!next || level >= max) return warn('已达到炼魂上限');
+  const offered = new Map(pairs(next.successCost, '|'));
+  const chances = ((req.chanceItemIds as number[] | undefined) ?? []).filter((id) => offered.has(Number(id)));
+  const changes = new Changes();
+  const lacking = pay(bag, [...pairs(next.soulCost), ...chances.map((id): [number, number] => [Number(id), offered.get(Number(id)) ?? 1])], changes);
+  if (lacking) return lack(lacking);
+  const success = level + 1 <= SURE_SOUL_LEVELS || chances.length > 0;
+  if (success) state.soul.set(piece.lid, level + 1);
+  return answer(changes, { id: Res180002.id, value: { success, lid: piece.lid, level: success ? level + 1 : level } });
+}
+
+/** Rerolls a piece's superior attributes into a waiting preview. */
+export function rerollReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const found = pieceOf(bag, req.kind, req.slot, req.lid);
+  if (!found) return warn('装备不存在');
+  const row = (xilian as Record<number, { whetherPurify: number; purifyCost: string } | undefined>)[found.piece.itemId];
+  if (!row?.whetherPurify) return warn('该装备不能洗练');
+  const changes = new Changes();
+  const lacking = pay(bag, pairs(row.purifyCost), changes);
+  if (lacking) return lack(lacking);
+  state.rerolls++;
+  const n = state.rerolls;
+  const jiPinBean: JiPin = { power: 50 * n, attributeType: [1, 2], attributeValue: [String(100 + 40 * n), String(8 + 4 * n)] };
+  state.preview = { lid: found.piece.lid, jiPinBean };
+  return answer(changes, { id: Res13034.id, value: { lid: found.piece.lid, jiPinBean } });
+}
+
+/** Saves the waiting preview onto its piece. */
+export function saveRerollReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  if (!state.preview || state.preview.lid !== String(req.lid)) return warn('没有待保存的洗练结果');
+  const found = anyPiece(bag, req.lid);
+  if (!found) return warn('装备不存在');
+  found.piece.jiPinBean = state.preview.jiPinBean;
+  state.preview = null;
+  const changes = new Changes();
+  const worn = pieceChanged(bag, found, changes);
+  return answer(changes, worn, { id: Res13036.id, value: found.piece.lid });
+}
+
+/** Drops the waiting preview; the client drops its own copy without an answer. */
+export function dropRerollReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const state = stateOf(session);
+  if (state.preview?.lid === String(req.lid)) state.preview = null;
+  return [];
+}
+
+function enchantOf(piece: Piece): number {
+  const at = piece.extraType.indexOf(EXTRA_ENCHANT);
+  return at >= 0 ? (piece.extraValue[at] ?? 0) : 0;
+}
+
+type MohunRow = { itemid: number; subType: number; cost: string };
+const mohunRows = mohun as Record<number, MohunRow | undefined>;
+
+/** Enchants a piece with a bag material of its slot: the material goes, the piece carries its enchant. */
+export function enchantReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const base = anyPiece(bag, req.lid);
+  const material = bagPiece(bag, req.materialLid);
+  if (!base || !material) return [{ id: Res187002.id, value: false }];
+  const row = mohunRows[material.piece.itemId];
+  const fits =
+    row && col(material.piece.itemId, 8) === CLASS_ENCHANT_MATERIAL && row.subType === col(base.piece.itemId, 23) && enchantOf(base.piece) === 0;
+  if (!fits) return [{ id: Res187002.id, value: false }];
+  const changes = new Changes();
+  const lacking = pay(bag, pairs(row.cost), changes);
+  if (lacking) return lack(lacking);
+  material.piece.count = 0;
+  changes.note(material.grid, material.piece);
+  bag.grids.delete(material.grid);
+  base.piece.extraType = [...base.piece.extraType, EXTRA_ENCHANT];
+  base.piece.extraValue = [...base.piece.extraValue, row.itemid];
+  const worn = pieceChanged(bag, base, changes);
+  return answer(changes, worn, { id: Res187002.id, value: true });
+}
+
+/** Purifies a piece: its enchant comes back as one item, its other extra attributes stay. */
+export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const found = anyPiece(bag, req.lid);
+  const enchant = found ? enchantOf(found.piece) : 0;
+  const row = mohunRows[enchant];
+  if (!found || !row) return [{ id: Res187004.id, value: false }];
+  let free = -1;
+  for (let grid = 0; grid < bag.capacity && free < 0; grid++) if (!bag.grids.has(grid)) free = grid;
+  if (free < 0) return warn('背包已满');
+  const changes = new Changes();
+  const lacking = pay(bag, pairs(row.cost), changes);
+  if (lacking) return lack(lacking);
+  const at = found.piece.extraType.indexOf(EXTRA_ENCHANT);
+  found.piece.extraType = found.piece.extraType.filter((_, i) => i !== at);
+  found.piece.extraValue = found.piece.extraValue.filter((_, i) => i !== at);
+  const back: SandboxItem = { lid: `${found.piece.lid}5`, itemId: enchant, count: 1, time: 0, bind: 1, business: 0, extraType: [], extraValue: [] };
+  bag.grids.set(free, back);
+  changes.note(free, back);
+  const worn = pieceChanged(bag, found, changes);
+  return answer(changes, worn, { id: Res187004.id, value: true });
+}
+
+export const script: GameScript = {
+  name: 'forgeFamily',
+  messages: [Req180001, Req13033, Req13035, Req13037, Req187001, Req187003, Res10003, Res10031, Res13005, Res13034, Res13036, Res180002, Res187002, Res187004, ResWarnMessage],
+  exchanges: [
+    { request: Req180001.id, reply: soulReply },
+    { request: Req13033.id, reply: rerollReply },
+    { request: Req13035.id, reply: saveRerollReply },
+    { request: Req13037.id, reply: dropRerollReply },
+    { request: Req187001.id, reply: enchantReply },
+    { request: Req187003.id, reply: purifyReply },
+  ],
+};

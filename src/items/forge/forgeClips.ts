@@ -1,0 +1,36 @@
+// One-shot result clips of the forge pages, played over a page and removed when they end. A clip that
+// fails to load plays nothing; its load is tried once.
+import { MovieClip, MovieClipDataSet, UIEvents, resourceManager } from '../../engine';
+import type { MovieClipData, UIComponent } from '../../engine';
+
+const loaded = new Map<string, Promise<MovieClipData | null>>();
+
+function clipData(path: string): Promise<MovieClipData | null> {
+  let pending = loaded.get(path);
+  if (!pending) {
+    pending = resourceManager
+      .getResByUrl(`${path}.json`, 'movieclip')
+      .then((set) => (set instanceof MovieClipDataSet ? (set.getClip() ?? null) : null))
+      .catch(() => null);
+    loaded.set(path, pending);
+  }
+  return pending;
+}
+
+/** Plays the clip at `path` once, centred at (x, y) of `over`, and removes it when it ends. */
+export function playOnce(over: UIComponent, path: string, x: number, y: number): void {
+  const clip = new MovieClip();
+  clip.x = x;
+  clip.y = y;
+  over.addChild(clip);
+  clip.once(UIEvents.COMPLETE, () => clip.destroy());
+  void clipData(path).then((data) => {
+    if (clip.destroyed) return;
+    if (!data) {
+      clip.destroy();
+      return;
+    }
+    clip.data = data;
+    clip.play(1);
+  });
+}

@@ -1,0 +1,119 @@
+import type { UIComponent } from '../../engine';
+import { gd } from '../../core/data/gd';
+import { MohunModel } from '../../core/net/MohunModel';
+import { ncm } from '../../core/ui/NoticeManager';
+import { BagCode } from '../bag/BagData';
+import { GridFactory } from '../grid/GridFactory';
+import { ForgeCode } from '../forge/ForgeData';
+import { EXTRA_ENCHANT, mohunRow } from './AddMagic';
+import { JoinPage } from './JoinPage';
+import type { BagEquipRender } from '../grid/BagEquipRender';
+import type { BagEquipGridData } from '../grid/GridData';
+import type { ForgeTarget } from '../forge/forgeTargets';
+
+const HELP_ENCHANT = 2073;
+
+/** A copy of a piece without its enchant: `mohun` cleared and the type-5 entry taken out wherever it stands. */
+export function withoutEnchant(grid: BagEquipGridData): BagEquipGridData {
+  const copy = gd.forge.cloneEquip(grid);
+  copy.mohun = 0;
+  const at = copy.extraType.indexOf(EXTRA_ENCHANT);
+  if (at >= 0) {
+    copy.extraType.splice(at, 1);
+    copy.extraValue.splice(at, 1);
+  }
+  return copy;
+}
+
+/** The purify page: an enchanted piece, the piece after purifying and the enchant given back. */
+export class CleanMagic extends JoinPage {
+  public item_origin?: BagEquipRender;
+  public item_base?: BagEquipRender;
+  public item_spec?: BagEquipRender;
+  public btn_disassemble?: UIComponent;
+
+  public _selectedEquip: ForgeTarget | null = null;
+
+  protected pageSkin(): string {
+    return 'CleanMagicSkin';
+  }
+
+  protected helpId(): number {
+    return HELP_ENCHANT;
+  }
+
+  protected controls(): Array<UIComponent | undefined> {
+    return [this.btn_disassemble];
+  }
+
+  public override update(code: number, data?: unknown): void {
+    if (code === ForgeCode.EnchantPurged && data === true) this.updateMenu();
+    else if (code === BagCode.ContentsChanged && this._selectedEquip) this.updateCost();
+  }
+
+  protected override refr(): void {
+    super.refr();
+    this.bindSubject(gd.bag, gd.forge, gd.player);
+    this.selectMenu(this.pageHolding((piece) => gd.forge.isMohunEquip(piece)));
+  }
+
+  /** Lists the enchanted pieces of the page shown and clears the choice. */
+  public updateMenu(): void {
+    this.setTargets(this.piecesOf(this._selectedMenu, (piece) => gd.forge.isMohunEquip(piece)));
+    this.choose(null);
+  }
+
+  /** Chooses a listed piece (or none). */
+  public choose(target: ForgeTarget | null): void {
+    this._selectedEquip = target;
+    if (this.list_target) this.list_target.selectedIndex = target ? this._targetCollection.indexOf(target) : -1;
+    this.updateSelection();
+  }
+
+  /** Shows the chosen piece, the piece after purifying and the enchant item, with the cost. */
+  public updateSelection(): void {
+    const grid = this._selectedEquip?.grid ?? null;
+    if (this.item_origin) this.item_origin.data = grid;
+    if (!grid) {
+      if (this.gp_cost) this.gp_cost.visible = false;
+      if (this.item_base) this.item_base.data = null;
+      if (this.item_spec) this.item_spec.data = null;
+      return;
+    }
+    const enchant = this.enchantId();
+    if (this.item_base) this.item_base.data = withoutEnchant(grid);
+    if (this.item_spec) this.item_spec.data = GridFactory.createItemGridVo(enchant, null, 1);
+    if (this.gp_cost) this.gp_cost.visible = true;
+    this.updateCost();
+  }
+
+  /** The chosen piece's enchant id: its `mohun`, else read from its extra attributes. */
+  public enchantId(): number {
+    const grid = this._selectedEquip?.grid;
+    if (!grid) return 0;
+    return grid.mohun || gd.bag.getMohunId(grid.extraType, grid.extraValue);
+  }
+
+  /** The purify cost of the chosen piece's enchant in the cost strip. */
+  public updateCost(): void {
+    this._costComponent?.setCost(String(mohunRow(this.enchantId())?.cost ?? ''));
+  }
+
+  /** A touch on the purify button. */
+  public onTouchDisassemble(): void {
+    const piece = this._selectedEquip?.piece;
+    if (!piece?.lid) {
+      ncm.err('请放入要拆分的装备');
+      return;
+    }
+    if (this._costComponent?.satisfied(true)) MohunModel.ins().send3(piece.lid);
+  }
+
+  protected onPick(target: ForgeTarget): void {
+    this.choose(target);
+  }
+
+  protected onControl(target: unknown): void {
+    if (target === this.btn_disassemble) this.onTouchDisassemble();
+  }
+}
