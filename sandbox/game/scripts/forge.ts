@@ -96,7 +96,8 @@ function warn(text: string): ScriptMessage[] {
   return [{ id: ResWarnMessage.id, value: text }];
 }
 
-function pairs(cost: string): Array<[number, number]> {
+/** The (id, count) pairs of a cost text ("id#count" joined by "&"). */
+export function pairs(cost: string): Array<[number, number]> {
   return cost
     .split('&')
     .filter((p) => p !== '')
@@ -116,8 +117,11 @@ function owned(session: ScriptSession, itemId: number): number {
   return count;
 }
 
-/** Takes a cost from the bag: 0 when paid, else the first id the bag lacks (and nothing is taken). */
-function pay(session: ScriptSession, cost: string): number {
+/**
+ * Takes a cost from the bag: 0 when paid, else the first id the bag lacks (and nothing is taken). Each bag
+ * grid taken from is told to `changed` with what it holds now (a count of 0 when emptied).
+ */
+export function pay(session: ScriptSession, cost: string, changed?: (grid: number, item: SandboxItem) => void): number {
   const needs = pairs(cost);
   for (const [id, count] of needs) if (owned(session, id) < count) return id;
   const bag = bagOf(session);
@@ -134,6 +138,7 @@ function pay(session: ScriptSession, cost: string): number {
       const taken = Math.min(left, item.count);
       item.count -= taken;
       left -= taken;
+      changed?.(grid, item);
       if (item.count === 0) bag.grids.delete(grid);
     }
   }

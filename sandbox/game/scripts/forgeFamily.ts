@@ -13,6 +13,7 @@ import { equipQuality } from '../../fixtures/config/forging';
 import { lianhun, mohun } from '../../fixtures/config/forgeFamily';
 import { item as itemTable, xilian } from '../../fixtures/config/items';
 import { bagOf } from './bag';
+import { pairs, pay } from './forge';
 import type { SandboxItem } from './bag';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
@@ -57,54 +58,23 @@ function warn(text: string): ScriptMessage[] {
   return [{ id: ResWarnMessage.id, value: text }];
 }
 
-function pairs(cost: string, join = '&'): Array<[number, number]> {
-  return cost
-    .split(join)
-    .filter((p) => p !== '')
-    .map((p) => {
-      const [id, count] = p.split('#');
-      return [Number(id), Number(count ?? 1)];
-    });
+/** A cost of (id, count) pairs as cost text. */
+function costText(needs: ReadonlyArray<readonly [number, number]>): string {
+  return needs.map(([id, count]) => `${id}#${count}`).join('&');
 }
 
 /** The bag grids a request changed, each with the record it holds now (count 0: emptied). */
 class Changes {
   public readonly grids = new Map<number, SandboxItem>();
 
-  public note(grid: number, item: SandboxItem): void {
+  public readonly note = (grid: number, item: SandboxItem): void => {
     this.grids.set(grid, { ...item });
-  }
+  };
 
   public message(): ScriptMessage {
     const entries = [...this.grids];
     return { id: Res10003.id, value: { action: ACTION_FORGE, itemList: entries.map(([, i]) => i), gridIndexes: entries.map(([g]) => g) } };
   }
-}
-
-function held(bag: Bag, itemId: number): number {
-  let count = 0;
-  for (const item of bag.grids.values()) if (item.itemId === itemId) count += item.count;
-  return count;
-}
-
-/** Takes item costs from the bag: 0 when paid, else the first id lacked (and nothing is taken). */
-function pay(bag: Bag, needs: Array<[number, number]>, changes: Changes): number {
-  const total = new Map<number, number>();
-  for (const [id, count] of needs) total.set(id, (total.get(id) ?? 0) + count);
-  for (const [id, count] of total) if (held(bag, id) < count) return id;
-  for (const [id, count] of total) {
-    let left = count;
-    for (const [grid, item] of bag.grids) {
-      if (left === 0) break;
-      if (item.itemId !== id) continue;
-      const taken = Math.min(left, item.count);
-      item.count -= taken;
-      left -= taken;
-      changes.note(grid, item);
-      if (item.count === 0) bag.grids.delete(grid);
-    }
-  }
-  return 0;
 }
 
 function lack(id: number): ScriptMessage[] {
@@ -162,10 +132,11 @@ export function soulReply(req: ScriptRequest, session: ScriptSession): ScriptMes
   const rows = (lianhun as Record<number, Record<number, { soulCost: string; successCost: string }> | undefined>)[col(piece.itemId, 23)];
   const next = rows?.[level + 1];
   if (!next || level >= max) return warn('已达到炼魂上限');
-  const offered = new Map(pairs(next.successCost, '|'));
+  const offered = new Map(pairs(next.successCost.split('|').join('&')));
   const chances = ((req.chanceItemIds as number[] | undefined) ?? []).filter((id) => offered.has(Number(id)));
   const changes = new Changes();
-  const lacking = pay(bag, [...pairs(next.soulCost), ...chances.map((id): [number, number] => [Number(id), offered.get(Number(id)) ?? 1])], changes);
+  const needs = [...pairs(next.soulCost), ...chances.map((id): [number, number] => [Number(id), offered.get(Number(id)) ?? 1])];
+  const lacking = pay(session, costText(needs), changes.note);
   if (lacking) return lack(lacking);
   const success = level + 1 <= SURE_SOUL_LEVELS || chances.length > 0;
   if (success) state.soul.set(piece.lid, level + 1);
@@ -181,7 +152,7 @@ export function rerollReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const row = (xilian as Record<number, { whetherPurify: number; purifyCost: string } | undefined>)[found.piece.itemId];
   if (!row?.whetherPurify) return warn('该装备不能洗练');
   const changes = new Changes();
-  const lacking = pay(bag, pairs(row.purifyCost), changes);
+  const lacking = pay(session, row.purifyCost, changes.note);
   if (lacking) return lack(lacking);
   state.rerolls++;
   const n = state.rerolls;
@@ -230,7 +201,7 @@ export function enchantReply(req: ScriptRequest, session: ScriptSession): Script
     row && col(material.piece.itemId, 8) === CLASS_ENCHANT_MATERIAL && row.subType === col(base.piece.itemId, 23) && enchantOf(base.piece) === 0;
   if (!fits) return [{ id: Res187002.id, value: false }];
   const changes = new Changes();
-  const lacking = pay(bag, pairs(row.cost), changes);
+  const lacking = pay(session, row.cost, changes.note);
   if (lacking) return lack(lacking);
   material.piece.count = 0;
   changes.note(material.grid, material.piece);
@@ -252,7 +223,7 @@ export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptM
   for (let grid = 0; grid < bag.capacity && free < 0; grid++) if (!bag.grids.has(grid)) free = grid;
   if (free < 0) return warn('背包已满');
   const changes = new Changes();
-  const lacking = pay(bag, pairs(row.cost), changes);
+  const lacking = pay(session, row.cost, changes.note);
   if (lacking) return lack(lacking);
   const at = found.piece.extraType.indexOf(EXTRA_ENCHANT);
   found.piece.extraType = found.piece.extraType.filter((_, i) => i !== at);

@@ -1,21 +1,8 @@
 // One-shot result clips of the forge pages, played over a page and removed when they end. A clip that
-// fails to load plays nothing; its load is tried once.
-import { MovieClip, MovieClipDataSet, UIEvents, resourceManager } from '../../engine';
-import type { MovieClipData, UIComponent } from '../../engine';
-
-const loaded = new Map<string, Promise<MovieClipData | null>>();
-
-function clipData(path: string): Promise<MovieClipData | null> {
-  let pending = loaded.get(path);
-  if (!pending) {
-    pending = resourceManager
-      .getResByUrl(`${path}.json`, 'movieclip')
-      .then((set) => (set instanceof MovieClipDataSet ? (set.getClip() ?? null) : null))
-      .catch(() => null);
-    loaded.set(path, pending);
-  }
-  return pending;
-}
+// fails to load plays nothing.
+import { MovieClip, UIEvents } from '../../engine';
+import type { UIComponent } from '../../engine';
+import { clipData } from '../grid/gridEffects';
 
 /** Plays the clip at `path` once, centred at (x, y) of `over`, and removes it when it ends. */
 export function playOnce(over: UIComponent, path: string, x: number, y: number): void {

@@ -1,7 +1,7 @@
 // Layouts of the soul-refining and reroll pages of the forge window and of their list rows.
 import { Button, Group, Label, List, Rect, Scroller, HorizontalLayout, VerticalLayout, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
-import { button, costGroup, helpMark, itemCell, pageBackdrop, tapMark, text } from './forgeSkins';
+import { button, costGroup, itemCell, pageBackdrop, tapMark, text } from './forgeSkins';
 import { CELL_SIZE } from '../grid/BagEquipRender';
 
 const PAGE_W = 640;
@@ -25,11 +25,16 @@ function caption(skin: Skin, x: number, y: number, words: string, parent?: Group
   return label;
 }
 
-function soulPage(skin: Skin): void {
+/** The backdrop, the list of pieces and the chosen piece's cell and name. */
+function chosenPiece(skin: Skin): void {
   pageBackdrop(skin, PAGE_W, PAGE_H);
   targetMenu(skin, 'list_target');
   itemCell(skin, 'item', 290, 58);
   text(skin, 'txt_name', 364, 76, 260, 20);
+}
+
+function soulPage(skin: Skin): void {
+  chosenPiece(skin);
   caption(skin, 290, 136, '当前属性');
   text(skin, 'txt_attr0', 290, 162, 165, 16, 130);
   text(skin, 'txt_empty0', 290, 162, 165, 16).text = '无';
@@ -50,14 +55,10 @@ function soulPage(skin: Skin): void {
   tapMark(skin, 'btn_right', 244, 76, '▶', bottom);
   tapMark(skin, 'btn_add', 290, 76, '+', bottom, 34);
   skin.part('btn_soul', new Button({ x: 0, y: 124, width: 150, height: 40, label: '炼 魂', labelSize: 20 }), bottom);
-  helpMark(skin, 'btn_question', 600, 8);
 }
 
 function xiLianPage(skin: Skin): void {
-  pageBackdrop(skin, PAGE_W, PAGE_H);
-  targetMenu(skin, 'list_target');
-  itemCell(skin, 'item', 290, 58);
-  text(skin, 'txt_name', 364, 76, 260, 20);
+  chosenPiece(skin);
   caption(skin, 290, 136, '极品属性');
   const scroller = skin.part('list_attrScroller', new Scroller({ x: 290, y: 162, width: 340, height: 150 }));
   scroller.viewport = skin.part('list_attr', new List({ width: 340, layout: new VerticalLayout({ gap: 2 }), useVirtualLayout: false }));
@@ -65,7 +66,6 @@ function xiLianPage(skin: Skin): void {
   costGroup(skin, 'gp_cost', 290, 346, 340);
   button(skin, 'btn_abort', 290, 400, '放 弃', 150);
   button(skin, 'btn_save', 470, 400, '洗 练', 150);
-  helpMark(skin, 'btn_question', 600, 8);
 }
 
 /** Registers the layouts once. */

@@ -172,9 +172,19 @@ export class AddMagic extends JoinPage {
     }
   }
 
+  /** A touch on the base cell: back to choosing the base while it holds one. */
+  public onTouchBase(): void {
+    if (this.item_base?.data) this.setRequire(AddMagic.REQ_BASIC);
+  }
+
+  /** A touch on the material cell: back to choosing the material while it holds one. */
+  public onTouchSpec(): void {
+    if (this.item_spec?.data) this.setRequire(AddMagic.REQ_SPECIAL);
+  }
+
   protected onControl(target: unknown): void {
-    if (target === this.item_base && this.item_base?.data) this.setRequire(AddMagic.REQ_BASIC);
-    else if (target === this.item_spec && this.item_spec?.data) this.setRequire(AddMagic.REQ_SPECIAL);
+    if (target === this.item_base) this.onTouchBase();
+    else if (target === this.item_spec) this.onTouchSpec();
     else if (target === this.btn_build) this.onTouchBuild();
   }
 

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+import { call, click, enterWorld, openTab } from './forgeReader';
+
+const ENTRY = '?userid=forgefamily&platformId=1&qudao=7';
+const UI_FORGE = 513;
+/** Tab values of the forge window, which are also their places in its tab list. */
+const TAB_XILIAN = 2;
+const TAB_SOUL = 3;
+const TAB_ENCHANT = 5;
+const TAB_PURIFY = 6;
+const WEAPON_SLOT = 1;
+const EXTRA_ENCHANT = 5;
+const ENCHANT_STONE = 190101;
+const STATUS_SOUL_READY = 2;
+
+/** Opens a tab of the forge window (its value is also its place in the tab list). */
+function openForgeTab(page: Page, tab: number): Promise<void> {
+  return openTab(page, UI_FORGE, tab, tab);
+}
+
+describe('the forge window further pages in the shipped game', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('soul-refines, rerolls, enchants and purifies the worn weapon, each answered by the sandbox', async () => {
+    session = await startSession();
+    const page = await enterWorld(session, ENTRY);
+    await call(page, 'show', UI_FORGE);
+
+    // Soul refining: the weapon is ready for its first soul level; one attempt raises it.
+    await openForgeTab(page, TAB_SOUL);
+    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 }).toBe(STATUS_SOUL_READY);
+    await session.screenshot('forge-soul-before');
+    await click(page, UI_FORGE, ['page', 'btn_soul']);
+    await expect.poll(() => call(page, 'soulLevel', WEAPON_SLOT), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 }).toBe(STATUS_SOUL_READY);
+    await session.screenshot('forge-soul-after');
+
+    // Reroll: a preview waits to be saved; saving it gives the weapon its superior attributes.
+    await openForgeTab(page, TAB_XILIAN);
+    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    await click(page, UI_FORGE, ['page', 'btn_save']);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', 'previewShown']), { timeout: 5_000 }).toBe(true);
+    await session.screenshot('forge-xilian-preview');
+    await click(page, UI_FORGE, ['page', 'btn_save']);
+    await expect.poll(() => call(page, 'superior', WEAPON_SLOT), { timeout: 5_000 }).toBe('140,12');
+    expect(await call(page, 'value', UI_FORGE, ['page', 'previewShown'])).toBe(false);
+    expect(await call(page, 'soulLevel', WEAPON_SLOT)).toBe(1);
+    await session.screenshot('forge-xilian-saved');
+
+    // Enchant: the weapon, then the enchant stone of its slot from the bag, then the build button.
+    await openForgeTab(page, TAB_ENCHANT);
+    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(2);
+    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(3);
+    await session.screenshot('forge-enchant-built');
+    await click(page, UI_FORGE, ['page', 'btn_build']);
+    await expect.poll(() => call(page, 'extra', WEAPON_SLOT, EXTRA_ENCHANT), { timeout: 5_000 }).toBe(ENCHANT_STONE);
+    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(1);
+    expect(await call(page, 'count', ENCHANT_STONE)).toBe(0);
+
+    // Purify: the enchant comes back as the stone.
+    await openForgeTab(page, TAB_PURIFY);
+    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    await session.screenshot('forge-purify-chosen');
+    await click(page, UI_FORGE, ['page', 'btn_disassemble']);
+    await expect.poll(() => call(page, 'extra', WEAPON_SLOT, EXTRA_ENCHANT), { timeout: 5_000 }).toBe(0);
+    expect(await call(page, 'count', ENCHANT_STONE)).toBe(1);
+    await session.screenshot('forge-purified');
+  });
+});
