@@ -110,6 +110,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [527, 'AntiAddictionPop'],
   [513, 'ForgePop'],
   [542, 'StoragePop'],
+  [560, 'StarArmPop'],
   [574, 'MingWenPop'],
   [654, 'ThorEquipPop'],
   [769, 'LingbaoDialog'],

@@ -3,7 +3,7 @@ import { encodedBy } from '../scriptTestKit';
 import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
-import { enchantReply, purifyReply, rerollReply, saveRerollReply, script, soulReply } from './forgeFamily';
+import { enchantReply, purifyReply, rerollReply, saveRerollReply, script, soulReply, starArmBuildReply, starArmSplitReply } from './forgeFamily';
 
 function session(): ScriptSession {
   return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: () => {} };
@@ -73,5 +73,16 @@ describe('the sandbox forge family script', () => {
   it('refuses an enchant stone of another slot', () => {
     const s = session();
     expect(enchantReply({ lid: WEAPON, materialLid: '900000000223' }, s)).toEqual([{ id: 187002, value: false }]);
+  });
+
+  it('builds the star arm its material makes onto the weapon, refuses a second, and splits it off', () => {
+    const s = session();
+    const built = encoded(starArmBuildReply({ lid: WEAPON, materialLid: '900000000224' }, s));
+    expect([ids(built), valueOf(built, 13040), held(s, 190911)]).toEqual([[10003, 13005, 13040], true, 0]);
+    expect(bagOf(s).worn.get(1)).toMatchObject({ extraType: [1], extraValue: [9] });
+    expect(valueOf(starArmBuildReply({ lid: WEAPON, materialLid: '900000000224' }, s), 13040)).toBe(false);
+    expect(ids(encoded(starArmSplitReply({ lid: WEAPON }, s)))).toEqual([13005, 13042]);
+    expect(bagOf(s).worn.get(1)).toMatchObject({ extraType: [], extraValue: [] });
+    expect(valueOf(starArmSplitReply({ lid: WEAPON }, s), 13042)).toBe(false);
   });
 });

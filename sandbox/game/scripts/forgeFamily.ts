@@ -1,4 +1,4 @@
-// Soul refining, attribute reroll and enchanting as the sandbox's game server answers them, over the
+// Soul refining, attribute reroll, enchanting and star arms as the sandbox's game server answers them, over the
 // pieces of the bag script's state and the tables of sandbox/fixtures/config/forgeFamily.ts. Costs are
 // items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
 // the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
@@ -6,12 +6,23 @@
 // preview is made from a counter, so each reroll of a connection gives the next values.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Res10003, Res10031 } from '../../../src/core/net/bagMessages';
-import { Req13033, Req13035, Req13037, Res13005, Res13034, Res13036 } from '../../../src/core/net/equipMessages';
+import {
+  Req13033,
+  Req13035,
+  Req13037,
+  Req13039,
+  Req13041,
+  Res13005,
+  Res13034,
+  Res13036,
+  Res13040,
+  Res13042,
+} from '../../../src/core/net/equipMessages';
 import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
 import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
 import { equipQuality } from '../../fixtures/config/forging';
 import { lianhun, mohun } from '../../fixtures/config/forgeFamily';
-import { item as itemTable, xilian } from '../../fixtures/config/items';
+import { item as itemTable, star, xilian } from '../../fixtures/config/items';
 import { bagOf } from './bag';
 import { pairs, pay } from './forge';
 import type { SandboxItem } from './bag';
@@ -37,7 +48,9 @@ interface FamilyState {
 const KIND_WORN = 0;
 const ACTION_FORGE = 7;
 const EXTRA_ENCHANT = 5;
+const EXTRA_STAR_ARM = 1;
 const CLASS_ENCHANT_MATERIAL = 998;
+const CLASS_STAR_ARM_MATERIAL = 999;
 const SURE_SOUL_LEVELS = 2;
 
 function col(itemId: number, column: number): number {
@@ -182,9 +195,65 @@ export function dropRerollReply(req: ScriptRequest, session: ScriptSession): Scr
   return [];
 }
 
-function enchantOf(piece: Piece): number {
-  const at = piece.extraType.indexOf(EXTRA_ENCHANT);
+function extraOf(piece: Piece, type: number): number {
+  const at = piece.extraType.indexOf(type);
   return at >= 0 ? (piece.extraValue[at] ?? 0) : 0;
+}
+
+function enchantOf(piece: Piece): number {
+  return extraOf(piece, EXTRA_ENCHANT);
+}
+
+/** Adds an extra attribute to a piece. */
+function addExtra(piece: Piece, type: number, value: number): void {
+  piece.extraType = [...piece.extraType, type];
+  piece.extraValue = [...piece.extraValue, value];
+}
+
+/** Takes an extra attribute off a piece, wherever it stands. */
+function dropExtra(piece: Piece, type: number): void {
+  const at = piece.extraType.indexOf(type);
+  piece.extraType = piece.extraType.filter((_, i) => i !== at);
+  piece.extraValue = piece.extraValue.filter((_, i) => i !== at);
+}
+
+type StarRow = { cost: string; subType?: number; level?: number };
+
+/** The star arm a material makes: the first star row of its slot whose lowest grade it reaches. */
+function starIdOf(itemId: number): number {
+  const rows = star as Record<number, StarRow | undefined>;
+  const ids = Object.keys(rows).map(Number).sort((a, b) => a - b);
+  return ids.find((id) => rows[id]?.subType === col(itemId, 23) && (rows[id]?.level ?? 0) <= col(itemId, 4)) ?? 0;
+}
+
+/** Builds a star arm onto a piece of the material's slot that carries none; the material goes. */
+export function starArmBuildReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const base = anyPiece(bag, req.lid);
+  const material = bagPiece(bag, req.materialLid);
+  const id = material ? starIdOf(material.piece.itemId) : 0;
+  const row = (star as Record<number, StarRow | undefined>)[id];
+  const fits =
+    base && material && row && col(material.piece.itemId, 8) === CLASS_STAR_ARM_MATERIAL && col(base.piece.itemId, 23) === col(material.piece.itemId, 23) && extraOf(base.piece, EXTRA_STAR_ARM) === 0;
+  if (!fits) return [{ id: Res13040.id, value: false }];
+  const changes = new Changes();
+  const lacking = pay(session, row.cost, changes.note);
+  if (lacking) return lack(lacking);
+  material.piece.count = 0;
+  changes.note(material.grid, material.piece);
+  bag.grids.delete(material.grid);
+  addExtra(base.piece, EXTRA_STAR_ARM, id);
+  return answer(changes, pieceChanged(bag, base, changes), { id: Res13040.id, value: true });
+}
+
+/** Takes the star arm off a piece. */
+export function starArmSplitReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const found = anyPiece(bag, req.lid);
+  if (!found || extraOf(found.piece, EXTRA_STAR_ARM) === 0) return [{ id: Res13042.id, value: false }];
+  dropExtra(found.piece, EXTRA_STAR_ARM);
+  const changes = new Changes();
+  return answer(changes, pieceChanged(bag, found, changes), { id: Res13042.id, value: true });
 }
 
 type MohunRow = { itemid: number; subType: number; cost: string };
@@ -206,8 +275,7 @@ export function enchantReply(req: ScriptRequest, session: ScriptSession): Script
   material.piece.count = 0;
   changes.note(material.grid, material.piece);
   bag.grids.delete(material.grid);
-  base.piece.extraType = [...base.piece.extraType, EXTRA_ENCHANT];
-  base.piece.extraValue = [...base.piece.extraValue, row.itemid];
+  addExtra(base.piece, EXTRA_ENCHANT, row.itemid);
   const worn = pieceChanged(bag, base, changes);
   return answer(changes, worn, { id: Res187002.id, value: true });
 }
@@ -225,9 +293,7 @@ export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const changes = new Changes();
   const lacking = pay(session, row.cost, changes.note);
   if (lacking) return lack(lacking);
-  const at = found.piece.extraType.indexOf(EXTRA_ENCHANT);
-  found.piece.extraType = found.piece.extraType.filter((_, i) => i !== at);
-  found.piece.extraValue = found.piece.extraValue.filter((_, i) => i !== at);
+  dropExtra(found.piece, EXTRA_ENCHANT);
   const back: SandboxItem = { lid: `${found.piece.lid}5`, itemId: enchant, count: 1, time: 0, bind: 1, business: 0, extraType: [], extraValue: [] };
   bag.grids.set(free, back);
   changes.note(free, back);
@@ -237,7 +303,27 @@ export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptM
 
 export const script: GameScript = {
   name: 'forgeFamily',
-  messages: [Req180001, Req13033, Req13035, Req13037, Req187001, Req187003, Res10003, Res10031, Res13005, Res13034, Res13036, Res180002, Res187002, Res187004, ResWarnMessage],
+  messages: [
+    Req180001,
+    Req13033,
+    Req13035,
+    Req13037,
+    Req13039,
+    Req13041,
+    Req187001,
+    Req187003,
+    Res10003,
+    Res10031,
+    Res13005,
+    Res13034,
+    Res13036,
+    Res13040,
+    Res13042,
+    Res180002,
+    Res187002,
+    Res187004,
+    ResWarnMessage,
+  ],
   exchanges: [
     { request: Req180001.id, reply: soulReply },
     { request: Req13033.id, reply: rerollReply },
@@ -245,5 +331,7 @@ export const script: GameScript = {
     { request: Req13037.id, reply: dropRerollReply },
     { request: Req187001.id, reply: enchantReply },
     { request: Req187003.id, reply: purifyReply },
+    { request: Req13039.id, reply: starArmBuildReply },
+    { request: Req13041.id, reply: starArmSplitReply },
   ],
 };

@@ -26,7 +26,7 @@ describe('the sandbox state burst', () => {
     expect(gd.bag.getCount(2)).toBe(888);
     expect(gd.bag.getCount(2001)).toBe(25);
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([
-      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601,
+      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911,
     ]);
     expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([9, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));

@@ -10,6 +10,8 @@ import {
   Req13033,
   Req13035,
   Req13037,
+  Req13039,
+  Req13041,
   equipIncomingIds,
   equipMessages,
 } from './equipMessages';
@@ -72,5 +74,15 @@ export class EquipModel extends ModelBase {
   /** Drops the waiting reroll preview of a piece. */
   public send37(lid: Long, callback?: () => void): void {
     this.sendValues(Req13037, [lid], callback);
+  }
+
+  /** Builds a star arm onto a piece from a star-arm material; 13040 answers. */
+  public send39(lid: Long, materialLid: Long, callback?: () => void): void {
+    this.sendValues(Req13039, [lid, materialLid], callback);
+  }
+
+  /** Takes the star arm off a piece; 13042 answers. */
+  public send41(lid: Long, callback?: () => void): void {
+    this.sendValues(Req13041, [lid], callback);
   }
 }

@@ -6,7 +6,7 @@ import { FromBean, ItemStarBean, JiPinBean, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const equipIncomingIds = [
-  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036,
+  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042,
 ] as const;
 
 /** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
@@ -88,6 +88,15 @@ export const Req13035 = request(13035, record('ReqXiLianSave', { lid: long }), {
 /** Drops the waiting reroll preview of the piece `lid`; no answer follows. */
 export const Req13037 = request(13037, record('ReqXiLianDrop', { lid: long }), { ours: true });
 
+/** Builds a star arm onto the piece `lid` from the star-arm material `materialLid`; 13040 answers. */
+export const Req13039 = request(13039, record('ReqStarArmBuild', { lid: long, materialLid: long }), { ours: true });
+/** Whether a star-arm build succeeded. */
+export const Res13040 = incomingBare(13040, 'StarArmBuilt', bool, { ours: true });
+/** Takes the star arm off the piece `lid`; 13042 answers. */
+export const Req13041 = request(13041, record('ReqStarArmSplit', { lid: long }), { ours: true });
+/** Whether a star-arm split succeeded. */
+export const Res13042 = incomingBare(13042, 'StarArmSplit', bool, { ours: true });
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -121,6 +130,8 @@ export const equipMessages = [
   Res13032,
   Res13034,
   Res13036,
+  Res13040,
+  Res13042,
   Req13003,
   Req13025,
   Req13016,
@@ -129,4 +140,6 @@ export const equipMessages = [
   Req13033,
   Req13035,
   Req13037,
+  Req13039,
+  Req13041,
 ] as const;

@@ -12,6 +12,7 @@ import type { Res55001, Res55003 } from '../../core/net/refineMessages';
 import type { Res180002 } from '../../core/net/soulRefineMessages';
 import type { ZhuHunInfo } from '../../core/net/castsoulMessages';
 import { ReinForceVo, RefineMsg, StrengthenMsg } from './forgeRecords';
+import { starServesSlot } from './starArmRows';
 
 export { ReinForceVo, RefineMsg, SoulStoneMsg, StrengthenMsg } from './forgeRecords';
 
@@ -35,6 +36,10 @@ export const ForgeCode = {
   XiLianWaiting: 823,
   /** The waiting reroll was saved (data: the preview) or dropped (data: false). */
   XiLianDone: 824,
+  /** Ours: a star-arm build reply (data: whether it succeeded). */
+  StarArmBuilt: 825,
+  /** Ours: a star-arm split reply (data: whether it succeeded). */
+  StarArmSplit: 826,
 } as const;
 
 /** What notification 138 carries. */
@@ -243,14 +248,21 @@ export class ForgeData extends DataBase {
     return this.cloneEquip(piece);
   }
 
-  /** Whether a piece is a base of star building; the star-build line decides, none is until it comes. */
-  public isStarBuildBase(_piece: unknown): boolean {
-    return false;
+  /**
+   * Whether a piece can take a star arm: it carries none, it is not an enchant or star-arm material, and
+   * the star table has star arms for its slot (which one a build gives follows from the material).
+   */
+  public isStarBuildBase(piece: ForgePiece | null | undefined): boolean {
+    if (!piece || gd.bag.getStarArmId(piece.extraType, piece.extraValue) !== 0) return false;
+    const row = rowOf(piece);
+    const kind = Number(row?.[COL_CLASS]) || 0;
+    if (!row || kind === CLASS_ENCHANT_MATERIAL || kind === CLASS_STAR_ARM_MATERIAL) return false;
+    return starServesSlot(Number(row[COL_SLOT]) || 0);
   }
 
-  /** Whether a piece can be taken apart by the star-arm line; the star-arm line decides. */
-  public isStarDisassemble(_piece: unknown): boolean {
-    return false;
+  /** Whether a piece carries a star arm that can be split off. */
+  public isStarDisassemble(piece: ForgePiece | null | undefined): boolean {
+    return !!piece && gd.bag.getStarArmId(piece.extraType, piece.extraValue) > 0;
   }
 
   /** Whether the cast soul of a slot can go up now: a worn piece, below the slot's top level, its cost held. */

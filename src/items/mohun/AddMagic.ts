@@ -31,7 +31,10 @@ export const EXTRA_ENCHANT = 5;
 const CLASS_ENCHANT_MATERIAL = 998;
 const HELP_ENCHANT = 2073;
 
-/** The enchant page: a base piece, an enchant material of its slot, the preview and the cost. */
+/**
+ * The enchant page: a base piece, an enchant material of its slot, the preview and the cost. The star-arm
+ * build page is its twin; the hooks below are where the two differ.
+ */
 export class AddMagic extends JoinPage {
   public static readonly REQ_BASIC = 1;
   public static readonly REQ_SPECIAL = 2;
@@ -57,7 +60,43 @@ export class AddMagic extends JoinPage {
     return 'AddMagicSkin';
   }
 
-  protected helpId(): number {
+  /** Whether a piece may be the base. */
+  protected isBase(piece: ForgeSource): boolean {
+    return gd.forge.isAddMagicBase(piece);
+  }
+
+  /** The material's cost text, or null when the material has no row. */
+  protected materialCost(itemId: number): string | null {
+    const row = mohunRow(itemId);
+    return row ? String(row.cost ?? '') : null;
+  }
+
+  /** Adds what the material gives to the preview copy of the base. */
+  protected addToPreview(copy: BagEquipGridData, material: ForgeSource): void {
+    const row = mohunRow(material.itemId);
+    if (!row) return;
+    const enchant = Number(row.itemid) || 0;
+    copy.mohun = enchant;
+    copy.extraType.push(EXTRA_ENCHANT);
+    copy.extraValue.push(enchant);
+  }
+
+  /** Sends the join request. */
+  protected sendBuild(base: Long, material: Long): void {
+    MohunModel.ins().send1(base, material);
+  }
+
+  /** The notification of the join reply. */
+  protected builtCode(): number {
+    return ForgeCode.Enchanted;
+  }
+
+  /** Whether the list goes back to its top whenever it is filled. */
+  protected scrollsToTop(): boolean {
+    return true;
+  }
+
+  protected helpId(): number | null {
     return HELP_ENCHANT;
   }
 
@@ -67,7 +106,7 @@ export class AddMagic extends JoinPage {
 
   public override update(code: number, data?: unknown): void {
     if (code === BagCode.ContentsChanged && this._requireType === AddMagic.REQ_BUILT) this.updateCost();
-    else if (code === ForgeCode.Enchanted && data === true) this.setRequire(AddMagic.REQ_BASIC);
+    else if (code === this.builtCode() && data === true) this.setRequire(AddMagic.REQ_BASIC);
   }
 
   protected override refr(): void {
@@ -87,11 +126,10 @@ export class AddMagic extends JoinPage {
     if (this.gp_cost) this.gp_cost.visible = false;
     const marks = [this.img_select0, this.img_select1, this.img_select2];
     for (const mark of marks) if (mark) mark.visible = false;
-    const forge = gd.forge;
     if (this._requireType === AddMagic.REQ_BASIC) {
       this._base = this._spec = null;
       this._setCells(null, null, null);
-      this.equipFilter = (piece) => forge.isAddMagicBase(piece);
+      this.equipFilter = (piece) => this.isBase(piece);
     } else if (this._requireType === AddMagic.REQ_SPECIAL) {
       this._spec = null;
       this._setCells(this._base?.grid ?? null, null, null);
@@ -109,8 +147,9 @@ export class AddMagic extends JoinPage {
 
   /** Fills the list for the current step and page. */
   public updateMenu(): void {
+    const scroll = this.list_target?.scrollV ?? 0;
     this.setTargets([]);
-    if (this.list_target) this.list_target.scrollV = 0;
+    if (this.list_target) this.list_target.scrollV = this.scrollsToTop() ? 0 : scroll;
     if (this._requireType === AddMagic.REQ_BUILT) {
       const built = this.item_built?.data as BagEquipGridData | null;
       if (built && this._base && this._selectedMenu === this._builtPage()) this.setTargets([{ piece: this._base.piece, grid: built, worn: this._base.worn }]);
@@ -120,7 +159,7 @@ export class AddMagic extends JoinPage {
     this.setTargets(filter ? this.piecesOf(this._selectedMenu, filter) : []);
   }
 
-  /** True for an enchant material (class 998) made for the chosen base piece's slot. */
+  /** True for a material of the chosen base piece's slot: for enchanting, class 998 with an enchant row. */
   public isSpecEquip(piece: ForgeSource | null | undefined): boolean {
     if (!piece) return false;
     const row = mohunRow(piece.itemId);
@@ -132,25 +171,19 @@ export class AddMagic extends JoinPage {
     const base = this._base?.grid;
     if (!base) return null;
     const copy = gd.forge.cloneEquip(base);
-    const row = this._spec ? mohunRow(this._spec.piece.itemId) : undefined;
-    if (row) {
-      const enchant = Number(row.itemid) || 0;
-      copy.mohun = enchant;
-      copy.extraType.push(EXTRA_ENCHANT);
-      copy.extraValue.push(enchant);
-    }
+    if (this._spec) this.addToPreview(copy, this._spec.piece);
     return copy;
   }
 
   /** The material's enchant cost in the cost strip. */
   public updateCost(): void {
     const id = this._spec?.piece.itemId ?? 0;
-    const row = mohunRow(id);
-    if (!row) {
+    const cost = this.materialCost(id);
+    if (cost === null) {
       console.log('没有配置：', id);
       return;
     }
-    this._costComponent?.setCost(String(row.cost ?? ''));
+    this._costComponent?.setCost(cost);
   }
 
   /** A touch on the build button: the step's refusal, or the enchant request once the cost is held. */
@@ -158,7 +191,7 @@ export class AddMagic extends JoinPage {
     if (this._requireType === AddMagic.REQ_BASIC) ncm.err('请先选择装备');
     else if (this._requireType === AddMagic.REQ_SPECIAL) ncm.err('未选择特殊装备');
     else if (this._base && this._spec && this._costComponent?.satisfied(true))
-      MohunModel.ins().send1(this._base.piece.lid ?? Long.Zero, this._spec.piece.lid ?? Long.Zero);
+      this.sendBuild(this._base.piece.lid ?? Long.Zero, this._spec.piece.lid ?? Long.Zero);
   }
 
   protected onPick(target: ForgeTarget): void {
@@ -202,6 +235,6 @@ export class AddMagic extends JoinPage {
   private _pageOfStep(): number {
     if (this._requireType === AddMagic.REQ_SPECIAL) return ForgeData.PAGE_INVENTORY;
     if (this._requireType === AddMagic.REQ_BUILT) return this._builtPage();
-    return this.pageHolding((piece) => gd.forge.isAddMagicBase(piece));
+    return this.pageHolding((piece) => this.isBase(piece));
   }
 }

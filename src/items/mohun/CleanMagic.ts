@@ -8,8 +8,9 @@ import { ForgeCode } from '../forge/ForgeData';
 import { EXTRA_ENCHANT, mohunRow } from './AddMagic';
 import { JoinPage } from './JoinPage';
 import type { BagEquipRender } from '../grid/BagEquipRender';
-import type { BagEquipGridData } from '../grid/GridData';
-import type { ForgeTarget } from '../forge/forgeTargets';
+import type { BagEquipGridData, ItemGridData } from '../grid/GridData';
+import type { ForgeSource, ForgeTarget } from '../forge/forgeTargets';
+import type { Long } from '../../framework';
 
 const HELP_ENCHANT = 2073;
 
@@ -25,7 +26,10 @@ export function withoutEnchant(grid: BagEquipGridData): BagEquipGridData {
   return copy;
 }
 
-/** The purify page: an enchanted piece, the piece after purifying and the enchant given back. */
+/**
+ * The purify page: an enchanted piece, the piece after purifying and the enchant given back. The star-arm
+ * split page is its twin; the hooks below are where the two differ.
+ */
 export class CleanMagic extends JoinPage {
   public item_origin?: BagEquipRender;
   public item_base?: BagEquipRender;
@@ -38,7 +42,44 @@ export class CleanMagic extends JoinPage {
     return 'CleanMagicSkin';
   }
 
-  protected helpId(): number {
+  /** Whether a piece carries what this page splits off. */
+  protected isSplittable(piece: ForgeSource): boolean {
+    return gd.forge.isMohunEquip(piece);
+  }
+
+  /** The piece as it will be after the split. */
+  protected afterSplit(grid: BagEquipGridData): BagEquipGridData {
+    return withoutEnchant(grid);
+  }
+
+  /** The id of the part the split gives back. */
+  public enchantId(): number {
+    const grid = this._selectedEquip?.grid;
+    if (!grid) return 0;
+    return grid.mohun || gd.bag.getMohunId(grid.extraType, grid.extraValue);
+  }
+
+  /** The cell of the part the split gives back: the enchant as one item. */
+  protected partGrid(partId: number): ItemGridData | null {
+    return GridFactory.createItemGridVo(partId, null, 1);
+  }
+
+  /** The cost of splitting off a part. */
+  protected splitCost(partId: number): string {
+    return String(mohunRow(partId)?.cost ?? '');
+  }
+
+  /** Sends the split request. */
+  protected sendSplit(lid: Long): void {
+    MohunModel.ins().send3(lid);
+  }
+
+  /** The notification of the split reply. */
+  protected splitCode(): number {
+    return ForgeCode.EnchantPurged;
+  }
+
+  protected helpId(): number | null {
     return HELP_ENCHANT;
   }
 
@@ -47,19 +88,19 @@ export class CleanMagic extends JoinPage {
   }
 
   public override update(code: number, data?: unknown): void {
-    if (code === ForgeCode.EnchantPurged && data === true) this.updateMenu();
+    if (code === this.splitCode() && data === true) this.updateMenu();
     else if (code === BagCode.ContentsChanged && this._selectedEquip) this.updateCost();
   }
 
   protected override refr(): void {
     super.refr();
     this.bindSubject(gd.bag, gd.forge, gd.player);
-    this.selectMenu(this.pageHolding((piece) => gd.forge.isMohunEquip(piece)));
+    this.selectMenu(this.pageHolding((piece) => this.isSplittable(piece)));
   }
 
   /** Lists the enchanted pieces of the page shown and clears the choice. */
   public updateMenu(): void {
-    this.setTargets(this.piecesOf(this._selectedMenu, (piece) => gd.forge.isMohunEquip(piece)));
+    this.setTargets(this.piecesOf(this._selectedMenu, (piece) => this.isSplittable(piece)));
     this.choose(null);
   }
 
@@ -81,22 +122,15 @@ export class CleanMagic extends JoinPage {
       return;
     }
     const enchant = this.enchantId();
-    if (this.item_base) this.item_base.data = withoutEnchant(grid);
-    if (this.item_spec) this.item_spec.data = GridFactory.createItemGridVo(enchant, null, 1);
+    if (this.item_base) this.item_base.data = this.afterSplit(grid);
+    if (this.item_spec) this.item_spec.data = this.partGrid(enchant);
     if (this.gp_cost) this.gp_cost.visible = true;
     this.updateCost();
   }
 
-  /** The chosen piece's enchant id: its `mohun`, else read from its extra attributes. */
-  public enchantId(): number {
-    const grid = this._selectedEquip?.grid;
-    if (!grid) return 0;
-    return grid.mohun || gd.bag.getMohunId(grid.extraType, grid.extraValue);
-  }
-
   /** The purify cost of the chosen piece's enchant in the cost strip. */
   public updateCost(): void {
-    this._costComponent?.setCost(String(mohunRow(this.enchantId())?.cost ?? ''));
+    this._costComponent?.setCost(this.splitCost(this.enchantId()));
   }
 
   /** A touch on the purify button. */
@@ -106,7 +140,7 @@ export class CleanMagic extends JoinPage {
       ncm.err('请放入要拆分的装备');
       return;
     }
-    if (this._costComponent?.satisfied(true)) MohunModel.ins().send3(piece.lid);
+    if (this._costComponent?.satisfied(true)) this.sendSplit(piece.lid);
   }
 
   protected onPick(target: ForgeTarget): void {

@@ -31,8 +31,8 @@ export abstract class JoinPage extends UIBase {
 
   /** The skin of the page (a method: the skin is named while the base class is still being built). */
   protected abstract pageSkin(): string;
-  /** The help text the question mark opens. */
-  protected abstract helpId(): number;
+  /** The help text the question mark opens; none hides the mark. */
+  protected abstract helpId(): number | null;
   /** A tap on a listed piece. */
   protected abstract onPick(target: ForgeTarget): void;
   /** A tap on one of the page's own controls. */
@@ -56,6 +56,7 @@ export abstract class JoinPage extends UIBase {
       });
     }
     if (this.gp_cost) this._costComponent = new CostComponent(this.gp_cost, { addAll: true });
+    if (this.btn_question && this.helpId() === null) this.btn_question.visible = false;
     this.addAutoEventListener((event) => this._onTap(event), this.btn_radio0, this.btn_radio1, this.btn_question, ...this.controls());
   }
 
@@ -72,7 +73,8 @@ export abstract class JoinPage extends UIBase {
 
   /** Opens the help text. */
   public onTouchQuestion(): void {
-    uim.show(UI_HELP, new UIData(this.helpId()));
+    const help = this.helpId();
+    if (help !== null) uim.show(UI_HELP, new UIData(help));
   }
 
   /** Puts pieces into the list. */

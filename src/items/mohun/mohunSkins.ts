@@ -2,7 +2,7 @@
 import { Label, Rect, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
 import { targetMenu } from '../forge/forgeFamilySkins';
-import { button, costGroup, framedPanel, helpMark, itemCell, pageBackdrop } from '../forge/forgeSkins';
+import { button, costGroup, framedPanel, helpMark, itemCell, pageBackdrop, text } from '../forge/forgeSkins';
 import { CELL_SIZE } from '../grid/BagEquipRender';
 
 export const MOHUN_W = 720;
@@ -44,5 +44,12 @@ export function registerMohunSkins(): void {
   registerSkin('AddMagicSkin', (skin) => joinPage(skin, true, ['装备', '附魔石', '附魔预览'], '附 魔'));
   registerSkin('CleanMagicSkin', (skin) => joinPage(skin, false, ['附魔装备', '净化后', '返还'], '净 化'));
   registerSkin('StarArmBuildSkin', (skin) => joinPage(skin, true, ['装备', '星器材料', '星器预览'], '打 造'));
+  registerSkin('StarArmSkin', (skin) => {
+    pageBackdrop(skin, PAGE_W, PAGE_H);
+    targetMenu(skin, 'list_target');
+    itemCell(skin, 'item', 300, 70);
+    text(skin, 'txt_name', 374, 88, 250, 20);
+    text(skin, 'txt_star', 300, 160, 330, 18, 200);
+  });
   registerSkin('StarArmDisassembleSkin', (skin) => joinPage(skin, false, ['星器装备', '拆分后', '返还'], '拆 分'));
 }
