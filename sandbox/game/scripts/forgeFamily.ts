@@ -217,6 +217,24 @@ function dropExtra(piece: Piece, type: number): void {
   piece.extraValue = piece.extraValue.filter((_, i) => i !== at);
 }
 
+type Found = { piece: Piece; grid: number };
+
+/**
+ * Joins a bag material to a piece for a cost: the material goes and the piece carries the extra attribute
+ * `type` with `value`; the answer is the changes and then `reply`.
+ */
+function join(session: ScriptSession, base: Found, material: Found, cost: string, type: number, value: number, reply: ScriptMessage): ScriptMessage[] {
+  const bag = bagOf(session);
+  const changes = new Changes();
+  const lacking = pay(session, cost, changes.note);
+  if (lacking) return lack(lacking);
+  material.piece.count = 0;
+  changes.note(material.grid, material.piece);
+  bag.grids.delete(material.grid);
+  addExtra(base.piece, type, value);
+  return answer(changes, pieceChanged(bag, base, changes), reply);
+}
+
 type StarRow = { cost: string; subType?: number; level?: number };
 
 /** The star arm a material makes: the first star row of its slot whose lowest grade it reaches. */
@@ -236,14 +254,7 @@ export function starArmBuildReply(req: ScriptRequest, session: ScriptSession): S
   const fits =
     base && material && row && col(material.piece.itemId, 8) === CLASS_STAR_ARM_MATERIAL && col(base.piece.itemId, 23) === col(material.piece.itemId, 23) && extraOf(base.piece, EXTRA_STAR_ARM) === 0;
   if (!fits) return [{ id: Res13040.id, value: false }];
-  const changes = new Changes();
-  const lacking = pay(session, row.cost, changes.note);
-  if (lacking) return lack(lacking);
-  material.piece.count = 0;
-  changes.note(material.grid, material.piece);
-  bag.grids.delete(material.grid);
-  addExtra(base.piece, EXTRA_STAR_ARM, id);
-  return answer(changes, pieceChanged(bag, base, changes), { id: Res13040.id, value: true });
+  return join(session, base, material, row.cost, EXTRA_STAR_ARM, id, { id: Res13040.id, value: true });
 }
 
 /** Takes the star arm off a piece. */
@@ -269,15 +280,7 @@ export function enchantReply(req: ScriptRequest, session: ScriptSession): Script
   const fits =
     row && col(material.piece.itemId, 8) === CLASS_ENCHANT_MATERIAL && row.subType === col(base.piece.itemId, 23) && enchantOf(base.piece) === 0;
   if (!fits) return [{ id: Res187002.id, value: false }];
-  const changes = new Changes();
-  const lacking = pay(session, row.cost, changes.note);
-  if (lacking) return lack(lacking);
-  material.piece.count = 0;
-  changes.note(material.grid, material.piece);
-  bag.grids.delete(material.grid);
-  addExtra(base.piece, EXTRA_ENCHANT, row.itemid);
-  const worn = pieceChanged(bag, base, changes);
-  return answer(changes, worn, { id: Res187002.id, value: true });
+  return join(session, base, material, row.cost, EXTRA_ENCHANT, row.itemid, { id: Res187002.id, value: true });
 }
 
 /** Purifies a piece: its enchant comes back as one item, its other extra attributes stay. */

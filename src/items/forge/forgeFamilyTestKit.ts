@@ -4,7 +4,8 @@ import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { deliver } from '../../core/control/controlTestKit';
 import { uim } from '../../core/ui/UIManager';
-import { ForgePop, UI_FORGE } from './ForgePop';
+import { PopCommon } from '../../core/ui/PopCommon';
+import { UI_FORGE } from './ForgePop';
 
 /** A bag instance of an item; `n` makes its 64-bit id. */
 export function bagPiece(n: number, itemId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -22,15 +23,20 @@ export function equip(worn: ReadonlyArray<Record<string, unknown>>, bag: Readonl
   deliver(10002, { maxGridCount: 48, itemList: bag });
 }
 
-/** Opens the forge window on a tab and gives its page, which must be of the class given. */
-export function openForgePage<T>(tab: number, cls: new () => T): T {
-  const pop = uim.show(UI_FORGE, null);
+/** Opens a tabbed window on a tab and gives its page, which must be of the class given. */
+export function openTabPage<T>(uiType: number, tab: number, cls: new () => T): T {
+  const pop = uim.show(uiType, null);
   engineClock.advance(17);
-  if (!(pop instanceof ForgePop)) throw new Error('the forge did not open');
+  if (!(pop instanceof PopCommon)) throw new Error(`window ${uiType} did not open`);
   const group = pop.occupation!;
   group.tapped(group.buttons[group.positionOf(tab)]!);
   engineClock.advance(17);
   engineClock.advance(17);
   if (!(pop.page instanceof cls)) throw new Error(`tab ${tab} did not open its page`);
   return pop.page;
+}
+
+/** Opens the forge window on a tab and gives its page, which must be of the class given. */
+export function openForgePage<T>(tab: number, cls: new () => T): T {
+  return openTabPage(UI_FORGE, tab, cls);
 }

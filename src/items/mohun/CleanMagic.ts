@@ -14,11 +14,14 @@ import type { Long } from '../../framework';
 
 const HELP_ENCHANT = 2073;
 
-/** A copy of a piece without its enchant: `mohun` cleared and the type-5 entry taken out wherever it stands. */
-export function withoutEnchant(grid: BagEquipGridData): BagEquipGridData {
+/**
+ * A copy of a piece without one extra attribute: the id field the cells read (`mohun` or `starArm`)
+ * cleared and the entry of that type taken out wherever it stands.
+ */
+export function withoutExtra(grid: BagEquipGridData, type: number, field: 'mohun' | 'starArm'): BagEquipGridData {
   const copy = gd.forge.cloneEquip(grid);
-  copy.mohun = 0;
-  const at = copy.extraType.indexOf(EXTRA_ENCHANT);
+  copy[field] = 0;
+  const at = copy.extraType.indexOf(type);
   if (at >= 0) {
     copy.extraType.splice(at, 1);
     copy.extraValue.splice(at, 1);
@@ -49,7 +52,7 @@ export class CleanMagic extends JoinPage {
 
   /** The piece as it will be after the split. */
   protected afterSplit(grid: BagEquipGridData): BagEquipGridData {
-    return withoutEnchant(grid);
+    return withoutExtra(grid, EXTRA_ENCHANT, 'mohun');
   }
 
   /** The id of the part the split gives back. */

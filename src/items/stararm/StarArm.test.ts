@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineClock } from '../../engine';
 import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { EquipModel } from '../../core/net/EquipModel';
-import { UIManager, uim } from '../../core/ui/UIManager';
+import { UIManager } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
-import { bagPiece, equip, wornPiece } from '../forge/forgeFamilyTestKit';
+import { bagPiece, equip, openTabPage, wornPiece } from '../forge/forgeFamilyTestKit';
 import { StarArm } from './StarArm';
 import { StarArmBuild } from './StarArmBuild';
 import { StarArmDisassemble } from './StarArmDisassemble';
 import { StarArmPop, UI_STAR_ARM } from './StarArmPop';
-import type { UIBase } from '../../core/ui/UIBase';
 
 // Star rows 9 (slot 1 from grade 32) and 10 (slot 1 from grade 33) and 20 (slot 2 from grade 32); 900 a
 // grade-33 weapon, 901 a grade-31 weapon, 902 a grade-31 ring, 903 a bracelet (no star rows); 990 a star-arm
@@ -34,15 +32,8 @@ const tables = {
   },
 };
 
-function openTab<T extends UIBase>(tab: number, cls: new () => T): T {
-  const pop = uim.show(UI_STAR_ARM, null) as StarArmPop;
-  engineClock.advance(17);
-  const group = pop.occupation!;
-  group.tapped(group.buttons[group.positionOf(tab)]!);
-  engineClock.advance(17);
-  engineClock.advance(17);
-  if (!(pop.page instanceof cls)) throw new Error(`tab ${tab} did not open its page`);
-  return pop.page;
+function openTab<T>(tab: number, cls: new () => T): T {
+  return openTabPage(UI_STAR_ARM, tab, cls);
 }
 
 beforeEach(() => {

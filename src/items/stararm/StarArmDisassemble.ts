@@ -1,23 +1,11 @@
 import { EquipModel } from '../../core/net/EquipModel';
 import { gd } from '../../core/data/gd';
 import { ForgeCode } from '../forge/ForgeData';
-import { CleanMagic } from '../mohun/CleanMagic';
+import { CleanMagic, withoutExtra } from '../mohun/CleanMagic';
 import { EXTRA_STAR_ARM } from './StarArmBuild';
 import type { Long } from '../../framework';
 import type { BagEquipGridData, ItemGridData } from '../grid/GridData';
 import type { ForgeSource } from '../forge/forgeTargets';
-
-/** A copy of a piece without its star arm: `starArm` cleared and the type-1 entry taken out. */
-export function withoutStarArm(grid: BagEquipGridData): BagEquipGridData {
-  const copy = gd.forge.cloneEquip(grid);
-  copy.starArm = 0;
-  const at = copy.extraType.indexOf(EXTRA_STAR_ARM);
-  if (at >= 0) {
-    copy.extraType.splice(at, 1);
-    copy.extraValue.splice(at, 1);
-  }
-  return copy;
-}
 
 /** The star-arm split page: a piece with a star arm and the piece after the split. */
 export class StarArmDisassemble extends CleanMagic {
@@ -34,7 +22,7 @@ export class StarArmDisassemble extends CleanMagic {
   }
 
   protected override afterSplit(grid: BagEquipGridData): BagEquipGridData {
-    return withoutStarArm(grid);
+    return withoutExtra(grid, EXTRA_STAR_ARM, 'starArm');
   }
 
   /** The chosen piece's star-arm id. */
