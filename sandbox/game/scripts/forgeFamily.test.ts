@@ -3,7 +3,17 @@ import { encodedBy } from '../scriptTestKit';
 import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
-import { enchantReply, purifyReply, rerollReply, saveRerollReply, script, soulReply, starArmBuildReply, starArmSplitReply } from './forgeFamily';
+import {
+  enchantReply,
+  inheritReply,
+  purifyReply,
+  rerollReply,
+  saveRerollReply,
+  script,
+  soulReply,
+  starArmBuildReply,
+  starArmSplitReply,
+} from './forgeFamily';
 
 function session(): ScriptSession {
   return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: () => {} };
@@ -84,5 +94,19 @@ describe('the sandbox forge family script', () => {
     expect(ids(encoded(starArmSplitReply({ lid: WEAPON }, s)))).toEqual([13005, 13042]);
     expect(bagOf(s).worn.get(1)).toMatchObject({ extraType: [], extraValue: [] });
     expect(valueOf(starArmSplitReply({ lid: WEAPON }, s), 13042)).toBe(false);
+  });
+});
+
+describe('the sandbox inheritance', () => {
+  it('moves the worn weapon star and soul levels to a bag piece and leaves the source bare', () => {
+    const s = session();
+    expect(valueOf(inheritReply({ sourceLid: WEAPON, targetLid: BOOTS, sourcePlace: 0, targetPlace: 1, sourceSlot: 1, targetSlot: -1 }, s), 13029)).toBeUndefined();
+    soulReply({ ...weapon, chanceItemIds: [] }, s);
+    const moved = encoded(inheritReply({ sourceLid: WEAPON, targetLid: BOOTS, sourcePlace: 0, targetPlace: 1, sourceSlot: 1, targetSlot: -1 }, s));
+    expect(ids(moved)).toEqual([13026, 13032, 13026, 13032, 13028, 13029]);
+    expect(valueOf(moved, 13029)).toBe(true);
+    // The boots (grade 3) now hold the weapon's first soul level: their next attempt is their second.
+    const next = soulReply({ kind: 1, slot: 0, lid: BOOTS, chanceItemIds: [] }, s);
+    expect(valueOf<{ level: number }>(next, 180002).level).toBe(2);
   });
 });

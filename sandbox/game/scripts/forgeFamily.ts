@@ -1,18 +1,23 @@
-// Soul refining, attribute reroll, enchanting and star arms as the sandbox's game server answers them, over the
-// pieces of the bag script's state and the tables of sandbox/fixtures/config/forgeFamily.ts. Costs are
-// items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
+// Soul refining, attribute reroll, enchanting, star arms and inheritance as the sandbox's game server
+// answers them, over the pieces of the bag script's state and the tables of
+// sandbox/fixtures/config/forgeFamily.ts. Costs are items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
 // the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
 // of the first two soul levels succeeds, above them it succeeds only with a chance item added. A reroll
 // preview is made from a counter, so each reroll of a connection gives the next values.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import {
+  Req13027,
   Req13033,
   Req13035,
   Req13037,
   Req13039,
   Req13041,
   Res13005,
+  Res13026,
+  Res13028,
+  Res13029,
+  Res13032,
   Res13034,
   Res13036,
   Res13040,
@@ -34,8 +39,14 @@ interface JiPin {
   attributeType: number[];
   attributeValue: string[];
 }
-/** A piece with the parts this script keeps on it. */
-type Piece = SandboxItem & { index?: number; improveLevel?: number; jiPinBean?: JiPin };
+/** A piece with the parts this script and the forge script keep on it. */
+type Piece = SandboxItem & {
+  index?: number;
+  improveLevel?: number;
+  jiPinBean?: JiPin;
+  itemStarBean?: { lid: string; level: number; lockStar: number };
+  jingLianLevel?: number;
+};
 
 interface FamilyState {
   /** Soul level by piece id: the piece records carry none, the server keeps it. */
@@ -304,10 +315,45 @@ export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptM
   return answer(changes, worn, { id: Res187004.id, value: true });
 }
 
+/** The star and refine messages of a piece after an inheritance, worn (by slot) or in the bag. */
+function forgingMessages(piece: Piece, worn: boolean): ScriptMessage[] {
+  const index = worn ? (piece.index ?? 0) : 0;
+  const itemStarBean = piece.itemStarBean ?? { lid: piece.lid, level: 0, lockStar: 0 };
+  return [
+    { id: Res13026.id, value: { type: worn ? 0 : 1, index, lid: piece.lid, itemStarBean } },
+    { id: Res13032.id, value: { index, lid: piece.lid, level: piece.jingLianLevel ?? 0 } },
+  ];
+}
+
+/** Carries the star, refine and soul levels of one piece over to another; the source keeps none. */
+export function inheritReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const source = pieceOf(bag, req.sourcePlace, req.sourceSlot, req.sourceLid);
+  const target = pieceOf(bag, req.targetPlace, req.targetSlot, req.targetLid);
+  if (!source || !target || source.piece === target.piece) return [{ id: Res13029.id, value: false }];
+  const from = source.piece;
+  const to = target.piece;
+  if (!from.itemStarBean?.level && !from.jingLianLevel && !state.soul.get(from.lid)) return warn('没有可传承的等级');
+  to.itemStarBean = { lid: to.lid, level: from.itemStarBean?.level ?? 0, lockStar: from.itemStarBean?.lockStar ?? 0 };
+  to.jingLianLevel = from.jingLianLevel ?? 0;
+  state.soul.set(to.lid, state.soul.get(from.lid) ?? 0);
+  from.itemStarBean = { lid: from.lid, level: 0, lockStar: 0 };
+  from.jingLianLevel = 0;
+  state.soul.delete(from.lid);
+  return [
+    ...forgingMessages(to, target.grid < 0),
+    ...forgingMessages(from, source.grid < 0),
+    { id: Res13028.id, value: { sourceLid: from.lid, targetLid: to.lid } },
+    { id: Res13029.id, value: true },
+  ];
+}
+
 export const script: GameScript = {
   name: 'forgeFamily',
   messages: [
     Req180001,
+    Req13027,
     Req13033,
     Req13035,
     Req13037,
@@ -318,6 +364,10 @@ export const script: GameScript = {
     Res10003,
     Res10031,
     Res13005,
+    Res13026,
+    Res13028,
+    Res13029,
+    Res13032,
     Res13034,
     Res13036,
     Res13040,
@@ -334,6 +384,7 @@ export const script: GameScript = {
     { request: Req13037.id, reply: dropRerollReply },
     { request: Req187001.id, reply: enchantReply },
     { request: Req187003.id, reply: purifyReply },
+    { request: Req13027.id, reply: inheritReply },
     { request: Req13039.id, reply: starArmBuildReply },
     { request: Req13041.id, reply: starArmSplitReply },
   ],

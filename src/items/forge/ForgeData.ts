@@ -6,7 +6,7 @@ import { gd } from '../../core/data/gd';
 import { EquipGridData } from '../../core/player/EquipGridData';
 import { Logic } from '../../core/utils/Logic';
 import type { ItemConfig } from '../../core/config/configTables';
-import type { Res13034 } from '../../core/net/equipMessages';
+import type { Res13028, Res13034 } from '../../core/net/equipMessages';
 import type { Res12002, Res12004 } from '../../core/net/qianghuaMessages';
 import type { Res55001, Res55003 } from '../../core/net/refineMessages';
 import type { Res180002 } from '../../core/net/soulRefineMessages';
@@ -40,6 +40,8 @@ export const ForgeCode = {
   StarArmBuilt: 825,
   /** Ours: a star-arm split reply (data: whether it succeeded). */
   StarArmSplit: 826,
+  /** Ours: an inheritance answer (data: the 13029 result, or the 13028 change). */
+  Inherited: 827,
 } as const;
 
 /** What notification 138 carries. */
@@ -71,6 +73,13 @@ export interface ForgePiece {
   extraValue?: readonly number[] | null;
 }
 
+/** The stored worn or bag record of a piece id, which holds its soul level. */
+function soulHolder(lid: Long): { refineSoulLevel?: number } | null {
+  const key = lid.toString();
+  for (const piece of gd.player.equipInfo.values()) if (piece.lid?.toString() === key) return piece;
+  return gd.bag.bagDic.get(key) ?? null;
+}
+
 function rowOf(piece: ForgePiece): ItemConfig | null {
   return piece.config ?? (cm.item?.[piece.itemId] as ItemConfig | undefined) ?? null;
 }
@@ -87,6 +96,8 @@ export class ForgeData extends DataBase {
   public static readonly TYPE_SOUL = 3;
   /** Page of the forge window: cast soul. */
   public static readonly TYPE_ZH = 4;
+  /** Page of the forge window: inheritance. */
+  public static readonly TYPE_INHERIT = 7;
   /** Pages of the forge window: enchanting and purifying, the enchant window's two pages. */
   public static readonly TYPE_MOHUN = 5;
   public static readonly TYPE_MOHUN_CLEAN = 6;
@@ -105,7 +116,7 @@ export class ForgeData extends DataBase {
   public fanqi: { level: number; fightPower: number } | null = null;
   /** The last inheritance answers (13029 result, 13028 change). */
   public inheritResult: boolean | null = null;
-  public inheritChange: unknown = null;
+  public inheritChange: MessageValue<typeof Res13028> | null = null;
 
   /** The strengthen snapshot (12002); notification 137 with the record. */
   public setReinForceInfo(record: MessageValue<typeof Res12002>): void {
@@ -284,14 +295,26 @@ export class ForgeData extends DataBase {
     this.fanqi = { level: record.level, fightPower: record.fightPower };
   }
 
-  /** The inheritance answer (13029). */
+  /** The inheritance answer (13029); notification 827 with it. */
   public showinherit(result: boolean): void {
     this.inheritResult = result;
+    this.sendNotif(ForgeCode.Inherited, result);
   }
 
-  /** The inheritance change (13028). */
-  public updateinherit(record: unknown): void {
+  /**
+   * The forging of one piece moved to another (13028). Star and refine levels arrive as their own
+   * messages; the soul level is held by the client alone, so it moves here: the target takes the source's
+   * level and the source keeps none. Notification 827 with the record.
+   */
+  public updateinherit(record: MessageValue<typeof Res13028>): void {
     this.inheritChange = record;
+    const source = soulHolder(record.sourceLid);
+    const target = soulHolder(record.targetLid);
+    if (source && target) {
+      target.refineSoulLevel = source.refineSoulLevel ?? 0;
+      source.refineSoulLevel = 0;
+    }
+    this.sendNotif(ForgeCode.Inherited, record);
   }
 
   /**

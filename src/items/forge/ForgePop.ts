@@ -9,6 +9,7 @@ import { ForgePopXiLian } from './ForgePopXiLian';
 import { registerForgeSkins } from './forgePopSkins';
 import { AddMagic } from '../mohun/AddMagic';
 import { CleanMagic } from '../mohun/CleanMagic';
+import { InheritPop } from '../inherit/InheritPop';
 import type { UIBase } from '../../core/ui/UIBase';
 
 /** The forge window's uiType. */
@@ -18,7 +19,7 @@ const ANGLER_CHANGED = 127;
 
 /**
  * The forge window: refine, star-up, reroll, soul-refining and cast-soul pages, and the enchant window's
- * enchant and purify pages, each tab with its red hint.
+ * enchant and purify pages and the inheritance page, each tab with its red hint.
  */
 export class ForgePop extends PopCommon {
   public override update(code: number): void {
@@ -53,6 +54,7 @@ export class ForgePop extends PopCommon {
     names[ForgeData.TYPE_ZH] = '铸魂';
     names[ForgeData.TYPE_MOHUN] = '附魔';
     names[ForgeData.TYPE_MOHUN_CLEAN] = '净化';
+    names[ForgeData.TYPE_INHERIT] = '传承';
     this.radioName = Array.from(names, (name) => name ?? '');
     super.myCreated();
   }
@@ -79,6 +81,8 @@ export class ForgePop extends PopCommon {
         return new AddMagic();
       case ForgeData.TYPE_MOHUN_CLEAN:
         return new CleanMagic();
+      case ForgeData.TYPE_INHERIT:
+        return new InheritPop();
       default:
         return null;
     }

@@ -1,7 +1,7 @@
 // Layouts of the soul-refining and reroll pages of the forge window and of their list rows.
 import { Button, Group, Label, List, Rect, Scroller, HorizontalLayout, VerticalLayout, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
-import { button, costGroup, itemCell, pageBackdrop, tapMark, text } from './forgeSkins';
+import { button, costGroup, helpMark, itemCell, pageBackdrop, tapMark, text } from './forgeSkins';
 import { CELL_SIZE } from '../grid/BagEquipRender';
 
 const PAGE_W = 640;
@@ -68,6 +68,27 @@ function xiLianPage(skin: Skin): void {
   button(skin, 'btn_save', 470, 400, '洗 练', 150);
 }
 
+function inheritPage(skin: Skin): void {
+  pageBackdrop(skin, PAGE_W, PAGE_H);
+  targetMenu(skin, 'lists');
+  const cells: ReadonlyArray<readonly [string, number, string]> = [
+    ['item', 300, '传承装备'],
+    ['item1', 420, '目标装备'],
+    ['item2', 540, '传承后'],
+  ];
+  for (const [name, x, words] of cells) {
+    itemCell(skin, name, x, 70);
+    skin.add(new Label({ x: x - 20, y: 138, width: 102, size: 16, textColor: 0xffd890, textAlign: 'center', text: words }));
+  }
+  text(skin, 'txt_jg', 300, 170, 330, 16).text = '选择传承装备与目标装备后显示传承结果';
+  text(skin, 'txt_star', 300, 210, 330, 18);
+  text(skin, 'txt_cost', 300, 330, 330, 16);
+  text(skin, 'txt_cost2', 300, 352, 330, 16);
+  costGroup(skin, 'gp_cost', 300, 330, 330);
+  button(skin, 'upBtn', 380, 390, '传 承', 160);
+  helpMark(skin, 'img_help', 600, 8);
+}
+
 /** Registers the layouts once. */
 export function registerForgeFamilySkins(): void {
   if (hasSkin('ForgePopSoulSkin')) return;
@@ -79,9 +100,20 @@ export function registerForgeFamilySkins(): void {
     text(skin, 'txt_slot', 76, 40, 180, 16);
     skin.part('img_hint', new Rect({ x: ROW_W - 16, y: 6, width: 10, height: 10, fillColor: 0xff3030, cornerRadius: 5 }));
   });
+  // The row of the inheritance and infusion lists.
+  registerSkin('ReinForceRenderSkin', (skin) => {
+    skin.add(new Rect({ width: ROW_W, height: ROW_H, fillColor: 0x2a2016, cornerRadius: 4 }));
+    skin.part('img_sel', new Rect({ width: ROW_W, height: ROW_H, strokeColor: 0x30ff30, strokeWeight: 2, fillAlpha: 0, cornerRadius: 4 }));
+    itemCell(skin, 'item', 5, 5);
+    text(skin, 'txt_name', 76, 10, 180, 18);
+    text(skin, 'txt_pos', 76, 40, 110, 16);
+    text(skin, 'txt_jlLv', 186, 40, 70, 16);
+    skin.part('img_hint', new Rect({ x: ROW_W - 16, y: 6, width: 10, height: 10, fillColor: 0xff3030, cornerRadius: 5 }));
+  });
   registerSkin('ForgeXiLianAttrRenderSkin', (skin) => {
     text(skin, 'txt_attr', 0, 2, 340, 16);
   });
   registerSkin('ForgePopSoulSkin', soulPage);
+  registerSkin('InheritPopSkin', inheritPage);
   registerSkin('ForgePopXiLianSkin', xiLianPage);
 }
