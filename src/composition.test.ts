@@ -113,6 +113,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [560, 'StarArmPop'],
   [574, 'MingWenPop'],
   [654, 'ThorEquipPop'],
+  [708, 'NiepanAllPop'],
   [769, 'LingbaoDialog'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],

@@ -5,6 +5,7 @@ import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
 import {
   enchantReply,
+  infuseReply,
   inheritReply,
   purifyReply,
   rerollReply,
@@ -108,5 +109,16 @@ describe('the sandbox inheritance', () => {
     // The boots (grade 3) now hold the weapon's first soul level: their next attempt is their second.
     const next = soulReply({ kind: 1, slot: 0, lid: BOOTS, chanceItemIds: [] }, s);
     expect(valueOf<{ level: number }>(next, 180002).level).toBe(2);
+  });
+});
+
+describe('the sandbox infusion', () => {
+  it('raises a worn slot that takes infusion for its next row, and refuses a slot without rows or the cost', () => {
+    const s = session();
+    const first = encoded(infuseReply({ slot: 1 }, s));
+    expect([ids(first), valueOf(first, 207002)]).toEqual([[10003, 207002], { slot: 1, level: 1 }]);
+    expect(ids(infuseReply({ slot: 2 }, s))).toEqual([7002]);
+    // The second level wants two 3002; the bag holds one.
+    expect(infuseReply({ slot: 1 }, s)).toEqual([{ id: 10031, value: 3002 }]);
   });
 });

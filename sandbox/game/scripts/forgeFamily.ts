@@ -1,5 +1,5 @@
-// Soul refining, attribute reroll, enchanting, star arms and inheritance as the sandbox's game server
-// answers them, over the pieces of the bag script's state and the tables of
+// Soul refining, attribute reroll, enchanting, star arms, inheritance and spirit infusion as the
+// sandbox's game server answers them, over the pieces of the bag script's state and the tables of
 // sandbox/fixtures/config/forgeFamily.ts. Costs are items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
 // the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
 // of the first two soul levels succeeds, above them it succeeds only with a chance item added. A reroll
@@ -24,10 +24,11 @@ import {
   Res13042,
 } from '../../../src/core/net/equipMessages';
 import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
+import { Req207001, Res207002 } from '../../../src/core/net/niepanMessages';
 import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
 import { equipQuality } from '../../fixtures/config/forging';
 import { lianhun, mohun } from '../../fixtures/config/forgeFamily';
-import { item as itemTable, star, xilian } from '../../fixtures/config/items';
+import { item as itemTable, niepan, niepanopen, star, xilian } from '../../fixtures/config/items';
 import { bagOf } from './bag';
 import { pairs, pay } from './forge';
 import type { SandboxItem } from './bag';
@@ -54,6 +55,8 @@ interface FamilyState {
   /** The waiting reroll preview. */
   preview: { lid: string; jiPinBean: JiPin } | null;
   rerolls: number;
+  /** Infusion level by worn slot. */
+  infusion: Map<number, number>;
 }
 
 const KIND_WORN = 0;
@@ -72,7 +75,7 @@ function col(itemId: number, column: number): number {
 function stateOf(session: ScriptSession): FamilyState {
   let state = session.state.forgeFamily as FamilyState | undefined;
   if (!state) {
-    state = { soul: new Map(), preview: null, rerolls: 0 };
+    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map() };
     session.state.forgeFamily = state;
   }
   return state;
@@ -349,6 +352,25 @@ export function inheritReply(req: ScriptRequest, session: ScriptSession): Script
   ];
 }
 
+const INFUSION_TOP = 9;
+
+/** Raises the infusion of a worn slot one level, up to level 9, for the next level's cost. */
+export function infuseReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const slot = Number(req.slot);
+  const level = state.infusion.get(slot) ?? 0;
+  const rows = (niepan as Record<number, Record<number, { itemid: string } | undefined> | undefined>)[slot];
+  const next = rows?.[level + 1];
+  if (!bag.worn.has(slot) || !(niepanopen as Record<number, unknown>)[slot]) return warn('该部位不能注灵');
+  if (!next || level >= INFUSION_TOP) return warn('当前注灵已达上限');
+  const changes = new Changes();
+  const lacking = pay(session, next.itemid, changes.note);
+  if (lacking) return lack(lacking);
+  state.infusion.set(slot, level + 1);
+  return answer(changes, { id: Res207002.id, value: { slot, level: level + 1 } });
+}
+
 export const script: GameScript = {
   name: 'forgeFamily',
   messages: [
@@ -361,6 +383,7 @@ export const script: GameScript = {
     Req13041,
     Req187001,
     Req187003,
+    Req207001,
     Res10003,
     Res10031,
     Res13005,
@@ -375,6 +398,7 @@ export const script: GameScript = {
     Res180002,
     Res187002,
     Res187004,
+    Res207002,
     ResWarnMessage,
   ],
   exchanges: [
@@ -385,6 +409,7 @@ export const script: GameScript = {
     { request: Req187001.id, reply: enchantReply },
     { request: Req187003.id, reply: purifyReply },
     { request: Req13027.id, reply: inheritReply },
+    { request: Req207001.id, reply: infuseReply },
     { request: Req13039.id, reply: starArmBuildReply },
     { request: Req13041.id, reply: starArmSplitReply },
   ],
