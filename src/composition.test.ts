@@ -125,6 +125,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9102, 'BaoshiPop'],
   [9201, 'PlayerFuncView'],
   [9291, 'MohunPop'],
+  [9293, 'InsurePop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -6,6 +6,8 @@ import { bagOf } from './bag';
 import {
   enchantReply,
   infuseReply,
+  insureReply,
+  releaseReply,
   inheritReply,
   purifyReply,
   rerollReply,
@@ -120,5 +122,18 @@ describe('the sandbox infusion', () => {
     expect(ids(infuseReply({ slot: 2 }, s))).toEqual([7002]);
     // The second level wants two 3002; the bag holds one.
     expect(infuseReply({ slot: 1 }, s)).toEqual([{ id: 10031, value: 3002 }]);
+  });
+});
+
+describe('the sandbox insurance', () => {
+  it('insures the weapon for 50 of money 20 (5000 hundredths), refuses it twice, and releases it', () => {
+    const s = session();
+    const done = encoded(insureReply({ lid: WEAPON }, s));
+    expect([ids(done), valueOf(done, 204004)]).toEqual([[10002, 204004], { lid: WEAPON, insured: true }]);
+    expect(bagOf(s).coins.find((c) => c.itemId === 20)?.count).toBe('250');
+    expect(ids(insureReply({ lid: WEAPON }, s))).toEqual([7002]);
+    expect(valueOf(releaseReply({ lid: WEAPON }, s), 204004)).toEqual({ lid: WEAPON, insured: false });
+    // The ring may not be insured.
+    expect(ids(insureReply({ lid: '900000000102' }, s))).toEqual([7002]);
   });
 });

@@ -1,11 +1,11 @@
-// Soul refining, attribute reroll, enchanting, star arms, inheritance and spirit infusion as the
-// sandbox's game server answers them, over the pieces of the bag script's state and the tables of
+// Soul refining, attribute reroll, enchanting, star arms, inheritance, spirit infusion and insurance as
+// the sandbox's game server answers them, over the pieces of the bag script's state and the tables of
 // sandbox/fixtures/config/forgeFamily.ts. Costs are items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
 // the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
 // of the first two soul levels succeeds, above them it succeeds only with a chance item added. A reroll
 // preview is made from a counter, so each reroll of a connection gives the next values.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
-import { Res10003, Res10031 } from '../../../src/core/net/bagMessages';
+import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import {
   Req13027,
   Req13033,
@@ -24,12 +24,14 @@ import {
   Res13042,
 } from '../../../src/core/net/equipMessages';
 import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
+import { Req204001, Req204003, Res204002, Res204004 } from '../../../src/core/net/insureequipMessages';
 import { Req207001, Res207002 } from '../../../src/core/net/niepanMessages';
 import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
 import { equipQuality } from '../../fixtures/config/forging';
-import { lianhun, mohun } from '../../fixtures/config/forgeFamily';
+import { cover, lianhun, mohun } from '../../fixtures/config/forgeFamily';
+import { global } from '../../fixtures/config/rules';
 import { item as itemTable, niepan, niepanopen, star, xilian } from '../../fixtures/config/items';
-import { bagOf } from './bag';
+import { bagOf, snapshot } from './bag';
 import { pairs, pay } from './forge';
 import type { SandboxItem } from './bag';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
@@ -57,6 +59,8 @@ interface FamilyState {
   rerolls: number;
   /** Infusion level by worn slot. */
   infusion: Map<number, number>;
+  /** The insured pieces' ids. */
+  insured: Set<string>;
 }
 
 const KIND_WORN = 0;
@@ -75,7 +79,7 @@ function col(itemId: number, column: number): number {
 function stateOf(session: ScriptSession): FamilyState {
   let state = session.state.forgeFamily as FamilyState | undefined;
   if (!state) {
-    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map() };
+    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set() };
     session.state.forgeFamily = state;
   }
   return state;
@@ -371,6 +375,38 @@ export function infuseReply(req: ScriptRequest, session: ScriptSession): ScriptM
   return answer(changes, { id: Res207002.id, value: { slot, level: level + 1 } });
 }
 
+/** The insurance group whose slot range holds a slot, by its id; '' when none. */
+function insureGroupOf(slot: number): string {
+  for (const text of String(global[20801]?.value ?? '').split('|')) {
+    const [id, , first, last] = text.split('#');
+    if (slot >= Number(first) && slot <= Number(last)) return id ?? '';
+  }
+  return '';
+}
+
+/** Insures a piece for its group's cover cost (money in hundredths); money changes come as a bag snapshot. */
+export function insureReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const found = anyPiece(bag, req.lid);
+  if (!found || state.insured.has(found.piece.lid) || col(found.piece.itemId, 62) === 0) return warn('该装备不能投保');
+  const rows = (cover as Record<string, Record<number, { cost: string } | undefined> | undefined>)[insureGroupOf(col(found.piece.itemId, 23))];
+  const row = rows?.[found.piece.itemId];
+  if (!row) return warn('该装备不能投保');
+  const [money, hundredths] = row.cost.split('#');
+  const lacking = pay(session, `${money}#${Number(hundredths) / 100}`);
+  if (lacking) return lack(lacking);
+  state.insured.add(found.piece.lid);
+  return [snapshot(bag), { id: Res204004.id, value: { lid: found.piece.lid, insured: true } }];
+}
+
+/** Releases an insured piece. */
+export function releaseReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const state = stateOf(session);
+  if (!state.insured.delete(String(req.lid))) return warn('该装备未投保');
+  return [{ id: Res204004.id, value: { lid: String(req.lid), insured: false } }];
+}
+
 export const script: GameScript = {
   name: 'forgeFamily',
   messages: [
@@ -384,6 +420,9 @@ export const script: GameScript = {
     Req187001,
     Req187003,
     Req207001,
+    Req204001,
+    Req204003,
+    Res10002,
     Res10003,
     Res10031,
     Res13005,
@@ -399,6 +438,8 @@ export const script: GameScript = {
     Res187002,
     Res187004,
     Res207002,
+    Res204002,
+    Res204004,
     ResWarnMessage,
   ],
   exchanges: [
@@ -410,6 +451,8 @@ export const script: GameScript = {
     { request: Req187003.id, reply: purifyReply },
     { request: Req13027.id, reply: inheritReply },
     { request: Req207001.id, reply: infuseReply },
+    { request: Req204001.id, reply: insureReply },
+    { request: Req204003.id, reply: releaseReply },
     { request: Req13039.id, reply: starArmBuildReply },
     { request: Req13041.id, reply: starArmSplitReply },
   ],
