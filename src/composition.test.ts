@@ -114,6 +114,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [574, 'MingWenPop'],
   [654, 'ThorEquipPop'],
   [708, 'NiepanAllPop'],
+  [783, 'RolePop_awake_qh'],
   [769, 'LingbaoDialog'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],

@@ -4,6 +4,7 @@ import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
 import {
+  awakeReply,
   enchantReply,
   infuseReply,
   insureReply,
@@ -135,5 +136,15 @@ describe('the sandbox insurance', () => {
     expect(valueOf(releaseReply({ lid: WEAPON }, s), 204004)).toEqual({ lid: WEAPON, insured: false });
     // The ring may not be insured.
     expect(ids(insureReply({ lid: '900000000102' }, s))).toEqual([7002]);
+  });
+});
+
+describe('the sandbox awakened slots', () => {
+  it('strengthens slot 61 from its first level to the top, then refuses', () => {
+    const s = session();
+    expect(valueOf(encoded(awakeReply({ slot: 61 }, s)), 13045)).toEqual({ index: 61, level: 2, power: 240 });
+    expect(valueOf(encoded(awakeReply({ slot: 61 }, s)), 13045)).toEqual({ index: 61, level: 3, power: 360 });
+    expect(ids(awakeReply({ slot: 61 }, s))).toEqual([7002]);
+    expect(ids(awakeReply({ slot: 1 }, s))).toEqual([7002]);
   });
 });

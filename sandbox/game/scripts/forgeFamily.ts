@@ -1,9 +1,11 @@
-// Soul refining, attribute reroll, enchanting, star arms, inheritance, spirit infusion and insurance as
-// the sandbox's game server answers them, over the pieces of the bag script's state and the tables of
-// sandbox/fixtures/config/forgeFamily.ts. Costs are items only and are taken grid by grid, so the answers report them as bag changes (10003), which keep
-// the levels the client holds on its pieces. Soul refining is decided without chance: an attempt at one
-// of the first two soul levels succeeds, above them it succeeds only with a chance item added. A reroll
-// preview is made from a counter, so each reroll of a connection gives the next values.
+// The forge family as the sandbox's game server answers it: soul refining, attribute reroll, enchanting,
+// star arms, inheritance, spirit infusion, insurance and the awakened slots' strengthening, over the
+// pieces of the bag script's state and the tables of sandbox/fixtures/config/forgeFamily.ts (the
+// awakened slot 61 starts at level 1, as sandbox/fixtures/state/forge.json tells the client). Item costs
+// are taken grid by grid and answered as bag changes (10003), which keep the levels the client holds on
+// its pieces; a money cost is answered with the bag snapshot. Soul refining is decided without chance: an
+// attempt at one of the first two soul levels succeeds, above them it succeeds only with a chance item
+// added. A reroll preview is made from a counter, so each reroll of a connection gives the next values.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import {
@@ -13,6 +15,7 @@ import {
   Req13037,
   Req13039,
   Req13041,
+  Req13046,
   Res13005,
   Res13026,
   Res13028,
@@ -22,13 +25,14 @@ import {
   Res13036,
   Res13040,
   Res13042,
+  Res13045,
 } from '../../../src/core/net/equipMessages';
 import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
 import { Req204001, Req204003, Res204002, Res204004 } from '../../../src/core/net/insureequipMessages';
 import { Req207001, Res207002 } from '../../../src/core/net/niepanMessages';
 import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
 import { equipQuality } from '../../fixtures/config/forging';
-import { cover, lianhun, mohun } from '../../fixtures/config/forgeFamily';
+import { awakeStrong, cover, lianhun, mohun } from '../../fixtures/config/forgeFamily';
 import { global } from '../../fixtures/config/rules';
 import { item as itemTable, niepan, niepanopen, star, xilian } from '../../fixtures/config/items';
 import { bagOf, snapshot } from './bag';
@@ -61,6 +65,8 @@ interface FamilyState {
   infusion: Map<number, number>;
   /** The insured pieces' ids. */
   insured: Set<string>;
+  /** Strengthen level by awakened slot. */
+  awake: Map<number, number>;
 }
 
 const KIND_WORN = 0;
@@ -79,7 +85,7 @@ function col(itemId: number, column: number): number {
 function stateOf(session: ScriptSession): FamilyState {
   let state = session.state.forgeFamily as FamilyState | undefined;
   if (!state) {
-    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set() };
+    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set(), awake: new Map([[61, 1]]) };
     session.state.forgeFamily = state;
   }
   return state;
@@ -407,6 +413,21 @@ export function releaseReply(req: ScriptRequest, session: ScriptSession): Script
   return [{ id: Res204004.id, value: { lid: String(req.lid), insured: false } }];
 }
 
+/** Strengthens an awakened slot one level for the next level's cost. */
+export function awakeReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const state = stateOf(session);
+  const slot = Number(req.slot);
+  if (!state.awake.has(slot)) return warn('该部位不是觉醒部位');
+  const level = state.awake.get(slot) ?? 0;
+  const next = (awakeStrong as Record<number, { cost: string } | undefined>)[level + 1];
+  if (!next) return warn('已满级');
+  const changes = new Changes();
+  const lacking = pay(session, next.cost, changes.note);
+  if (lacking) return lack(lacking);
+  state.awake.set(slot, level + 1);
+  return answer(changes, { id: Res13045.id, value: { index: slot, level: level + 1, power: 120 * (level + 1) } });
+}
+
 export const script: GameScript = {
   name: 'forgeFamily',
   messages: [
@@ -417,6 +438,7 @@ export const script: GameScript = {
     Req13037,
     Req13039,
     Req13041,
+    Req13046,
     Req187001,
     Req187003,
     Req207001,
@@ -434,6 +456,7 @@ export const script: GameScript = {
     Res13036,
     Res13040,
     Res13042,
+    Res13045,
     Res180002,
     Res187002,
     Res187004,
@@ -453,6 +476,7 @@ export const script: GameScript = {
     { request: Req207001.id, reply: infuseReply },
     { request: Req204001.id, reply: insureReply },
     { request: Req204003.id, reply: releaseReply },
+    { request: Req13046.id, reply: awakeReply },
     { request: Req13039.id, reply: starArmBuildReply },
     { request: Req13041.id, reply: starArmSplitReply },
   ],

@@ -21,7 +21,8 @@ describe('the sandbox state burst', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await enterSandboxWorld([login, script]);
 
-    expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3]);
+    // Slot 61 is the awakened piece of the forging state.
+    expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3, 61]);
     expect(gd.player.equipBasePower).toBe(1860);
     expect(gd.bag.getCount(2)).toBe(888);
     expect(gd.bag.getCount(2001)).toBe(25);

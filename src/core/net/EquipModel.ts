@@ -12,6 +12,7 @@ import {
   Req13037,
   Req13039,
   Req13041,
+  Req13046,
   equipIncomingIds,
   equipMessages,
 } from './equipMessages';
@@ -84,5 +85,10 @@ export class EquipModel extends ModelBase {
   /** Takes the star arm off a piece; 13042 answers. */
   public send41(lid: Long, callback?: () => void): void {
     this.sendValues(Req13041, [lid], callback);
+  }
+
+  /** Strengthens an awakened slot one level; 13045 answers. */
+  public send46(slot: number, callback?: () => void): void {
+    this.sendValues(Req13046, [slot], callback);
   }
 }

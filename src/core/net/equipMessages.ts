@@ -6,7 +6,7 @@ import { FromBean, ItemStarBean, JiPinBean, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const equipIncomingIds = [
-  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042,
+  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042, 13043, 13044, 13045,
 ] as const;
 
 /** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
@@ -97,6 +97,27 @@ export const Req13041 = request(13041, record('ReqStarArmSplit', { lid: long }),
 /** Whether a star-arm split succeeded. */
 export const Res13042 = incomingBare(13042, 'StarArmSplit', bool, { ours: true });
 
+/** One awakened slot's strengthen level. */
+export const AwakeSlot = record('AwakeSlot', { index: varint, level: varint });
+/** One awakened piece, worn in its awakened slot. */
+export const AwakePiece = record('AwakePiece', { index: varint, itemId: varint, uniqueId: long, fromBean: opt(FromBean) });
+/** Every awakened slot's level and piece, and the power of the awakened equipment. */
+export const Res13043 = incoming(
+  13043,
+  record('AwakeInfo', { power: varint, slotBeanList: list(AwakeSlot), equipBeanList: list(AwakePiece) }),
+  { ours: true },
+);
+/** An awakened slot's piece changed; without an item id the slot was emptied. */
+export const Res13044 = incoming(
+  13044,
+  record('AwakeEquipChange', { index: varint, itemId: varint, uniqueId: long, fromBean: opt(FromBean), power: varint }),
+  { ours: true },
+);
+/** An awakened slot's strengthen level changed. */
+export const Res13045 = incoming(13045, record('AwakeLevel', { index: varint, level: varint, power: varint }), { ours: true });
+/** Strengthens an awakened slot one level. */
+export const Req13046 = request(13046, record('ReqAwakeStrengthen', { slot: varint }), { ours: true });
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -132,6 +153,9 @@ export const equipMessages = [
   Res13036,
   Res13040,
   Res13042,
+  Res13043,
+  Res13044,
+  Res13045,
   Req13003,
   Req13025,
   Req13016,
@@ -142,4 +166,5 @@ export const equipMessages = [
   Req13037,
   Req13039,
   Req13041,
+  Req13046,
 ] as const;

@@ -4,17 +4,24 @@ import { registerControl } from '../../core/control/installControls';
 import { UIManager } from '../../core/ui/UIManager';
 import { NiepanAllPop, UI_NIEPAN } from '../niepan/NiepanAllPop';
 import { NiepanControl } from '../niepan/NiepanControl';
+import { AwakeControl } from '../awake/AwakeControl';
+import { RolePop_awake_qh, UI_AWAKE_QH } from '../awake/RolePop_awake_qh';
 import { InsureControl } from '../insure/InsureControl';
 import { InsurePop, UI_INSURE } from '../insure/InsurePop';
 import { MohunPop, UI_MOHUN } from '../mohun/MohunPop';
 import { StarArmPop, UI_STAR_ARM } from '../stararm/StarArmPop';
 
-/** Registers the windows of enchanting, star arms, spirit infusion and insurance, and their dispatchers. */
+/**
+ * Registers the windows of enchanting, star arms, spirit infusion, insurance and the awakened slots'
+ * strengthening, and their dispatchers.
+ */
 export function installForgeFamily(): void {
   UIManager.bind(UI_MOHUN, MohunPop);
   UIManager.bind(UI_STAR_ARM, StarArmPop);
   UIManager.bind(UI_NIEPAN, NiepanAllPop);
   UIManager.bind(UI_INSURE, InsurePop);
+  UIManager.bind(UI_AWAKE_QH, RolePop_awake_qh);
   registerControl('NiepanControl', NiepanControl, [207], () => new NiepanControl());
   registerControl('InsureControl', InsureControl, [204], () => new InsureControl());
+  registerControl('AwakeControl', AwakeControl, [13], () => new AwakeControl());
 }
