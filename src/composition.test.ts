@@ -127,6 +127,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9201, 'PlayerFuncView'],
   [9291, 'MohunPop'],
   [9293, 'InsurePop'],
+  [9294, 'AegisPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

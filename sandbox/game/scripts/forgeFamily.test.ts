@@ -4,6 +4,7 @@ import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
 import {
+  aegisReply,
   awakeReply,
   enchantReply,
   infuseReply,
@@ -146,5 +147,17 @@ describe('the sandbox awakened slots', () => {
     expect(valueOf(encoded(awakeReply({ slot: 61 }, s)), 13045)).toEqual({ index: 61, level: 3, power: 360 });
     expect(ids(awakeReply({ slot: 61 }, s))).toEqual([7002]);
     expect(ids(awakeReply({ slot: 1 }, s))).toEqual([7002]);
+  });
+});
+
+describe('the sandbox aegis refine', () => {
+  it('fails at the base chance, then turns the worn ring into its product with a chance material added', () => {
+    const s = session();
+    const ring = '900000000102';
+    const failed = encoded(aegisReply({ lid: ring, materialIds: [] }, s));
+    expect([ids(failed), valueOf(failed, 13048)]).toEqual([[10003, 13048, 13049], { success: false, lid: ring, itemId: 100201 }]);
+    const done = encoded(aegisReply({ lid: ring, materialIds: [3101] }, s));
+    expect([ids(done), valueOf(done, 13048), valueOf(done, 13049)]).toEqual([[10003, 13005, 13048, 13049], { success: true, lid: ring, itemId: 100202 }, { count: 1 }]);
+    expect(ids(aegisReply({ lid: ring, materialIds: [] }, s))).toEqual([7002]);
   });
 });

@@ -1,11 +1,12 @@
 // The forge family as the sandbox's game server answers it: soul refining, attribute reroll, enchanting,
-// star arms, inheritance, spirit infusion, insurance and the awakened slots' strengthening, over the
-// pieces of the bag script's state and the tables of sandbox/fixtures/config/forgeFamily.ts (the
-// awakened slot 61 starts at level 1, as sandbox/fixtures/state/forge.json tells the client). Item costs
-// are taken grid by grid and answered as bag changes (10003), which keep the levels the client holds on
-// its pieces; a money cost is answered with the bag snapshot. Soul refining is decided without chance: an
-// attempt at one of the first two soul levels succeeds, above them it succeeds only with a chance item
-// added. A reroll preview is made from a counter, so each reroll of a connection gives the next values.
+// star arms, inheritance, spirit infusion, insurance, the awakened slots' strengthening and the aegis
+// refine, over the pieces of the bag script's state and the tables of
+// sandbox/fixtures/config/forgeFamily.ts (the awakened slot 61 starts at level 1, as
+// sandbox/fixtures/state/forge.json tells the client). Item costs are taken grid by grid and answered as
+// bag changes (10003), which keep the levels the client holds on its pieces; a money cost is answered with
+// the bag snapshot. Chance is never drawn: soul refining succeeds at the first two soul levels and above
+// them only with a chance item added; an aegis refine succeeds when its chance reaches 60 %. A reroll
+// preview is made from a counter, so each reroll of a connection gives the next values.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import {
@@ -16,6 +17,7 @@ import {
   Req13039,
   Req13041,
   Req13046,
+  Req13047,
   Res13005,
   Res13026,
   Res13028,
@@ -26,13 +28,15 @@ import {
   Res13040,
   Res13042,
   Res13045,
+  Res13048,
+  Res13049,
 } from '../../../src/core/net/equipMessages';
 import { Req187001, Req187003, Res187002, Res187004 } from '../../../src/core/net/mohunMessages';
 import { Req204001, Req204003, Res204002, Res204004 } from '../../../src/core/net/insureequipMessages';
 import { Req207001, Res207002 } from '../../../src/core/net/niepanMessages';
 import { Req180001, Res180002 } from '../../../src/core/net/soulRefineMessages';
 import { equipQuality } from '../../fixtures/config/forging';
-import { awakeStrong, cover, lianhun, mohun } from '../../fixtures/config/forgeFamily';
+import { aegisRefine, awakeStrong, cover, lianhun, mohun } from '../../fixtures/config/forgeFamily';
 import { global } from '../../fixtures/config/rules';
 import { item as itemTable, niepan, niepanopen, star, xilian } from '../../fixtures/config/items';
 import { bagOf, snapshot } from './bag';
@@ -67,6 +71,8 @@ interface FamilyState {
   insured: Set<string>;
   /** Strengthen level by awakened slot. */
   awake: Map<number, number>;
+  /** Successful aegis refines. */
+  aegisWins: number;
 }
 
 const KIND_WORN = 0;
@@ -85,7 +91,7 @@ function col(itemId: number, column: number): number {
 function stateOf(session: ScriptSession): FamilyState {
   let state = session.state.forgeFamily as FamilyState | undefined;
   if (!state) {
-    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set(), awake: new Map([[61, 1]]) };
+    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set(), awake: new Map([[61, 1]]), aegisWins: 0 };
     session.state.forgeFamily = state;
   }
   return state;
@@ -428,6 +434,35 @@ export function awakeReply(req: ScriptRequest, session: ScriptSession): ScriptMe
   return answer(changes, { id: Res13045.id, value: { index: slot, level: level + 1, power: 120 * (level + 1) } });
 }
 
+const AEGIS_SURE = 60;
+
+/**
+ * Refines a piece by the aegis line: the cost and the added chance materials are taken, and the piece
+ * becomes its product when the base chance and the materials' reach 60 %.
+ */
+export function aegisReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const bag = bagOf(session);
+  const state = stateOf(session);
+  const found = anyPiece(bag, req.lid);
+  type Row = { product: number; probability: number; cost: string; addItems: string };
+  const row = found ? (aegisRefine as Record<number, Row | undefined>)[found.piece.itemId] : undefined;
+  if (!found || !row) return warn('该装备不能精炼');
+  const offered = new Map(pairs(row.addItems));
+  const added = ((req.materialIds as number[] | undefined) ?? []).map(Number).filter((id) => offered.has(id));
+  const changes = new Changes();
+  const lacking = pay(session, costText([...pairs(row.cost), ...added.map((id): [number, number] => [id, 1])]), changes.note);
+  if (lacking) return lack(lacking);
+  const chance = row.probability + added.reduce((sum, id) => sum + (offered.get(id) ?? 0), 0);
+  const success = chance >= AEGIS_SURE;
+  let worn: ScriptMessage | null = null;
+  if (success) {
+    found.piece.itemId = row.product;
+    state.aegisWins++;
+    worn = pieceChanged(bag, found, changes);
+  }
+  return answer(changes, worn, { id: Res13048.id, value: { success, lid: found.piece.lid, itemId: found.piece.itemId } }, { id: Res13049.id, value: { count: state.aegisWins } });
+}
+
 export const script: GameScript = {
   name: 'forgeFamily',
   messages: [
@@ -439,6 +474,7 @@ export const script: GameScript = {
     Req13039,
     Req13041,
     Req13046,
+    Req13047,
     Req187001,
     Req187003,
     Req207001,
@@ -457,6 +493,8 @@ export const script: GameScript = {
     Res13040,
     Res13042,
     Res13045,
+    Res13048,
+    Res13049,
     Res180002,
     Res187002,
     Res187004,
@@ -477,6 +515,7 @@ export const script: GameScript = {
     { request: Req204001.id, reply: insureReply },
     { request: Req204003.id, reply: releaseReply },
     { request: Req13046.id, reply: awakeReply },
+    { request: Req13047.id, reply: aegisReply },
     { request: Req13039.id, reply: starArmBuildReply },
     { request: Req13041.id, reply: starArmSplitReply },
   ],

@@ -13,6 +13,7 @@ import {
   Req13039,
   Req13041,
   Req13046,
+  Req13047,
   equipIncomingIds,
   equipMessages,
 } from './equipMessages';
@@ -90,5 +91,10 @@ export class EquipModel extends ModelBase {
   /** Strengthens an awakened slot one level; 13045 answers. */
   public send46(slot: number, callback?: () => void): void {
     this.sendValues(Req13046, [slot], callback);
+  }
+
+  /** Refines a piece by the aegis line with the chance materials added; 13048 answers. */
+  public send47(lid: Long, materialIds: readonly number[], callback?: () => void): void {
+    this.sendValues(Req13047, [lid, [...materialIds]], callback);
   }
 }

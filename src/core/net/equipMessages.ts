@@ -6,7 +6,7 @@ import { FromBean, ItemStarBean, JiPinBean, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const equipIncomingIds = [
-  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042, 13043, 13044, 13045,
+  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042, 13043, 13044, 13045, 13048, 13049,
 ] as const;
 
 /** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
@@ -118,6 +118,13 @@ export const Res13045 = incoming(13045, record('AwakeLevel', { index: varint, le
 /** Strengthens an awakened slot one level. */
 export const Req13046 = request(13046, record('ReqAwakeStrengthen', { slot: varint }), { ours: true });
 
+/** Refines a piece by the aegis line, with the chance materials added (one of each). */
+export const Req13047 = request(13047, record('ReqAegisRefine', { lid: long, materialIds: array(varint) }), { ours: true });
+/** An aegis refine result: whether it succeeded, the piece and the item it is now. */
+export const Res13048 = incoming(13048, record('AegisResult', { success: bool, lid: long, itemId: varint }), { ours: true });
+/** The hero's count of successful aegis refines. */
+export const Res13049 = incoming(13049, record('AegisSuccessCount', { count: varint }), { ours: true });
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -156,6 +163,8 @@ export const equipMessages = [
   Res13043,
   Res13044,
   Res13045,
+  Res13048,
+  Res13049,
   Req13003,
   Req13025,
   Req13016,
@@ -167,4 +176,5 @@ export const equipMessages = [
   Req13039,
   Req13041,
   Req13046,
+  Req13047,
 ] as const;
