@@ -44,6 +44,7 @@ export async function installReader(page: Page): Promise<void> {
             mingWenListBean?: { mingwen1?: { mingWenId: number } } | null;
             refineSoulLevel?: number;
             jiPinBean?: { attributeValue?: Array<{ toString(): string }> } | null;
+            itemId: number;
             extraType: number[];
             extraValue: number[];
           }
@@ -82,6 +83,8 @@ export async function installReader(page: Page): Promise<void> {
     };
     window.forgeReader = {
       show: (uiType: number) => void windows.show(uiType, null),
+      // The open data of a window opened from a worn piece: the piece, and its slot as the first argument.
+      showWorn: (uiType: number, slot: number) => void windows.show(uiType, { data: models.player.equipInfo.get(slot), args: [slot] }),
       point: (uiType: number, path: Array<string | number>) => {
         const comp = find(uiType, path) as Comp | null;
         return comp ? toPage(comp) : null;
@@ -104,12 +107,14 @@ export async function installReader(page: Page): Promise<void> {
         return piece && at >= 0 ? (piece.extraValue[at] ?? 0) : 0;
       },
       count: (itemId: number) => models.bag.getCount(itemId),
+      itemAt: (slot: number) => models.player.equipInfo.get(slot)?.itemId ?? 0,
     };
   });
 }
 
 export interface Reader {
   show(uiType: number): void;
+  showWorn(uiType: number, slot: number): void;
   point(uiType: number, path: Array<string | number>): Point | null;
   text(uiType: number, path: Array<string | number>): string;
   value(uiType: number, path: Array<string | number>): number | string | boolean | null;
@@ -122,6 +127,7 @@ export interface Reader {
   superior(slot: number): string;
   extra(slot: number, type: number): number;
   count(itemId: number): number;
+  itemAt(slot: number): number;
 }
 
 /** Calls one reader function in the page. */

@@ -1,5 +1,5 @@
-import { Group, Label, List, Scroller, UIEvents, HorizontalLayout, hasSkin, registerSkin } from '../../engine';
-import type { Button, ItemTapEvent } from '../../engine';
+import { Label, List, Scroller, UIEvents, HorizontalLayout, hasSkin, registerSkin } from '../../engine';
+import type { Button, ItemTapEvent , Group} from '../../engine';
 import { Long } from '../../framework';
 import { CostComponent } from '../../core/cost/CostComponent';
 import { gd } from '../../core/data/gd';
@@ -41,10 +41,10 @@ function registerAegisSkins(): void {
     const scroll = skin.part('generate_scroll', new Scroller({ x: 300, y: 218, width: 330, height: 62 }));
     scroll.viewport = skin.part('generate_list', new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }));
     skin.add(new Label({ x: 300, y: 286, width: 200, size: 16, textColor: 0xffd890, text: '提升成功率' }));
-    const up = skin.part('up_group', new Group({ x: 300, y: 308, width: 330, height: 50 }));
-    skin.part('up_list', new List({ height: 50, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }), up);
-    costGroup(skin, 'gp_cost', 300, 366, 330);
-    button(skin, 'btn_refine', 380, 410, '精 炼', 160);
+    const up = skin.part('up_scroll', new Scroller({ x: 300, y: 308, width: 330, height: 62 }));
+    up.viewport = skin.part('up_list', new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }));
+    costGroup(skin, 'gp_cost', 300, 374, 330);
+    button(skin, 'btn_refine', 380, 414, '精 炼', 160);
   });
 }
 
