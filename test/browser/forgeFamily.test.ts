@@ -43,18 +43,24 @@ describe('the forge window further pages in the shipped game', () => {
     // Soul refining: the weapon is ready for its first soul level; one attempt raises it.
     await openForgeTab(page, TAB_SOUL);
     await click(page, UI_FORGE, ['page', 'list_target', 0]);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 }).toBe(STATUS_SOUL_READY);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 })
+      .toBe(STATUS_SOUL_READY);
     await session.screenshot('forge-soul-before');
     await click(page, UI_FORGE, ['page', 'btn_soul']);
     await expect.poll(() => call(page, 'soulLevel', WEAPON_SLOT), { timeout: 5_000 }).toBe(1);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 }).toBe(STATUS_SOUL_READY);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', '_selectedStatus']), { timeout: 5_000 })
+      .toBe(STATUS_SOUL_READY);
     await session.screenshot('forge-soul-after');
 
     // Reroll: a preview waits to be saved; saving it gives the weapon its superior attributes.
     await openForgeTab(page, TAB_XILIAN);
     await click(page, UI_FORGE, ['page', 'list_target', 0]);
     await click(page, UI_FORGE, ['page', 'btn_save']);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', 'previewShown']), { timeout: 5_000 }).toBe(true);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', 'previewShown']), { timeout: 5_000 })
+      .toBe(true);
     await session.screenshot('forge-xilian-preview');
     await click(page, UI_FORGE, ['page', 'btn_save']);
     await expect.poll(() => call(page, 'superior', WEAPON_SLOT), { timeout: 5_000 }).toBe('140,12');
@@ -65,13 +71,21 @@ describe('the forge window further pages in the shipped game', () => {
     // Enchant: the weapon, then the enchant stone of its slot from the bag, then the build button.
     await openForgeTab(page, TAB_ENCHANT);
     await click(page, UI_FORGE, ['page', 'list_target', 0]);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(2);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 })
+      .toBe(2);
     await click(page, UI_FORGE, ['page', 'list_target', 0]);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(3);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 })
+      .toBe(3);
     await session.screenshot('forge-enchant-built');
     await click(page, UI_FORGE, ['page', 'btn_build']);
-    await expect.poll(() => call(page, 'extra', WEAPON_SLOT, EXTRA_ENCHANT), { timeout: 5_000 }).toBe(ENCHANT_STONE);
-    await expect.poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 }).toBe(1);
+    await expect
+      .poll(() => call(page, 'extra', WEAPON_SLOT, EXTRA_ENCHANT), { timeout: 5_000 })
+      .toBe(ENCHANT_STONE);
+    await expect
+      .poll(() => call(page, 'value', UI_FORGE, ['page', '_requireType']), { timeout: 5_000 })
+      .toBe(1);
     expect(await call(page, 'count', ENCHANT_STONE)).toBe(0);
 
     // Purify: the enchant comes back as the stone.
@@ -90,12 +104,16 @@ describe('the forge window further pages in the shipped game', () => {
 
     await call(page, 'show', UI_STAR_ARM);
     await openTab(page, UI_STAR_ARM, 1, 1);
-    await expect.poll(() => call(page, 'value', UI_STAR_ARM, ['page', '_requireType']), { timeout: 5_000 }).toBe(1);
+    await expect
+      .poll(() => call(page, 'value', UI_STAR_ARM, ['page', '_requireType']), { timeout: 5_000 })
+      .toBe(1);
     await session.screenshot('forge-stararm-build');
 
     // Infusion of the weapon's slot, opened as the equipment tip opens it.
     await call(page, 'showWorn', UI_NIEPAN, WEAPON_SLOT);
-    await expect.poll(() => call(page, 'value', UI_NIEPAN, ['page', 'selected', 'grid', 'index']), { timeout: 5_000 }).toBe(WEAPON_SLOT);
+    await expect
+      .poll(() => call(page, 'value', UI_NIEPAN, ['page', 'selected', 'grid', 'index']), { timeout: 5_000 })
+      .toBe(WEAPON_SLOT);
     await click(page, UI_NIEPAN, ['page', 'upBtn']);
     await expect.poll(() => call(page, 'value', UI_NIEPAN, ['page', 'curLv']), { timeout: 5_000 }).toBe(1);
     await session.screenshot('forge-niepan');
@@ -103,16 +121,22 @@ describe('the forge window further pages in the shipped game', () => {
     // The awakened piece comes last in the forging state.
     await expect.poll(() => call(page, 'itemAt', AWAKE_SLOT), { timeout: 5_000 }).not.toBe(0);
     await call(page, 'showWorn', UI_AWAKE_QH, AWAKE_SLOT);
-    await expect.poll(() => call(page, 'text', UI_AWAKE_QH, ['btn_lvlup']), { timeout: 5_000 }).toMatch(/^强 化$/);
+    await expect
+      .poll(() => call(page, 'text', UI_AWAKE_QH, ['btn_lvlup']), { timeout: 5_000 })
+      .toMatch(/^强 化$/);
     await click(page, UI_AWAKE_QH, ['btn_lvlup']);
-    await expect.poll(() => call(page, 'value', UI_AWAKE_QH, ['indexs']), { timeout: 5_000 }).toBe(AWAKE_SLOT);
+    await expect
+      .poll(() => call(page, 'value', UI_AWAKE_QH, ['indexs']), { timeout: 5_000 })
+      .toBe(AWAKE_SLOT);
     await session.screenshot('forge-awake');
 
     await call(page, 'show', UI_INSURE);
     await click(page, UI_INSURE, ['page', 'itemList', 0]);
     await expect.poll(() => call(page, 'value', UI_INSURE, ['page', 'costNum']), { timeout: 5_000 }).toBe(50);
     await click(page, UI_INSURE, ['page', 'btn_do']);
-    await expect.poll(() => call(page, 'value', UI_INSURE, ['page', 'items', 'length']), { timeout: 5_000 }).toBe(0);
+    await expect
+      .poll(() => call(page, 'value', UI_INSURE, ['page', 'items', 'length']), { timeout: 5_000 })
+      .toBe(0);
     await session.screenshot('forge-insure');
 
     await call(page, 'show', UI_AEGIS);
@@ -123,7 +147,9 @@ describe('the forge window further pages in the shipped game', () => {
     await page.mouse.move(at!.x, at!.y);
     await page.waitForTimeout(300);
     await click(page, UI_AEGIS, ['page', 'up_list', 0]);
-    await expect.poll(() => call(page, 'text', UI_AEGIS, ['page', 'txt_rate']), { timeout: 5_000 }).toMatch(/60%$/);
+    await expect
+      .poll(() => call(page, 'text', UI_AEGIS, ['page', 'txt_rate']), { timeout: 5_000 })
+      .toMatch(/60%$/);
     await session.screenshot('forge-aegis');
     await click(page, UI_AEGIS, ['page', 'btn_refine']);
     await expect.poll(() => call(page, 'itemAt', RING_SLOT), { timeout: 5_000 }).toBe(RING_PRODUCT);

@@ -33,8 +33,14 @@ export async function installReader(page: Page): Promise<void> {
     type Bag = Record<string, unknown>;
     const lib = window.QuorvaneLib;
     if (!lib) throw new Error('the game library is not loaded');
-    const windows = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown } }).Instance;
-    const models = (lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } }).Instance.registry as {
+    const windows = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown };
+      }
+    ).Instance;
+    const models = (
+      lib.getDefinitionByName('DataManager') as { Instance: { registry: Record<string, unknown> } }
+    ).Instance.registry as {
       thor: { getThorEquip(): unknown; getThorLevel(part: number): number };
       player: {
         equipInfo: Map<
@@ -58,7 +64,9 @@ export async function installReader(page: Page): Promise<void> {
       for (const step of path) {
         if (at === null || at === undefined) return null;
         if (typeof step === 'number')
-          at = Array.isArray(at) ? at[step] : (at as { getRendererAt(i: number): unknown }).getRendererAt(step);
+          at = Array.isArray(at)
+            ? at[step]
+            : (at as { getRendererAt(i: number): unknown }).getRendererAt(step);
         else at = (at as Bag)[step];
       }
       return at ?? null;
@@ -72,10 +80,17 @@ export async function installReader(page: Page): Promise<void> {
       const p = comp.getGlobalPosition();
       const sw = root.stageWidth ?? canvas.width;
       const sh = root.stageHeight ?? canvas.height;
-      return { x: rect.left + ((p.x + comp.width / 2) * rect.width) / sw, y: rect.top + ((p.y + comp.height / 2) * rect.height) / sh };
+      return {
+        x: rect.left + ((p.x + comp.width / 2) * rect.width) / sw,
+        y: rect.top + ((p.y + comp.height / 2) * rect.height) / sh,
+      };
     };
     const textOf = (part: unknown): string => {
-      const p = part as { text?: string; label?: string; children?: Array<{ textArr?: Array<{ text: string }> }> } | null;
+      const p = part as {
+        text?: string;
+        label?: string;
+        children?: Array<{ textArr?: Array<{ text: string }> }>;
+      } | null;
       if (!p) return '';
       if (typeof p.label === 'string' && 'labelDisplay' in p) return p.label;
       if (typeof p.text === 'string' && p.text !== '') return p.text;
@@ -84,7 +99,8 @@ export async function installReader(page: Page): Promise<void> {
     window.forgeReader = {
       show: (uiType: number) => void windows.show(uiType, null),
       // The open data of a window opened from a worn piece: the piece, and its slot as the first argument.
-      showWorn: (uiType: number, slot: number) => void windows.show(uiType, { data: models.player.equipInfo.get(slot), args: [slot] }),
+      showWorn: (uiType: number, slot: number) =>
+        void windows.show(uiType, { data: models.player.equipInfo.get(slot), args: [slot] }),
       point: (uiType: number, path: Array<string | number>) => {
         const comp = find(uiType, path) as Comp | null;
         return comp ? toPage(comp) : null;
@@ -100,7 +116,8 @@ export async function installReader(page: Page): Promise<void> {
       rune: (slot: number) => models.player.equipInfo.get(slot)?.mingWenListBean?.mingwen1?.mingWenId ?? 0,
       gems: (slot: number) => models.baoshi.gemsOf(slot).length,
       soulLevel: (slot: number) => models.player.equipInfo.get(slot)?.refineSoulLevel ?? 0,
-      superior: (slot: number) => (models.player.equipInfo.get(slot)?.jiPinBean?.attributeValue ?? []).map(String).join(','),
+      superior: (slot: number) =>
+        (models.player.equipInfo.get(slot)?.jiPinBean?.attributeValue ?? []).map(String).join(','),
       extra: (slot: number, type: number) => {
         const piece = models.player.equipInfo.get(slot);
         const at = piece ? piece.extraType.indexOf(type) : -1;
@@ -131,7 +148,11 @@ export interface Reader {
 }
 
 /** Calls one reader function in the page. */
-export function call<K extends keyof Reader>(page: Page, name: K, ...args: Parameters<Reader[K]>): Promise<ReturnType<Reader[K]>> {
+export function call<K extends keyof Reader>(
+  page: Page,
+  name: K,
+  ...args: Parameters<Reader[K]>
+): Promise<ReturnType<Reader[K]>> {
   return page.evaluate(
     ([fn, values]) => {
       const reader = window.forgeReader as Record<string, (...a: unknown[]) => unknown> | undefined;
@@ -157,7 +178,6 @@ export async function click(page: Page, uiType: number, path: Array<string | num
   await page.mouse.click(last.x, last.y);
 }
 
-
 /** Opens a tab of a tabbed window; a tap while the window still settles may miss, so it taps until shown. */
 export async function openTab(page: Page, uiType: number, position: number, value: number): Promise<void> {
   for (let attempt = 0; attempt < 5; attempt++) {
@@ -171,7 +191,10 @@ export async function openTab(page: Page, uiType: number, position: number, valu
 /** Opens the game at an entry, waits until the hero is in the world with its state, and installs the reader. */
 export async function enterWorld(session: BrowserSession, entry: string): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
+  const world = page.waitForEvent('console', {
+    predicate: (m) => m.text() === '进入游戏世界',
+    timeout: 60_000,
+  });
   await session.open(entry);
   await world;
   await installReader(page);

@@ -33,7 +33,8 @@ const weapon = { kind: 0, slot: 1, lid: WEAPON };
 
 const encoded = (messages: readonly ScriptMessage[]): readonly ScriptMessage[] => encodedBy(script, messages);
 const ids = (messages: readonly ScriptMessage[]): number[] => messages.map((m) => m.id);
-const valueOf = <T>(messages: readonly ScriptMessage[], id: number): T => messages.find((m) => m.id === id)?.value as T;
+const valueOf = <T>(messages: readonly ScriptMessage[], id: number): T =>
+  messages.find((m) => m.id === id)?.value as T;
 const held = (s: ScriptSession, id: number): number =>
   [...bagOf(s).grids.values()].filter((i) => i.itemId === id).reduce((n, i) => n + i.count, 0);
 
@@ -41,19 +42,37 @@ describe('the sandbox forge family script', () => {
   it('soul-refines surely at the first two levels, then only with a chance item, and stops at the grade top', () => {
     const s = session();
     const first = encoded(soulReply({ ...weapon, chanceItemIds: [] }, s));
-    expect([ids(first), valueOf<{ success: boolean; level: number }>(first, 180002)]).toEqual([[10003, 180002], { success: true, lid: WEAPON, level: 1 }]);
+    expect([ids(first), valueOf<{ success: boolean; level: number }>(first, 180002)]).toEqual([
+      [10003, 180002],
+      { success: true, lid: WEAPON, level: 1 },
+    ]);
     expect(held(s, 3001)).toBe(6);
     soulReply({ ...weapon, chanceItemIds: [] }, s);
     const third = soulReply({ ...weapon, chanceItemIds: [] }, s);
-    expect(valueOf<{ success: boolean; level: number }>(third, 180002)).toMatchObject({ success: false, level: 2 });
+    expect(valueOf<{ success: boolean; level: number }>(third, 180002)).toMatchObject({
+      success: false,
+      level: 2,
+    });
     // A chance item the level does not offer is not taken.
     const fourth = soulReply({ ...weapon, chanceItemIds: [3101, 3002] }, s);
-    expect([valueOf<{ success: boolean }>(fourth, 180002).success, held(s, 3101), held(s, 3002)]).toEqual([true, 3, 1]);
+    expect([valueOf<{ success: boolean }>(fourth, 180002).success, held(s, 3101), held(s, 3002)]).toEqual([
+      true,
+      3,
+      1,
+    ]);
   });
 
   it.each([
-    { name: 'a piece not worn in that slot', req: { kind: 0, slot: 2, lid: WEAPON, chanceItemIds: [] }, expected: [7002] },
-    { name: 'a grade without soul refining', req: { kind: 1, slot: 0, lid: '900000000213', chanceItemIds: [] }, expected: [7002] },
+    {
+      name: 'a piece not worn in that slot',
+      req: { kind: 0, slot: 2, lid: WEAPON, chanceItemIds: [] },
+      expected: [7002],
+    },
+    {
+      name: 'a grade without soul refining',
+      req: { kind: 1, slot: 0, lid: '900000000213', chanceItemIds: [] },
+      expected: [7002],
+    },
   ])('refuses soul refining of $name', ({ req, expected }) => {
     expect(ids(soulReply(req, session()))).toEqual(expected);
   });
@@ -69,7 +88,9 @@ describe('the sandbox forge family script', () => {
     const preview = encoded(rerollReply(weapon, s));
     expect(ids(preview)).toEqual([10003, 13034]);
     expect(ids(encoded(saveRerollReply({ lid: WEAPON }, s)))).toEqual([13005, 13036]);
-    expect(bagOf(s).worn.get(1)).toMatchObject({ jiPinBean: { attributeType: [1, 2], attributeValue: ['140', '12'] } });
+    expect(bagOf(s).worn.get(1)).toMatchObject({
+      jiPinBean: { attributeType: [1, 2], attributeValue: ['140', '12'] },
+    });
     expect(ids(saveRerollReply({ lid: WEAPON }, s))).toEqual([7002]);
     expect(rerollReply(weapon, s)).toEqual([{ id: 10031, value: 3002 }]);
   });
@@ -77,17 +98,28 @@ describe('the sandbox forge family script', () => {
   it('enchants the weapon with its stone, then purifies it back into a stone', () => {
     const s = session();
     const built = encoded(enchantReply({ lid: WEAPON, materialLid: STONE }, s));
-    expect([ids(built), valueOf(built, 187002), held(s, 190101), held(s, 3101)]).toEqual([[10003, 13005, 187002], true, 0, 3]);
+    expect([ids(built), valueOf(built, 187002), held(s, 190101), held(s, 3101)]).toEqual([
+      [10003, 13005, 187002],
+      true,
+      0,
+      3,
+    ]);
     expect(bagOf(s).worn.get(1)).toMatchObject({ extraType: [5], extraValue: [190101] });
     expect(valueOf(enchantReply({ lid: WEAPON, materialLid: STONE }, s), 187002)).toBe(false);
     const purified = encoded(purifyReply({ lid: WEAPON }, s));
-    expect([ids(purified), valueOf(purified, 187004), held(s, 190101)]).toEqual([[10003, 13005, 187004], true, 1]);
+    expect([ids(purified), valueOf(purified, 187004), held(s, 190101)]).toEqual([
+      [10003, 13005, 187004],
+      true,
+      1,
+    ]);
     expect(bagOf(s).worn.get(1)).toMatchObject({ extraType: [], extraValue: [] });
   });
 
   it('refuses an enchant stone of another slot', () => {
     const s = session();
-    expect(enchantReply({ lid: WEAPON, materialLid: '900000000223' }, s)).toEqual([{ id: 187002, value: false }]);
+    expect(enchantReply({ lid: WEAPON, materialLid: '900000000223' }, s)).toEqual([
+      { id: 187002, value: false },
+    ]);
   });
 
   it('builds the star arm its material makes onto the weapon, refuses a second, and splits it off', () => {
@@ -105,9 +137,17 @@ describe('the sandbox forge family script', () => {
 describe('the sandbox inheritance', () => {
   it('moves the worn weapon star and soul levels to a bag piece and leaves the source bare', () => {
     const s = session();
-    expect(valueOf(inheritReply({ sourceLid: WEAPON, targetLid: BOOTS, sourcePlace: 0, targetPlace: 1, sourceSlot: 1, targetSlot: -1 }, s), 13029)).toBeUndefined();
+    const toBoots = {
+      sourceLid: WEAPON,
+      targetLid: BOOTS,
+      sourcePlace: 0,
+      targetPlace: 1,
+      sourceSlot: 1,
+      targetSlot: -1,
+    };
+    expect(valueOf(inheritReply(toBoots, s), 13029)).toBeUndefined();
     soulReply({ ...weapon, chanceItemIds: [] }, s);
-    const moved = encoded(inheritReply({ sourceLid: WEAPON, targetLid: BOOTS, sourcePlace: 0, targetPlace: 1, sourceSlot: 1, targetSlot: -1 }, s));
+    const moved = encoded(inheritReply(toBoots, s));
     expect(ids(moved)).toEqual([13026, 13032, 13026, 13032, 13028, 13029]);
     expect(valueOf(moved, 13029)).toBe(true);
     // The boots (grade 3) now hold the weapon's first soul level: their next attempt is their second.
@@ -155,9 +195,16 @@ describe('the sandbox aegis refine', () => {
     const s = session();
     const ring = '900000000102';
     const failed = encoded(aegisReply({ lid: ring, materialIds: [] }, s));
-    expect([ids(failed), valueOf(failed, 13048)]).toEqual([[10003, 13048, 13049], { success: false, lid: ring, itemId: 100201 }]);
+    expect([ids(failed), valueOf(failed, 13048)]).toEqual([
+      [10003, 13048, 13049],
+      { success: false, lid: ring, itemId: 100201 },
+    ]);
     const done = encoded(aegisReply({ lid: ring, materialIds: [3101] }, s));
-    expect([ids(done), valueOf(done, 13048), valueOf(done, 13049)]).toEqual([[10003, 13005, 13048, 13049], { success: true, lid: ring, itemId: 100202 }, { count: 1 }]);
+    expect([ids(done), valueOf(done, 13048), valueOf(done, 13049)]).toEqual([
+      [10003, 13005, 13048, 13049],
+      { success: true, lid: ring, itemId: 100202 },
+      { count: 1 },
+    ]);
     expect(ids(aegisReply({ lid: ring, materialIds: [] }, s))).toEqual([7002]);
   });
 });

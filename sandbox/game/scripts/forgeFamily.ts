@@ -91,7 +91,15 @@ function col(itemId: number, column: number): number {
 function stateOf(session: ScriptSession): FamilyState {
   let state = session.state.forgeFamily as FamilyState | undefined;
   if (!state) {
-    state = { soul: new Map(), preview: null, rerolls: 0, infusion: new Map(), insured: new Set(), awake: new Map([[61, 1]]), aegisWins: 0 };
+    state = {
+      soul: new Map(),
+      preview: null,
+      rerolls: 0,
+      infusion: new Map(),
+      insured: new Set(),
+      awake: new Map([[61, 1]]),
+      aegisWins: 0,
+    };
     session.state.forgeFamily = state;
   }
   return state;
@@ -116,7 +124,14 @@ class Changes {
 
   public message(): ScriptMessage {
     const entries = [...this.grids];
-    return { id: Res10003.id, value: { action: ACTION_FORGE, itemList: entries.map(([, i]) => i), gridIndexes: entries.map(([g]) => g) } };
+    return {
+      id: Res10003.id,
+      value: {
+        action: ACTION_FORGE,
+        itemList: entries.map(([, i]) => i),
+        gridIndexes: entries.map(([g]) => g),
+      },
+    };
   }
 }
 
@@ -125,7 +140,12 @@ function lack(id: number): ScriptMessage[] {
 }
 
 /** The piece a request names: worn by slot (kind 0) or in the bag by id. */
-function pieceOf(bag: Bag, kind: unknown, slot: unknown, lid: unknown): { piece: Piece; grid: number } | null {
+function pieceOf(
+  bag: Bag,
+  kind: unknown,
+  slot: unknown,
+  lid: unknown,
+): { piece: Piece; grid: number } | null {
   if (Number(kind) === KIND_WORN) {
     const worn = bag.worn.get(Number(slot)) as Piece | undefined;
     return worn && worn.lid === String(lid) ? { piece: worn, grid: -1 } : null;
@@ -140,19 +160,37 @@ function bagPiece(bag: Bag, lid: unknown): { piece: Piece; grid: number } | null
 
 /** A piece worn or in the bag, found by its id alone. */
 function anyPiece(bag: Bag, lid: unknown): { piece: Piece; grid: number } | null {
-  for (const worn of bag.worn.values()) if (worn.lid === String(lid)) return { piece: worn as Piece, grid: -1 };
+  for (const worn of bag.worn.values())
+    if (worn.lid === String(lid)) return { piece: worn as Piece, grid: -1 };
   return bagPiece(bag, lid);
 }
 
 /** The message that tells the client a piece changed: an equipment change when worn, else a bag change. */
-function pieceChanged(bag: Bag, found: { piece: Piece; grid: number }, changes: Changes): ScriptMessage | null {
+function pieceChanged(
+  bag: Bag,
+  found: { piece: Piece; grid: number },
+  changes: Changes,
+): ScriptMessage | null {
   if (found.grid >= 0) {
     changes.note(found.grid, found.piece);
     return null;
   }
   const { index, lid, itemId, time, bind, improveLevel, extraType, extraValue, jiPinBean } = found.piece;
-  const changeEquip = { index, lid, itemId, time, bind, improveLevel: improveLevel ?? 0, extraType, extraValue, ...(jiPinBean ? { jiPinBean } : {}) };
-  return { id: Res13005.id, value: { fightPower: bag.fightPower, equipChange: [{ equipIndex: index, changeEquip }] } };
+  const changeEquip = {
+    index,
+    lid,
+    itemId,
+    time,
+    bind,
+    improveLevel: improveLevel ?? 0,
+    extraType,
+    extraValue,
+    ...(jiPinBean ? { jiPinBean } : {}),
+  };
+  return {
+    id: Res13005.id,
+    value: { fightPower: bag.fightPower, equipChange: [{ equipIndex: index, changeEquip }] },
+  };
 }
 
 function answer(changes: Changes, ...messages: Array<ScriptMessage | null>): ScriptMessage[] {
@@ -172,18 +210,26 @@ export function soulReply(req: ScriptRequest, session: ScriptSession): ScriptMes
   const quality = equipQuality[col(piece.itemId, 4)];
   const max = quality?.whetherSoul ? (quality.level ?? 0) : 0;
   const level = state.soul.get(piece.lid) ?? 0;
-  const rows = (lianhun as Record<number, Record<number, { soulCost: string; successCost: string }> | undefined>)[col(piece.itemId, 23)];
+  const rows = (
+    lianhun as Record<number, Record<number, { soulCost: string; successCost: string }> | undefined>
+  )[col(piece.itemId, 23)];
   const next = rows?.[level + 1];
   if (!next || level >= max) return warn('已达到炼魂上限');
   const offered = new Map(pairs(next.successCost.split('|').join('&')));
   const chances = ((req.chanceItemIds as number[] | undefined) ?? []).filter((id) => offered.has(Number(id)));
   const changes = new Changes();
-  const needs = [...pairs(next.soulCost), ...chances.map((id): [number, number] => [Number(id), offered.get(Number(id)) ?? 1])];
+  const needs = [
+    ...pairs(next.soulCost),
+    ...chances.map((id): [number, number] => [Number(id), offered.get(Number(id)) ?? 1]),
+  ];
   const lacking = pay(session, costText(needs), changes.note);
   if (lacking) return lack(lacking);
   const success = level + 1 <= SURE_SOUL_LEVELS || chances.length > 0;
   if (success) state.soul.set(piece.lid, level + 1);
-  return answer(changes, { id: Res180002.id, value: { success, lid: piece.lid, level: success ? level + 1 : level } });
+  return answer(changes, {
+    id: Res180002.id,
+    value: { success, lid: piece.lid, level: success ? level + 1 : level },
+  });
 }
 
 /** Rerolls a piece's superior attributes into a waiting preview. */
@@ -192,14 +238,20 @@ export function rerollReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const state = stateOf(session);
   const found = pieceOf(bag, req.kind, req.slot, req.lid);
   if (!found) return warn('装备不存在');
-  const row = (xilian as Record<number, { whetherPurify: number; purifyCost: string } | undefined>)[found.piece.itemId];
+  const row = (xilian as Record<number, { whetherPurify: number; purifyCost: string } | undefined>)[
+    found.piece.itemId
+  ];
   if (!row?.whetherPurify) return warn('该装备不能洗练');
   const changes = new Changes();
   const lacking = pay(session, row.purifyCost, changes.note);
   if (lacking) return lack(lacking);
   state.rerolls++;
   const n = state.rerolls;
-  const jiPinBean: JiPin = { power: 50 * n, attributeType: [1, 2], attributeValue: [String(100 + 40 * n), String(8 + 4 * n)] };
+  const jiPinBean: JiPin = {
+    power: 50 * n,
+    attributeType: [1, 2],
+    attributeValue: [String(100 + 40 * n), String(8 + 4 * n)],
+  };
   state.preview = { lid: found.piece.lid, jiPinBean };
   return answer(changes, { id: Res13034.id, value: { lid: found.piece.lid, jiPinBean } });
 }
@@ -253,7 +305,15 @@ type Found = { piece: Piece; grid: number };
  * Joins a bag material to a piece for a cost: the material goes and the piece carries the extra attribute
  * `type` with `value`; the answer is the changes and then `reply`.
  */
-function join(session: ScriptSession, base: Found, material: Found, cost: string, type: number, value: number, reply: ScriptMessage): ScriptMessage[] {
+function join(
+  session: ScriptSession,
+  base: Found,
+  material: Found,
+  cost: string,
+  type: number,
+  value: number,
+  reply: ScriptMessage,
+): ScriptMessage[] {
   const bag = bagOf(session);
   const changes = new Changes();
   const lacking = pay(session, cost, changes.note);
@@ -270,8 +330,12 @@ type StarRow = { cost: string; subType?: number; level?: number };
 /** The star arm a material makes: the first star row of its slot whose lowest grade it reaches. */
 function starIdOf(itemId: number): number {
   const rows = star as Record<number, StarRow | undefined>;
-  const ids = Object.keys(rows).map(Number).sort((a, b) => a - b);
-  return ids.find((id) => rows[id]?.subType === col(itemId, 23) && (rows[id]?.level ?? 0) <= col(itemId, 4)) ?? 0;
+  const ids = Object.keys(rows)
+    .map(Number)
+    .sort((a, b) => a - b);
+  return (
+    ids.find((id) => rows[id]?.subType === col(itemId, 23) && (rows[id]?.level ?? 0) <= col(itemId, 4)) ?? 0
+  );
 }
 
 /** Builds a star arm onto a piece of the material's slot that carries none; the material goes. */
@@ -282,7 +346,12 @@ export function starArmBuildReply(req: ScriptRequest, session: ScriptSession): S
   const id = material ? starIdOf(material.piece.itemId) : 0;
   const row = (star as Record<number, StarRow | undefined>)[id];
   const fits =
-    base && material && row && col(material.piece.itemId, 8) === CLASS_STAR_ARM_MATERIAL && col(base.piece.itemId, 23) === col(material.piece.itemId, 23) && extraOf(base.piece, EXTRA_STAR_ARM) === 0;
+    base &&
+    material &&
+    row &&
+    col(material.piece.itemId, 8) === CLASS_STAR_ARM_MATERIAL &&
+    col(base.piece.itemId, 23) === col(material.piece.itemId, 23) &&
+    extraOf(base.piece, EXTRA_STAR_ARM) === 0;
   if (!fits) return [{ id: Res13040.id, value: false }];
   return join(session, base, material, row.cost, EXTRA_STAR_ARM, id, { id: Res13040.id, value: true });
 }
@@ -308,9 +377,15 @@ export function enchantReply(req: ScriptRequest, session: ScriptSession): Script
   if (!base || !material) return [{ id: Res187002.id, value: false }];
   const row = mohunRows[material.piece.itemId];
   const fits =
-    row && col(material.piece.itemId, 8) === CLASS_ENCHANT_MATERIAL && row.subType === col(base.piece.itemId, 23) && enchantOf(base.piece) === 0;
+    row &&
+    col(material.piece.itemId, 8) === CLASS_ENCHANT_MATERIAL &&
+    row.subType === col(base.piece.itemId, 23) &&
+    enchantOf(base.piece) === 0;
   if (!fits) return [{ id: Res187002.id, value: false }];
-  return join(session, base, material, row.cost, EXTRA_ENCHANT, row.itemid, { id: Res187002.id, value: true });
+  return join(session, base, material, row.cost, EXTRA_ENCHANT, row.itemid, {
+    id: Res187002.id,
+    value: true,
+  });
 }
 
 /** Purifies a piece: its enchant comes back as one item, its other extra attributes stay. */
@@ -327,7 +402,16 @@ export function purifyReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const lacking = pay(session, row.cost, changes.note);
   if (lacking) return lack(lacking);
   dropExtra(found.piece, EXTRA_ENCHANT);
-  const back: SandboxItem = { lid: `${found.piece.lid}5`, itemId: enchant, count: 1, time: 0, bind: 1, business: 0, extraType: [], extraValue: [] };
+  const back: SandboxItem = {
+    lid: `${found.piece.lid}5`,
+    itemId: enchant,
+    count: 1,
+    time: 0,
+    bind: 1,
+    business: 0,
+    extraType: [],
+    extraValue: [],
+  };
   bag.grids.set(free, back);
   changes.note(free, back);
   const worn = pieceChanged(bag, found, changes);
@@ -353,8 +437,13 @@ export function inheritReply(req: ScriptRequest, session: ScriptSession): Script
   if (!source || !target || source.piece === target.piece) return [{ id: Res13029.id, value: false }];
   const from = source.piece;
   const to = target.piece;
-  if (!from.itemStarBean?.level && !from.jingLianLevel && !state.soul.get(from.lid)) return warn('没有可传承的等级');
-  to.itemStarBean = { lid: to.lid, level: from.itemStarBean?.level ?? 0, lockStar: from.itemStarBean?.lockStar ?? 0 };
+  if (!from.itemStarBean?.level && !from.jingLianLevel && !state.soul.get(from.lid))
+    return warn('没有可传承的等级');
+  to.itemStarBean = {
+    lid: to.lid,
+    level: from.itemStarBean?.level ?? 0,
+    lockStar: from.itemStarBean?.lockStar ?? 0,
+  };
   to.jingLianLevel = from.jingLianLevel ?? 0;
   state.soul.set(to.lid, state.soul.get(from.lid) ?? 0);
   from.itemStarBean = { lid: from.lid, level: 0, lockStar: 0 };
@@ -401,8 +490,11 @@ export function insureReply(req: ScriptRequest, session: ScriptSession): ScriptM
   const bag = bagOf(session);
   const state = stateOf(session);
   const found = anyPiece(bag, req.lid);
-  if (!found || state.insured.has(found.piece.lid) || col(found.piece.itemId, 62) === 0) return warn('该装备不能投保');
-  const rows = (cover as Record<string, Record<number, { cost: string } | undefined> | undefined>)[insureGroupOf(col(found.piece.itemId, 23))];
+  if (!found || state.insured.has(found.piece.lid) || col(found.piece.itemId, 62) === 0)
+    return warn('该装备不能投保');
+  const rows = (cover as Record<string, Record<number, { cost: string } | undefined> | undefined>)[
+    insureGroupOf(col(found.piece.itemId, 23))
+  ];
   const row = rows?.[found.piece.itemId];
   if (!row) return warn('该装备不能投保');
   const [money, hundredths] = row.cost.split('#');
@@ -431,7 +523,10 @@ export function awakeReply(req: ScriptRequest, session: ScriptSession): ScriptMe
   const lacking = pay(session, next.cost, changes.note);
   if (lacking) return lack(lacking);
   state.awake.set(slot, level + 1);
-  return answer(changes, { id: Res13045.id, value: { index: slot, level: level + 1, power: 120 * (level + 1) } });
+  return answer(changes, {
+    id: Res13045.id,
+    value: { index: slot, level: level + 1, power: 120 * (level + 1) },
+  });
 }
 
 const AEGIS_SURE = 60;
@@ -450,7 +545,11 @@ export function aegisReply(req: ScriptRequest, session: ScriptSession): ScriptMe
   const offered = new Map(pairs(row.addItems));
   const added = ((req.materialIds as number[] | undefined) ?? []).map(Number).filter((id) => offered.has(id));
   const changes = new Changes();
-  const lacking = pay(session, costText([...pairs(row.cost), ...added.map((id): [number, number] => [id, 1])]), changes.note);
+  const lacking = pay(
+    session,
+    costText([...pairs(row.cost), ...added.map((id): [number, number] => [id, 1])]),
+    changes.note,
+  );
   if (lacking) return lack(lacking);
   const chance = row.probability + added.reduce((sum, id) => sum + (offered.get(id) ?? 0), 0);
   const success = chance >= AEGIS_SURE;
@@ -460,7 +559,12 @@ export function aegisReply(req: ScriptRequest, session: ScriptSession): ScriptMe
     state.aegisWins++;
     worn = pieceChanged(bag, found, changes);
   }
-  return answer(changes, worn, { id: Res13048.id, value: { success, lid: found.piece.lid, itemId: found.piece.itemId } }, { id: Res13049.id, value: { count: state.aegisWins } });
+  return answer(
+    changes,
+    worn,
+    { id: Res13048.id, value: { success, lid: found.piece.lid, itemId: found.piece.itemId } },
+    { id: Res13049.id, value: { count: state.aegisWins } },
+  );
 }
 
 export const script: GameScript = {

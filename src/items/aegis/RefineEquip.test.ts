@@ -15,8 +15,17 @@ import { RefineRewardItemRender } from './RefineRewardItemRender';
 
 // 900 refines into 901 at 40 %, for two stones 50; 60 and 61 add 10 % and 25 %; 70 is an outcome.
 const tables = {
-  item: { 50: itemRow(50, 3), 60: itemRow(60, 3), 61: itemRow(61, 3), 70: itemRow(70, 3), 900: itemRow(900, 2, { 23: 1 }), 901: itemRow(901, 2, { 23: 1 }) },
-  aegisRefine: { 900: { product: 901, probability: 40, cost: '50#2', reward: '901#1&70#3', addItems: '60#10&61#25' } },
+  item: {
+    50: itemRow(50, 3),
+    60: itemRow(60, 3),
+    61: itemRow(61, 3),
+    70: itemRow(70, 3),
+    900: itemRow(900, 2, { 23: 1 }),
+    901: itemRow(901, 2, { 23: 1 }),
+  },
+  aegisRefine: {
+    900: { product: 901, probability: 40, cost: '50#2', reward: '901#1&70#3', addItems: '60#10&61#25' },
+  },
 };
 
 function notes(code: number): unknown[] {
@@ -52,7 +61,11 @@ describe('RefineEquip', () => {
     page.choose(page.pageArrData![0]!);
     page.upListHandler({ item: page.addArrData![0], itemIndex: 0 } as never);
     page.upListHandler({ item: page.addArrData![1], itemIndex: 1 } as never);
-    expect([(page.item_up?.data as { itemId: number }).itemId, page.generateArrData?.map((g) => g.itemId), page.txt_rate?.text]).toEqual([901, [901, 70], '成功率：65%']);
+    expect([
+      (page.item_up?.data as { itemId: number }).itemId,
+      page.generateArrData?.map((g) => g.itemId),
+      page.txt_rate?.text,
+    ]).toEqual([901, [901, 70], '成功率：65%']);
     // 60 is not held: only 61 counts.
     expect(shown.at(-1)).toEqual({ type: false, num: 65 });
     const send = vi.spyOn(EquipModel.prototype, 'send47').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { Label, List, Scroller, UIEvents, HorizontalLayout, hasSkin, registerSkin } from '../../engine';
-import type { Button, ItemTapEvent , Group} from '../../engine';
+import type { Button, ItemTapEvent, Group } from '../../engine';
 import { Long } from '../../framework';
 import { CostComponent } from '../../core/cost/CostComponent';
 import { gd } from '../../core/data/gd';
@@ -39,10 +39,16 @@ function registerAegisSkins(): void {
     text(skin, 'txt_rate', 300, 164, 330, 18);
     skin.add(new Label({ x: 300, y: 194, width: 200, size: 16, textColor: 0xffd890, text: '可能获得' }));
     const scroll = skin.part('generate_scroll', new Scroller({ x: 300, y: 218, width: 330, height: 62 }));
-    scroll.viewport = skin.part('generate_list', new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }));
+    scroll.viewport = skin.part(
+      'generate_list',
+      new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }),
+    );
     skin.add(new Label({ x: 300, y: 286, width: 200, size: 16, textColor: 0xffd890, text: '提升成功率' }));
     const up = skin.part('up_scroll', new Scroller({ x: 300, y: 308, width: 330, height: 62 }));
-    up.viewport = skin.part('up_list', new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }));
+    up.viewport = skin.part(
+      'up_list',
+      new List({ height: 62, layout: new HorizontalLayout({ gap: 6 }), useVirtualLayout: false }),
+    );
     costGroup(skin, 'gp_cost', 300, 374, 330);
     button(skin, 'btn_refine', 380, 414, '精 炼', 160);
   });
@@ -76,7 +82,12 @@ export class RefineEquip extends UIBase {
     if (code === AegisCode.Probability) {
       const num = (data as { num?: number } | null)?.num ?? 0;
       if (this.txt_rate) this.txt_rate.text = this.chosen ? `成功率：${num}%` : '';
-    } else if (code === AegisCode.Result || code === BagCode.ContentsChanged || code === PlayerCode.EquipChanged) this.radioChangeHandler();
+    } else if (
+      code === AegisCode.Result ||
+      code === BagCode.ContentsChanged ||
+      code === PlayerCode.EquipChanged
+    )
+      this.radioChangeHandler();
   }
 
   protected override createChildren(): void {
@@ -94,7 +105,12 @@ export class RefineEquip extends UIBase {
     if (this.generate_list) this.generate_list.itemRenderer = RefineRewardItemRender;
     this.generate_scroll?.on(UIEvents.CHANGE, this.setListPosition, this);
     if (this.gp_cost) this._cost = new CostComponent(this.gp_cost, { addAll: true });
-    this.addAutoEventListener((event) => this._onTap(event), this.btn_radio0, this.btn_radio1, this.btn_refine);
+    this.addAutoEventListener(
+      (event) => this._onTap(event),
+      this.btn_radio0,
+      this.btn_radio1,
+      this.btn_refine,
+    );
   }
 
   protected override refr(): void {
@@ -120,9 +136,12 @@ export class RefineEquip extends UIBase {
     this.up.selCfg = row ?? null;
     this.up.added.clear();
     if (this.item_yuan) this.item_yuan.data = target?.grid ?? null;
-    if (this.item_up) this.item_up.data = row ? GridFactory.createItemGridVo(Number(row.product), null, 1) : null;
+    if (this.item_up)
+      this.item_up.data = row ? GridFactory.createItemGridVo(Number(row.product), null, 1) : null;
     if (this.txt_name) this.txt_name.text = target ? itemName(target.grid.config) : '';
-    this.generateArrData = idPairs(row?.reward).map(([id, count]) => GridFactory.createItemGridVo(id, null, count));
+    this.generateArrData = idPairs(row?.reward).map(([id, count]) =>
+      GridFactory.createItemGridVo(id, null, count),
+    );
     if (this.generate_list) this.generate_list.dataProvider = this.generateArrData;
     this._showAdded();
     if (row) this._cost?.setCost(String(row.cost ?? ''));
@@ -145,7 +164,8 @@ export class RefineEquip extends UIBase {
       this.page_list?.off(UIEvents.ITEM_TAP, this._onPick, this);
       this.up_list?.off(UIEvents.ITEM_TAP, this.upListHandler, this);
       this.generate_scroll?.off(UIEvents.CHANGE, this.setListPosition, this);
-      for (const list of [this.page_list, this.generate_list, this.up_list]) if (list) list.dataProvider = null;
+      for (const list of [this.page_list, this.generate_list, this.up_list])
+        if (list) list.dataProvider = null;
       this.pageArrData = this.generateArrData = this.addArrData = null;
       this.item_yuan?.destroy();
       this.item_up?.destroy();

@@ -14,10 +14,15 @@ import { RolePop_awake_qh, UI_AWAKE_QH } from './RolePop_awake_qh';
 const tables = {
   item: { 50: itemRow(50, 3), 960: itemRow(960, 2, { 2: '觉醒戒', 9: 4, 23: 61 }) },
   attribute_score: { 1: { display: 1, description: '生命', type: 1 } },
-  awakeStrong: { 1: { attribute: '1#10', cost: '50#1' }, 2: { attribute: '1#20', cost: '50#2' }, 3: { attribute: '1#30', cost: '50#3' } },
+  awakeStrong: {
+    1: { attribute: '1#10', cost: '50#1' },
+    2: { attribute: '1#20', cost: '50#2' },
+    3: { attribute: '1#30', cost: '50#3' },
+  },
 };
 const piece = { index: 61, itemId: 960, uniqueId: Long.create(61, 0) };
-const plain = (label: { textArr: Array<{ text: string }> } | undefined) => (label?.textArr ?? []).map((e) => e.text).join('');
+const plain = (label: { textArr: Array<{ text: string }> } | undefined) =>
+  (label?.textArr ?? []).map((e) => e.text).join('');
 
 beforeEach(() => {
   installStage();
@@ -32,7 +37,11 @@ describe('AwakeEquipData', () => {
     deliver(13045, { index: 61, level: 2, power: 9 });
     deliver(13044, { ...piece, power: 10 });
     const worn = gd.player.equipInfo.get(61);
-    expect([worn instanceof AwakeEquipGridData && worn.awakeQh, worn?.lid?.toString(), gd.awake.awakePower]).toEqual([2, '61', 10]);
+    expect([
+      worn instanceof AwakeEquipGridData && worn.awakeQh,
+      worn?.lid?.toString(),
+      gd.awake.awakePower,
+    ]).toEqual([2, '61', 10]);
     deliver(13044, { index: 61, itemId: 0, uniqueId: Long.Zero, power: 0 });
     expect(gd.player.equipInfo.has(61)).toBe(false);
   });
@@ -57,7 +66,13 @@ describe('RolePop_awake_qh.setinfo', () => {
     deliver(13043, { power: 0, slotBeanList: [{ index: 61, level }], equipBeanList: [piece] });
     const pop = uim.show(UI_AWAKE_QH, new UIData(gd.player.equipInfo.get(61))) as RolePop_awake_qh;
     engineClock.advance(17);
-    expect([plain(pop.txt_curAttr), plain(pop.txt_nextAttr), pop.btn_lvlup?.label, pop.btn_lvlup?.enabled, pop.txt_name?.text]).toEqual([now, after, label, enabled, '觉醒戒']);
+    expect([
+      plain(pop.txt_curAttr),
+      plain(pop.txt_nextAttr),
+      pop.btn_lvlup?.label,
+      pop.btn_lvlup?.enabled,
+      pop.txt_name?.text,
+    ]).toEqual([now, after, label, enabled, '觉醒戒']);
   });
 
   it('strengthens with the cost held and shows the new level after the answer', () => {

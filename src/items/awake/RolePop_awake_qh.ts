@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Group, Image, Label, Rect, hasSkin, registerSkin } from '../../engine';
+import { ColorMatrixFilter, Group, Image, Label, hasSkin, registerSkin } from '../../engine';
 import type { Button } from '../../engine';
 import { CostComponent } from '../../core/cost/CostComponent';
 import { gd } from '../../core/data/gd';
@@ -10,7 +10,7 @@ import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Html } from '../../core/utils/Html';
 import { BagCode } from '../bag/BagData';
 import { itemColour, itemIcon, itemName } from '../item/itemConfig';
-import { button, text } from '../forge/forgeSkins';
+import { button, framedPanel, text } from '../forge/forgeSkins';
 import { AWAKE_CHANGED, awakeStrongRow } from './AwakeEquipData';
 
 /** The awakened-equipment strengthen window's uiType, which the equipment tip opens with the piece. */
@@ -33,18 +33,15 @@ export function getZeroAttr(attribute: string): string {
 function registerAwakeSkins(): void {
   if (hasSkin('RolePopAwakeQhSkin')) return;
   registerSkin('RolePopAwakeQhSkin', (skin) => {
-    skin.add(new Rect({ width: 460, height: 360, fillColor: 0x1c140c, fillAlpha: 0.97, strokeColor: 0xc8a060, strokeWeight: 2, cornerRadius: 8 }));
-    skin.add(new Label({ y: 10, width: 460, size: 22, textColor: 0xffd890, textAlign: 'center', text: '觉醒强化' }));
-    skin.part('img_icon', new Image({ x: 20, y: 50, width: 64, height: 64 }));
-    text(skin, 'txt_name', 100, 70, 340, 20);
+    framedPanel(skin, 460, 360);
+    skin.part('img_icon', new Image({ x: 20, y: 56, width: 64, height: 64 }));
+    text(skin, 'txt_name', 100, 76, 340, 20);
     skin.add(new Label({ x: 20, y: 130, width: 200, size: 18, textColor: 0xffd890, text: '当前属性' }));
     skin.add(new Label({ x: 240, y: 130, width: 200, size: 18, textColor: 0xffd890, text: '强化后属性' }));
     text(skin, 'txt_curAttr', 20, 156, 200, 16, 110);
     text(skin, 'txt_nextAttr', 240, 156, 200, 16, 110);
     skin.part('gp_cost', new Group({ x: 20, y: 270, width: 300, height: 30 }));
     button(skin, 'btn_lvlup', 300, 304, LABEL_UP, 140);
-    const close = skin.part('btn_close', new Group({ x: 416, y: 4, width: 40, height: 36 }));
-    close.addChild(new Label({ width: 40, height: 36, text: 'X', size: 24, textColor: 0xffe8c0, textAlign: 'center', verticalAlign: 'middle' }));
   });
 }
 
@@ -57,6 +54,7 @@ export class RolePop_awake_qh extends PopUpBase {
   public gp_cost?: Group;
   public btn_lvlup?: Button;
   public btn_close?: Group;
+  public txt_title?: Label;
   /** The awakened slot shown; 0 for none. */
   public indexs = 0;
   private _cost: CostComponent | null = null;
@@ -74,6 +72,7 @@ export class RolePop_awake_qh extends PopUpBase {
 
   protected override myCreated(): void {
     super.myCreated();
+    if (this.txt_title) this.txt_title.text = '觉醒强化';
     if (this.gp_cost) this._cost = new CostComponent(this.gp_cost);
     this.addAutoEventListener(() => this._strengthen(), this.btn_lvlup);
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
@@ -142,7 +141,9 @@ export class RolePop_awake_qh extends PopUpBase {
   private _strengthen(): void {
     if (!this.indexs || !awakeStrongRow(gd.awake.levelOf(this.indexs) + 1)) return;
     if (!this._cost?.satisfied(true)) {
-      gd.bag.showLack(Number(String(awakeStrongRow(gd.awake.levelOf(this.indexs) + 1)?.cost ?? '').split('#')[0]));
+      gd.bag.showLack(
+        Number(String(awakeStrongRow(gd.awake.levelOf(this.indexs) + 1)?.cost ?? '').split('#')[0]),
+      );
       return;
     }
     EquipModel.ins().send46(this.indexs);

@@ -11,6 +11,7 @@ import { ForgePop, UI_FORGE } from './ForgePop';
 import { ForgePop_jl } from './ForgePop_jl';
 import { ForgePop_qh } from './ForgePop_qh';
 import { ForgePop_zh } from './ForgePop_zh';
+import { openForgePage } from './forgeFamilyTestKit';
 
 // 900 is a weapon (slot 1, grade 1: three stars), 901 a ring (slot 2, no star rows); 50 the star stone.
 const tables = {
@@ -44,15 +45,7 @@ function bag(...items: ReturnType<typeof piece>[]): void {
 }
 
 function openPage<T>(page: number, cls: new () => T): T {
-  const pop = uim.show(UI_FORGE, null);
-  engineClock.advance(17);
-  if (!(pop instanceof ForgePop)) throw new Error('the forge did not open');
-  const position = pop.occupation!.positionOf(page);
-  pop.occupation!.tapped(pop.occupation!.buttons[position]!);
-  engineClock.advance(17);
-  engineClock.advance(17);
-  if (!(pop.page instanceof cls)) throw new Error('the page did not open');
-  return pop.page;
+  return openForgePage(page, cls);
 }
 
 beforeEach(() => {

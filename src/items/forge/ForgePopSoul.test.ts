@@ -23,7 +23,11 @@ const tables = {
     902: itemRow(902, 2, { 4: 5, 23: 11 }),
     903: itemRow(903, 2, { 4: 3, 23: 4 }),
   },
-  equipQuality: { 1: { whetherSoul: 0, level: 0 }, 3: { whetherSoul: 1, level: 3 }, 5: { whetherSoul: 1, level: 5 } },
+  equipQuality: {
+    1: { whetherSoul: 0, level: 0 },
+    3: { whetherSoul: 1, level: 3 },
+    5: { whetherSoul: 1, level: 5 },
+  },
   attribute_score: { 1: { display: 1, description: '生命', type: 1 } },
   lianhun: {
     1: {
@@ -32,7 +36,9 @@ const tables = {
       3: { attribute: '1#30', soulCost: '50#2', successCost: '51#1' },
       4: { attribute: '1#40', soulCost: '50#2', successCost: '51#1' },
     },
-    4: Object.fromEntries([1, 2, 3, 4, 5].map((l) => [l, { attribute: `1#${l}`, soulCost: '50#1', successCost: '51#1' }])),
+    4: Object.fromEntries(
+      [1, 2, 3, 4, 5].map((l) => [l, { attribute: `1#${l}`, soulCost: '50#1', successCost: '51#1' }]),
+    ),
     11: { 1: { attribute: '1#5', soulCost: '50#1', successCost: '' } },
   },
 };
@@ -65,34 +71,83 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ForgePopSoul statuses', () => {
-  const blank = { current: '', next: '', empty: true, nextTitle: true, max: false, bottom: false, chances: [] };
+  const blank = {
+    current: '',
+    next: '',
+    empty: true,
+    nextTitle: true,
+    max: false,
+    bottom: false,
+    chances: [],
+  };
   it.each([
     { name: 'nothing chosen', itemId: 0, level: 0, want: { status: S.STATUS_NO_SELECTION, ...blank } },
     { name: 'a slot above 10', itemId: 902, level: 0, want: { status: S.STATUS_NOT_SOUL_ABLE, ...blank } },
-    { name: 'a grade without soul refining', itemId: 901, level: 0, want: { status: S.STATUS_NOT_SOUL_ABLE, ...blank } },
+    {
+      name: 'a grade without soul refining',
+      itemId: 901,
+      level: 0,
+      want: { status: S.STATUS_NOT_SOUL_ABLE, ...blank },
+    },
     {
       name: 'level 0, ready',
       itemId: 900,
       level: 0,
-      want: { status: S.STATUS_SOUL_READY, current: '', next: '生命：\u3000\u300010', empty: true, nextTitle: true, max: false, bottom: true, chances: ['51', '52'] },
+      want: {
+        status: S.STATUS_SOUL_READY,
+        current: '',
+        next: '生命：\u3000\u300010',
+        empty: true,
+        nextTitle: true,
+        max: false,
+        bottom: true,
+        chances: ['51', '52'],
+      },
     },
     {
       name: 'level 2, ready',
       itemId: 900,
       level: 2,
-      want: { status: S.STATUS_SOUL_READY, current: '生命：\u3000\u300020', next: '生命：\u3000\u300030', empty: false, nextTitle: true, max: false, bottom: true, chances: ['51'] },
+      want: {
+        status: S.STATUS_SOUL_READY,
+        current: '生命：\u3000\u300020',
+        next: '生命：\u3000\u300030',
+        empty: false,
+        nextTitle: true,
+        max: false,
+        bottom: true,
+        chances: ['51'],
+      },
     },
     {
       name: 'the grade top below the table end',
       itemId: 903,
       level: 3,
-      want: { status: S.STATUS_SOUL_LEVEL_LIMITED, current: '生命：\u3000\u30003', next: '', empty: false, nextTitle: false, max: true, bottom: false, chances: [] },
+      want: {
+        status: S.STATUS_SOUL_LEVEL_LIMITED,
+        current: '生命：\u3000\u30003',
+        next: '',
+        empty: false,
+        nextTitle: false,
+        max: true,
+        bottom: false,
+        chances: [],
+      },
     },
     {
       name: 'the table end',
       itemId: 900,
       level: 4,
-      want: { status: S.STATUS_SOUL_LEVEL_MAX, current: '生命：\u3000\u300040', next: '', empty: false, nextTitle: false, max: true, bottom: false, chances: [] },
+      want: {
+        status: S.STATUS_SOUL_LEVEL_MAX,
+        current: '生命：\u3000\u300040',
+        next: '',
+        empty: false,
+        nextTitle: false,
+        max: true,
+        bottom: false,
+        chances: [],
+      },
     },
   ])('$name', ({ itemId, level, want }) => {
     equip(itemId ? [wornPiece(1, itemId)] : []);
@@ -111,7 +166,8 @@ describe('ForgePopSoul attempts', () => {
     const send = vi.spyOn(SoulRefineModel.prototype, 'send1').mockImplementation(() => {});
     const show = vi.spyOn(uim, 'show').mockImplementation(() => null);
     // 52 is needed twice and held once: it cannot be added.
-    for (const cell of page.list_chance!.dataProvider!.source) page.list_chance!.emit('itemTap', { item: cell, itemIndex: 0 });
+    for (const cell of page.list_chance!.dataProvider!.source)
+      page.list_chance!.emit('itemTap', { item: cell, itemIndex: 0 });
     page.onTouchSoul();
     page.onTouchAdd();
     expect(send.mock.calls.map((c) => [c[0], c[1], c[2].toString(), c[3]])).toEqual([[0, 1, '101', [51]]]);
@@ -140,7 +196,10 @@ describe('ForgePopSoul attempts', () => {
     const before = page._selectedEquip;
     deliver(180002, { success, lid: Long.Zero, level: 0 });
     const bagRecord = gd.bag.bagDic.get('7');
-    expect({ worn: gd.player.equipInfo.get(1)!.refineSoulLevel, bag: bagRecord?.refineSoulLevel ?? 0 }).toEqual(levels);
+    expect({
+      worn: gd.player.equipInfo.get(1)!.refineSoulLevel,
+      bag: bagRecord?.refineSoulLevel ?? 0,
+    }).toEqual(levels);
     // The page shows the piece again at its new level; a bag copy is never the bag's own record.
     expect(page._selectedEquip?.lid?.toString()).toBe(before?.lid?.toString());
     expect(page._selectedEquip === bagRecord).toBe(false);
@@ -150,7 +209,10 @@ describe('ForgePopSoul attempts', () => {
     equip([wornPiece(1, 900)]);
     const page = openForgePage(ForgeData.TYPE_SOUL, ForgePopSoul);
     deliver(180002, { success: true, lid: Long.Zero, level: 0 });
-    expect([page._selectedStatus, gd.player.equipInfo.get(1)!.refineSoulLevel]).toEqual([S.STATUS_NO_SELECTION, 0]);
+    expect([page._selectedStatus, gd.player.equipInfo.get(1)!.refineSoulLevel]).toEqual([
+      S.STATUS_NO_SELECTION,
+      0,
+    ]);
   });
 
   it.each([

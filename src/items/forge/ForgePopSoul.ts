@@ -62,7 +62,24 @@ export function parseChanceItems(text: unknown): Map<string, number> {
  * colon followed by two ideographic spaces so the values line up.
  */
 export function soulAttrText(attribute: unknown, colour: number, career: number): string {
-  const text = CommonUtils.getAttr(String(attribute ?? ''), true, colour, colour, 1, 0, false, true, false, true, false, 1, '', '', false, career);
+  const text = CommonUtils.getAttr(
+    String(attribute ?? ''),
+    true,
+    colour,
+    colour,
+    1,
+    0,
+    false,
+    true,
+    false,
+    true,
+    false,
+    1,
+    '',
+    '',
+    false,
+    career,
+  );
   return text.split('：').join('：\u3000\u3000');
 }
 
@@ -108,7 +125,8 @@ export class ForgePopSoul extends UIBase {
   public override update(code: number, data?: unknown): void {
     if (code === ForgeCode.SoulResult) this._onResult(data === true);
     else if (code === PlayerCode.EquipChanged) this.updatePage(false);
-    else if (code === BagCode.ContentsChanged && this._selectedPage === ForgePopSoul.PAGE_INVENTORY) this.updatePage(false);
+    else if (code === BagCode.ContentsChanged && this._selectedPage === ForgePopSoul.PAGE_INVENTORY)
+      this.updatePage(false);
   }
 
   protected override createChildren(): void {
@@ -143,7 +161,8 @@ export class ForgePopSoul extends UIBase {
     super.refr();
     this.bindSubject(gd.forge, gd.bag, gd.player);
     const worn = wornTargets(soulListed).length > 0;
-    this._selectedPage = worn || bagTargets(soulListed).length === 0 ? ForgePopSoul.PAGE_EQUIPPED : ForgePopSoul.PAGE_INVENTORY;
+    this._selectedPage =
+      worn || bagTargets(soulListed).length === 0 ? ForgePopSoul.PAGE_EQUIPPED : ForgePopSoul.PAGE_INVENTORY;
     this.updatePage(true);
   }
 
@@ -165,7 +184,8 @@ export class ForgePopSoul extends UIBase {
    */
   public updatePage(reset: boolean): void {
     const key = reset ? '' : lidText(this._selectedEquip?.lid);
-    this._targets = this._selectedPage === ForgePopSoul.PAGE_EQUIPPED ? wornTargets(soulListed) : bagTargets(soulListed);
+    this._targets =
+      this._selectedPage === ForgePopSoul.PAGE_EQUIPPED ? wornTargets(soulListed) : bagTargets(soulListed);
     if (this.list_target) this.list_target.dataProvider = this._targets;
     const again = key === '' ? -1 : this._targets.findIndex((t) => lidText(t.piece.lid) === key);
     if (this.list_target) this.list_target.selectedIndex = again;
@@ -196,7 +216,8 @@ export class ForgePopSoul extends UIBase {
     }
     const level = piece.refineSoulLevel ?? 0;
     if (lianhunRow(pieceSlot(piece), level + 1)) {
-      this._selectedStatus = level >= max ? ForgePopSoul.STATUS_SOUL_LEVEL_LIMITED : ForgePopSoul.STATUS_SOUL_READY;
+      this._selectedStatus =
+        level >= max ? ForgePopSoul.STATUS_SOUL_LEVEL_LIMITED : ForgePopSoul.STATUS_SOUL_READY;
     } else {
       this._selectedStatus = ForgePopSoul.STATUS_SOUL_LEVEL_MAX;
     }
@@ -206,7 +227,11 @@ export class ForgePopSoul extends UIBase {
   public updateAttrs(): void {
     const status = this._selectedStatus;
     const piece = this._selectedEquip;
-    if (!piece || status === ForgePopSoul.STATUS_NO_SELECTION || status === ForgePopSoul.STATUS_NOT_SOUL_ABLE) {
+    if (
+      !piece ||
+      status === ForgePopSoul.STATUS_NO_SELECTION ||
+      status === ForgePopSoul.STATUS_NOT_SOUL_ABLE
+    ) {
       this._setAttr(this.txt_attr0, '');
       this._setAttr(this.txt_attr1, '');
       setVisible(this.txt_empty0, true);
@@ -241,7 +266,8 @@ export class ForgePopSoul extends UIBase {
     const next = lianhunRow(pieceSlot(piece), (piece.refineSoulLevel ?? 0) + 1);
     this.updateBaseCost(String(next?.soulCost ?? ''));
     for (const [id, count] of parseChanceItems(next?.successCost)) this._chanceEnhanceMap.set(id, count);
-    for (const id of [...this._chanceChosen]) if (!this._chanceEnhanceMap.has(id)) this._chanceChosen.delete(id);
+    for (const id of [...this._chanceChosen])
+      if (!this._chanceEnhanceMap.has(id)) this._chanceChosen.delete(id);
     this.updateChance();
     this.updateScrollBtn();
   }
@@ -296,7 +322,12 @@ export class ForgePopSoul extends UIBase {
       return;
     }
     const worn = isWornPiece(piece);
-    SoulRefineModel.ins().send1(worn ? 0 : 1, worn ? piece.index : 0, piece.lid ?? Long.Zero, this.chosenChanceItems);
+    SoulRefineModel.ins().send1(
+      worn ? 0 : 1,
+      worn ? piece.index : 0,
+      piece.lid ?? Long.Zero,
+      this.chosenChanceItems,
+    );
   }
 
   private _show(target: ForgeTarget | null): void {

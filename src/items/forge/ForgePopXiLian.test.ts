@@ -12,12 +12,24 @@ import { bagPiece, equip, openForgePage, wornPiece } from './forgeFamilyTestKit'
 
 // 900 may be rerolled for two stones 50; 901 has a row that forbids it; 902 has no row.
 const tables = {
-  item: { 50: itemRow(50, 3), 900: itemRow(900, 2, { 4: 5, 23: 1 }), 901: itemRow(901, 2, { 23: 2 }), 902: itemRow(902, 2, { 23: 3 }) },
+  item: {
+    50: itemRow(50, 3),
+    900: itemRow(900, 2, { 4: 5, 23: 1 }),
+    901: itemRow(901, 2, { 23: 2 }),
+    902: itemRow(902, 2, { 23: 3 }),
+  },
   xilian: { 900: { whetherPurify: 1, purifyCost: '50#2' }, 901: { whetherPurify: 0, purifyCost: '50#1' } },
-  attribute_score: { 1: { display: 1, description: '生命', type: 1 }, 2: { display: 1, description: '攻击', type: 1 } },
+  attribute_score: {
+    1: { display: 1, description: '生命', type: 1 },
+    2: { display: 1, description: '攻击', type: 1 },
+  },
 };
 
-const superior = (values: number[]) => ({ power: 1, attributeType: values.map((_, i) => i + 1), attributeValue: values.map((v) => Long.fromNumber(v)) });
+const superior = (values: number[]) => ({
+  power: 1,
+  attributeType: values.map((_, i) => i + 1),
+  attributeValue: values.map((v) => Long.fromNumber(v)),
+});
 
 beforeEach(() => {
   installStage();
@@ -31,8 +43,18 @@ describe('the reroll hint', () => {
   it.each([
     { name: 'a plain rerollable piece, cost held', worn: [wornPiece(1, 900)], stones: 2, hint: true },
     { name: 'the cost lacking', worn: [wornPiece(1, 900)], stones: 1, hint: false },
-    { name: 'superior attributes already', worn: [wornPiece(1, 900, { jiPinBean: superior([5]) })], stones: 9, hint: false },
-    { name: 'empty superior attributes', worn: [wornPiece(1, 900, { jiPinBean: superior([]) })], stones: 2, hint: true },
+    {
+      name: 'superior attributes already',
+      worn: [wornPiece(1, 900, { jiPinBean: superior([5]) })],
+      stones: 9,
+      hint: false,
+    },
+    {
+      name: 'empty superior attributes',
+      worn: [wornPiece(1, 900, { jiPinBean: superior([]) })],
+      stones: 2,
+      hint: true,
+    },
     { name: 'a row that forbids it', worn: [wornPiece(2, 901)], stones: 9, hint: false },
     { name: 'a slot above 10', worn: [wornPiece(11, 900)], stones: 9, hint: false },
   ])('$name -> $hint', ({ worn, stones, hint }) => {
@@ -44,7 +66,10 @@ describe('the reroll hint', () => {
 
 describe('ForgePopXiLian', () => {
   it('lists copies of the rerollable pieces: worn by slot, bag in bag order, nothing without a row', () => {
-    equip([wornPiece(3, 900), wornPiece(1, 900), wornPiece(2, 901)], [bagPiece(1, 902), bagPiece(2, 900), bagPiece(3, 901), bagPiece(4, 900)]);
+    equip(
+      [wornPiece(3, 900), wornPiece(1, 900), wornPiece(2, 901)],
+      [bagPiece(1, 902), bagPiece(2, 900), bagPiece(3, 901), bagPiece(4, 900)],
+    );
     const page = openForgePage(ForgeData.TYPE_XL, ForgePopXiLian);
     expect(page._wearEquips.map((t) => t.piece.lid?.toString())).toEqual(['101', '103']);
     expect(page._bagEquips.map((t) => t.piece.lid?.toString())).toEqual(['2', '4']);
@@ -72,7 +97,12 @@ describe('ForgePopXiLian', () => {
     page.onTouchSave();
     expect(save.mock.calls.map((c) => c[0].toString())).toEqual(['101']);
     page.onTouchAbort();
-    expect([drop.mock.calls.length, gd.forge.unsavedXiLian, page.btn_save?.label, page.btn_abort?.visible]).toEqual([1, null, '洗 练', false]);
+    expect([
+      drop.mock.calls.length,
+      gd.forge.unsavedXiLian,
+      page.btn_save?.label,
+      page.btn_abort?.visible,
+    ]).toEqual([1, null, '洗 练', false]);
   });
 
   it('refuses a reroll without a piece or the cost, and warns once before another piece loses its preview', () => {
@@ -89,13 +119,21 @@ describe('ForgePopXiLian', () => {
     page.onTouchSave();
     expect([reroll.mock.calls.length, gd.forge.alertXiLianLost]).toEqual([0, false]);
     page.onTouchSave();
-    expect([reroll.mock.calls.length, drop.mock.calls.map((c) => c[0].toString()), gd.forge.unsavedXiLian]).toEqual([1, ['101'], null]);
+    expect([
+      reroll.mock.calls.length,
+      drop.mock.calls.map((c) => c[0].toString()),
+      gd.forge.unsavedXiLian,
+    ]).toEqual([1, ['101'], null]);
   });
 
   it('opens on the piece whose preview waits from an earlier visit', () => {
     equip([wornPiece(1, 900)], [bagPiece(5, 900)]);
     deliver(13034, { lid: Long.create(5, 0), jiPinBean: superior([30]) });
     const page = openForgePage(ForgeData.TYPE_XL, ForgePopXiLian);
-    expect([page._selectedMenu, page._selectedEquip?.lid?.toString(), page.previewShown]).toEqual([ForgeData.PAGE_INVENTORY, '5', true]);
+    expect([page._selectedMenu, page._selectedEquip?.lid?.toString(), page.previewShown]).toEqual([
+      ForgeData.PAGE_INVENTORY,
+      '5',
+      true,
+    ]);
   });
 });

@@ -101,7 +101,13 @@ export class ForgePopXiLian extends UIBase {
       this.list_target.on(UIEvents.ITEM_TAP, this.onSelectTarget, this);
     }
     if (this.list_attr) this.list_attr.itemRenderer = ForgeXiLianAttrRender;
-    this.addAutoEventListener((event) => this._onTap(event), this.btn_radio0, this.btn_radio1, this.btn_abort, this.btn_save);
+    this.addAutoEventListener(
+      (event) => this._onTap(event),
+      this.btn_radio0,
+      this.btn_radio1,
+      this.btn_abort,
+      this.btn_save,
+    );
   }
 
   protected override refr(): void {
@@ -113,7 +119,11 @@ export class ForgePopXiLian extends UIBase {
     const waiting = lidText(gd.forge.unsavedXiLian?.lid);
     const inBag = waiting !== '' && this._bagEquips.some((t) => lidText(t.piece.lid) === waiting);
     const inWorn = waiting !== '' && this._wearEquips.some((t) => lidText(t.piece.lid) === waiting);
-    const page = inWorn ? ForgeData.PAGE_EQUIPPED : inBag ? ForgeData.PAGE_INVENTORY : gd.forge.getXiLianPriorityPage();
+    const page = inWorn
+      ? ForgeData.PAGE_EQUIPPED
+      : inBag
+        ? ForgeData.PAGE_INVENTORY
+        : gd.forge.getXiLianPriorityPage();
     this.setMenu(page);
     if (inWorn || inBag) this.choose(this._listShown().find((t) => lidText(t.piece.lid) === waiting) ?? null);
   }
@@ -234,9 +244,18 @@ export class ForgePopXiLian extends UIBase {
   private _showSelected(): void {
     const piece = this._selectedEquip;
     const waiting = this.previewShown;
-    this._attrCollection = piece ? xiLianRows(piece.jiPinBean, waiting ? gd.forge.unsavedXiLian?.jiPinBean : null) : [];
+    this._attrCollection = piece
+      ? xiLianRows(piece.jiPinBean, waiting ? gd.forge.unsavedXiLian?.jiPinBean : null)
+      : [];
     if (this.list_attr) this.list_attr.dataProvider = this._attrCollection;
-    if (this.txt_state) this.txt_state.text = !piece ? '' : waiting ? '洗练结果待保存' : this._attrCollection.length === 0 ? '暂无极品属性' : '';
+    if (this.txt_state)
+      this.txt_state.text = !piece
+        ? ''
+        : waiting
+          ? '洗练结果待保存'
+          : this._attrCollection.length === 0
+            ? '暂无极品属性'
+            : '';
     if (this.btn_save) this.btn_save.label = waiting ? LABEL_SAVE : LABEL_REROLL;
     if (this.btn_abort) this.btn_abort.visible = waiting;
     this.updateCost();

@@ -8,17 +8,48 @@ import { PopCommon } from '../../core/ui/PopCommon';
 import { UI_FORGE } from './ForgePop';
 
 /** A bag instance of an item; `n` makes its 64-bit id. */
-export function bagPiece(n: number, itemId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return { lid: Long.create(n, 0), itemId, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [], ...extra };
+export function bagPiece(
+  n: number,
+  itemId: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    lid: Long.create(n, 0),
+    itemId,
+    count: 1,
+    time: 0,
+    bind: 0,
+    business: 0,
+    extraType: [],
+    extraValue: [],
+    ...extra,
+  };
 }
 
 /** A worn piece of a slot; its 64-bit id is 100 + slot. */
-export function wornPiece(index: number, itemId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return { index, lid: Long.create(100 + index, 0), itemId, time: 0, bind: 0, improveLevel: 0, extraType: [], extraValue: [], ...extra };
+export function wornPiece(
+  index: number,
+  itemId: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    index,
+    lid: Long.create(100 + index, 0),
+    itemId,
+    time: 0,
+    bind: 0,
+    improveLevel: 0,
+    extraType: [],
+    extraValue: [],
+    ...extra,
+  };
 }
 
 /** The hero wears these pieces and carries these bag pieces (grids in order). */
-export function equip(worn: ReadonlyArray<Record<string, unknown>>, bag: ReadonlyArray<Record<string, unknown>> = []): void {
+export function equip(
+  worn: ReadonlyArray<Record<string, unknown>>,
+  bag: ReadonlyArray<Record<string, unknown>> = [],
+): void {
   deliver(13001, { fightPower: 0, equipList: worn });
   deliver(10002, { maxGridCount: 48, itemList: bag });
 }

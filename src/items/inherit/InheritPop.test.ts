@@ -39,10 +39,30 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('InheritPop', () => {
   it.each([
-    { name: 'a bag source and a worn target', source: [LIST_BAG, 0], target: [LIST_WORN, 1], args: ['7', '102', 1, 0, undefined, 2] },
-    { name: 'two bag pieces', source: [LIST_BAG, 0], target: [LIST_BAG, 1], args: ['7', '8', 1, 1, undefined, undefined] },
-    { name: 'two worn pieces', source: [LIST_WORN, 0], target: [LIST_WORN, 1], args: ['101', '102', 0, 0, 1, 2] },
-    { name: 'a worn source and a bag target', source: [LIST_WORN, 0], target: [LIST_BAG, 1], args: ['101', '8', 0, 1, 1, undefined] },
+    {
+      name: 'a bag source and a worn target',
+      source: [LIST_BAG, 0],
+      target: [LIST_WORN, 1],
+      args: ['7', '102', 1, 0, undefined, 2],
+    },
+    {
+      name: 'two bag pieces',
+      source: [LIST_BAG, 0],
+      target: [LIST_BAG, 1],
+      args: ['7', '8', 1, 1, undefined, undefined],
+    },
+    {
+      name: 'two worn pieces',
+      source: [LIST_WORN, 0],
+      target: [LIST_WORN, 1],
+      args: ['101', '102', 0, 0, 1, 2],
+    },
+    {
+      name: 'a worn source and a bag target',
+      source: [LIST_WORN, 0],
+      target: [LIST_BAG, 1],
+      args: ['101', '8', 0, 1, 1, undefined],
+    },
   ])('$name: send27 carries $args', ({ source, target, args }) => {
     const page = openForgePage(ForgeData.TYPE_INHERIT, InheritPop);
     pick(page, source[0]!, source[1]!);
@@ -58,8 +78,11 @@ describe('InheritPop', () => {
     expect(page.item?.data).toBeNull();
     pick(page, LIST_WORN, 0);
     pick(page, LIST_BAG, 1);
-    const level = (cell: typeof page.item) => (cell?.data as { itemStarBean: { level: number } } | null)?.itemStarBean.level;
-    expect([level(page.item), level(page.item1), level(page.item2), page.cxsel, page.cxsel1]).toEqual([2, 0, 2, 0, 1]);
+    const level = (cell: typeof page.item) =>
+      (cell?.data as { itemStarBean: { level: number } } | null)?.itemStarBean.level;
+    expect([level(page.item), level(page.item1), level(page.item2), page.cxsel, page.cxsel1]).toEqual([
+      2, 0, 2, 0, 1,
+    ]);
     page.onClickHandler({ currentTarget: page.item });
     expect(page.item?.data).not.toBeNull();
     page.onClickHandler({ currentTarget: page.item1 });
@@ -97,6 +120,11 @@ describe('InheritPop', () => {
     pick(page, LIST_WORN, 0);
     pick(page, LIST_BAG, 0);
     deliver(13028, { sourceLid: Long.create(101, 0), targetLid: Long.create(7, 0) });
-    expect([gd.player.equipInfo.get(1)!.refineSoulLevel, gd.bag.bagDic.get('7')?.refineSoulLevel, page.item?.data, page.item1?.data]).toEqual([0, 3, null, null]);
+    expect([
+      gd.player.equipInfo.get(1)!.refineSoulLevel,
+      gd.bag.bagDic.get('7')?.refineSoulLevel,
+      page.item?.data,
+      page.item1?.data,
+    ]).toEqual([0, 3, null, null]);
   });
 });

@@ -118,7 +118,14 @@ export class InheritPop extends UIBase {
       this.lists.on(UIEvents.ITEM_TAP, (event: ItemTapEvent) => this.onClickList(event), this);
     }
     if (this.gp_cost) this._cost = new CostComponent(this.gp_cost, { addAll: true });
-    this.addAutoEventListener((event) => this.onClickHandler(event), this.upBtn, this.item, this.item1, this.item2, this.img_help);
+    this.addAutoEventListener(
+      (event) => this.onClickHandler(event),
+      this.upBtn,
+      this.item,
+      this.item1,
+      this.item2,
+      this.img_help,
+    );
     this.addAutoEventListener((event) => this.onTouchHandler(event), this.btn_radio0, this.btn_radio1);
     this._setCells(null, null);
   }
@@ -183,7 +190,8 @@ export class InheritPop extends UIBase {
     if (this.lists) this.lists.dataProvider = this.equipList;
     if (this.btn_radio0) this.btn_radio0.alpha = this.radioSelect === LIST_WORN ? 1 : 0.6;
     if (this.btn_radio1) this.btn_radio1.alpha = this.radioSelect === LIST_BAG ? 1 : 0.6;
-    if (this.txt_star) this.txt_star.text = this._source || this._target ? `星级：${this.starNum} / ${this.maxStarNum}` : '';
+    if (this.txt_star)
+      this.txt_star.text = this._source || this._target ? `星级：${this.starNum} / ${this.maxStarNum}` : '';
     this.updaCost();
   }
 

@@ -21,6 +21,7 @@ export class InSureRender extends BagEquipRender {
     this.img_insure.source = this.mark && resourceManager.hasRes(this.mark) ? this.mark : null;
     this.img_insure.visible = this.mark !== null;
     // The worn mark stands above the other parts of the cell.
-    if (this.mark === MARK_WORN) this.mainGroup.setChildIndex(this.img_insure, this.mainGroup.children.length - 1);
+    if (this.mark === MARK_WORN)
+      this.mainGroup.setChildIndex(this.img_insure, this.mainGroup.children.length - 1);
   }
 }

@@ -37,7 +37,14 @@ beforeEach(() => {
   UIManager.bind(UI_INSURE, InsurePop);
   equip(
     [wornPiece(2, 901), wornPiece(1, 900), wornPiece(4, 902)],
-    [bagPiece(7, 900), bagPiece(8, 903), bagPiece(9, 904), bagPiece(10, 902), bagPiece(11, 901), bagPiece(12, 905)],
+    [
+      bagPiece(7, 900),
+      bagPiece(8, 903),
+      bagPiece(9, 904),
+      bagPiece(10, 902),
+      bagPiece(11, 901),
+      bagPiece(12, 905),
+    ],
   );
   deliver(204002, { lidList: [Long.create(102, 0), Long.create(11, 0)] });
 });
@@ -46,15 +53,47 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('InsurePanel', () => {
   it.each([
-    { name: 'insure, first group', state: STATE_INSURE, group: 0, listed: [['101', '穿'], ['7', '']] },
-    { name: 'release, first group', state: STATE_RELEASE, group: 0, listed: [['102', '保'], ['11', '']] },
-    { name: 'insure, second group', state: STATE_INSURE, group: 1, listed: [['104', '穿'], ['10', ''], ['12', '']] },
+    {
+      name: 'insure, first group',
+      state: STATE_INSURE,
+      group: 0,
+      listed: [
+        ['101', '穿'],
+        ['7', ''],
+      ],
+    },
+    {
+      name: 'release, first group',
+      state: STATE_RELEASE,
+      group: 0,
+      listed: [
+        ['102', '保'],
+        ['11', ''],
+      ],
+    },
+    {
+      name: 'insure, second group',
+      state: STATE_INSURE,
+      group: 1,
+      listed: [
+        ['104', '穿'],
+        ['10', ''],
+        ['12', ''],
+      ],
+    },
     { name: 'release, second group', state: STATE_RELEASE, group: 1, listed: [] },
   ])('$name', ({ state, group, listed }) => {
     const page = open();
-    if (state === STATE_RELEASE) page.change_state!.emit('pointertap', { currentTarget: page.change_state } as never);
-    for (let i = 0; i < group; i++) page.btn_group!.emit('pointertap', { currentTarget: page.btn_group } as never);
-    expect([page.InsureState, page.curGro, ids(page), page.cost1?.visible]).toEqual([state, group, listed, state === STATE_INSURE]);
+    if (state === STATE_RELEASE)
+      page.change_state!.emit('pointertap', { currentTarget: page.change_state } as never);
+    for (let i = 0; i < group; i++)
+      page.btn_group!.emit('pointertap', { currentTarget: page.btn_group } as never);
+    expect([page.InsureState, page.curGro, ids(page), page.cost1?.visible]).toEqual([
+      state,
+      group,
+      listed,
+      state === STATE_INSURE,
+    ]);
   });
 
   it('marks an insured worn piece and a worn piece to insure', () => {
@@ -76,7 +115,11 @@ describe('InsurePanel', () => {
     // 905 has no cover row in this group: the text stays as it was.
     page.choose(page.items[2]!);
     expect(text()).toBe('维斯币：0/5');
-    deliver(10002, { maxGridCount: 48, coinList: [{ itemId: 20, count: Long.fromNumber(12) }], itemList: [bagPiece(7, 900)] });
+    deliver(10002, {
+      maxGridCount: 48,
+      coinList: [{ itemId: 20, count: Long.fromNumber(12) }],
+      itemList: [bagPiece(7, 900)],
+    });
     page.btn_group!.emit('pointertap', { currentTarget: page.btn_group } as never);
     page.choose(page.items[0]!);
     const send = vi.spyOn(InsureequipModel.prototype, 'send1').mockImplementation(() => {});

@@ -32,7 +32,20 @@ function insurable(itemId: number): boolean {
 }
 
 function listed(piece: EquipGridData | BagPiece, param: string): BagEquipGridData {
-  const grid = GridFactory.createEquipGridVoBag(piece.itemId, piece.lid, 1, FROM_BAG, piece.time, piece.bind, 'source' in piece ? piece.source : piece.fromBean, null, piece.jiPinBean, false, [...piece.extraType], [...piece.extraValue]);
+  const grid = GridFactory.createEquipGridVoBag(
+    piece.itemId,
+    piece.lid,
+    1,
+    FROM_BAG,
+    piece.time,
+    piece.bind,
+    'source' in piece ? piece.source : piece.fromBean,
+    null,
+    piece.jiPinBean,
+    false,
+    [...piece.extraType],
+    [...piece.extraValue],
+  );
   grid.selectedHover = true;
   grid.param = param;
   return grid;
@@ -76,7 +89,11 @@ export class InsurePanel extends UIBase {
     super.myCreated();
     if (this.itemList) {
       this.itemList.itemRenderer = InSureRender;
-      this.itemList.on(UIEvents.ITEM_TAP, (event: ItemTapEvent) => this.choose((event.item as BagEquipGridData | null) ?? null), this);
+      this.itemList.on(
+        UIEvents.ITEM_TAP,
+        (event: ItemTapEvent) => this.choose((event.item as BagEquipGridData | null) ?? null),
+        this,
+      );
     }
     this.addAutoEventListener((event) => this._onTap(event), this.change_state, this.btn_group, this.btn_do);
   }
@@ -111,7 +128,8 @@ export class InsurePanel extends UIBase {
     for (const piece of bag) {
       const slot = itemSlot(itemConfigOf(piece.itemId));
       if (slot === 0 || slot < first || slot > last) continue;
-      if (insure ? !insured(piece.lid) && insurable(piece.itemId) : insured(piece.lid)) grids.push(listed(piece, ''));
+      if (insure ? !insured(piece.lid) && insurable(piece.itemId) : insured(piece.lid))
+        grids.push(listed(piece, ''));
     }
     const key = this.curItem?.lid?.toString();
     this.items = grids;
@@ -145,7 +163,8 @@ export class InsurePanel extends UIBase {
       return;
     }
     if (!piece.itemId) return;
-    const row = cm.table<Readonly<Record<string, CoverRow | undefined>>>('cover')?.[this.groupId]?.[piece.itemId];
+    const row =
+      cm.table<Readonly<Record<string, CoverRow | undefined>>>('cover')?.[this.groupId]?.[piece.itemId];
     if (!row) return;
     const [money, amount] = String(row.cost ?? '').split('#');
     const moneyRow = itemConfigOf(money);
@@ -154,7 +173,10 @@ export class InsurePanel extends UIBase {
     this.costNum = (Number(amount) || 0) / 100;
     const held = gd.bag.getCount(this.costId, true) ?? 0;
     const colour = held >= this.costNum ? Html.New101 : Html.New106;
-    if (this.cost1) this.cost1.textArr = Html.toEle(Html.str(itemName(moneyRow) + '：', 0xf0e0c0) + Html.str(`${held}/${this.costNum}`, colour));
+    if (this.cost1)
+      this.cost1.textArr = Html.toEle(
+        Html.str(itemName(moneyRow) + '：', 0xf0e0c0) + Html.str(`${held}/${this.costNum}`, colour),
+      );
   }
 
   private _onTap(event: unknown): void {

@@ -8,7 +8,9 @@ const PAGE_H = 470;
 /** Registers the layouts once. */
 export function registerInsureSkins(): void {
   if (hasSkin('InsurePopSkin')) return;
-  registerSkin('InsurePopSkin', (skin) => framedPanel(skin, 720, 540, { x: 20, y: 56, w: PAGE_W, h: PAGE_H }));
+  registerSkin('InsurePopSkin', (skin) =>
+    framedPanel(skin, 720, 540, { x: 20, y: 56, w: PAGE_W, h: PAGE_H }),
+  );
   registerSkin('InsurePanelSkin', (skin) => {
     pageBackdrop(skin, PAGE_W, PAGE_H);
     button(skin, 'btn_group', 10, 8, '', 150);

@@ -152,7 +152,8 @@ export class AddMagic extends JoinPage {
     if (this.list_target) this.list_target.scrollV = this.scrollsToTop() ? 0 : scroll;
     if (this._requireType === AddMagic.REQ_BUILT) {
       const built = this.item_built?.data as BagEquipGridData | null;
-      if (built && this._base && this._selectedMenu === this._builtPage()) this.setTargets([{ piece: this._base.piece, grid: built, worn: this._base.worn }]);
+      if (built && this._base && this._selectedMenu === this._builtPage())
+        this.setTargets([{ piece: this._base.piece, grid: built, worn: this._base.worn }]);
       return;
     }
     const filter = this.equipFilter;
@@ -163,7 +164,11 @@ export class AddMagic extends JoinPage {
   public isSpecEquip(piece: ForgeSource | null | undefined): boolean {
     if (!piece) return false;
     const row = mohunRow(piece.itemId);
-    return !!row && itemClass(itemConfigOf(piece.itemId)) === CLASS_ENCHANT_MATERIAL && Number(row.subType) === this._baseSubType;
+    return (
+      !!row &&
+      itemClass(itemConfigOf(piece.itemId)) === CLASS_ENCHANT_MATERIAL &&
+      Number(row.subType) === this._baseSubType
+    );
   }
 
   /** The base piece as it will be: a copy carrying the material's enchant as extra attribute type 5. */
@@ -221,7 +226,11 @@ export class AddMagic extends JoinPage {
     else if (target === this.btn_build) this.onTouchBuild();
   }
 
-  private _setCells(base: BagEquipGridData | null, spec: BagEquipGridData | null, built: BagEquipGridData | null): void {
+  private _setCells(
+    base: BagEquipGridData | null,
+    spec: BagEquipGridData | null,
+    built: BagEquipGridData | null,
+  ): void {
     if (this.item_base) this.item_base.data = base;
     if (this.item_spec) this.item_spec.data = spec;
     if (this.item_built) this.item_built.data = built;

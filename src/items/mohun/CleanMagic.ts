@@ -18,7 +18,11 @@ const HELP_ENCHANT = 2073;
  * A copy of a piece without one extra attribute: the id field the cells read (`mohun` or `starArm`)
  * cleared and the entry of that type taken out wherever it stands.
  */
-export function withoutExtra(grid: BagEquipGridData, type: number, field: 'mohun' | 'starArm'): BagEquipGridData {
+export function withoutExtra(
+  grid: BagEquipGridData,
+  type: number,
+  field: 'mohun' | 'starArm',
+): BagEquipGridData {
   const copy = gd.forge.cloneEquip(grid);
   copy[field] = 0;
   const at = copy.extraType.indexOf(type);
@@ -110,7 +114,8 @@ export class CleanMagic extends JoinPage {
   /** Chooses a listed piece (or none). */
   public choose(target: ForgeTarget | null): void {
     this._selectedEquip = target;
-    if (this.list_target) this.list_target.selectedIndex = target ? this._targetCollection.indexOf(target) : -1;
+    if (this.list_target)
+      this.list_target.selectedIndex = target ? this._targetCollection.indexOf(target) : -1;
     this.updateSelection();
   }
 

@@ -57,7 +57,13 @@ export abstract class JoinPage extends UIBase {
     }
     if (this.gp_cost) this._costComponent = new CostComponent(this.gp_cost, { addAll: true });
     if (this.btn_question && this.helpId() === null) this.btn_question.visible = false;
-    this.addAutoEventListener((event) => this._onTap(event), this.btn_radio0, this.btn_radio1, this.btn_question, ...this.controls());
+    this.addAutoEventListener(
+      (event) => this._onTap(event),
+      this.btn_radio0,
+      this.btn_radio1,
+      this.btn_question,
+      ...this.controls(),
+    );
   }
 
   /** Shows a list page and fills its list. */

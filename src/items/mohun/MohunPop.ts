@@ -23,7 +23,8 @@ export class MohunPop extends PopCommon {
   public updaRedHint(): void {
     const group = this.occupation;
     if (!group) return;
-    for (const button of group.buttons) if (!this.radioName[button.item.value]) this.updateHint(button, false);
+    for (const button of group.buttons)
+      if (!this.radioName[button.item.value]) this.updateHint(button, false);
   }
 
   protected override createChildren(): void {

@@ -51,7 +51,12 @@ describe('NiepanPop2', () => {
     const send = vi.spyOn(NiepanModel.prototype, 'send1').mockImplementation(() => {});
     const show = vi.spyOn(ncm, 'show').mockImplementation(() => {});
     page.onClickHandler({ currentTarget: page.upBtn });
-    expect([send.mock.calls.length, show.mock.calls[0]?.[0], hints(page)[0], page.gp_cost?.children.length]).toEqual([0, '当前注灵已达上限', false, 0]);
+    expect([
+      send.mock.calls.length,
+      show.mock.calls[0]?.[0],
+      hints(page)[0],
+      page.gp_cost?.children.length,
+    ]).toEqual([0, '当前注灵已达上限', false, 0]);
   });
 
   it('a slot below the cap sends its request; the answer updates the level and keeps the choice', () => {
@@ -61,7 +66,12 @@ describe('NiepanPop2', () => {
     const send = vi.spyOn(NiepanModel.prototype, 'send1').mockImplementation(() => {});
     page.onClickHandler({ currentTarget: page.upBtn });
     deliver(207002, { slot: 1, level: 1 });
-    expect([send.mock.calls, page.selected?.grid.index, page.curLv, page.txt_level?.text]).toEqual([[[1]], 1, 1, '注灵等级：1 / 9']);
+    expect([send.mock.calls, page.selected?.grid.index, page.curLv, page.txt_level?.text]).toEqual([
+      [[1]],
+      1,
+      1,
+      '注灵等级：1 / 9',
+    ]);
   });
 
   it('a next row without a condition never shows the hint; a bag change redraws the hints and the red dot without a message', () => {

@@ -55,7 +55,8 @@ export class NiepanPop2 extends UIBase {
     if (code === BagCode.ContentsChanged) {
       this.updaCost();
       const list = this.lists;
-      for (let i = 0; list && i < list.numRenderers; i++) (list.getRendererAt(i) as NiepanReinForceRender | null)?.showHint();
+      for (let i = 0; list && i < list.numRenderers; i++)
+        (list.getRendererAt(i) as NiepanReinForceRender | null)?.showHint();
       gd.angler.checkForgeNirvanaAngler();
     } else if (code === NiepanCode.Changed) {
       this.updateInfo();
@@ -79,7 +80,13 @@ export class NiepanPop2 extends UIBase {
     if (this.gp_cost) this._cost = new CostComponent(this.gp_cost, { addAll: true });
     // Only worn slots take infusion: the bag list button has no use here.
     if (this.btn_radio1) this.btn_radio1.visible = false;
-    this.addAutoEventListener((event) => this.onClickHandler(event), this.upBtn, this.btn_add, this.bgGrp, this.btn_question);
+    this.addAutoEventListener(
+      (event) => this.onClickHandler(event),
+      this.upBtn,
+      this.btn_add,
+      this.bgGrp,
+      this.btn_question,
+    );
   }
 
   protected override refr(): void {
@@ -124,7 +131,9 @@ export class NiepanPop2 extends UIBase {
     if (this.item) this.item.data = target?.grid ?? null;
     if (this.txt_name) this.txt_name.text = target ? String(target.grid.config?.[2] ?? '') : '';
     if (this.txt_level) this.txt_level.text = target ? `注灵等级：${this.curLv} / ${NIEPAN_TOP}` : '';
-    if (this.txt_attr) this.txt_attr.text = this.nextStarCfg && this.curLv < NIEPAN_TOP ? String(this.nextStarCfg.text ?? '') : '';
+    if (this.txt_attr)
+      this.txt_attr.text =
+        this.nextStarCfg && this.curLv < NIEPAN_TOP ? String(this.nextStarCfg.text ?? '') : '';
     this.updaCost();
   }
 

@@ -39,6 +39,7 @@ export class NiepanReinForceRender extends InheritRender {
     const next = cm.niepan?.[slot]?.[this.curLv + 1] as { condition?: unknown } | undefined;
     const condition = next?.condition ? cm.conditions?.[String(next.condition)] : undefined;
     const piece = gd.player.equipInfo.get(slot);
-    this.img_hint.visible = !!condition && !!piece && gd.player.checkArmNiepanUp(piece) && Logic.checkACondition(condition);
+    this.img_hint.visible =
+      !!condition && !!piece && gd.player.checkArmNiepanUp(piece) && Logic.checkACondition(condition);
   }
 }

@@ -1,7 +1,16 @@
 // Layouts of the spirit-infusion window and its page.
 import { Group, Rect, hasSkin, registerSkin } from '../../engine';
 import { registerForgeFamilySkins, targetMenu } from '../forge/forgeFamilySkins';
-import { button, costGroup, framedPanel, helpMark, itemCell, pageBackdrop, tapMark, text } from '../forge/forgeSkins';
+import {
+  button,
+  costGroup,
+  framedPanel,
+  helpMark,
+  itemCell,
+  pageBackdrop,
+  tapMark,
+  text,
+} from '../forge/forgeSkins';
 
 const W = 720;
 const H = 540;

@@ -56,13 +56,21 @@ describe('star arms', () => {
 
   it.each([
     { name: 'a plain piece with a star row', piece: wornPiece(1, 900), base: true, split: false },
-    { name: 'a piece with a star arm', piece: wornPiece(1, 900, { extraType: [1], extraValue: [9] }), base: false, split: true },
+    {
+      name: 'a piece with a star arm',
+      piece: wornPiece(1, 900, { extraType: [1], extraValue: [9] }),
+      base: false,
+      split: true,
+    },
     { name: 'a low grade of a slot with star rows', piece: wornPiece(1, 901), base: true, split: false },
     { name: 'a slot without star rows', piece: wornPiece(3, 903), base: false, split: false },
     { name: 'an enchant material', piece: bagPiece(1, 998), base: false, split: false },
   ])('$name: base $base, split $split', ({ piece, base, split }) => {
     const forge = gd.forge;
-    expect([forge.isStarBuildBase(piece as never), forge.isStarDisassemble(piece as never)]).toEqual([base, split]);
+    expect([forge.isStarBuildBase(piece as never), forge.isStarDisassemble(piece as never)]).toEqual([
+      base,
+      split,
+    ]);
   });
 
   it('the window opens on its build page as page 1; the build preview carries the star arm as type 1 with from 0', () => {
@@ -71,7 +79,12 @@ describe('star arms', () => {
     page.list_target!.emit('itemTap', { item: page._targetCollection[0], itemIndex: 0 });
     expect(page._targetCollection.map((t) => t.piece.itemId)).toEqual([990]);
     page.list_target!.emit('itemTap', { item: page._targetCollection[0], itemIndex: 0 });
-    const built = page.item_built?.data as { starArm: number; from: number; extraType: number[]; extraValue: number[] };
+    const built = page.item_built?.data as {
+      starArm: number;
+      from: number;
+      extraType: number[];
+      extraValue: number[];
+    };
     expect([built.starArm, built.from, built.extraType, built.extraValue]).toEqual([9, 0, [1], [9]]);
     const send = vi.spyOn(EquipModel.prototype, 'send39').mockImplementation(() => {});
     page.onTouchBuild();
@@ -86,7 +99,12 @@ describe('star arms', () => {
     expect(page._targetCollection.map((t) => t.piece.itemId)).toEqual([900]);
     page.list_target!.emit('itemTap', { item: page._targetCollection[0], itemIndex: 0 });
     const after = page.item_base?.data as { starArm: number; extraType: number[]; extraValue: number[] };
-    expect([after.starArm, after.extraType, after.extraValue, page.item_spec?.data]).toEqual([0, [5], [77], null]);
+    expect([after.starArm, after.extraType, after.extraValue, page.item_spec?.data]).toEqual([
+      0,
+      [5],
+      [77],
+      null,
+    ]);
     const send = vi.spyOn(EquipModel.prototype, 'send41').mockImplementation(() => {});
     page.onTouchDisassemble();
     expect(send.mock.calls.map((c) => String(c[0]))).toEqual(['101']);

@@ -50,14 +50,21 @@ export class StarArm extends JoinPage {
   }
 
   protected onPick(target: ForgeTarget | null): void {
-    if (this.list_target) this.list_target.selectedIndex = target ? this._targetCollection.indexOf(target) : -1;
+    if (this.list_target)
+      this.list_target.selectedIndex = target ? this._targetCollection.indexOf(target) : -1;
     if (this.item) this.item.data = target?.grid ?? null;
     if (this.txt_name) this.txt_name.text = target ? itemName(target.grid.config) : '';
     if (!this.txt_star) return;
     const id = target ? target.grid.starArm : 0;
     const row = id ? starRow(id) : undefined;
     this.txt_star.textArr = Html.toEle(
-      !target ? '' : row ? Html.str(String(row.name ?? ''), 0xffd890) + '\n' + CommonUtils.getAttr(String(row.attribute1 ?? '')) : Html.str('未打造星器', 0xa09080),
+      !target
+        ? ''
+        : row
+          ? Html.str(String(row.name ?? ''), 0xffd890) +
+            '\n' +
+            CommonUtils.getAttr(String(row.attribute1 ?? ''))
+          : Html.str('未打造星器', 0xa09080),
     );
   }
 

@@ -30,7 +30,11 @@ export class StarArmBuild extends AddMagic {
   /** True for a star-arm material (class 999) of the chosen base piece's slot that makes a star arm. */
   public override isSpecEquip(piece: ForgeSource | null | undefined): boolean {
     if (!piece) return false;
-    return itemClass(itemConfigOf(piece.itemId)) === CLASS_STAR_ARM_MATERIAL && pieceSlot(piece) === this._baseSubType && getStarIdByArm(piece.itemId) > 0;
+    return (
+      itemClass(itemConfigOf(piece.itemId)) === CLASS_STAR_ARM_MATERIAL &&
+      pieceSlot(piece) === this._baseSubType &&
+      getStarIdByArm(piece.itemId) > 0
+    );
   }
 
   protected override materialCost(itemId: number): string | null {
