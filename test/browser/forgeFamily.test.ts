@@ -9,7 +9,7 @@ const UI_FORGE = 513;
 const TAB_XILIAN = 2;
 const TAB_SOUL = 3;
 const TAB_ENCHANT = 5;
-const TAB_PURIFY = 6;
+const UI_MOHUN = 9291;
 const WEAPON_SLOT = 1;
 const EXTRA_ENCHANT = 5;
 const ENCHANT_STONE = 190101;
@@ -88,11 +88,13 @@ describe('the forge window further pages in the shipped game', () => {
       .toBe(1);
     expect(await call(page, 'count', ENCHANT_STONE)).toBe(0);
 
-    // Purify: the enchant comes back as the stone.
-    await openForgeTab(page, TAB_PURIFY);
-    await click(page, UI_FORGE, ['page', 'list_target', 0]);
+    // Purify, in the enchant window's second tab: the enchant comes back as the stone.
+    await call(page, 'hide', UI_FORGE);
+    await call(page, 'show', UI_MOHUN);
+    await openTab(page, UI_MOHUN, 1, 1);
+    await click(page, UI_MOHUN, ['page', 'list_target', 0]);
     await session.screenshot('forge-purify-chosen');
-    await click(page, UI_FORGE, ['page', 'btn_disassemble']);
+    await click(page, UI_MOHUN, ['page', 'btn_disassemble']);
     await expect.poll(() => call(page, 'extra', WEAPON_SLOT, EXTRA_ENCHANT), { timeout: 5_000 }).toBe(0);
     expect(await call(page, 'count', ENCHANT_STONE)).toBe(1);
     await session.screenshot('forge-purified');

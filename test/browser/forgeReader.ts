@@ -35,7 +35,7 @@ export async function installReader(page: Page): Promise<void> {
     if (!lib) throw new Error('the game library is not loaded');
     const windows = (
       lib.getDefinitionByName('UIManager') as {
-        Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown };
+        Instance: { getUI(t: number): unknown; show(t: number, d: unknown): unknown; hide(t: number): void };
       }
     ).Instance;
     const models = (
@@ -98,6 +98,7 @@ export async function installReader(page: Page): Promise<void> {
     };
     window.forgeReader = {
       show: (uiType: number) => void windows.show(uiType, null),
+      hide: (uiType: number) => windows.hide(uiType),
       // The open data of a window opened from a worn piece: the piece, and its slot as the first argument.
       showWorn: (uiType: number, slot: number) =>
         void windows.show(uiType, { data: models.player.equipInfo.get(slot), args: [slot] }),
@@ -131,6 +132,7 @@ export async function installReader(page: Page): Promise<void> {
 
 export interface Reader {
   show(uiType: number): void;
+  hide(uiType: number): void;
   showWorn(uiType: number, slot: number): void;
   point(uiType: number, path: Array<string | number>): Point | null;
   text(uiType: number, path: Array<string | number>): string;

@@ -98,9 +98,8 @@ export class ForgeData extends DataBase {
   public static readonly TYPE_ZH = 4;
   /** Page of the forge window: inheritance. */
   public static readonly TYPE_INHERIT = 7;
-  /** Pages of the forge window: enchanting and purifying, the enchant window's two pages. */
+  /** Page of the forge window: enchanting, the enchant window's first page. */
   public static readonly TYPE_MOHUN = 5;
-  public static readonly TYPE_MOHUN_CLEAN = 6;
   /** Lists of the reroll page. */
   public static readonly PAGE_EQUIPPED = 1;
   public static readonly PAGE_INVENTORY = 2;

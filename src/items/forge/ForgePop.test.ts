@@ -57,10 +57,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ForgePop', () => {
-  it('has the refine, star-up, reroll, soul, cast-soul, enchant, purify and inheritance tabs, the first three hinted by their red-dot flags', () => {
+  it('has the refine, star-up, reroll, soul, cast-soul, enchant and inheritance tabs, the first three hinted by their red-dot flags', () => {
     const pop = uim.show(UI_FORGE, null) as ForgePop;
     engineClock.advance(17);
-    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 2, 3, 4, 5, 7]);
     gd.angler.forgeRefine = 0;
     gd.angler.forgeReinForce = 1;
     const hint = vi.spyOn(pop, 'updateHint');

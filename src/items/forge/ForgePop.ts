@@ -8,7 +8,6 @@ import { ForgePopSoul } from './ForgePopSoul';
 import { ForgePopXiLian } from './ForgePopXiLian';
 import { registerForgeSkins } from './forgePopSkins';
 import { AddMagic } from '../mohun/AddMagic';
-import { CleanMagic } from '../mohun/CleanMagic';
 import { InheritPop } from '../inherit/InheritPop';
 import type { UIBase } from '../../core/ui/UIBase';
 
@@ -18,8 +17,9 @@ export const UI_FORGE = 513;
 const ANGLER_CHANGED = 127;
 
 /**
- * The forge window: refine, star-up, reroll, soul-refining and cast-soul pages, and the enchant window's
- * enchant and purify pages and the inheritance page, each tab with its red hint.
+ * The forge window: refine, star-up, reroll, soul-refining and cast-soul pages, the enchant window's
+ * enchant page and the inheritance page, each tab with its red hint. Seven tabs fill the window's edge:
+ * purifying stays in the enchant window.
  */
 export class ForgePop extends PopCommon {
   public override update(code: number): void {
@@ -53,7 +53,6 @@ export class ForgePop extends PopCommon {
     names[ForgeData.TYPE_SOUL] = '炼魂';
     names[ForgeData.TYPE_ZH] = '铸魂';
     names[ForgeData.TYPE_MOHUN] = '附魔';
-    names[ForgeData.TYPE_MOHUN_CLEAN] = '净化';
     names[ForgeData.TYPE_INHERIT] = '传承';
     this.radioName = Array.from(names, (name) => name ?? '');
     super.myCreated();
@@ -79,8 +78,6 @@ export class ForgePop extends PopCommon {
         return new ForgePop_zh();
       case ForgeData.TYPE_MOHUN:
         return new AddMagic();
-      case ForgeData.TYPE_MOHUN_CLEAN:
-        return new CleanMagic();
       case ForgeData.TYPE_INHERIT:
         return new InheritPop();
       default:

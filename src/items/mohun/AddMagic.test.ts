@@ -6,7 +6,8 @@ import { UIManager } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { ForgeData } from '../forge/ForgeData';
 import { ForgePop, UI_FORGE } from '../forge/ForgePop';
-import { bagPiece, equip, openForgePage, wornPiece } from '../forge/forgeFamilyTestKit';
+import { bagPiece, equip, openForgePage, openTabPage, wornPiece } from '../forge/forgeFamilyTestKit';
+import { MohunPop, UI_MOHUN } from './MohunPop';
 import { AddMagic } from './AddMagic';
 import { CleanMagic } from './CleanMagic';
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   installStage();
   setUpGame(tables);
   UIManager.bind(UI_FORGE, ForgePop);
+  UIManager.bind(UI_MOHUN, MohunPop);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -145,7 +147,7 @@ describe('CleanMagic', () => {
       [wornPiece(1, 900, { extraType: [1, 5], extraValue: [12, 990] }), wornPiece(2, 902)],
       [bagPiece(5, 50)],
     );
-    const page = openForgePage(ForgeData.TYPE_MOHUN_CLEAN, CleanMagic);
+    const page = openTabPage(UI_MOHUN, 1, CleanMagic);
     expect(ids(page)).toEqual([900]);
     page.list_target!.emit('itemTap', { item: page._targetCollection[0], itemIndex: 0 });
     const after = page.item_base?.data as {
@@ -171,7 +173,7 @@ describe('CleanMagic', () => {
 
   it('refuses a purify with nothing chosen, and rebuilds its list after a successful one', () => {
     equip([wornPiece(1, 900, { extraType: [5], extraValue: [990] })]);
-    const page = openForgePage(ForgeData.TYPE_MOHUN_CLEAN, CleanMagic);
+    const page = openTabPage(UI_MOHUN, 1, CleanMagic);
     const err = vi.spyOn(ncm, 'err').mockImplementation(() => {});
     page.onTouchDisassemble();
     expect(err.mock.calls).toEqual([['请放入要拆分的装备']]);
