@@ -113,8 +113,11 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [527, 'AntiAddictionPop'],
   [513, 'ForgePop'],
   [542, 'StoragePop'],
+  [560, 'StarArmPop'],
   [574, 'MingWenPop'],
   [654, 'ThorEquipPop'],
+  [708, 'NiepanAllPop'],
+  [783, 'RolePop_awake_qh'],
   [769, 'LingbaoDialog'],
   [1007, 'SystemSetPop'],
   [9001, 'GameMemoryDialog'],
@@ -161,6 +164,9 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9253, 'MobileTaskLinkAlert'],
   [604, 'GuidePanel'],
   [9254, 'NewerBookPop'],
+  [9291, 'MohunPop'],
+  [9293, 'InsurePop'],
+  [9294, 'AegisPop'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

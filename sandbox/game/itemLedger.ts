@@ -58,8 +58,11 @@ export class ItemLedger {
     return count;
   }
 
-  /** Takes every pair, or nothing: 0 when taken, else the first item id the bag lacks. */
-  public take(needs: readonly ItemCount[]): number {
+  /**
+   * Takes every pair, or nothing: 0 when taken, else the first item id the bag lacks. Each grid taken
+   * from is also told to `changed` with what it holds now (a count of 0 when emptied).
+   */
+  public take(needs: readonly ItemCount[], changed?: (grid: number, item: SandboxItem) => void): number {
     for (const [id, count] of needs) if (this.owned(id) < count) return id;
     const bag = bagOf(this._session);
     for (const [id, count] of needs) {
@@ -77,6 +80,7 @@ export class ItemLedger {
         item.count -= taken;
         left -= taken;
         this._note(grid, item);
+        changed?.(grid, item);
         if (item.count === 0) bag.grids.delete(grid);
       }
     }

@@ -23,6 +23,7 @@ import { EquipTaskData } from './equiptask/EquipTaskData';
 import { ForgeControl } from './forge/ForgeControl';
 import { ForgeData } from './forge/ForgeData';
 import { ForgePop, UI_FORGE } from './forge/ForgePop';
+import { installForgeFamily } from './forge/installForgeFamily';
 import { InsureData } from './insure/InsureData';
 import { LianhunEquipData } from './lianhun/LianhunEquipData';
 import { LingbaoData } from './lingbao/LingbaoData';
@@ -119,6 +120,7 @@ export function installItems(): void {
   registerRedDotRule('checkForgeNirvanaAngler', { rule: forgeNirvana });
   registerRedDotRule('updateThorEquipHint', { rule: thorEquip });
   registerRedDotRule('checkHasItemCanBeUse', { rule: hasItemCanBeUse });
+  installForgeFamily();
   registerRedDotRule('checkLiaoshangOrDouliHint', {
     rule: () => {
       const angler = gd.angler;

@@ -196,7 +196,8 @@ describe('the bag in the shipped game', () => {
     // A double-click on the helmet (grid 15) wears it: slot 4 is worn and the bag no longer holds it.
     const helmet = view.cells[15]!;
     await doubleClickUntil(page, helmet, async () => (await read()).worn.includes(4));
-    await expect.poll(async () => (await read()).worn, { timeout: 5_000 }).toEqual([1, 2, 3, 4]);
+    // Slot 61 holds the awakened piece of the forging state.
+    await expect.poll(async () => (await read()).worn, { timeout: 5_000 }).toEqual([1, 2, 3, 4, 61]);
     expect((await read()).bagIds).not.toContain(100401);
     expect((await read()).pageItems[15]).toBeNull();
 

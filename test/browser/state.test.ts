@@ -55,9 +55,10 @@ describe('the hero state after the world entry', () => {
       .poll(() => readState((session as BrowserSession).page), { timeout: 10_000 })
       .toEqual({
         enterComp: true,
-        wornSlots: [1, 2, 3],
+        // Slot 61 is the awakened piece of the forging state.
+        wornSlots: [1, 2, 3, 61],
         gold: 888,
-        bagEquipIds: [100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601],
+        bagEquipIds: [100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911],
         rerollDot: true,
         mapId: 1002,
       });

@@ -109,7 +109,8 @@ function warn(text: string): ScriptMessage[] {
   return [{ id: ResWarnMessage.id, value: text }];
 }
 
-function pairs(cost: string): Array<[number, number]> {
+/** The (id, count) pairs of a cost text ("id#count" joined by "&"). */
+export function pairs(cost: string): Array<[number, number]> {
   return cost
     .split('&')
     .filter((p) => p !== '')
@@ -119,9 +120,12 @@ function pairs(cost: string): Array<[number, number]> {
     });
 }
 
-/** Takes a cost from the bag: 0 when paid, else the first id the bag lacks (and nothing is taken). */
-function pay(session: ScriptSession, cost: string): number {
-  return new ItemLedger(session).take(pairs(cost));
+/**
+ * Takes a cost from the bag: 0 when paid, else the first id the bag lacks (and nothing is taken). Each bag
+ * grid taken from is told to `changed` with what it holds now (a count of 0 when emptied).
+ */
+export function pay(session: ScriptSession, cost: string, changed?: (grid: number, item: SandboxItem) => void): number {
+  return new ItemLedger(session).take(pairs(cost), changed);
 }
 
 function lack(id: number): ScriptMessage[] {

@@ -21,12 +21,13 @@ describe('the sandbox state burst', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await enterSandboxWorld([login, script]);
 
-    expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3]);
+    // Slot 61 is the awakened piece of the forging state.
+    expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3, 61]);
     expect(gd.player.equipBasePower).toBe(1860);
     expect(gd.bag.getCount(2)).toBe(888);
     expect(gd.bag.getCount(2001)).toBe(25);
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([
-      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601,
+      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911,
     ]);
     expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([13, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));

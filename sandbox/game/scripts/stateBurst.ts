@@ -15,7 +15,7 @@ import { Res12002 } from '../../../src/core/net/qianghuaMessages';
 import { Res55001 } from '../../../src/core/net/refineMessages';
 import { Res50019 } from '../../../src/core/net/treasureFragmentMessages';
 import { Res84006 } from '../../../src/core/net/crossServerMessages';
-import { Res13001 } from '../../../src/core/net/equipMessages';
+import { Res13001, Res13043 } from '../../../src/core/net/equipMessages';
 import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
@@ -58,6 +58,7 @@ export const burstMessages: readonly MessageDecl[] = [
   Res181003,
   Res205001,
   Res50019,
+  Res13043,
   Res2002,
   Res139009,
   Res126010,

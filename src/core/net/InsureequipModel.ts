@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req204003, insureequipIncomingIds, insureequipMessages } from './insureequipMessages';
+import { Req204001, Req204003, insureequipIncomingIds, insureequipMessages } from './insureequipMessages';
 
 /** Messages of equipment insurance (module 204). */
 export class InsureequipModel extends ModelBase {
@@ -8,6 +8,11 @@ export class InsureequipModel extends ModelBase {
     super();
     this.declare(...insureequipMessages);
     for (const id of insureequipIncomingIds) this.reg(id);
+  }
+
+  /** Insures a piece. */
+  public send1(lid: Long, callback?: () => void): void {
+    this.sendValues(Req204001, [lid], callback);
   }
 
   /** Releases an insured piece from its insurance. */

@@ -6,7 +6,7 @@ import { FromBean, ItemStarBean, JiPinBean, MingWenList } from './itemRecords';
 
 /** Every id the model registers. */
 export const equipIncomingIds = [
-  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036,
+  13001, 13005, 13015, 13019, 13020, 13021, 13023, 13024, 13026, 13028, 13029, 13030, 13032, 13034, 13036, 13040, 13042, 13043, 13044, 13045, 13048, 13049,
 ] as const;
 
 /** The best-attribute part of a worn piece; the equipment tip adds the fields it shows. */
@@ -79,6 +79,52 @@ export const Req13025 = request(13025, record('ReqStarUp', { kind: varint, slot:
   ours: true,
 });
 
+/** A reroll of a piece's superior attributes: `kind` 0 a worn piece (by `slot`), 1 a bag piece (slot 0). */
+export const Req13033 = request(13033, record('ReqXiLian', { kind: varint, slot: varint, lid: long }), {
+  ours: true,
+});
+/** Saves the waiting reroll preview of the piece `lid`. */
+export const Req13035 = request(13035, record('ReqXiLianSave', { lid: long }), { ours: true });
+/** Drops the waiting reroll preview of the piece `lid`; no answer follows. */
+export const Req13037 = request(13037, record('ReqXiLianDrop', { lid: long }), { ours: true });
+
+/** Builds a star arm onto the piece `lid` from the star-arm material `materialLid`; 13040 answers. */
+export const Req13039 = request(13039, record('ReqStarArmBuild', { lid: long, materialLid: long }), { ours: true });
+/** Whether a star-arm build succeeded. */
+export const Res13040 = incomingBare(13040, 'StarArmBuilt', bool, { ours: true });
+/** Takes the star arm off the piece `lid`; 13042 answers. */
+export const Req13041 = request(13041, record('ReqStarArmSplit', { lid: long }), { ours: true });
+/** Whether a star-arm split succeeded. */
+export const Res13042 = incomingBare(13042, 'StarArmSplit', bool, { ours: true });
+
+/** One awakened slot's strengthen level. */
+export const AwakeSlot = record('AwakeSlot', { index: varint, level: varint });
+/** One awakened piece, worn in its awakened slot. */
+export const AwakePiece = record('AwakePiece', { index: varint, itemId: varint, uniqueId: long, fromBean: opt(FromBean) });
+/** Every awakened slot's level and piece, and the power of the awakened equipment. */
+export const Res13043 = incoming(
+  13043,
+  record('AwakeInfo', { power: varint, slotBeanList: list(AwakeSlot), equipBeanList: list(AwakePiece) }),
+  { ours: true },
+);
+/** An awakened slot's piece changed; without an item id the slot was emptied. */
+export const Res13044 = incoming(
+  13044,
+  record('AwakeEquipChange', { index: varint, itemId: varint, uniqueId: long, fromBean: opt(FromBean), power: varint }),
+  { ours: true },
+);
+/** An awakened slot's strengthen level changed. */
+export const Res13045 = incoming(13045, record('AwakeLevel', { index: varint, level: varint, power: varint }), { ours: true });
+/** Strengthens an awakened slot one level. */
+export const Req13046 = request(13046, record('ReqAwakeStrengthen', { slot: varint }), { ours: true });
+
+/** Refines a piece by the aegis line, with the chance materials added (one of each). */
+export const Req13047 = request(13047, record('ReqAegisRefine', { lid: long, materialIds: array(varint) }), { ours: true });
+/** An aegis refine result: whether it succeeded, the piece and the item it is now. */
+export const Res13048 = incoming(13048, record('AegisResult', { success: bool, lid: long, itemId: varint }), { ours: true });
+/** The hero's count of successful aegis refines. */
+export const Res13049 = incoming(13049, record('AegisSuccessCount', { count: varint }), { ours: true });
+
 /** The slot an inheritance request carries for a piece that lies in the bag; no server slot is negative. */
 export const NO_SLOT = -1;
 
@@ -112,9 +158,23 @@ export const equipMessages = [
   Res13032,
   Res13034,
   Res13036,
+  Res13040,
+  Res13042,
+  Res13043,
+  Res13044,
+  Res13045,
+  Res13048,
+  Res13049,
   Req13003,
   Req13025,
   Req13016,
   Req13017,
   Req13027,
+  Req13033,
+  Req13035,
+  Req13037,
+  Req13039,
+  Req13041,
+  Req13046,
+  Req13047,
 ] as const;

@@ -8,7 +8,7 @@ import type { Res180002 } from '../../core/net/soulRefineMessages';
 import { ForgeCode } from './ForgeData';
 
 /**
- * Applies strengthening (12), worn-equipment reroll and inheritance (13), refining (55), module 119,
+ * Applies strengthening (12), worn-equipment reroll, star-arm and inheritance (13), refining (55), module 119,
  * soul refining (180) and enchanting (187) messages to the forge model.
  */
 export class ForgeControl implements IObserver {
@@ -40,6 +40,12 @@ export class ForgeControl implements IObserver {
         break;
       case 13036:
         forge.onSaveXiLianResult(data as Long);
+        break;
+      case 13040:
+        forge.sendNotif(ForgeCode.StarArmBuilt, data === true);
+        break;
+      case 13042:
+        forge.sendNotif(ForgeCode.StarArmSplit, data === true);
         break;
       case 55001:
         forge.setRefineInfo(data as MessageValue<typeof Res55001>);

@@ -55,7 +55,8 @@ describe('ForgeData strengthening', () => {
     gd.forge.addObserver({ update: (code, data) => void (code === 821 && flags.push(data)) });
     deliver(180002, { success: false, lid: piece.lid, level: 9 });
     deliver(180002, { success: true, lid: piece.lid, level: 3 });
-    expect([flags, piece.refineSoulLevel]).toEqual([[false, true], 3]);
+    // The model only reports: the soul page that sent the attempt raises the stored level.
+    expect([flags, piece.refineSoulLevel]).toEqual([[false, true], 0]);
   });
 });
 

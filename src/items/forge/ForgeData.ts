@@ -6,12 +6,13 @@ import { gd } from '../../core/data/gd';
 import { EquipGridData } from '../../core/player/EquipGridData';
 import { Logic } from '../../core/utils/Logic';
 import type { ItemConfig } from '../../core/config/configTables';
-import type { Res13034 } from '../../core/net/equipMessages';
+import type { Res13028, Res13034 } from '../../core/net/equipMessages';
 import type { Res12002, Res12004 } from '../../core/net/qianghuaMessages';
 import type { Res55001, Res55003 } from '../../core/net/refineMessages';
 import type { Res180002 } from '../../core/net/soulRefineMessages';
 import type { ZhuHunInfo } from '../../core/net/castsoulMessages';
 import { ReinForceVo, RefineMsg, StrengthenMsg } from './forgeRecords';
+import { starServesSlot } from './starArmRows';
 
 export { ReinForceVo, RefineMsg, SoulStoneMsg, StrengthenMsg } from './forgeRecords';
 
@@ -35,6 +36,12 @@ export const ForgeCode = {
   XiLianWaiting: 823,
   /** The waiting reroll was saved (data: the preview) or dropped (data: false). */
   XiLianDone: 824,
+  /** Ours: a star-arm build reply (data: whether it succeeded). */
+  StarArmBuilt: 825,
+  /** Ours: a star-arm split reply (data: whether it succeeded). */
+  StarArmSplit: 826,
+  /** Ours: an inheritance answer (data: the 13029 result, or the 13028 change). */
+  Inherited: 827,
 } as const;
 
 /** What notification 138 carries. */
@@ -66,6 +73,13 @@ export interface ForgePiece {
   extraValue?: readonly number[] | null;
 }
 
+/** The stored worn or bag record of a piece id, which holds its soul level. */
+function soulHolder(lid: Long): { refineSoulLevel?: number } | null {
+  const key = lid.toString();
+  for (const piece of gd.player.equipInfo.values()) if (piece.lid?.toString() === key) return piece;
+  return gd.bag.bagDic.get(key) ?? null;
+}
+
 function rowOf(piece: ForgePiece): ItemConfig | null {
   return piece.config ?? (cm.item?.[piece.itemId] as ItemConfig | undefined) ?? null;
 }
@@ -82,6 +96,10 @@ export class ForgeData extends DataBase {
   public static readonly TYPE_SOUL = 3;
   /** Page of the forge window: cast soul. */
   public static readonly TYPE_ZH = 4;
+  /** Page of the forge window: inheritance. */
+  public static readonly TYPE_INHERIT = 7;
+  /** Page of the forge window: enchanting, the enchant window's first page. */
+  public static readonly TYPE_MOHUN = 5;
   /** Lists of the reroll page. */
   public static readonly PAGE_EQUIPPED = 1;
   public static readonly PAGE_INVENTORY = 2;
@@ -97,7 +115,7 @@ export class ForgeData extends DataBase {
   public fanqi: { level: number; fightPower: number } | null = null;
   /** The last inheritance answers (13029 result, 13028 change). */
   public inheritResult: boolean | null = null;
-  public inheritChange: unknown = null;
+  public inheritChange: MessageValue<typeof Res13028> | null = null;
 
   /** The strengthen snapshot (12002); notification 137 with the record. */
   public setReinForceInfo(record: MessageValue<typeof Res12002>): void {
@@ -240,14 +258,21 @@ export class ForgeData extends DataBase {
     return this.cloneEquip(piece);
   }
 
-  /** Whether a piece is a base of star building; the star-build line decides, none is until it comes. */
-  public isStarBuildBase(_piece: unknown): boolean {
-    return false;
+  /**
+   * Whether a piece can take a star arm: it carries none, it is not an enchant or star-arm material, and
+   * the star table has star arms for its slot (which one a build gives follows from the material).
+   */
+  public isStarBuildBase(piece: ForgePiece | null | undefined): boolean {
+    if (!piece || gd.bag.getStarArmId(piece.extraType, piece.extraValue) !== 0) return false;
+    const row = rowOf(piece);
+    const kind = Number(row?.[COL_CLASS]) || 0;
+    if (!row || kind === CLASS_ENCHANT_MATERIAL || kind === CLASS_STAR_ARM_MATERIAL) return false;
+    return starServesSlot(Number(row[COL_SLOT]) || 0);
   }
 
-  /** Whether a piece can be taken apart by the star-arm line; the star-arm line decides. */
-  public isStarDisassemble(_piece: unknown): boolean {
-    return false;
+  /** Whether a piece carries a star arm that can be split off. */
+  public isStarDisassemble(piece: ForgePiece | null | undefined): boolean {
+    return !!piece && gd.bag.getStarArmId(piece.extraType, piece.extraValue) > 0;
   }
 
   /** Whether the cast soul of a slot can go up now: a worn piece, below the slot's top level, its cost held. */
@@ -269,28 +294,34 @@ export class ForgeData extends DataBase {
     this.fanqi = { level: record.level, fightPower: record.fightPower };
   }
 
-  /** The inheritance answer (13029). */
+  /** The inheritance answer (13029); notification 827 with it. */
   public showinherit(result: boolean): void {
     this.inheritResult = result;
-  }
-
-  /** The inheritance change (13028). */
-  public updateinherit(record: unknown): void {
-    this.inheritChange = record;
+    this.sendNotif(ForgeCode.Inherited, result);
   }
 
   /**
-   * A soul-refining attempt finished (180002): a success raises the stored soul level of the piece, worn
-   * or in the bag; notification 821 with the success flag either way.
+   * The forging of one piece moved to another (13028). Star and refine levels arrive as their own
+   * messages; the soul level is held by the client alone, so it moves here: the target takes the source's
+   * level and the source keeps none. Notification 827 with the record.
+   */
+  public updateinherit(record: MessageValue<typeof Res13028>): void {
+    this.inheritChange = record;
+    const source = soulHolder(record.sourceLid);
+    const target = soulHolder(record.targetLid);
+    if (source && target) {
+      target.refineSoulLevel = source.refineSoulLevel ?? 0;
+      source.refineSoulLevel = 0;
+    }
+    this.sendNotif(ForgeCode.Inherited, record);
+  }
+
+  /**
+   * A soul-refining attempt finished (180002): notification 821 with the success flag. The soul page that
+   * sent the attempt raises its piece's stored level by one on success; raising it here as well would
+   * count the level twice.
    */
   public onSoulResult(record: MessageValue<typeof Res180002>): void {
-    if (record.success) {
-      const key = record.lid.toString();
-      for (const piece of gd.player.equipInfo.values())
-        if (piece.lid?.toString() === key) piece.refineSoulLevel = record.level;
-      const bagPiece = gd.bag.bagDic.get(key);
-      if (bagPiece) bagPiece.refineSoulLevel = record.level;
-    }
     this.sendNotif(ForgeCode.SoulResult, record.success);
   }
 

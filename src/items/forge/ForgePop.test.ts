@@ -11,6 +11,7 @@ import { ForgePop, UI_FORGE } from './ForgePop';
 import { ForgePop_jl } from './ForgePop_jl';
 import { ForgePop_qh } from './ForgePop_qh';
 import { ForgePop_zh } from './ForgePop_zh';
+import { openForgePage } from './forgeFamilyTestKit';
 
 // 900 is a weapon (slot 1, grade 1: three stars), 901 a ring (slot 2, no star rows); 50 the star stone.
 const tables = {
@@ -44,15 +45,7 @@ function bag(...items: ReturnType<typeof piece>[]): void {
 }
 
 function openPage<T>(page: number, cls: new () => T): T {
-  const pop = uim.show(UI_FORGE, null);
-  engineClock.advance(17);
-  if (!(pop instanceof ForgePop)) throw new Error('the forge did not open');
-  const position = pop.occupation!.positionOf(page);
-  pop.occupation!.tapped(pop.occupation!.buttons[position]!);
-  engineClock.advance(17);
-  engineClock.advance(17);
-  if (!(pop.page instanceof cls)) throw new Error('the page did not open');
-  return pop.page;
+  return openForgePage(page, cls);
 }
 
 beforeEach(() => {
@@ -64,15 +57,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ForgePop', () => {
-  it('has the refine, star-up and cast-soul tabs, each page hinted by its red-dot flag', () => {
+  it('has the refine, star-up, reroll, soul, cast-soul, enchant and inheritance tabs, the first three hinted by their red-dot flags', () => {
     const pop = uim.show(UI_FORGE, null) as ForgePop;
     engineClock.advance(17);
-    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 4]);
+    expect(pop.occupation?.buttons.map((b) => b.item.value)).toEqual([0, 1, 2, 3, 4, 5, 7]);
     gd.angler.forgeRefine = 0;
     gd.angler.forgeReinForce = 1;
     const hint = vi.spyOn(pop, 'updateHint');
     pop.updaRedHint();
-    expect(hint.mock.calls.map(([, shown]) => shown)).toEqual([false, true]);
+    gd.angler.forgeXiLianHint = true;
+    pop.updaRedHint();
+    expect(hint.mock.calls.map(([, shown]) => shown)).toEqual([false, true, false, false, true, true]);
   });
 });
 

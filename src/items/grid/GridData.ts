@@ -36,6 +36,8 @@ export class GridData {
   public clientIndex = 0;
   public starArm = 0;
   public mohun = 0;
+  /** The spirit-infusion level of the slot a worn piece is shown at. */
+  public niepanLv = 0;
   /** The bag grid of a bag object. */
   public gridIndex = -1;
   /** The grid is locked (not yet opened). */

@@ -8,7 +8,7 @@ const loaded = new Map<string, Promise<MovieClipData | null>>();
 /** The path each clip was last asked to play, so a late load never overwrites a newer choice. */
 const asked = new WeakMap<MovieClip, string>();
 
-/** The clip data of a path, loaded once; null when it cannot load. */
+/** The clip data of a path, loaded once; null when it failed to load. */
 export function clipData(path: string): Promise<MovieClipData | null> {
   let pending = loaded.get(path);
   if (!pending) {

@@ -237,8 +237,9 @@ export function extraText(tip: TipData): string {
 /** The insurance note of an insured piece. */
 export function insureText(tip: TipData): string {
   const key = tip.lid ? lidText(tip.lid) : '';
-  if (!key || !gd.insure?.insureEquip.has(key)) return '';
-  return titled('[投保说明]', Html.escape(Lang.getId(418, gd.insure.insureEquip.get(key))));
+  const entry = key ? gd.insure?.insureEquip.get(key) : undefined;
+  if (!entry) return '';
+  return titled('[投保说明]', Html.escape(Lang.getId(418, entry.lid ?? key)));
 }
 
 /** The element block of the element text, when there is one. */

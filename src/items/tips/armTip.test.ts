@@ -204,7 +204,7 @@ describe('the equipment button dialog', () => {
   });
 
   it('an insured piece offers the insurance release in any context', () => {
-    gd.insure.insureEquip.set(String(Long.create(40, 0)), 1);
+    gd.insure.insureEquip.set(String(Long.create(40, 0)), { lid: String(Long.create(40, 0)) });
     expect([8, 20].map((from) => armDialogButtons(bagPiece, from).includes('btn_jiebao'))).toEqual([true, true]);
   });
 });
