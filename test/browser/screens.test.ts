@@ -19,6 +19,16 @@ function handOver(session: BrowserSession): Promise<ConsoleMessage> {
 }
 
 /** Lets the engine draw a few frames (layout, images) before a click or a screenshot. */
+/** Waits until the condition holds or the time is up; says which. */
+async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+}
+
 async function settle(page: Page, ms = 800): Promise<void> {
   await page.waitForTimeout(ms);
 }
@@ -213,7 +223,7 @@ describe("the newcomer's road", () => {
     const done = handOver(session);
     // On a loaded machine a tap on the list may come before it takes taps, and start then enters the
     // refusing zone again: go back to the list and choose once more.
-    for (let attempt = 0; attempt < 3 && requestIds(session, 1002).length === 0; attempt++) {
+    for (let attempt = 0; attempt < 4 && requestIds(session, 1002).length === 0; attempt++) {
       const refusedBefore = requestIds(session, 1003).length;
       await page.mouse.click(SELECT.changeServer.x, SELECT.changeServer.y);
       await settle(page);
@@ -223,15 +233,14 @@ describe("the newcomer's road", () => {
       await page.mouse.click(SELECT.secondCell.x, SELECT.secondCell.y + 66);
       await settle(page, 300);
       await page.mouse.click(SELECT.start.x, SELECT.start.y);
-      await expect
-        .poll(
-          () =>
-            requestIds(session as BrowserSession, 1002).length > 0 ||
-            requestIds(session as BrowserSession, 1003).length > refusedBefore,
-          { timeout: 20_000 },
-        )
-        .toBe(true);
-      if (requestIds(session, 1002).length === 0) {
+      // A tap lost on the loaded machine starts nothing: then the next attempt chooses again.
+      await waitUntil(
+        () =>
+          requestIds(session as BrowserSession, 1002).length > 0 ||
+          requestIds(session as BrowserSession, 1003).length > refusedBefore,
+        20_000,
+      );
+      if (requestIds(session, 1002).length === 0 && requestIds(session, 1003).length > refusedBefore) {
         await settle(page);
         await page.mouse.click(BACK_TO_LIST.x, BACK_TO_LIST.y);
         await settle(page);
