@@ -11,7 +11,7 @@ import { GridFactory } from '../grid/GridFactory';
 import { itemConfigOf, itemName } from '../item/itemConfig';
 import { FROM_MATERIAL } from './CompoundItemRenger';
 import { feeCost, recipeLines, recipeParts } from './compoundRules';
-import { playOnce } from './compoundEffects';
+import { playOnce } from '../grid/resultClips';
 import type { CompoundRecipe } from '../../core/config/configTables';
 import type { BagEquipGridData } from '../grid/GridData';
 import type { CompoundItemRenger2 } from './CompoundItemRenger2';

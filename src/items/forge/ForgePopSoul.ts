@@ -18,7 +18,7 @@ import { GridFactory } from '../grid/GridFactory';
 import { itemCareer, itemConfigOf, itemName, lidText } from '../item/itemConfig';
 import { ForgeCode, ForgeData } from './ForgeData';
 import { ForgeSoulTargetEquip } from './ForgeSoulTargetEquip';
-import { playOnce } from './forgeClips';
+import { playOnce } from '../grid/resultClips';
 import { registerForgeFamilySkins } from './forgeFamilySkins';
 import { bagTargets, isWornPiece, pieceSlot, wornTargets } from './forgeTargets';
 import type { ForgeSource, ForgeTarget } from './forgeTargets';

@@ -6,7 +6,7 @@ import { BagCode } from '../bag/BagData';
 import { GridFactory } from '../grid/GridFactory';
 import { colNumber, GridFrom, ItemCol, itemConfigOf, itemName, UseType } from '../item/itemConfig';
 import { MingWenCode } from '../mingwen/MingWenData';
-import { playLoop, playOnce } from '../compound/compoundEffects';
+import { playLoop, playOnce } from '../grid/resultClips';
 import { registerQieGeSkins, STONE_CELLS } from './qiegeSkins';
 import type { BagPiece } from '../bag/BagData';
 import type { BagEquipRender } from '../grid/BagEquipRender';

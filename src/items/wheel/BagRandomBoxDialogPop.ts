@@ -8,7 +8,7 @@ import { PopUpBase } from '../../core/ui/PopUpBase';
 import { Logic } from '../../core/utils/Logic';
 import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
-import { playLoop } from '../compound/compoundEffects';
+import { playLoop } from '../grid/resultClips';
 import { registerWheelSkins, ringPlace } from './wheelSkins';
 import type { ItemGridData } from '../grid/GridData';
 

@@ -1,11 +1,11 @@
-// The result effects of the item-turning windows: a clip played once at a place in a group and removed
-// at its end, or looped until its window removes it.
+// The result effects of the item windows (forging, compound, recycling, cutting, boxes): a clip played
+// once at a place of a component and removed at its end, or looped until its window removes it.
 import { MovieClip, UIEvents } from '../../engine';
-import type { Group } from '../../engine';
-import { clipData } from '../grid/gridEffects';
+import type { UIComponent } from '../../engine';
+import { clipData } from './gridEffects';
 
 /** Plays a clip once at (x, y) of the group; a clip that cannot load shows nothing. */
-export function playOnce(parent: Group, path: string, x: number, y: number): MovieClip {
+export function playOnce(parent: UIComponent, path: string, x: number, y: number): MovieClip {
   const clip = new MovieClip();
   clip.x = x;
   clip.y = y;
@@ -25,7 +25,7 @@ export function playOnce(parent: Group, path: string, x: number, y: number): Mov
 }
 
 /** Plays a clip in a loop at (x, y) of the group until it is destroyed. */
-export function playLoop(parent: Group, path: string, x: number, y: number): MovieClip {
+export function playLoop(parent: UIComponent, path: string, x: number, y: number): MovieClip {
   const clip = new MovieClip();
   clip.x = x;
   clip.y = y;
