@@ -140,10 +140,16 @@ describe('the shipped game on the field map', () => {
     session = await enterField();
     const page = session.page;
 
-    // Three clicks on the ground, each on a cell the screen shows once the camera has followed the hero.
+    // Clicks on the ground, each on a cell the screen shows once the camera has followed the hero. The
+    // main screen's bottom bar and the task tracker on the right cover the screen's lower and right
+    // edges, so each stop lies no more than five cells right of and below the hero, where only the
+    // ground is shown.
     const stops: Array<[number, number]> = [
+      [15, 13],
       [20, 18],
+      [25, 22],
       [30, 26],
+      [35, 29],
       [40, 32],
     ];
     for (const target of stops) {
