@@ -4,7 +4,8 @@ import { call, click, enterWorld, installReader, openTab } from './forgeReader';
 
 const ENTRY = '?userid=forgetester&platformId=1&qudao=7';
 const UI_FORGE = 513;
-const UI_MAIN_SCREEN = 202;
+/** The PC bottom bar: its hotkeys listen once it is open. */
+const UI_PC_BAR = 203;
 const UI_BAOSHI = 9102;
 const UI_MINGWEN = 574;
 const UI_THOR = 654;
@@ -26,7 +27,7 @@ describe('the forging windows in the shipped game', () => {
 
     // The forge window, opened by its hotkey once the main screen listens, on its star-up page: the worn
     // weapon chosen shows 0 stars and its first star's cost.
-    await expect.poll(() => call(page, 'open', UI_MAIN_SCREEN), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
     await page.keyboard.press('KeyL');
     await expect.poll(() => call(page, 'open', UI_FORGE), { timeout: 5_000 }).toBe(true);
     await openTab(page, UI_FORGE, STAR_TAB, STAR_PAGE);

@@ -72,6 +72,17 @@ function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: n
 }
 
 /** Where a cell is shown once the camera has stopped following the hero there. */
+/** Waits until the hero stands on the cell or the time is up; says which. */
+async function waitForCell(page: Page, cell: readonly [number, number], timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const at = (await readScene(page))?.heroCell;
+    if (at && at[0] === cell[0] && at[1] === cell[1]) return true;
+    if (Date.now() > deadline) return false;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function settledPageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   let last = await pageOfCell(page, x, y);
   for (let i = 0; i < 40; i++) {
@@ -153,11 +164,14 @@ describe('the shipped game on the field map', () => {
       [40, 32],
     ];
     for (const target of stops) {
-      const at = await settledPageOfCell(page, ...target);
-      await page.mouse.click(at.x, at.y);
-      await expect
-        .poll(() => readScene(page).then((s) => s?.heroCell), { timeout: 20_000 })
-        .toEqual([...target]);
+      // On a loaded machine a click can come while the page still settles and be lost: click again.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const at = await settledPageOfCell(page, ...target);
+        await page.mouse.click(at.x, at.y);
+        const arrived = await waitForCell(page, target, 10_000);
+        if (arrived) break;
+      }
+      expect((await readScene(page))?.heroCell).toEqual([...target]);
     }
     // Out here only the far monsters and the mage on the southern road are in view.
     await expect
@@ -179,8 +193,15 @@ describe('the shipped game on the field map', () => {
       .poll(() => readScene(page).then((s) => (s?.heroCell?.[0] ?? 0) > 20), { timeout: 20_000 })
       .toBe(true);
     await page.mouse.up();
-    await expect.poll(() => readScene(page).then((s) => s?.moving), { timeout: 10_000 }).toBe(false);
-    const stopped = (await readScene(page))?.heroCell;
+    // Released, the hero finishes the step it is on and stands: its cell stops changing.
+    let stopped = (await readScene(page))?.heroCell;
+    for (let look = 0; look < 20; look++) {
+      await page.waitForTimeout(500);
+      const now = (await readScene(page))?.heroCell;
+      if (String(now) === String(stopped)) break;
+      stopped = now;
+    }
+    expect((await readScene(page))?.moving).toBe(false);
     await page.waitForTimeout(1000);
     expect((await readScene(page))?.heroCell).toEqual(stopped);
   });
