@@ -111,8 +111,9 @@ describe('the main-screen controls in the shipped game', () => {
     const page = await enter(session);
     await show(page, 217, 213, 218);
     await expect.poll(() => readHud(page).then((h) => h.icons), { timeout: 5_000 }).toContain(63);
+    // The caption is written by the bar's clock, a moment after the icon appears.
+    await expect.poll(() => readHud(page).then((h) => h.caption63), { timeout: 5_000 }).toMatch(/^0[12]:\d\d:\d\d$/);
     const first = (await readHud(page)).caption63;
-    expect(first).toMatch(/^0[12]:\d\d:\d\d$/);
     await page.waitForTimeout(2100);
     const hud = await readHud(page);
     expect(hud.caption63).not.toBe(first);

@@ -193,15 +193,17 @@ describe('the shipped game on the field map', () => {
       .poll(() => readScene(page).then((s) => (s?.heroCell?.[0] ?? 0) > 20), { timeout: 20_000 })
       .toBe(true);
     await page.mouse.up();
-    // Released, the hero finishes the step it is on and stands: its cell stops changing.
-    let stopped = (await readScene(page))?.heroCell;
-    for (let look = 0; look < 20; look++) {
-      await page.waitForTimeout(500);
-      const now = (await readScene(page))?.heroCell;
-      if (String(now) === String(stopped)) break;
-      stopped = now;
-    }
-    expect((await readScene(page))?.moving).toBe(false);
+    // Released, the hero finishes the steps under way and stands: not moving, on the same cell a moment
+    // later, and still there a second after that.
+    const standing = async (): Promise<string | null> => {
+      const before = await readScene(page);
+      await page.waitForTimeout(700);
+      const after = await readScene(page);
+      const still = before && after && !before.moving && !after.moving;
+      return still && String(before.heroCell) === String(after.heroCell) ? String(after.heroCell) : null;
+    };
+    await expect.poll(standing, { timeout: 20_000 }).not.toBeNull();
+    const stopped = (await readScene(page))?.heroCell;
     await page.waitForTimeout(1000);
     expect((await readScene(page))?.heroCell).toEqual(stopped);
   });
