@@ -5,6 +5,7 @@ import { tap } from './worldTaps';
 
 /** A fresh account: it enters on the field holding the first step of the fixture quest. */
 const ENTRY = '?userid=questroad&platformId=1&qudao=7';
+const POTION = 2001;
 const SCROLL = 2101;
 
 type Lib = { getDefinitionByName(n: string): unknown };
@@ -15,46 +16,53 @@ interface Road {
   task: { id: number; state: number; counts: number[] } | null;
   window800: string | null;
   autoFight: number | null;
+  potions: number;
   scrolls: number;
 }
 
-/** The map, the hero's cell, the main task, the task window's button and the scrolls in the bag. */
+/** The map, the hero's cell, the main task, the task window's button and the two rewards in the bag. */
 function readRoad(page: Page): Promise<Road> {
-  return page.evaluate((scroll) => {
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    const gd = (
-      lib.getDefinitionByName('DataManager') as {
-        Instance: {
-          registry: {
-            map: { curMapId: number };
-            task: { currentMainTask: { id: number; state: number; goalDataList: { curCount: number }[] } | null };
-            arpgInst: { autoFightType: number | null };
-            bag: { getCount(id: number): number };
+  return page.evaluate(
+    ([potion, scroll]) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const gd = (
+        lib.getDefinitionByName('DataManager') as {
+          Instance: {
+            registry: {
+              map: { curMapId: number };
+              task: {
+                currentMainTask: { id: number; state: number; goalDataList: { curCount: number }[] } | null;
+              };
+              arpgInst: { autoFightType: number | null };
+              bag: { getCount(id: number): number };
+            };
           };
-        };
-      }
-    ).Instance.registry;
-    const hero = (
-      lib.getDefinitionByName('EntityManager') as {
-        current: { firstPlayer: { gridX: number; gridY: number } | null } | null;
-      }
-    ).current?.firstPlayer;
-    const ui = (
-      lib.getDefinitionByName('UIManager') as {
-        Instance: { getUI(t: number): { btn_task?: { label: string; visible: boolean } } | null };
-      }
-    ).Instance;
-    const main = gd.task.currentMainTask;
-    const button = ui.getUI(800)?.btn_task;
-    return {
-      mapId: gd.map.curMapId,
-      hero: hero ? ([hero.gridX, hero.gridY] as [number, number]) : null,
-      task: main && { id: main.id, state: main.state, counts: main.goalDataList.map((g) => g.curCount) },
-      window800: button ? (button.visible ? button.label : '') : null,
-      autoFight: gd.arpgInst.autoFightType,
-      scrolls: gd.bag.getCount(scroll) ?? 0,
-    };
-  }, SCROLL);
+        }
+      ).Instance.registry;
+      const hero = (
+        lib.getDefinitionByName('EntityManager') as {
+          current: { firstPlayer: { gridX: number; gridY: number } | null } | null;
+        }
+      ).current?.firstPlayer;
+      const ui = (
+        lib.getDefinitionByName('UIManager') as {
+          Instance: { getUI(t: number): { btn_task?: { label: string; visible: boolean } } | null };
+        }
+      ).Instance;
+      const main = gd.task.currentMainTask;
+      const button = ui.getUI(800)?.btn_task;
+      return {
+        mapId: gd.map.curMapId,
+        hero: hero ? ([hero.gridX, hero.gridY] as [number, number]) : null,
+        task: main && { id: main.id, state: main.state, counts: main.goalDataList.map((g) => g.curCount) },
+        window800: button ? (button.visible ? button.label : '') : null,
+        autoFight: gd.arpgInst.autoFightType,
+        potions: gd.bag.getCount(potion) ?? 0,
+        scrolls: gd.bag.getCount(scroll) ?? 0,
+      };
+    },
+    [POTION, SCROLL],
+  );
 }
 
 describe('the fixture main quest as a player meets it', () => {
@@ -94,7 +102,11 @@ describe('the fixture main quest as a player meets it', () => {
     await session.screenshot('road-guard');
     await tap(page, 'taskButton');
     // The guard gives the next step at once: three chickens.
-    await poll(10_000).toMatchObject({ task: { id: 2, state: 1, counts: [0] }, window800: '接受任务' });
+    await poll(10_000).toMatchObject({
+      task: { id: 2, state: 1, counts: [0] },
+      window800: '接受任务',
+      potions: start.potions + 5,
+    });
     await tap(page, 'taskButton');
     await poll(5_000).toMatchObject({ task: { id: 2, state: 2, counts: [0] }, window800: null });
 
@@ -112,6 +124,7 @@ describe('the fixture main quest as a player meets it', () => {
     await page.waitForTimeout(300);
     await session.screenshot('road-hand-in');
     await tap(page, 'taskButton');
+    // Chickens drop potions and the hero drinks them, so only the scrolls tell this reward.
     await poll(10_000).toMatchObject({ task: null, scrolls: start.scrolls + 2 });
     await page.waitForTimeout(500);
     await session.screenshot('road-handed-in');
