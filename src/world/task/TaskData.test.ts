@@ -376,14 +376,8 @@ describe('TaskData task walk', () => {
     gd.task.setWalker({ goTo });
     gd.map.config = { id: TOWN };
     const task = main(TaskState.Accepted, [11, 1], [12, 0]);
-    const bounty = new TaskInfo();
-    Object.assign(bounty, { id: 1, state: TaskState.Accepted, goalDataList: task.goalDataList });
-    gd.task.gotask(bounty);
-    // Only going for the main task keeps following it from goal to goal.
-    expect(gd.task.isAutoGoTask).toBe(false);
     gd.task.gotask(task);
     expect([gd.task.isIngTaskGo, gd.task.ingkill, gd.arpgInst.findMonsterid]).toEqual([true, true, 10001]);
-    expect(gd.task.isAutoGoTask).toBe(true);
     expect(goTo).toHaveBeenLastCalledWith(
       { kind: 'monster', monsterId: 10001, mapId: FIELD, fly: true },
       task,
@@ -391,11 +385,11 @@ describe('TaskData task walk', () => {
 
     gd.task.gotask(main(TaskState.Finish, [11, 1], [12, 3]));
     expect([gd.task.ingkill, gd.arpgInst.findNPCid]).toEqual([false, 502]);
-    expect(goTo).toHaveBeenCalledTimes(3);
+    expect(goTo).toHaveBeenCalledTimes(2);
 
     gd.task.gotask(null);
     gd.task.gotask(main(TaskState.Accepted, [11, 1], [12, 3]));
-    expect(goTo).toHaveBeenCalledTimes(3);
+    expect(goTo).toHaveBeenCalledTimes(2);
   });
 
   it('checkNeedFly follows the main task on every update; isMainTaskIng only while it is accepted', () => {

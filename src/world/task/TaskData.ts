@@ -333,14 +333,12 @@ export class TaskData extends DataBase {
 
   /**
    * Starts walking toward the task's next target: its giver, its current goal's monster or NPC, or the
-   * NPC that takes it back. A monster goal asks for on-hook fighting on arrival. Going for the main task
-   * keeps following it: each of its new goals, a finished hunt included, starts the next walk.
+   * NPC that takes it back. A monster goal asks for on-hook fighting on arrival.
    */
   public gotask(task: TaskInfo | null | undefined): void {
     if (!task) return;
     const target = chooseTaskTarget(task, this.currentMapId());
     if (!target) return;
-    if (task === this.currentMainTask) this.isAutoGoTask = true;
     this.isIngTaskGo = true;
     if (target.kind === 'monster') {
       gd.arpgInst.findMonsterid = target.monsterId;
