@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import { tap } from './worldTaps';
 
 /** A fresh account: it holds the first step of the fixture quest, whose giver stands in the town. */
 const ENTRY = '?userid=npctalker&platformId=1&qudao=7';
@@ -53,68 +54,6 @@ function readWorld(page: Page): Promise<World> {
         : (task?.grp_list?.children ?? []).map((i) => i.data?.txt ?? ''),
     };
   });
-}
-
-/**
- * The page point of a display object found by a path from the window manager: the tracker's first row,
- * an option of the task window or of the NPC dialog.
- */
-function pageOf(
-  page: Page,
-  what: 'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide',
-): Promise<{ x: number; y: number }> {
-  return page.evaluate((which) => {
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    type Node = {
-      parent: Node | null;
-      width: number;
-      height: number;
-      toGlobal(p: { x: number; y: number }): { x: number; y: number };
-      toLocal(p: { x: number; y: number }): { x: number; y: number };
-      stageWidth?: number;
-      stageHeight?: number;
-    };
-    const ui = (
-      lib.getDefinitionByName('UIManager') as {
-        Instance: {
-          getUI(t: number):
-            | (Node & {
-                taskPanel1?: { children: Node[] };
-                taskRender1Dic?: Map<number, { btn_go: Node }>;
-                grp_list?: { children: Node[] };
-                btn_task?: Node;
-              })
-            | null;
-        };
-      }
-    ).Instance;
-    const host = (
-      lib.getDefinitionByName('NpcDialogManager') as { Instance: { _curTip: { items: Node[] } | null } }
-    ).Instance;
-    let node: Node | undefined;
-    if (which === 'trackerRow') node = ui.getUI(226)?.taskPanel1?.children[0];
-    else if (which === 'bountyGuide') node = ui.getUI(226)?.taskRender1Dic?.get(22)?.btn_go;
-    else if (which === 'taskTalk') node = ui.getUI(800)?.grp_list?.children[0];
-    else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
-    else node = host._curTip?.items[0];
-    if (!node) throw new Error(`nothing to tap: ${which}`);
-    let top: Node = node;
-    while (top.parent) top = top.parent;
-    const onStage = top.toLocal(node.toGlobal({ x: node.width / 2, y: Math.min(12, node.height / 2) }));
-    const canvas = document.querySelector('canvas')!;
-    const rect = canvas.getBoundingClientRect();
-    const width = top.stageWidth ?? rect.width;
-    const height = top.stageHeight ?? rect.height;
-    return {
-      x: rect.left + (onStage.x * rect.width) / width,
-      y: rect.top + (onStage.y * rect.height) / height,
-    };
-  }, what);
-}
-
-async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promise<void> {
-  const at = await pageOf(page, what);
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('talking to the quest NPC in the shipped game', () => {

@@ -3,8 +3,8 @@
 // handed in (218002) at its taker, which puts the row's reward into the bag (10003) and offers the next
 // step, or reports that no main task is left (task id -1). Each connection keeps its own progress.
 //
-// Monsters die in fights, which the sandbox does not run yet: `monsterKilled` is what a fight answer
-// calls when a monster dies, and until then the sandbox-only request 990001 stands in for a death.
+// Monsters die in the sandbox world's fights, which call `monsterKilled`; the sandbox-only request 990001
+// stands in for a death where a test wants one without a fight.
 import { Res10003 } from '../../../src/core/net/bagMessages';
 import {
   Req218002,

@@ -397,6 +397,25 @@ describe('the auto-fight mode', () => {
   });
 });
 
+describe('the task walk', () => {
+  it.each([
+    { case: 'to an NPC ends on-hook fighting', kind: 'npc', from: 1, mode: 3 },
+    { case: 'to an NPC keeps the stage mode', kind: 'npc', from: 2, mode: 2 },
+    { case: 'to a monster of this map starts on-hook fighting', kind: 'monster', from: 3, mode: 1 },
+  ] as const)('$case', ({ kind, from, mode }) => {
+    const { instance } = game();
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation(() => {});
+    const walk = vi.spyOn(gd.map, 'gotoStagePoint').mockReturnValue(true);
+    gd.arpgInst.autoFightType = from;
+    instance.goTo(
+      kind === 'npc'
+        ? { kind, mapNpcId: 7, mapId: MAP, x: 9, y: 9, fly: false }
+        : { kind, monsterId: 1, mapId: MAP, fly: false },
+    );
+    expect([gd.arpgInst.autoFightType, walk.mock.calls]).toEqual([mode, kind === 'npc' ? [[9, 9, MAP, 1]] : []]);
+  });
+});
+
 describe('handing control to a hero entity', () => {
   const STAGE = { mapId: MAP, x: 9, y: 9, deliverId: 0, stopShort: 0 };
   it.each([

@@ -711,11 +711,13 @@ export class ARPGInstanceBase
 
   /**
    * The task walk: up to an NPC, across maps through the delivery points when it stands on another; to
-   * a monster's map, where on-hook fighting takes over.
+   * a monster's map, where on-hook fighting takes over. On-hook fighting would turn the hero back to the
+   * monsters, so a walk to an NPC ends it.
    */
   public goTo(target: TaskTarget): void {
     const map = gd.map;
     if (target.kind === 'npc') {
+      if (gd.arpgInst.autoFightType === MODE_ON_HOOK) gd.arpgInst.setAutoFight(MODE_MANUAL);
       map.gotoStagePoint(target.x, target.y, target.mapId, 1);
       return;
     }

@@ -1,5 +1,6 @@
 // How the map instance moves entities and keeps the server told: walks along the shortest way, the
 // hero's cells reported one step at a time, and the legs of a walk across maps as the hero reaches them.
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { MapModel } from '../../core/net/MapModel';
@@ -83,16 +84,22 @@ export function checkStageArrival(hero: Entity, em: EntityManager): void {
   const stage = map.stagePath[0];
   if (!stage || hero.isMove || hero.pathArr.length > 0 || stage.mapId !== map.curMapId) return;
   if (!isNear(hero, stage.x, stage.y, stage.stopShort + 1)) return;
-  map.stagePath.shift();
   if (stage.deliverId) {
+    map.stagePath.shift();
     DeliverModel.ins().send1(stage.deliverId);
     return;
   }
   const wanted = gd.arpgInst.findNPCid;
-  if (!wanted) return;
-  for (const npc of em.getAllNpc().values()) {
-    if (npc.npcObject?.mapnpcid.toNumber() !== wanted || !withinReach(hero, npc)) continue;
-    gd.arpgInst.openNPCDialog(npc);
-    return;
-  }
+  const npc = wanted ? npcInView(em, wanted) : undefined;
+  // A delivery may set the hero down beside the NPC before the NPC has entered view: a walk that ends at
+  // that NPC's own cell then waits for it.
+  const placed = wanted ? cm.mapnpc?.[wanted] : undefined;
+  if (!npc && placed?.mapid === map.curMapId && placed.x === stage.x && placed.y === stage.y) return;
+  map.stagePath.shift();
+  if (npc && withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
+}
+
+function npcInView(em: EntityManager, mapNpcId: number): Npc | undefined {
+  for (const npc of em.getAllNpc().values()) if (npc.npcObject?.mapnpcid.toNumber() === mapNpcId) return npc;
+  return undefined;
 }

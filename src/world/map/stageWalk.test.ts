@@ -119,6 +119,16 @@ describe('walking the hero across maps', () => {
     expect(talkedTo).toEqual(['6000']);
   });
 
+  it('waits at the end of the walk for an NPC that enters view after the hero was set down beside it', () => {
+    Logic.deliverToFindNpc(4);
+    deliver(206001, { mapId: TOWN, x: 9, y: 3 });
+    frames(500);
+    expect(talkedTo).toEqual([]);
+    deliver(206006, { id: 6000, npcId: 101, mapNpcId: GUARD, name: '守卫', x: 10, y: 3 });
+    frames(500);
+    expect([talkedTo, gd.map.stagePath]).toEqual([['6000'], []]);
+  });
+
   it('walks straight to the NPC of a delivery whose NPC stands on the hero map', () => {
     arriveInTown();
     Logic.deliverToFindNpc(4);

@@ -183,14 +183,15 @@ export abstract class TaskTrackerBase extends UIBase {
     }
   }
 
-  /** A tap on a task row walks the hero to its NPC or monster. */
+  /**
+   * A tap on a task row walks the hero to its NPC or monster. The main quest's row keeps the hero
+   * following it: each new goal, a finished hunt included, starts the next walk.
+   */
   public onTaskTap(row: TrackerRow): void {
-    if (row.kind === 'task')
-      gd.task.gotask(
-        gd.task.currentMainTask?.type === row.taskKind && row.taskKind === TaskType.Main
-          ? gd.task.currentMainTask
-          : row.task,
-      );
+    if (row.kind !== 'task') return;
+    const main = gd.task.currentMainTask?.type === row.taskKind && row.taskKind === TaskType.Main;
+    if (main) gd.task.isAutoGoTask = true;
+    gd.task.gotask(main ? gd.task.currentMainTask : row.task);
   }
 
   /** A tap on a guide row opens its feature; the dragon-treasure row uses a treasure map. */

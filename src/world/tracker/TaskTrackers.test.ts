@@ -209,13 +209,15 @@ describe('TaskNewView', () => {
     expect(clip?.destroyed).toBe(true);
   });
 
-  it('a tap on the main task row walks toward its target', () => {
+  it('a tap on the main task row walks toward its target and keeps following the quest', () => {
     gd.task.mainTaskUpate({ taskId: 1, state: TaskState.NotAccepted, goalDataList: [] });
     const view = open();
     const go = vi.spyOn(gd.task, 'gotask').mockImplementation(() => {});
     const row = view.taskRenderDic.get(TaskType.Main);
+    gd.task.isAutoGoTask = false;
     if (row) view.onTaskTap(row.data);
     expect(go).toHaveBeenCalledWith(gd.task.currentMainTask);
+    expect(gd.task.isAutoGoTask).toBe(true);
   });
 
   it('sits at the right edge at y 340, raised on a short stage', () => {

@@ -1,0 +1,66 @@
+// Taps on the world screen's windows as a player makes them: the page point of a row or button, clicked.
+import type { Page } from 'playwright-core';
+
+type Lib = { getDefinitionByName(n: string): unknown };
+
+/**
+ * The page point of a display object found by a path from the window manager: the tracker's first row,
+ * an option of the task window or of the NPC dialog.
+ */
+export function pageOf(
+  page: Page,
+  what: 'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide',
+): Promise<{ x: number; y: number }> {
+  return page.evaluate((which) => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    type Node = {
+      parent: Node | null;
+      width: number;
+      height: number;
+      toGlobal(p: { x: number; y: number }): { x: number; y: number };
+      toLocal(p: { x: number; y: number }): { x: number; y: number };
+      stageWidth?: number;
+      stageHeight?: number;
+    };
+    const ui = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: {
+          getUI(t: number):
+            | (Node & {
+                taskPanel1?: { children: Node[] };
+                taskRender1Dic?: Map<number, { btn_go: Node }>;
+                grp_list?: { children: Node[] };
+                btn_task?: Node;
+              })
+            | null;
+        };
+      }
+    ).Instance;
+    const host = (
+      lib.getDefinitionByName('NpcDialogManager') as { Instance: { _curTip: { items: Node[] } | null } }
+    ).Instance;
+    let node: Node | undefined;
+    if (which === 'trackerRow') node = ui.getUI(226)?.taskPanel1?.children[0];
+    else if (which === 'bountyGuide') node = ui.getUI(226)?.taskRender1Dic?.get(22)?.btn_go;
+    else if (which === 'taskTalk') node = ui.getUI(800)?.grp_list?.children[0];
+    else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
+    else node = host._curTip?.items[0];
+    if (!node) throw new Error(`nothing to tap: ${which}`);
+    let top: Node = node;
+    while (top.parent) top = top.parent;
+    const onStage = top.toLocal(node.toGlobal({ x: node.width / 2, y: Math.min(12, node.height / 2) }));
+    const canvas = document.querySelector('canvas')!;
+    const rect = canvas.getBoundingClientRect();
+    const width = top.stageWidth ?? rect.width;
+    const height = top.stageHeight ?? rect.height;
+    return {
+      x: rect.left + (onStage.x * rect.width) / width,
+      y: rect.top + (onStage.y * rect.height) / height,
+    };
+  }, what);
+}
+
+export async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promise<void> {
+  const at = await pageOf(page, what);
+  await page.mouse.click(at.x, at.y);
+}
