@@ -28,8 +28,13 @@ describe('the forging windows in the shipped game', () => {
     // The forge window, opened by its hotkey once the main screen listens, on its star-up page: the worn
     // weapon chosen shows 0 stars and its first star's cost.
     await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
-    await page.keyboard.press('KeyL');
-    await expect.poll(() => call(page, 'open', UI_FORGE), { timeout: 5_000 }).toBe(true);
+    // The bar listens once it has filled itself, a moment after it opens: a press before that opens
+    // nothing, so press again until the forge is open.
+    for (let press = 0; press < 4 && !(await call(page, 'open', UI_FORGE)); press++) {
+      await page.keyboard.press('KeyL');
+      for (let look = 0; look < 15 && !(await call(page, 'open', UI_FORGE)); look++) await page.waitForTimeout(200);
+    }
+    expect(await call(page, 'open', UI_FORGE)).toBe(true);
     await openTab(page, UI_FORGE, STAR_TAB, STAR_PAGE);
     await click(page, UI_FORGE, ['page', 'lists', 0]);
     const starText = () => call(page, 'text', UI_FORGE, ['page', 'txt_chance']);
