@@ -9,6 +9,7 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 180_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // Each page renders through SwiftShader on the CPU: more pages at once make their timing ragged.
+    maxWorkers: 3,
   },
 });
