@@ -256,13 +256,13 @@ export function sortskill(a: SkillInfo, b: SkillInfo): number {
 }
 
 /** The cooldown change (ms) the skill row gives for each of the special effects the skill carries. */
-export function getSkillSpecialCd(skillId: number, specIds: readonly number[]): number {
+export function getSkillSpecialCd(skillId: number, effectIds: readonly number[]): number {
   const text = skillRow(skillId)?.specialCd;
-  if (!text || specIds.length === 0) return 0;
+  if (!text || effectIds.length === 0) return 0;
   let total = 0;
   for (const pair of String(text).split('|')) {
-    const [spec, ms] = pair.split('#').map(Number);
-    if (specIds.includes(spec)) total += ms || 0;
+    const [effect, ms] = pair.split('#').map(Number);
+    if (effectIds.includes(effect)) total += ms || 0;
   }
   return total;
 }

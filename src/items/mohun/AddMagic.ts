@@ -228,11 +228,11 @@ export class AddMagic extends JoinPage {
 
   private _setCells(
     base: BagEquipGridData | null,
-    spec: BagEquipGridData | null,
+    special: BagEquipGridData | null,
     built: BagEquipGridData | null,
   ): void {
     if (this.item_base) this.item_base.data = base;
-    if (this.item_spec) this.item_spec.data = spec;
+    if (this.item_spec) this.item_spec.data = special;
     if (this.item_built) this.item_built.data = built;
   }
 
