@@ -3,7 +3,7 @@ import { Label } from '../../engine';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { TipBase } from '../../core/ui/TipBase';
 import { Html } from '../../core/utils/Html';
-import { skillTipPlace } from './SpecialItemTips';
+import { skillTipPlace } from './kind10Tips';
 import { tipBackground, tipSection } from './tipPanel';
 
 const WIDTH = 300;

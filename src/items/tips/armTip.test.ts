@@ -17,7 +17,7 @@ import { awakeSection, fullNameLine, gemEntries, runeEntries, soulFrame, thorTex
 import { battleOutfitSuit, enchantSuit, gradedSuit } from './armSuits';
 import { discard } from './tipActions';
 import { useFromTip } from './toolUse';
-import { skillTipPlace, skillTipView } from './SpecialItemTips';
+import { skillTipPlace, skillTipView } from './kind10Tips';
 import { pickerHeight } from './UpGradeSelectItemDialog';
 import { ToolBtnTipDialog } from './ToolBtnTipDialog';
 import { UI_TOOL_BTN_DIALOG } from './ToolTipsSimple';

@@ -7,7 +7,7 @@ import { ArmBtnTipDialog } from './ArmBtnTipDialog';
 import { ArmTipsSimple, UI_ARM_BTN_DIALOG } from './ArmTipsSimple';
 import { ItemUpgrade, UI_ITEM_UPGRADE } from './ItemUpgrade';
 import { RongLianSuitTips } from './RongLianSuitTips';
-import { SpecialItemTips } from './SpecialItemTips';
+import { SpecialItemTips } from './kind10Tips';
 import { SxjlSkillTips } from './SxjlSkillTips';
 import { ToolBtnTipDialog } from './ToolBtnTipDialog';
 import { ToolTipsSimple, UI_TOOL_BTN_DIALOG } from './ToolTipsSimple';
