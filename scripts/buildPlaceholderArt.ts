@@ -214,6 +214,15 @@ const CLIPS: Clip[] = [
     frames: 6,
     draw: (ctx, w, h, f) => glow(`rgba(120,200,255,${0.7 - f * 0.1})`)(ctx, w, h),
   },
+  {
+    // The tracker's flash over a finished task row.
+    file: 'resource/assets/taskfinish_eff.json',
+    name: 'taskfinish_eff',
+    frameWidth: 240,
+    frameHeight: 60,
+    frames: 6,
+    draw: (ctx, w, h, f) => glow(`rgba(255,230,120,${0.6 - f * 0.09})`)(ctx, w, h),
+  },
 ];
 for (let career = 1; career <= 3; career++) {
   for (let sex = 1; sex <= 2; sex++) {
