@@ -167,6 +167,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9291, 'MohunPop'],
   [9293, 'InsurePop'],
   [9294, 'AegisPop'],
+  [677, 'TaskDialog'],
+  [678, 'TaskDialogSecond'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
