@@ -5,6 +5,7 @@
 // party tab has members to show.
 import { Req101004, Req101010, Req101014, Res101008, Res101026 } from '../../../src/core/net/groupMessages';
 import type { GameScript, ScriptMessage, ScriptSession } from '../script';
+import type { SandboxRole } from '../../fixtures/boot/roles';
 
 /** The fixture party's other member, its captain, standing in the town. */
 const COMPANION = {
@@ -28,12 +29,13 @@ export function ownTeam(_request: unknown, session: ScriptSession): ScriptMessag
 export function fixtureParty(session: ScriptSession): ScriptMessage[] {
   if (session.state.teamAnswered) return [];
   const roleId = String(session.state.roleId ?? '0');
-  const names = (session.state.roleNames ?? {}) as Record<string, string>;
+  const cards = (session.state.roleCards ?? {}) as Record<string, SandboxRole | undefined>;
+  const card = cards[roleId];
   const hero = {
     rid: roleId,
-    playerName: names[roleId] ?? '英雄',
-    level: 1,
-    career: 1,
+    playerName: card?.roleName ?? '英雄',
+    level: card?.level ?? 1,
+    career: card?.career ?? 1,
     captain: 0,
     mapId: 1002,
     x: 5,
