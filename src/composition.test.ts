@@ -167,6 +167,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9291, 'MohunPop'],
   [9293, 'InsurePop'],
   [9294, 'AegisPop'],
+  [677, 'TaskDialog'],
+  [678, 'TaskDialogSecond'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -179,7 +181,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 365;
+const LATER_FORMATS_AT_MOST = 364;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

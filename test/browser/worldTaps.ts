@@ -9,7 +9,8 @@ type Lib = { getDefinitionByName(n: string): unknown };
  */
 export function pageOf(
   page: Page,
-  what: 'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide',
+  what:
+    'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide' | 'recoveryGuide' | 'partyTab',
 ): Promise<{ x: number; y: number }> {
   return page.evaluate((which) => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -31,6 +32,7 @@ export function pageOf(
                 taskRender1Dic?: Map<number, { btn_go: Node }>;
                 grp_list?: { children: Node[] };
                 btn_task?: Node;
+                btn_1?: Node;
               })
             | null;
         };
@@ -42,6 +44,8 @@ export function pageOf(
     let node: Node | undefined;
     if (which === 'trackerRow') node = ui.getUI(226)?.taskPanel1?.children[0];
     else if (which === 'bountyGuide') node = ui.getUI(226)?.taskRender1Dic?.get(22)?.btn_go;
+    else if (which === 'recoveryGuide') node = ui.getUI(226)?.taskRender1Dic?.get(24)?.btn_go;
+    else if (which === 'partyTab') node = ui.getUI(226)?.btn_1;
     else if (which === 'taskTalk') node = ui.getUI(800)?.grp_list?.children[0];
     else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
     else node = host._curTip?.items[0];

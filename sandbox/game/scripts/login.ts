@@ -62,6 +62,7 @@ function loginReply(req: ScriptRequest, session: ScriptSession) {
   roles.push(...createdRoles(serverId, account));
   session.state.account = account;
   session.state.roleIds = roles.map((r) => r.roleId);
+  session.state.roleCards = Object.fromEntries(roles.map((r) => [r.roleId, r]));
   return [
     { id: ResLoginMessage.id, value: { result: 0, text: '' } },
     { id: ResCreateRoleMessage.id, value: { randomRoleName: randomRoleName(serverId), roleList: roles } },

@@ -19,7 +19,8 @@ import { Res13001, Res13043 } from '../../../src/core/net/equipMessages';
 import { Res126010 } from '../../../src/core/net/honourBattleMessages';
 import { Res165024 } from '../../../src/core/net/bestOfGameMessages';
 import { Res2002 } from '../../../src/core/net/loginRewardMessages';
-import { Res218001 } from '../../../src/core/net/taskMessages';
+import { Res218001, Res218005, Res218009 } from '../../../src/core/net/taskMessages';
+import { Res101026 } from '../../../src/core/net/groupMessages';
 import { Res206001, Res206004, Res206005, Res206006, Res206009 } from '../../../src/core/net/mapMessages';
 import { enterWorld } from '../world/fieldWorld';
 import { fightWorldMessages } from '../world/fights';
@@ -32,7 +33,8 @@ import { Res23025 } from '../../../src/core/net/unionMessages';
 import { Res221001 } from '../../../src/core/net/vipMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
-import { questOpening } from './task';
+import { questOpening, sideTasks } from './task';
+import { fixtureParty } from './team';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
@@ -107,6 +109,8 @@ export const script: GameScript = {
   messages: [
     ReqEnterGameMessage,
     Res218001,
+    Res218005,
+    Res218009,
     ...mainScreenMessages,
     Res206004,
     Res206005,
@@ -114,6 +118,7 @@ export const script: GameScript = {
     Res206009,
     ...burstMessages,
     ...fightWorldMessages,
+    Res101026,
   ],
   exchanges: [
     {
@@ -124,7 +129,14 @@ export const script: GameScript = {
         const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
         // The world around the hero follows its map entry, before the rest of the state.
         const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
-        return [...enter, ...questOpening(session), ...state, ...mainScreenState()];
+        return [
+          ...enter,
+          ...questOpening(session),
+          ...sideTasks(),
+          ...state,
+          ...mainScreenState(),
+          ...fixtureParty(session),
+        ];
       },
     },
   ],

@@ -12,10 +12,12 @@ import {
   Req218008,
   Req218010,
   Res218001,
+  Res218005,
   Res218007,
+  Res218009,
 } from '../../../src/core/net/taskMessages';
 import { record, request, varint } from '../../../src/framework/net/schema';
-import { _task, goals } from '../../fixtures/config/world';
+import { GOAL_CHICKENS, TASK_CHUMO, TASK_RECOVERY, _task, goals } from '../../fixtures/config/world';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 /** Sandbox-only: a monster of a map died by the hero's hand. The client never sends it. */
@@ -83,6 +85,19 @@ function allReached(taskId: number, counts: readonly number[]): boolean {
 }
 
 /** The main task the hero holds, sent with the state after the world entry. */
+/** The recovery and demon-hunt tasks the hero holds, in progress, with their counters. */
+export function sideTasks(): ScriptMessage[] {
+  const bean = (taskId: number) => ({
+    taskId,
+    state: ACCEPTED,
+    goalDataList: [{ goalId: GOAL_CHICKENS, curCount: 0 }],
+  });
+  return [
+    { id: Res218005.id, value: { taskBean: bean(TASK_RECOVERY), giveUpCounts: 0, leftAcceptCount: 2 } },
+    { id: Res218009.id, value: { taskBean: bean(TASK_CHUMO), leftAcceptCount: 4 } },
+  ];
+}
+
 export function questOpening(session: ScriptSession): ScriptMessage[] {
   return [currentTask(progressOf(session))];
 }

@@ -33,7 +33,7 @@ later(
     23038, 23040, 23043, 23047, 23052, 23053, 23055, 23057, 23060, 23062, 23064, 23066, 23068, 23070, 23074,
     23076, 23077, 23079, 23080, 23087, 23089, 23091, 23101, 23103, 23104, 23108, 23109, 23110, 23111, 23113,
     23114, 23115, 23117, 23122, 23124, 23125, 23127, 26002, 26006, 26007, 44008, 101011, 101013, 101016,
-    101018, 101020, 101022, 101024, 101026,
+    101018, 101020, 101022, 101024,
   ],
 );
 // Activities, welfare and shops: the activity messages and the rune compound of the treasure hunt.
@@ -49,12 +49,7 @@ later(
 );
 
 // Items and equipment: the worn-equipment lines of the shenxuan and zhuxian pieces.
-later(
-  4,
-  [
-    13019, 13020, 13021, 13023, 13024, 13030,
-  ],
-);
+later(4, [13019, 13020, 13021, 13023, 13024, 13030]);
 // Growth: inner power, wings, guardians, titles, daily trials, spirit energy, martial arts, pets, medals and
 // special rings.
 later(

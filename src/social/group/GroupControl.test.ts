@@ -64,3 +64,29 @@ describe('GroupControl own team (101008)', () => {
     expect(gd.group.myTeam).toEqual({ id: 1 });
   });
 });
+
+describe('GroupControl team members (101026)', () => {
+  const member = (rid: number, playerName: string) => ({
+    rid: Long.create(rid, 0),
+    playerName,
+    level: 30,
+    career: 2,
+    captain: rid === 7 ? 1 : 0,
+    mapId: 1002,
+    x: 4,
+    y: 6,
+  });
+
+  it.each([
+    { members: [member(7, '队长'), member(8, '队员')], names: ['队长', '队员'], in7: true, in9: false },
+    { members: [], names: null, in7: false, in9: false },
+  ])('$members.length members -> $names', ({ members, names, in7, in9 }) => {
+    setUpGame();
+    const seen: unknown[] = [];
+    gd.group.addObserver({ update: (code) => void seen.push(code) });
+    deliver(101026, { memberList: members });
+    expect(gd.group.teamMember?.map((m) => m.playerName) ?? null).toEqual(names);
+    expect([gd.group.isTeamMenber('7'), gd.group.isTeamMenber('9')]).toEqual([in7, in9]);
+    expect(seen).toEqual([587]);
+  });
+});

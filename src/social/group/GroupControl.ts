@@ -4,6 +4,7 @@ import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import { FriendRadio } from '../friend/FriendRadio';
 import type { IObserver } from '../../framework';
+import type { TeamMember } from './GroupData';
 
 const UI_SOCIAL = 526;
 /** Notifications the dispatcher posts on the team model. */
@@ -50,7 +51,7 @@ export class GroupControl implements IObserver {
         group.sendNotif(GROUP_OTHER_TEAM, data);
         break;
       case 101026:
-        group.setallteamMember(data);
+        group.setallteamMember(data as { memberList?: readonly TeamMember[] });
         group.sendNotif(GROUP_MEMBERS, data);
         break;
     }

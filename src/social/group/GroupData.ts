@@ -1,11 +1,25 @@
 import { DataBase } from '../../framework';
 import type { Long } from '../../framework';
 
+/** A member of the hero's team as the server lists them. */
+export interface TeamMember {
+  readonly rid: Long;
+  readonly playerName: string;
+  readonly level: number;
+  readonly career: number;
+  /** 1 for the team's captain. */
+  readonly captain: number;
+  readonly mapId: number;
+  readonly x: number;
+  readonly y: number;
+}
+
 /** The hero's team (`group`); the feature's own model completes it. */
 export class GroupData extends DataBase {
   /** The hero's team, or null without one. */
   public myTeam: unknown = null;
-  public teamMember: unknown = null;
+  /** The members of the hero's team, the hero included, or null without a team. */
+  public teamMember: TeamMember[] | null = null;
   /** A pending team application, or null. */
   public applyInfor: unknown = null;
   public nearPlayer: unknown = null;
@@ -45,7 +59,14 @@ export class GroupData extends DataBase {
     this.received.set('updateOtherPlayerGroupid', record);
   }
 
-  public setallteamMember(record: unknown): void {
-    this.received.set('setallteamMember', record);
+  /** Every member of the hero's team (101026); the record lives only during the call, so it is copied. */
+  public setallteamMember(record: { memberList?: readonly TeamMember[] } | null | undefined): void {
+    const list = record?.memberList ?? [];
+    this.teamMember = list.length > 0 ? list.map((member) => ({ ...member })) : null;
+  }
+
+  /** True when the player of this id text is a member of the hero's team. */
+  public isTeamMenber(id: string): boolean {
+    return this.teamMember?.some((member) => member.rid.toString() === id) ?? false;
   }
 }

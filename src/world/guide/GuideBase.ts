@@ -1,6 +1,7 @@
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
+import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { getBaseLayer } from '../../core/ui/layerRef';
 import { uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
@@ -20,6 +21,7 @@ export interface GuideCfgRow {
   state?: number;
   /** Step ids joined by "|". */
   step: string;
+  /** 1: the guide runs once (finished or skipped, it does not start again); -1: every time it is asked. */
   num?: number;
 }
 
@@ -31,11 +33,14 @@ export interface GuideStepCfgRow {
   direction?: number;
   showText?: string;
   aperture?: number;
+  /** Above 0: a forced step; the rest of the screen takes no taps and the step cannot be skipped. */
   force?: number;
   autotime?: number;
 }
 
 const TASK_GUIDE = 1;
+/** `num` of a guide that runs only once. */
+const RUNS_ONCE = 1;
 /** How often a step waits for its window to open. */
 const WAIT_MS = 200;
 /** Delay before a guide's first pointer. */
@@ -64,7 +69,10 @@ export abstract class GuideBase implements IObserver {
   /** Task id -> task state -> guide row. */
   public readonly guideCfgDic = new Map<number, Map<number, GuideCfgRow>>();
   public current: RunningGuide | null = null;
-  protected readonly pointer = new GuidePointer();
+  /** Guides that run once and have run to their end or been skipped. */
+  public readonly doneGuides = new Set<number>();
+  /** The pointer over the step's control, on the top layer while a step is shown. */
+  public readonly pointer = new GuidePointer();
   private _target: Container | null = null;
   private _waitTimer = 0;
   private _autoTimer = 0;
@@ -117,7 +125,7 @@ export abstract class GuideBase implements IObserver {
   /** Starts a guide from its first step; a running guide ends first. */
   public active(guideId: number): void {
     const row = this.guideDic.get(guideId);
-    if (!row) return;
+    if (!row || this.doneGuides.has(guideId)) return;
     this.end();
     const table = cm.table<GuideStepCfgRow>('guideStepCfg');
     const steps = String(row.step)
@@ -136,15 +144,22 @@ export abstract class GuideBase implements IObserver {
   /** A task guide replaces the one before it, which has already ended in `active`. */
   public deleteLastlGuide(_data: unknown): void {}
 
-  /** Skips the running guide. */
+  /** Skips the running guide; a forced step cannot be skipped. */
   public tiaoguoGuide(): void {
-    this.end();
+    if (this.isForced()) return;
+    this.finish();
+  }
+
+  /** True while the step shown is forced. */
+  public isForced(): boolean {
+    return Number(this.step?.force) > 0;
   }
 
   /** The step in a window's skin that opens a panel: skip the guide and open the recommended link. */
   public skinOpenPopGuide(stepId: number): void {
     if (!OPEN_POP_STEPS.has(stepId)) return;
-    this.tiaoguoGuide();
+    // The step's own control asked for it: the guide ends even when the step is forced.
+    this.finish();
     const row = cm.table<{ event?: string }>('taskRecommend')?.[RECOMMEND_ROW];
     Logic.checkLinkOpen2(row?.event);
     if (stepId === 40) gd.player.sendNotif(COLLAPSE_BAR, false);
@@ -167,7 +182,7 @@ export abstract class GuideBase implements IObserver {
     if (!running) return;
     this.clearStep();
     running.index++;
-    if (running.index >= running.steps.length) this.end();
+    if (running.index >= running.steps.length) this.finish();
     else this.showStep();
   }
 
@@ -176,6 +191,13 @@ export abstract class GuideBase implements IObserver {
     this.clearStep();
     this.current = null;
     this.pointer.removeFromParent();
+  }
+
+  // A guide that runs once is not started again after its end.
+  private finish(): void {
+    const row = this.current?.row;
+    if (row && Number(row.num) === RUNS_ONCE) this.doneGuides.add(Number(row.id));
+    this.end();
   }
 
   // Shows the step once its window is open and has built the named part; until then it looks again.
@@ -194,8 +216,12 @@ export abstract class GuideBase implements IObserver {
     target.once('pointertap', this.onTargetTap, this);
     const layer = getBaseLayer()?.topLayer;
     layer?.addChild(this.pointer);
-    this.pointer.pointAt(target, Number(step.direction ?? 2), String(step.showText ?? ''), () =>
-      this.tiaoguoGuide(),
+    this.pointer.pointAt(
+      target,
+      Number(step.direction ?? 2),
+      String(step.showText ?? ''),
+      () => this.tiaoguoGuide(),
+      Number(step.force) > 0 ? { width: stageWidth(), height: usableStageHeight() } : null,
     );
     if (Number(step.autotime) > 0)
       this._autoTimer = engineClock.setTimeout(() => this.next(), Number(step.autotime) * 1000);

@@ -1,4 +1,6 @@
 import { cm } from '../../core/config/ConfigManager';
+import { KovGame } from '../../core/KovGame';
+import { UISceneEffectAnimation } from '../entity/UIPlayerAnimation';
 import { Group, Label, Rect, registerSkin } from '../../core/ui/engineKit';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { UIBase } from '../../core/ui/UIBase';
@@ -6,6 +8,7 @@ import { UIData } from '../../core/ui/UIData';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { Button } from '../../engine';
+import type { ILogicUpdate } from '../../core/ILogicUpdate';
 
 /** The handbook's owner window. */
 export const UI_HANDBOOK = 604;
@@ -112,16 +115,40 @@ export class GuideItemPage extends GuidePage {
   }
 }
 
-/** One model of a model page: a cell holding the model's animation. */
-export class GuideModelItem extends Group {
+/** One model of a model page: a cell holding the model's scene-effect animation, played on every frame. */
+export class GuideModelItem extends Group implements ILogicUpdate {
   public modelId = 0;
+  public animation: UISceneEffectAnimation | null = null;
 
   public constructor() {
     super({ width: MODEL_CELL.width, height: MODEL_CELL.height });
   }
 
+  /** A new model id replaces the animation shown by that model's. */
   public setData(modelId: number): void {
+    if (modelId === this.modelId && this.animation) return;
     this.modelId = modelId;
+    this.dropAnimation();
+    if (!(modelId > 0)) return;
+    this.animation = new UISceneEffectAnimation(modelId, 100);
+    this.animation.position.set(MODEL_CELL.animX, MODEL_CELL.animY);
+    this.addChild(this.animation);
+    KovGame.Instance.addUpdate(this);
+  }
+
+  public updateLogic(): void {
+    this.animation?.update();
+  }
+
+  public override destroy(options?: Parameters<Group['destroy']>[0]): void {
+    this.dropAnimation();
+    super.destroy(options);
+  }
+
+  private dropAnimation(): void {
+    KovGame.Instance.removeUpdate(this);
+    this.animation?.destroy({ children: true });
+    this.animation = null;
   }
 }
 

@@ -27,6 +27,8 @@ export class GuidePointer extends Group {
     labelSize: 14,
     upColor: 0x5a3e1c,
   });
+  /** The dim mask round the control of a forced step; it swallows every tap but the control's own. */
+  public readonly blocker = new Graphics();
   private _onSkip: (() => void) | null = null;
 
   public constructor() {
@@ -43,15 +45,27 @@ export class GuidePointer extends Group {
       }),
     );
     this.hint.addChild(this.txt);
-    this.addChild(this.ring, this.arrow, this.hint, this.btn_skip);
+    this.blocker.visible = false;
+    // The mask swallows taps; the hole over the control is left open, so the control takes its own tap.
+    this.blocker.eventMode = 'static';
+    this.addChild(this.blocker, this.ring, this.arrow, this.hint, this.btn_skip);
     this.btn_skip.on(TouchEvents.TAP, () => this._onSkip?.());
     this.eventMode = 'passive';
     this.ring.eventMode = 'none';
     this.arrow.eventMode = 'none';
   }
 
-  /** Points at a control: a ring round its bounds and the hint on the side the direction names. */
-  public pointAt(target: Container, direction: number, text: string, onSkip: () => void): void {
+  /**
+   * Points at a control: a ring round its bounds and the hint on the side the direction names. A forced
+   * step covers the rest of the stage (`area`, in the pointer's parent's space) and offers no skip.
+   */
+  public pointAt(
+    target: Container,
+    direction: number,
+    text: string,
+    onSkip: () => void,
+    forcedArea: { width: number; height: number } | null = null,
+  ): void {
     this._onSkip = onSkip;
     this.txt.text = text;
     const bounds = target.getBounds();
@@ -78,5 +92,22 @@ export class GuidePointer extends Group {
     const ty = at.y + h / 2;
     this.arrow.moveTo(cx, cy).lineTo(tx, ty).stroke({ width: 3, color: 0xffd24a });
     this.btn_skip.position.set(hx + 200 - 56, hy + 42);
+    this.btn_skip.visible = forcedArea === null;
+    this.blocker.clear();
+    this.blocker.visible = forcedArea !== null;
+    if (forcedArea) this.drawMask(at.x, at.y, w, h, forcedArea.width, forcedArea.height);
+  }
+
+  // Four bands round the control: above, below, left and right of it.
+  private drawMask(x: number, y: number, w: number, h: number, areaW: number, areaH: number): void {
+    const left = Math.max(0, x);
+    const top = Math.max(0, y);
+    const right = Math.min(areaW, x + w);
+    const bottom = Math.min(areaH, y + h);
+    const fill = { color: 0x000000, alpha: 0.45 };
+    if (top > 0) this.blocker.rect(0, 0, areaW, top).fill(fill);
+    if (bottom < areaH) this.blocker.rect(0, bottom, areaW, areaH - bottom).fill(fill);
+    if (left > 0) this.blocker.rect(0, top, left, bottom - top).fill(fill);
+    if (right < areaW) this.blocker.rect(right, top, areaW - right, bottom - top).fill(fill);
   }
 }

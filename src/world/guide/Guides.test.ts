@@ -22,11 +22,14 @@ const TABLES = {
   guideCfg: {
     1: { id: 1, type: 1, typeparam: 1, state: 1, step: '1|3' },
     300: { id: 300, type: 2, step: '2' },
+    301: { id: 301, type: 2, step: '4|3', num: 1 },
+    302: { id: 302, type: 2, step: '3', num: -1 },
   },
   guideStepCfg: {
     1: { id: 1, ui: 800, ctrl: 'btn_task', direction: 3, showText: '点击接受任务', aperture: 1 },
     2: { id: 2, ui: 800, ctrl: 'btn_close', direction: 2, showText: '关闭', aperture: 1, autotime: 5 },
     3: { id: 3, ui: 800, ctrl: 'btn_close', direction: 4, showText: '关闭', aperture: 1 },
+    4: { id: 4, ui: 800, direction: 3, showText: '看任务', aperture: 1, force: 1 },
   },
 };
 
@@ -119,6 +122,50 @@ describe('guides', () => {
   });
 });
 
+describe('forced steps and guides that run once', () => {
+  function centre(c: { getBounds(): { x: number; y: number; width: number; height: number } }) {
+    const b = c.getBounds();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+
+  it('a forced step dims all but its control, refuses the skip and moves on only by a tap on the control', () => {
+    const [pc] = guideManagers();
+    offered();
+    const window = openTaskWindow();
+    gd.task.sendNotif(166, 301);
+    engineClock.advance(100);
+    const { blocker, btn_skip } = pc.pointer;
+    expect(pc.target).toBe(window);
+    expect([blocker.visible, btn_skip.visible]).toEqual([true, false]);
+    const hole = blocker.toLocal(centre(window));
+    const away = blocker.toLocal({ x: 2, y: 2 });
+    expect([blocker.containsPoint(hole), blocker.containsPoint(away)]).toEqual([false, true]);
+    pc.tiaoguoGuide();
+    expect(pc.step?.id).toBe(4);
+    window.emit('pointertap', {} as never);
+    // The next step is not forced: no mask, and the skip is offered again.
+    expect(pc.step?.id).toBe(3);
+    expect([blocker.visible, btn_skip.visible]).toEqual([false, true]);
+  });
+
+  it.each([
+    { num: 1, guide: 301, again: null },
+    { num: -1, guide: 302, again: 302 },
+  ])('guide with num $num, skipped, asked again -> $again', ({ guide, again }) => {
+    const [pc] = guideManagers();
+    offered();
+    openTaskWindow();
+    gd.task.sendNotif(166, guide);
+    engineClock.advance(100);
+    // Past the forced first step of 301, then skipped.
+    if (pc.isForced()) pc.target?.emit('pointertap', {} as never);
+    pc.tiaoguoGuide();
+    expect(pc.current).toBeNull();
+    gd.task.sendNotif(166, guide);
+    expect(pc.current?.row.id ?? null).toBe(again);
+  });
+});
+
 describe('the handbook', () => {
   it('has a tab per row; the second, a model page, lists one cell per model id and replaces the text page', () => {
     const book = uim.show(UI_HANDBOOK) as GuidePanel;
@@ -133,5 +180,11 @@ describe('the handbook', () => {
     const page = book.page as GuideModelPage;
     expect(page).toBeInstanceOf(GuideModelPage);
     expect(page.cells.map((c) => c.modelId)).toEqual([100, 101, 102]);
+    // Each cell plays its model's animation at its place in the cell; a new id replaces it.
+    const cell = page.cells[1];
+    expect([cell.animation?.effectId, cell.animation?.x, cell.animation?.y]).toEqual([101, 150, 200]);
+    const before = cell.animation;
+    cell.setData(103);
+    expect([before?.destroyed, cell.animation?.effectId, cell.children.length]).toEqual([true, 103, 1]);
   });
 });

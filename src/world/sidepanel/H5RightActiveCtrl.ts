@@ -4,6 +4,7 @@ import { uim } from '../../core/ui/UIManager';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { MobileNewTaskAlert } from '../tracker/MobileNewTaskAlert';
+import { H5TeamPopZd } from './H5TeamPopZd';
 import { KillRoleListAlert } from './KillRoleListAlert';
 import { SidePanelHostBase } from './SidePanelHostBase';
 import { registerSidePanelSkins } from './sidePanelSkins';
@@ -18,6 +19,9 @@ const UI_STATE = 702;
 /** Money ids of the info area. */
 const MONEY_CQB = 20;
 const MONEY_YB = 2;
+/** Team-model notices: the hero left the team; the members (with their places) arrived. */
+const PARTY_LEFT = 583;
+const PARTY_MEMBERS = 587;
 /** The last page. */
 const LAST_PAGE = 2;
 
@@ -72,6 +76,8 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
   public radio: number = Radio.tasks;
   public killRoleList: KillRoleListAlert | null = null;
   public readonly tracker = new MobileNewTaskAlert();
+  /** The party tab's member list. */
+  public readonly teamPop = new H5TeamPopZd();
   public btn_toggle?: Button;
   public btn_0?: Button;
   public btn_1?: Button;
@@ -176,6 +182,10 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
       case 19:
         this.showMoney();
         return;
+      case PARTY_LEFT:
+      case PARTY_MEMBERS:
+        this.updateTeamInfor();
+        return;
       case 407:
         this.showui();
         return;
@@ -184,6 +194,11 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
         return;
       default:
     }
+  }
+
+  /** Redraws the party tab from the team model. */
+  public updateTeamInfor(): void {
+    this.teamPop.updateTeamInfor();
   }
 
   /** In a review build the recharge button goes and the money icons take no taps. */
@@ -196,12 +211,14 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
   public override dispose(): void {
     this.dropKillRoleList();
     this.tracker.preDis();
+    this.teamPop.destroy({ children: true });
     super.dispose();
   }
 
   protected override myCreated(): void {
     super.myCreated();
     this.taskGroup?.addChild(this.tracker);
+    this.teamGroup?.addChild(this.teamPop);
     this.addAutoEventListener(
       (event) => this.onClick(event),
       this.btn_toggle,
@@ -222,6 +239,7 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
     super.refr();
     this.bindSubject(gd.player, gd.group, gd.setting, gd.bag, gd.arpgInst);
     this.tracker.show();
+    this.updateTeamInfor();
     this.onToggleView();
     this.initUIView();
   }
@@ -236,7 +254,7 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
     this.y = 0;
   }
 
-  private onClick(event: unknown): void {
+  public onClick(event: unknown): void {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_toggle) this.onToggle();
     else if (target === this.btn_0) this.showGroup(Radio.tasks);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { PlayModel } from '../../core/net/PlayModel';
@@ -118,6 +118,36 @@ describe('H5RightActiveCtrl', () => {
     view.onToggle();
     expect([view.isShowGrpnum, view.killRoleList, list?.destroyed]).toEqual([0, null, true]);
     expect(view.taskGroup?.visible).toBe(true);
+  });
+
+  it('the party tab lists the members as they arrive and updates them in place; leaving the team empties it', () => {
+    const view = host(T.none);
+    view.onClick({ currentTarget: view.btn_1 });
+    expect([view.teamGroup?.visible, view.taskGroup?.visible]).toEqual([true, false]);
+    const party = view.teamPop;
+    expect([party.cells.length, party.txt_none.visible]).toEqual([0, true]);
+    const member = (rid: number, playerName: string, captain: number, x: number) => ({
+      rid: Long.create(rid, 0),
+      playerName,
+      level: 32,
+      career: 2,
+      captain,
+      mapId: 1002,
+      x,
+      y: 6,
+    });
+    deliver(101026, { memberList: [member(7, '比奇守卫', 1, 8), member(1, '英雄', 0, 5)] });
+    const first = party.cells[0];
+    expect(party.cells.map((c) => [c.txt_name.text, c.txt_info.text])).toEqual([
+      ['[队长] 比奇守卫', '32级 法师'],
+      ['英雄', '32级 法师'],
+    ]);
+    expect(party.txt_none.visible).toBe(false);
+    // A position update keeps the cells.
+    deliver(101026, { memberList: [member(7, '比奇守卫', 1, 9), member(1, '英雄', 0, 5)] });
+    expect(party.cells[0]).toBe(first);
+    deliver(101008, {});
+    expect([party.cells.length, party.txt_none.visible, first.destroyed]).toEqual([0, true, true]);
   });
 
   it('hides while a typed NPC dialog is open', async () => {

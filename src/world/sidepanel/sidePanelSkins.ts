@@ -61,8 +61,7 @@ export function registerSidePanelSkins(): void {
     tab(skin, 'btn_4', '活动', 120);
     const grp0 = skin.part('grp_0', new Group({ y: BODY_Y, width: HOST_WIDTH }));
     skin.part('taskGroup', new Group({ width: HOST_WIDTH }), grp0);
-    const team = skin.part('teamGroup', new Group({ width: HOST_WIDTH }), grp0);
-    skin.add(new Label({ x: 8, y: 8, size: 14, textColor: 0xe8dcc0, text: '暂无队伍' }), team);
+    skin.part('teamGroup', new Group({ width: HOST_WIDTH }), grp0);
     skin.part('grp_1', new Group({ y: BODY_Y, width: HOST_WIDTH }));
     const active = skin.part('activeGroup', new Group({ y: BODY_Y, width: HOST_WIDTH }));
     skin.part('gro', new Group({ width: HOST_WIDTH }), active);

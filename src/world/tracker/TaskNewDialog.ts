@@ -51,9 +51,10 @@ export class TaskNewDialog extends PopUpBase {
     this.uiSkin('TaskNewDialogSkin');
   }
 
+  /** The task of the open data, else the one the window stands for. */
   public get task(): TaskInfo | null {
     const data = this.opd?.data;
-    return data instanceof TaskInfo ? data : null;
+    return data instanceof TaskInfo ? data : this.ownTask();
   }
 
   /** The action of the task's state; the window closes after it. */
@@ -78,20 +79,38 @@ export class TaskNewDialog extends PopUpBase {
     if (this.btn_task) this.addAutoEventListener(() => this.onAction(), this.btn_task);
   }
 
-  protected override refr(): void {
-    super.refr();
+  /** The task a window of a task kind shows when it is opened without one. */
+  protected ownTask(): TaskInfo | null {
+    return null;
+  }
+
+  /** Counters shown under the goal line. */
+  protected countLine(): string {
+    return '';
+  }
+
+  /** Writes the task's name, goal, counters and action. */
+  protected drawTask(): void {
     const task = this.task;
     const row = task ? cm.task?.[task.id] : undefined;
     if (this.txt_name) this.txt_name.text = String(row?.name ?? '');
-    if (this.txt_desc) this.txt_desc.text = task ? taskGoalLine(task) : '';
+    const counts = this.countLine();
+    const goal = task ? taskGoalLine(task) : '暂无任务';
+    if (this.txt_desc) this.txt_desc.text = counts ? goal + '\n' + counts : goal;
     if (this.btn_task) {
       const caption = task ? ACTION_CAPTION.get(task.state) : undefined;
       this.btn_task.visible = caption !== undefined;
       this.btn_task.label = caption ?? '';
     }
+  }
+
+  protected override refr(): void {
+    super.refr();
+    this.drawTask();
     this.showTalkOption();
     // The guide of an offered or finished main task resumes once its window is up.
     const main = gd.task.currentMainTask;
+    const task = this.task;
     if (task && task === main && guim().guideOfTask(main)) gd.task.sendNotif(TaskCode.Guide, main);
   }
 

@@ -8,7 +8,8 @@ import { engineClock } from '../../engine';
 import { TaskInfo, TaskType } from '../task/TaskData';
 import { TaskCode } from '../task/taskTypes';
 import { getMcByRes } from './finishClip';
-import { TaskItemSecondView, GUIDE_ROW_HEIGHT } from './TaskItemSecondView';
+import { TaskGuideView } from './TaskGuideView';
+import type { TaskItemSecondView } from './TaskItemSecondView';
 import { TaskViewItem } from './TaskViewItem';
 import { guideRows, rowFinished, taskRows } from './trackerRows';
 import type { MovieClip } from '../../engine';
@@ -57,8 +58,8 @@ export abstract class TaskTrackerBase extends UIBase {
   public taskheight = 0;
   /** Row by task kind; the bounty row under `TaskType.xuanshang`. */
   public readonly taskRenderDic = new Map<number, TaskViewItem>();
-  /** Guide row by guide type. */
-  public readonly taskRender1Dic = new Map<number, TaskItemSecondView>();
+  /** The guide rows below the task rows. */
+  public readonly taskguide = new TaskGuideView();
   /** Finish effect by task kind. */
   public readonly taskeffDic = new Map<number, MovieClip>();
   public updateZXTimer = 0;
@@ -95,15 +96,17 @@ export abstract class TaskTrackerBase extends UIBase {
     this.addTaskEffect();
   }
 
+  /** Guide row by guide type. */
+  public get taskRender1Dic(): ReadonlyMap<number, TaskItemSecondView> {
+    return this.taskguide.rows;
+  }
+
   /** Adds the guide rows below the task rows. */
   public setlist1(): void {
-    for (const row of guideRows(this.mobile)) {
-      const item = new TaskItemSecondView(row, this.mobile, (tapped) => this.onGuideTap(tapped));
-      item.y = this.taskheight;
-      this.taskPanel1.addChild(item);
-      this.taskRender1Dic.set(row.type, item);
-      this.taskheight += GUIDE_ROW_HEIGHT;
-    }
+    this.taskguide.y = this.taskheight;
+    this.taskPanel1.addChild(this.taskguide);
+    this.taskguide.setRows(guideRows(this.mobile), this.mobile, this.onGuideTap);
+    this.taskheight += this.taskguide.rowsHeight;
   }
 
   /** Refreshes the finish effects: one per finished row; effects of rows gone are removed. */
@@ -195,10 +198,10 @@ export abstract class TaskTrackerBase extends UIBase {
   }
 
   /** A tap on a guide row opens its feature; the dragon-treasure row uses a treasure map. */
-  public onGuideTap(row: TaskGuideRow): void {
+  public readonly onGuideTap = (row: TaskGuideRow): void => {
     if (row.type === GUIDE_XUNLONG) this.usexunlongtu();
     else Logic.checkLinkOpen2(row.link);
-  }
+  };
 
   /** Uses the first dragon-treasure map the bag holds. */
   public usexunlongtu(): void {
@@ -217,6 +220,7 @@ export abstract class TaskTrackerBase extends UIBase {
     for (const clip of this.taskeffDic.values()) clip.destroy();
     this.taskeffDic.clear();
     this.oldmaintask = null;
+    this.taskguide.dispose();
     super.dispose();
   }
 
@@ -252,8 +256,7 @@ export abstract class TaskTrackerBase extends UIBase {
   private clearRows(): void {
     for (const item of this.taskRenderDic.values()) item.dispose();
     this.taskRenderDic.clear();
-    for (const item of this.taskRender1Dic.values()) item.dispose();
-    this.taskRender1Dic.clear();
+    this.taskguide.clear();
     this.taskPanel1.removeChildren();
   }
 

@@ -8,6 +8,7 @@ import { engineClock, MovieClip } from '../../engine';
 import { TaskInfo, TaskState, TaskType } from '../task/TaskData';
 import { checkDifferentMap, checkshowlist1, guideRows, taskRows } from './trackerRows';
 import { recommendedLinks } from './MobileTaskLinkAlert';
+import { MobileTaskView } from './MobileTaskView';
 import type { TaskNewView } from './TaskNewView';
 import type { TaskGuideRow, TrackerRow } from './trackerRows';
 
@@ -209,6 +210,24 @@ describe('TaskNewView', () => {
     expect(clip?.destroyed).toBe(true);
   });
 
+  it('the guide view sits below the task rows and holds one row per guide, however often the tracker rebuilds', () => {
+    gd.task.mainTaskUpate({ taskId: 1, state: TaskState.Accepted, goalDataList: [] });
+    const view = open();
+    view.updateZhuXianTask();
+    const main = view.taskRenderDic.get(TaskType.Main)!;
+    const guide = view.taskguide;
+    expect(guide.y).toBe(main.y + main.rowHeight + 5);
+    // The treasure-map row (type 1) is hidden: the hero has no digs left.
+    expect([...view.taskRender1Dic.keys()]).toEqual([3, 9, 19]);
+    expect(guide.children.length).toBe(3);
+    const old = view.taskRender1Dic.get(19)!;
+    view.updateZhuXianTask();
+    expect([old.destroyed, guide.children.length]).toEqual([true, 3]);
+    uim.hide(226);
+    view.preDis();
+    expect(guide.destroyed).toBe(true);
+  });
+
   it('a tap on the main task row walks toward its target and keeps following the quest', () => {
     gd.task.mainTaskUpate({ taskId: 1, state: TaskState.NotAccepted, goalDataList: [] });
     const view = open();
@@ -226,5 +245,23 @@ describe('TaskNewView', () => {
     expect([view.x, view.y]).toEqual([1136 - 236, 340]);
     view.onResize(1136, 300);
     expect(view.y).toBeLessThan(340);
+  });
+});
+
+describe('MobileTaskView', () => {
+  it.each([
+    { shown: true, x: -240, expected: 0 },
+    { shown: false, x: -240, expected: -240 },
+    { shown: false, x: 0, expected: 0 },
+    { shown: false, x: 35, expected: -240 },
+  ])('shown $shown at x $x: a resize puts it at x $expected, y 145', ({ shown, x, expected }) => {
+    const panel = new MobileTaskView();
+    panel.width = 240;
+    panel.isShow = shown;
+    panel.x = x;
+    panel.onResize();
+    expect([panel.x, panel.y]).toEqual([expected, 145]);
+    panel.setShown(!shown);
+    expect(panel.x).toBe(shown ? -240 : 0);
   });
 });
