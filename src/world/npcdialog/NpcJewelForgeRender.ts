@@ -152,6 +152,8 @@ export class NpcJewelForgeRender extends Group {
     );
     this.tip = tip;
     this.addChild(tip);
+    // The tip hangs below the row, over the rows after it.
+    this.parent?.addChild(this);
   }
 
   /** Asks the server to forge one of the recipe's product. */
