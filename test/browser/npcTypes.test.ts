@@ -60,7 +60,7 @@ function readShown(page: Page): Promise<Shown> {
  */
 function pointOf(
   page: Page,
-  what: { npc: number } | { option: number } | { forge: 'txt_get' | 'txt_forge' },
+  what: { npc: number } | { option: number } | { forge: 'txt_get' | 'txt_forge' | 'txt_need' },
 ): Promise<{ x: number; y: number }> {
   return page.evaluate((which) => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -93,7 +93,12 @@ function pointOf(
       ).Instance._curTip;
       if ('option' in which) node = tip?.items[which.option];
       else node = tip?.renders?.[0]?.[which.forge];
-      if (node) local = { x: node.width / 2, y: Math.min(12, node.height / 2) };
+      // The need line starts with its first material's link.
+      if (node)
+        local = {
+          x: 'forge' in which && which.forge === 'txt_need' ? 20 : node.width / 2,
+          y: Math.min(7, node.height / 2),
+        };
     }
     if (!node) throw new Error(`nothing to tap: ${JSON.stringify(which)}`);
     let top: Node = node;
@@ -149,6 +154,22 @@ describe('the town NPCs of the dialog types', () => {
     await page.mouse.click(dialogTitle.x - 200, dialogTitle.y);
     await expect.poll(() => readShown(page).then((s) => s.tipOpen), { timeout: 2_000 }).toBe(false);
     expect((await readShown(page)).dialog).toBe(9);
+
+    // A material of the need line is an item link: it opens the item's tip, which a tap elsewhere closes.
+    const itemTip = (): Promise<boolean> =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        return (
+          (lib.getDefinitionByName('TipsManager') as { Instance: { curTip: unknown } }).Instance.curTip !==
+          null
+        );
+      });
+    await click(page, { forge: 'txt_need' });
+    await expect.poll(itemTip, { timeout: 3_000 }).toBe(true);
+    await page.waitForTimeout(400);
+    await session.screenshot('npc-jeweller-item-tip');
+    await page.mouse.click(dialogTitle.x - 200, dialogTitle.y - 90);
+    await expect.poll(itemTip, { timeout: 3_000 }).toBe(false);
 
     // The forge text asks the server to forge: the first row's three first-grade gems are used up.
     const gems = (): Promise<number> =>

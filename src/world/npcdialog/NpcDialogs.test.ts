@@ -12,7 +12,8 @@ import { CompoundModel } from '../../core/net/CompoundModel';
 import { CureModel } from '../../core/net/CureModel';
 import { RoleModel } from '../../core/net/RoleModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
-import { TouchEvents } from '../../core/ui/engineKit';
+import { TouchEvents, UIEvents } from '../../core/ui/engineKit';
+import { TipsManager } from '../../core/tips/TipsManager';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
@@ -485,5 +486,31 @@ describe('jewel-forging rows (type 9)', () => {
       null,
     ]);
     expect(dialog.renders).toHaveLength(0);
+  });
+});
+
+describe('links in a dialog description', () => {
+  it.each([
+    { type: 17, link: 'item|3|3001', tip: [1, { itemId: 3001 }, 24, 40, 60] },
+    { type: 10, link: 'event:item|2|100201', tip: [0, { itemId: 100201 }, 24, 40, 60] },
+    { type: 17, link: 'open|501', tip: null },
+    { type: 20, link: 'item|3|3001', tip: null },
+  ])('type $type, link $link', ({ type, link, tip }) => {
+    const show = vi.spyOn(TipsManager.Instance, 'showTips').mockReturnValue(null);
+    const desc = NpcDialogManager.Instance.showTips(
+      type,
+      row({ button: '甲&1', depiction: '说明&材料' }),
+    )?.txt_desc;
+    desc?.emit(TouchEvents.BEGIN, { global: { x: 40, y: 60 } } as never);
+    desc?.emit(UIEvents.LINK, link);
+    expect(show.mock.calls).toEqual(tip ? [tip] : []);
+  });
+
+  it('a closed dialog no longer hands its links on', () => {
+    const show = vi.spyOn(TipsManager.Instance, 'showTips').mockReturnValue(null);
+    const desc = NpcDialogManager.Instance.showTips(17, row({ depiction: '说明&材料' }))?.txt_desc;
+    NpcDialogManager.Instance.closeTip();
+    desc?.emit(UIEvents.LINK, 'item|3|3001');
+    expect(show).not.toHaveBeenCalled();
   });
 });

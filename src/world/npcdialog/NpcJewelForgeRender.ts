@@ -4,6 +4,7 @@ import { CompoundModel } from '../../core/net/CompoundModel';
 import { Group, Label, Rect, TouchEvents } from '../../core/ui/engineKit';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
+import { handLinksOn } from '../../core/utils/sharedLinks';
 import { stageEventSource, type StageEventSource } from '../../core/stageRef';
 import { materialLine } from './NpcBaoshiDialog';
 import type { CompoundRecipe } from '../../core/config/configTables';
@@ -57,6 +58,7 @@ export class NpcJewelForgeRender extends Group {
   /** The row's tip, while it is open. */
   public tip: Group | null = null;
   private _stage: StageEventSource | null;
+  private _stopNeedLinks: (() => void) | null;
 
   public constructor(width = FORGE_ROW_WIDTH) {
     super({ width, height: FORGE_ROW_HEIGHT });
@@ -94,6 +96,8 @@ export class NpcJewelForgeRender extends Group {
     this.txt_forge.on(TouchEvents.BEGIN, this.pressDown, this);
     this.txt_forge.on(TouchEvents.END, this.pressUp, this);
     this.txt_forge.on(TouchEvents.RELEASE_OUTSIDE, this.pressUp, this);
+    // The material names are item links, handed on like the links of a dialog description.
+    this._stopNeedLinks = handLinksOn(this.txt_need);
     this._stage = stageEventSource();
     this._stage?.on(TouchEvents.TAP, this.closeTip, this);
   }
@@ -174,6 +178,8 @@ export class NpcJewelForgeRender extends Group {
     this.closeTip();
     this._stage?.off(TouchEvents.TAP, this.closeTip, this);
     this._stage = null;
+    this._stopNeedLinks?.();
+    this._stopNeedLinks = null;
     this.txt_get?.off(TouchEvents.TAP, this.onGet, this);
     this.txt_forge?.off(TouchEvents.TAP, this.onForge, this);
     this.txt_forge?.off(TouchEvents.BEGIN, this.pressDown, this);
