@@ -430,7 +430,7 @@ describe('jewel-forging rows (type 9)', () => {
     return parent;
   };
 
-  it('lists a row per known recipe with its materials, and a red dot only when the bag holds them all', () => {
+  it('lists a row per known recipe with its materials, and a red dot while the bag holds them all', () => {
     const short = forge({ 3001: 2, 1: 5000 });
     expect(short.renders).toHaveLength(1);
     const row = short.renders[0];
@@ -439,6 +439,9 @@ describe('jewel-forging rows (type 9)', () => {
     expect(row.hint?.visible).toBe(false);
     const enough = forge({ 3001: 3, 1: 1000 });
     expect(enough.renders[0].hint?.visible).toBe(true);
+    vi.spyOn(gd.bag, 'getCount').mockReturnValue(0);
+    gd.bag.sendNotif(12, true);
+    expect(enough.renders[0].hint?.visible).toBe(false);
   });
 
   it('the get text opens the tip of held and needed materials; a stage tap or a second tap closes it', () => {
