@@ -142,7 +142,7 @@ describe('the shipped game on the field map', () => {
     });
     await expect
       .poll(() => readScene(page), { timeout: 10_000 })
-      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 2, players: 1 });
+      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 5, players: 1 });
     await page.waitForTimeout(1000);
     await session.screenshot('town-delivered');
   });

@@ -6,6 +6,7 @@ import { Logic } from '../../core/utils/Logic';
 import { NpcDialogBase } from './NpcDialogBase';
 import { buttonParts } from './npcOptions';
 import { registerNpcDialogSkins } from './npcDialogSkins';
+import { optionOf, optionOwnAction } from './optionAction';
 import type { CompoundRecipe } from '../../core/config/configTables';
 import type { NpcOption } from './NpcDialogItem';
 
@@ -97,10 +98,11 @@ export class NpcBaoshiDialog extends NpcDialogBase {
     this.bindSubject(gd.player);
     const compound = String(this.data?.compound ?? '');
     const options = buttonParts(this.data, true).map((part) =>
-      part.includes(TEMPER) ? { txt: compound, type: 2 } : { txt: part, type: 1 },
+      part.includes(TEMPER) ? { txt: compound, type: 2 } : optionOf(part, 1),
     );
     this.setOptions(options, (option) => {
       if (option.type === 2) gd.player.sendNotif(GEM_COMPOUND_VIEW, compound);
+      else if (optionOwnAction(option)) this.closeDialog();
     });
   }
 }

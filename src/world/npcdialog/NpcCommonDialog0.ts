@@ -30,6 +30,8 @@ export function NpcCommonItem0(row: CommonRow): void {
 
 /** The generic dialog of rows (type 20); links in its description do nothing. */
 export class NpcCommonDialog0 extends NpcDialogBase {
+  protected override descriptionLinks = false;
+
   public constructor() {
     super();
     registerNpcDialogSkins();

@@ -7,6 +7,7 @@ import { NpcId } from './NpcId';
 import { DELIVER_AT_ONCE, deliverTarget, parseDeliverMenu, rowCaption } from './deliverMenu';
 import { descriptionOf } from './NpcDialogBase';
 import { registerNpcDialogSkins } from './npcDialogSkins';
+import { KFBC_OPTION, optionOwnAction } from './optionAction';
 import type { NpcConfig } from '../../core/config/configTables';
 import type { Button } from '../../engine';
 import type { Group, Label } from '../../core/ui/engineKit';
@@ -14,8 +15,6 @@ import type { NpcOption } from './NpcDialogItem';
 
 /** The item the cross-server escort NPC counts in its description. */
 const KFBC_ITEM = 90;
-/** Row kind of the escort NPC's extra option. */
-const KFBC_OPTION = 4;
 
 /** The generic NPC dialog (uiType 617): the row's title, description and deliver options. */
 export class NpcDialog extends PopUpBase {
@@ -90,6 +89,8 @@ export class NpcDialog extends PopUpBase {
   private onOption(option: NpcOption): void {
     if (option.type === DELIVER_AT_ONCE && typeof option.payload === 'string') {
       Logic.deliverToFindNpc(deliverTarget(option.payload).target);
+      this.closeUI();
+    } else if (optionOwnAction(option)) {
       this.closeUI();
     }
   }

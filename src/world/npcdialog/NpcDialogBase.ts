@@ -7,6 +7,7 @@ import { Logic } from '../../core/utils/Logic';
 import type { Button } from '../../engine';
 import { Container } from '../../engine';
 import { Html } from '../../core/utils/Html';
+import { handLinksOn } from '../../core/utils/sharedLinks';
 import { NpcDialogItem, OPTION_HEIGHT } from './NpcDialogItem';
 import type { NpcOption } from './NpcDialogItem';
 import type { Group, Label } from '../../core/ui/engineKit';
@@ -39,7 +40,10 @@ export abstract class NpcDialogBase extends Component implements IObserver, IGam
   public closeHandler: (() => void) | null = null;
   /** The option rows now shown. */
   public readonly items: NpcDialogItem[] = [];
+  /** Whether a tapped link of the description goes to the shared link handler. */
+  protected descriptionLinks = true;
   private _inited = false;
+  private _stopDescriptionLinks: (() => void) | null = null;
 
   /** The NPC row the dialog shows. */
   public get data(): NpcConfig | null {
@@ -144,6 +148,8 @@ export abstract class NpcDialogBase extends Component implements IObserver, IGam
     this._viewHint?.dispose();
     this._viewHint = null;
     GameEventCenter.Instance.removeListener(GameEventId.StageResize, this);
+    this._stopDescriptionLinks?.();
+    this._stopDescriptionLinks = null;
   }
 
   /** Closes the dialog through its host. */
@@ -194,6 +200,7 @@ export abstract class NpcDialogBase extends Component implements IObserver, IGam
     this._inited = true;
     GameEventCenter.Instance.addListener(GameEventId.StageResize, this);
     if (this.btn_close) this.addAutoEventListener(() => this.closeDialog(), this.btn_close);
+    if (this.txt_desc && this.descriptionLinks) this._stopDescriptionLinks = handLinksOn(this.txt_desc);
     this.initBase();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { itemRow, setUpGame } from '../../core/control/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { DuplicateModel } from '../../core/net/DuplicateModel';
@@ -8,9 +8,14 @@ import { PvpShobakModel } from '../../core/net/PvpShobakModel';
 import { ShobakModel } from '../../core/net/ShobakModel';
 import { UnionModel } from '../../core/net/UnionModel';
 import { VipModel } from '../../core/net/VipModel';
+import { CompoundModel } from '../../core/net/CompoundModel';
+import { CureModel } from '../../core/net/CureModel';
+import { RoleModel } from '../../core/net/RoleModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
-import { TouchEvents } from '../../core/ui/engineKit';
+import { TouchEvents, UIEvents } from '../../core/ui/engineKit';
+import { TipsManager } from '../../core/tips/TipsManager';
 import { ncm } from '../../core/ui/NoticeManager';
+import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { Logic } from '../../core/utils/Logic';
@@ -19,7 +24,11 @@ import { Long } from '../../framework';
 import type { NpcDialog2 } from './NpcDialog2';
 import { NpcDialogManager } from './NpcDialogManager';
 import { NpcId } from './NpcId';
+import type { NpcDialog } from './NpcDialog';
+import { NpcDialogItem } from './NpcDialogItem';
+import type { NpcJewelForgeDialog } from './NpcJewelForgeDialog';
 import { escortRefusal, NpcFunction } from './NpcNewFunction';
+import type { NpcNewFunction } from './NpcNewFunction';
 import { talkToNpc } from './talkToNpc';
 import type { NpcConfig } from '../../core/config/configTables';
 import type { NpcDialogBase } from './NpcDialogBase';
@@ -39,6 +48,12 @@ const TABLES = {
     5: { activityType: 23, param: '' },
     6: { activityType: 4, param: '1100#3' },
   },
+  item: {
+    1: itemRow(1, 1, { 2: '金币' }),
+    3001: itemRow(3001, 3, { 2: '一级宝石' }),
+    3002: itemRow(3002, 3, { 2: '二级宝石' }),
+  },
+  compound: { 1: { 1: [{ id: 3002, product: '3002#1', itemid1: '3001#3&1#1000', probability: 10000 }] } },
   _task: { 1: { id: 1, type: 1, star: 0, name: '初入比奇', fnpc: 501, tnpc: 502, goals: '' } },
 };
 
@@ -59,10 +74,11 @@ function tap(dialog: NpcDialogBase, index: number): void {
 }
 
 let deliverTo: ReturnType<typeof vi.fn<(deliverId: number) => void>>;
+let layers: ReturnType<typeof installStage>;
 
 beforeEach(() => {
   setUpGame(TABLES);
-  installStage();
+  layers = installStage();
   deliverTo = vi.fn<(deliverId: number) => void>();
   Logic.setDeliverHandler(deliverTo);
   vi.spyOn(ncm, 'err').mockImplementation(() => {});
@@ -248,5 +264,256 @@ describe('talking to an NPC the hero reached', () => {
     expect(open.mock.calls.map((c) => c[0])).toEqual([800]);
     talkToNpc(503);
     expect(NpcDialogManager.Instance._curTip?.tipsType).toBe(20);
+  });
+});
+
+describe('dialogs of the row title, description and button options', () => {
+  const DUPLICATE = 7101;
+  it.each([
+    { type: 1, plain: 'enters the instance' },
+    { type: 3, plain: 'nothing' },
+    { type: 5, plain: 'nothing' },
+    { type: 6, plain: 'nothing' },
+    { type: 7, plain: 'opens the shop' },
+    { type: 12, plain: 'nothing' },
+    { type: 13, plain: 'nothing' },
+    { type: 14, plain: 'nothing' },
+    { type: 15, plain: 'nothing' },
+  ])('type $type: a linked option follows its link and closes; a plain one $plain', ({ type, plain }) => {
+    const enter = vi.spyOn(DuplicateModel.ins(), 'send2').mockImplementation(() => {});
+    const open = vi.spyOn(uim, 'show').mockReturnValue(null);
+    const toggle = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);
+    const dialog = show(type, { title: '标题', button: '说明|背包#1#9101|郊外#2#2', duplicateId: DUPLICATE });
+    expect(dialog.txt_name?.text).toBe('标题');
+    expect(dialog.items.map((item) => item.data?.txt)).toEqual(['说明', '背包', '郊外']);
+    tap(dialog, 1);
+    expect(toggle.mock.calls).toEqual([[9101, null]]);
+    expect(NpcDialogManager.Instance._curTip).toBeNull();
+
+    const again = show(type, { button: '说明|郊外#2#2', duplicateId: DUPLICATE });
+    tap(again, 1);
+    expect(deliverTo.mock.calls).toEqual([[2]]);
+
+    const plainOne = show(type, { id: 77, button: '说明', duplicateId: DUPLICATE });
+    tap(plainOne, 0);
+    expect(enter.mock.calls).toEqual(plain === 'enters the instance' ? [[DUPLICATE]] : []);
+    const shop = open.mock.calls.filter((c) => c[0] === 779);
+    expect(shop.map((c) => (c[1] as UIData).data)).toEqual(
+      plain === 'opens the shop' ? [expect.objectContaining({ id: 77 })] : [],
+    );
+    expect(NpcDialogManager.Instance._curTip === null).toBe(plain !== 'nothing');
+  });
+
+  it('type 1 without a duplicate id sends nothing and stays open', () => {
+    const enter = vi.spyOn(DuplicateModel.ins(), 'send2').mockImplementation(() => {});
+    const dialog = show(1, { button: '进入' });
+    tap(dialog, 0);
+    expect(enter).not.toHaveBeenCalled();
+    expect(NpcDialogManager.Instance._curTip).toBe(dialog);
+  });
+
+  it('type 17 skips the caption part; its options act by their own links', () => {
+    const toggle = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);
+    const dialog = show(17, { button: '铭文师|铭文镶嵌#1#574|闲聊' });
+    expect(dialog.items.map((item) => item.data?.txt)).toEqual(['铭文镶嵌', '闲聊']);
+    tap(dialog, 1);
+    expect(NpcDialogManager.Instance._curTip).toBe(dialog);
+    tap(dialog, 0);
+    expect(toggle.mock.calls).toEqual([[574, null]]);
+    expect(NpcDialogManager.Instance._curTip).toBeNull();
+  });
+});
+
+describe('the cross-server escort NPC in the generic dialog', () => {
+  function open(depiction: string): NpcDialog {
+    const dialog = uim.show(617, new UIData(row({ id: NpcId.KFBC_NPC, button: '护送镖车&其他', depiction })));
+    engineClock.advance(50);
+    if (!dialog) throw new Error('no generic dialog');
+    return dialog as NpcDialog;
+  }
+
+  it.each([{ held: 0 }, { held: 12 }])(
+    'the description ends with the count of item 90 ($held)',
+    ({ held }) => {
+      vi.spyOn(gd.bag, 'getCount').mockImplementation((id) => (id === 90 ? held : 0));
+      const dialog = open('镖师&剩余镖令：');
+      expect(dialog.txt_desc?.textArr.map((run) => run.text).join('')).toBe('剩余镖令：' + held);
+    },
+  );
+
+  it('its extra option asks for the escort: a refusal keeps the dialog, else the escort window opens', () => {
+    const dialog = open('镖师&镖令');
+    expect(dialog.options.at(-1)).toMatchObject({ txt: '护送镖车', type: 4, npcId: NpcId.KFBC_NPC });
+    const opened = vi.spyOn(uim, 'show');
+    const escortShown = (): boolean => opened.mock.calls.some((c) => c[0] === 548);
+    const tapExtra = (): void => {
+      const extra = dialog.grp_list?.children.at(-1);
+      if (!(extra instanceof NpcDialogItem)) throw new Error('no extra option');
+      extra.touchevt();
+    };
+    gd.player.level = 50;
+    gd.yabiao.cartRequirement = { level: 60 };
+    tapExtra();
+    expect(ncm.err).toHaveBeenCalledWith('达到60级才能护送，英雄还需多多历练后再来护送');
+    expect(escortShown()).toBe(false);
+    expect(dialog.inView).toBe(true);
+    gd.yabiao.cartRequirement = { level: 40 };
+    tapExtra();
+    expect(escortShown()).toBe(true);
+    engineClock.advance(50);
+    expect(uim.getUI(617)).toBeNull();
+  });
+});
+
+describe('the function pop-up of a service NPC', () => {
+  it.each([
+    { what: 'doctor in cooldown refuses', fn: NpcFunction.yishi, time: 5, type: 0, sent: [], closes: false },
+    { what: 'doctor cures', fn: NpcFunction.yishi, time: 0, type: 0, sent: ['cure 0'], closes: true },
+    { what: 'biqi enters map 418', fn: NpcFunction.biqi, time: 0, type: 0, sent: ['map 418'], closes: true },
+    {
+      what: 'activity 1 or less does nothing',
+      fn: NpcFunction.qmxbsz,
+      time: 0,
+      type: 1,
+      sent: [],
+      closes: true,
+    },
+    { what: 'missing activity stops', fn: NpcFunction.qmxbsz, time: 0, type: 99, sent: [], closes: false },
+    {
+      what: 'activity enters its map',
+      fn: NpcFunction.qmxbsz,
+      time: 0,
+      type: 6,
+      sent: ['map 1100'],
+      closes: true,
+    },
+    { what: 'guild NPC', fn: NpcFunction.banghui, time: 0, type: 0, sent: ['union 72'], closes: true },
+    { what: 'dragon NPC', fn: NpcFunction.shenlong, time: 0, type: 0, sent: ['role 46'], closes: true },
+    {
+      what: 'shop opens 779',
+      fn: NpcFunction.npcstore,
+      time: 0,
+      type: 0,
+      sent: ['window 779'],
+      closes: true,
+    },
+  ])('$what', ({ fn, time, type, sent, closes }) => {
+    const log: string[] = [];
+    vi.spyOn(CureModel.ins(), 'send2').mockImplementation((v) => void log.push('cure ' + v));
+    vi.spyOn(DeliverModel.ins(), 'send5').mockImplementation((m) => void log.push('map ' + m));
+    vi.spyOn(UnionModel.ins(), 'send72').mockImplementation(() => void log.push('union 72'));
+    vi.spyOn(RoleModel.ins(), 'send46').mockImplementation(() => void log.push('role 46'));
+    const pop = uim.show(9251, new UIData(row({ id: 300 }), fn, time, type)) as NpcNewFunction | null;
+    engineClock.advance(50);
+    const showWindow = vi.spyOn(uim, 'show').mockImplementation((ui) => {
+      log.push('window ' + ui);
+      return null;
+    });
+    pop?.onTouchClick();
+    engineClock.advance(50);
+    expect(log).toEqual(sent);
+    expect(uim.getUI(9251) === null).toBe(closes);
+    if (fn === NpcFunction.yishi && time > 0)
+      expect(ncm.err).toHaveBeenCalledWith('【提示】60秒内只能治疗一次！！！');
+    showWindow.mockRestore();
+  });
+});
+
+describe('jewel-forging rows (type 9)', () => {
+  function forge(held: Record<number, number>): NpcJewelForgeDialog {
+    vi.spyOn(gd.bag, 'getCount').mockImplementation((id) => held[id] ?? 0);
+    return show(9, { button: '3002|4040' }) as NpcJewelForgeDialog;
+  }
+  const stage = (): { emit(event: string): void; listenerCount(event: string): number } => {
+    const parent = layers.offsetView.parent;
+    if (!parent) throw new Error('no stage');
+    return parent;
+  };
+
+  it('lists a row per known recipe with its materials, and a red dot while the bag holds them all', () => {
+    const short = forge({ 3001: 2, 1: 5000 });
+    expect(short.renders).toHaveLength(1);
+    const row = short.renders[0];
+    expect(row.txt_name?.text).toBe('二级宝石');
+    expect(row.txt_need?.textArr.map((run) => run.text).join('')).toBe('一级宝石*3 + 金币*1000 = 二级宝石*1');
+    expect(row.hint?.visible).toBe(false);
+    const enough = forge({ 3001: 3, 1: 1000 });
+    expect(enough.renders[0].hint?.visible).toBe(true);
+    vi.spyOn(gd.bag, 'getCount').mockReturnValue(0);
+    gd.bag.sendNotif(12, true);
+    expect(enough.renders[0].hint?.visible).toBe(false);
+  });
+
+  it('the get text opens the tip of held and needed materials; a stage tap or a second tap closes it', () => {
+    const row = forge({ 3001: 2 }).renders[0];
+    row.onGet();
+    const lines = (row.tip?.children[1] as { text: string } | undefined)?.text;
+    expect(lines).toBe('一级宝石  2/3\n金币  0/1000');
+    stage().emit(TouchEvents.TAP);
+    expect(row.tip).toBeNull();
+    row.onGet();
+    row.onGet();
+    expect(row.tip).toBeNull();
+  });
+
+  it('the forge text asks for one product and dims while pressed', () => {
+    const send = vi.spyOn(CompoundModel.ins(), 'send3').mockImplementation(() => {});
+    const row = forge({}).renders[0];
+    const text = row.txt_forge!;
+    text.emit(TouchEvents.BEGIN, {} as never);
+    expect(text.alpha).toBeLessThan(1);
+    text.emit(TouchEvents.RELEASE_OUTSIDE, {} as never);
+    expect(text.alpha).toBe(1);
+    text.emit(TouchEvents.TAP, {} as never);
+    expect(send).toHaveBeenCalledWith(3002, 1);
+  });
+
+  it('closing the dialog disposes the rows: no stage listener is left and the texts are released', () => {
+    const before = stage().listenerCount(TouchEvents.TAP);
+    const dialog = forge({});
+    const row = dialog.renders[0];
+    const forgeText = row.txt_forge!;
+    row.onGet();
+    expect(stage().listenerCount(TouchEvents.TAP)).toBe(before + 1);
+    NpcDialogManager.Instance.closeTip();
+    expect(stage().listenerCount(TouchEvents.TAP)).toBe(before);
+    expect([forgeText.listenerCount(TouchEvents.TAP), forgeText.listenerCount(TouchEvents.BEGIN)]).toEqual([
+      0, 0,
+    ]);
+    expect([row.txt_forge, row.txt_get, row.txt_need, row.hint, row.tip, row.data]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(dialog.renders).toHaveLength(0);
+  });
+});
+
+describe('links in a dialog description', () => {
+  it.each([
+    { type: 17, link: 'item|3|3001', tip: [1, { itemId: 3001 }, 24, 40, 60] },
+    { type: 10, link: 'event:item|2|100201', tip: [0, { itemId: 100201 }, 24, 40, 60] },
+    { type: 17, link: 'open|501', tip: null },
+    { type: 20, link: 'item|3|3001', tip: null },
+  ])('type $type, link $link', ({ type, link, tip }) => {
+    const show = vi.spyOn(TipsManager.Instance, 'showTips').mockReturnValue(null);
+    const desc = NpcDialogManager.Instance.showTips(
+      type,
+      row({ button: '甲&1', depiction: '说明&材料' }),
+    )?.txt_desc;
+    desc?.emit(TouchEvents.BEGIN, { global: { x: 40, y: 60 } } as never);
+    desc?.emit(UIEvents.LINK, link);
+    expect(show.mock.calls).toEqual(tip ? [tip] : []);
+  });
+
+  it('a closed dialog no longer hands its links on', () => {
+    const show = vi.spyOn(TipsManager.Instance, 'showTips').mockReturnValue(null);
+    const desc = NpcDialogManager.Instance.showTips(17, row({ depiction: '说明&材料' }))?.txt_desc;
+    NpcDialogManager.Instance.closeTip();
+    desc?.emit(UIEvents.LINK, 'item|3|3001');
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,8 @@ import type { Group, Label } from '../../core/ui/engineKit';
 /** Our uiType of the service NPCs' function pop-up. */
 export const UI_NPC_FUNCTION = 9251;
 const UI_ESCORT = 548;
-const UI_NPC_SHOP = 779;
+/** The NPC shop window, opened with the NPC row. */
+export const UI_NPC_SHOP = 779;
 /** The map the biqi NPC sends the hero to. */
 const BIQI_MAP = 418;
 
@@ -45,6 +46,17 @@ export function escortRefusal(
   const level = Number(requirement?.level ?? 0);
   if (level > gd.player.level) return '达到' + level + '级才能' + verb + tail;
   return null;
+}
+
+/** The escort window, unless the cart's requirement refuses the hero (a floating error); true when opened. */
+export function openEscort(fn: number): boolean {
+  const refusal = escortRefusal(fn, gd.yabiao.getBiaoCheConCfg());
+  if (refusal) {
+    ncm.err(refusal);
+    return false;
+  }
+  uim.show(UI_ESCORT);
+  return true;
 }
 
 /**
@@ -122,15 +134,8 @@ export class NpcNewFunction extends PopUpBase {
         return true;
       }
       case NpcFunction.yabiao:
-      case NpcFunction.yabiaoKF: {
-        const refusal = escortRefusal(this.fn, gd.yabiao.getBiaoCheConCfg());
-        if (refusal) {
-          ncm.err(refusal);
-          return false;
-        }
-        uim.show(UI_ESCORT);
-        return true;
-      }
+      case NpcFunction.yabiaoKF:
+        return openEscort(this.fn);
       case NpcFunction.banghui:
         UnionModel.ins().send72();
         return true;

@@ -82,6 +82,7 @@ export function registerNpcDialogSkins(): void {
     'NpcMingWenDialogSkin',
     'NpcRankDialogSkin',
     'NpcMemberDialogSkin',
+    'NpcJewelForgeDialogSkin',
     'NpcNewFunctionSkin',
   ]) {
     registerSkin(name, dialogSkin);

@@ -4,6 +4,7 @@ import { NpcCampDialog } from './NpcCampDialog';
 import { NpcCommonDialog0 } from './NpcCommonDialog0';
 import { NpcDeliverAndWaygetDialog } from './NpcDeliverAndWaygetDialog';
 import { NpcDialog2 } from './NpcDialog2';
+import { NpcJewelForgeDialog } from './NpcJewelForgeDialog';
 import { NpcMemberDialog } from './NpcMemberDialog';
 import { NpcMingWenDialog } from './NpcMingWenDialog';
 import { NpcRankDialog } from './NpcRankDialog';
@@ -14,15 +15,11 @@ import {
   NpcFmRewardDialog,
   NpcLostLandDialog,
   NpcMultiPage,
-  NpcPlainDialog,
   NpcStoreDialog,
   NpcUnionOccupationDialog,
   NpcZombieHunter,
 } from './plainNpcDialogs';
 import type { NpcDialogClass } from './NpcDialogManager';
-
-/** The jewel-forging dialog (type 9); its rows are the forging feature's. */
-export class NpcJewelForgeDialog extends NpcPlainDialog {}
 
 /** The dialog class of each type (there is no type 8). */
 export const NPC_DIALOG_TYPES: ReadonlyMap<number, NpcDialogClass> = new Map<number, NpcDialogClass>([
