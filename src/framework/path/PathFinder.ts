@@ -1,3 +1,4 @@
+import { buildJumpTable } from './JumpTable';
 import { LandmarkTable } from './LandmarkTable';
 import type { WalkGrid } from './WalkGrid';
 
@@ -7,6 +8,10 @@ const DIAGONAL_SAVING = SQRT2 - 2;
 /** Weight of the remaining distance in the heap's tie-break: far below any real length difference. */
 const TIE_WEIGHT = 1e-9;
 const EMPTY = new Float64Array(0);
+/** Octile length of one step by direction (clockwise from up). */
+const STEP_LENGTH = Float64Array.of(1, SQRT2, 1, SQRT2, 1, SQRT2, 1, SQRT2);
+const STEP_DX = Int32Array.of(0, 1, 1, 1, 0, -1, -1, -1);
+const STEP_DY = Int32Array.of(-1, -1, 0, 1, 1, 1, 0, -1);
 
 /** Expansions a search may make when the caller names no bound: enough for any walk across a big map. */
 export const DEFAULT_SEARCH_BOUND = 60_000;
@@ -43,12 +48,22 @@ export interface PathSearchOptions {
  * (straight step 1, diagonal √2). A diagonal step needs both cells beside it open, so paths never cut a
  * wall's corner.
  *
+ * A goal the start can reach is searched by jumps: on a uniform grid most shortest paths have many twins
+ * of the same length (the same steps in another order), and expanding one cell after another walks them
+ * all. The search instead runs straight and diagonal lines from a cell and stops only where a path may
+ * have to turn (read from a jump table measured once per map, see `buildJumpTable`) or on the goal's row
+ * or column; the path is then filled back in cell by cell. Everything else (a start on a wall, a goal
+ * out of reach with the nearest cell asked for, a bound that runs out) is searched cell by cell.
+ *
  * Everything lives in typed arrays sized once for the grid, with a one-cell blocked border so that no
  * neighbour needs a bounds test. Cells are marked with the query's generation number instead of being
  * cleared, so a query costs what it expands, not what the map holds.
  */
 export class PathFinder {
-  /** Cells expanded by the last search. */
+  /**
+   * Cells expanded by the last search; a search by jumps counts the cells its runs cross, as a search
+   * cell by cell would have expanded them.
+   */
   public expanded = 0;
   /** Length of the last path in cells (steps). */
   public pathLength = 0;
@@ -76,6 +91,8 @@ export class PathFinder {
   private _tied = new Int32Array(0);
   /** Per padded cell, bit k set when the step in direction k is legal (open, and no corner cut). */
   private _moves = new Uint8Array(0);
+  /** Run lengths by `8 * cell + direction` (see `buildJumpTable`); null on maps too large for it. */
+  private _jumps: Int16Array | null = null;
   /** Grid coordinates of every padded cell, so the estimate needs no division. */
   private _cellX = new Int32Array(0);
   private _cellY = new Int32Array(0);
@@ -153,6 +170,21 @@ export class PathFinder {
     const region = this._region;
     if (!toNearest && goal >= 0 && this._open[start] !== 0 && region[start] !== region[goal])
       return PathStatus.None;
+    const table = goal >= 0 ? this._landmarks : null;
+    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
+    const lm = table !== null && activeCount > 0 ? table.distances : EMPTY;
+    if (
+      this._jumps !== null &&
+      goal >= 0 &&
+      this._open[start] !== 0 &&
+      this._open[goal] !== 0 &&
+      region[start] === region[goal] &&
+      this._jumpSearch(start, goal, toX, toY, lm, bound)
+    ) {
+      this._takeJumpPath(goal);
+      return PathStatus.Found;
+    }
+    // Past the bound the jumps say nothing about the cells nearest the goal: the search cell by cell does.
     const generation = this._nextGeneration();
     const done = generation + 1;
     const cost2 = this._cost;
@@ -161,27 +193,6 @@ export class PathFinder {
 
     const heapNode = this._heap;
     const heapKey = this._heapKey;
-    const table = goal >= 0 ? this._landmarks : null;
-    const lm = table ? table.distances : EMPTY;
-    const active = this._active;
-    const activeGoal = this._activeGoal;
-    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
-    for (let a = activeCount; a < ACTIVE_LANDMARKS && activeCount > 0; a++) {
-      active[a] = active[0];
-      activeGoal[a] = activeGoal[0];
-    }
-    const l0 = active[0];
-    const l1 = active[1];
-    const l2 = active[2];
-    const l3 = active[3];
-    const l4 = active[4];
-    const l5 = active[5];
-    const b0 = activeGoal[0];
-    const b1 = activeGoal[1];
-    const b2 = activeGoal[2];
-    const b3 = activeGoal[3];
-    const b4 = activeGoal[4];
-    const b5 = activeGoal[5];
     const steps = this._steps;
     const moves = this._moves;
     const cellX = this._cellX;
@@ -210,38 +221,8 @@ export class PathFinder {
       let p: number;
       if (tiedSize > 0) {
         p = tied[--tiedSize];
-      } else if (--size === 0) {
-        p = heapNode[0];
       } else {
-        p = heapNode[0];
-        // Pop: the last entry sinks from the top.
-        const node = heapNode[size];
-        const key = heapKey[size];
-        let at = 0;
-        for (;;) {
-          // Four children per entry: half the levels of a binary heap for a few more comparisons each.
-          const firstChild = 4 * at + 1;
-          if (firstChild >= size) break;
-          let child = firstChild;
-          let childKey = heapKey[firstChild];
-          const end = firstChild + 4 < size ? firstChild + 4 : size;
-          for (let c = firstChild + 1; c < end; c++) {
-            const k = heapKey[c];
-            if (k < childKey) {
-              childKey = k;
-              child = c;
-            }
-          }
-          if (childKey >= key) break;
-          const childNode = heapNode[child];
-          heapNode[at] = childNode;
-          heapKey[at] = childKey;
-          link[2 * childNode + 1] = at;
-          at = child;
-        }
-        heapNode[at] = node;
-        heapKey[at] = key;
-        link[2 * node + 1] = at;
+        p = this._popHeap(--size);
       }
       if (p === goal) {
         reached = true;
@@ -277,27 +258,8 @@ export class PathFinder {
           const dy = y > toY ? y - toY : toY - y;
           h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
           // An active landmark reaches the start, so it reaches every cell the search can: no distance
-          // read here is missing. Fewer than six active ones repeat the first.
-          if (activeCount > 0) {
-            let d = lm[l0 + q] - b0;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l1 + q] - b1;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l2 + q] - b2;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l3 + q] - b3;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l4 + q] - b4;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l5 + q] - b5;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-          }
+          // read here is missing.
+          if (activeCount > 0) h = this._landmarkBound(lm, q, h);
           if (cost + h <= fp + 1e-9) {
             cost2[2 * q] = cost;
             cost2[2 * q + 1] = h;
@@ -320,20 +282,7 @@ export class PathFinder {
         link[2 * q] = p;
         // Heap order: lower f first; among equal f the cell nearer the goal, so a straight run
         // finishes without widening. The tie term is far below any difference of two path lengths.
-        const key = cost + h + h * TIE_WEIGHT;
-        while (at > 0) {
-          const up = (at - 1) >> 2;
-          const upKey = heapKey[up];
-          if (upKey <= key) break;
-          const upNode = heapNode[up];
-          heapNode[at] = upNode;
-          heapKey[at] = upKey;
-          link[2 * upNode + 1] = at;
-          at = up;
-        }
-        heapNode[at] = q;
-        heapKey[at] = key;
-        link[2 * q + 1] = at;
+        this._siftUp(q, cost + h + h * TIE_WEIGHT, at);
       }
     }
     this.expanded = expanded;
@@ -344,6 +293,273 @@ export class PathFinder {
     if (!toNearest || best === start) return PathStatus.None;
     this._takePath(best);
     return PathStatus.Nearest;
+  }
+
+  /**
+   * A* over the cells where shortest paths turn (see the class note). Returns false when the cells its
+   * runs cross reach `bound` first. The start and the goal are open and in one region.
+   *
+   * A cell is entered with the direction it was reached by, kept beside its predecessor in the link
+   * (`8 * predecessor + direction`). Reached straight, the run goes on; where a wall beside the previous
+   * cell ends, the cell beside it and the diagonal past it are tried too (nothing else reaches them as
+   * cheaply). Reached diagonally, the diagonal and its two straight sides go on. The start tries all eight.
+   */
+  private _jumpSearch(
+    start: number,
+    goal: number,
+    toX: number,
+    toY: number,
+    lm: Float64Array,
+    bound: number,
+  ): boolean {
+    const jumps = this._jumps as Int16Array;
+    const generation = this._nextGeneration();
+    const done = generation + 1;
+    const cost2 = this._cost;
+    const link = this._link;
+    const mark = this._mark;
+    const tied = this._tied;
+    const open = this._open;
+    const steps = this._steps;
+    const stride = this._stride;
+    const useLandmarks = lm.length > 0;
+    const active = this._active;
+    const activeGoal = this._activeGoal;
+    // Padded coordinates of the goal: each cell's offset to it follows from its run, with no lookup.
+    const goalX = toX + 1;
+    const goalY = toY + 1;
+
+    const startY = (start / stride) | 0;
+    const startDx = Math.abs(start - startY * stride - goalX);
+    const startDy = Math.abs(startY - goalY);
+    let startH = startDx + startDy + DIAGONAL_SAVING * Math.min(startDx, startDy);
+    for (let a = 0; useLandmarks && a < ACTIVE_LANDMARKS; a++) {
+      startH = Math.max(startH, Math.abs(lm[active[a] + start] - activeGoal[a]));
+    }
+    mark[start] = generation;
+    cost2[2 * start] = 0;
+    cost2[2 * start + 1] = startH;
+    link[2 * start] = -1;
+
+    let size = 0;
+    let tiedSize = 0;
+    let crossed = 0;
+    let p = start;
+    for (;;) {
+      if (p === goal) {
+        this.expanded = crossed;
+        return true;
+      }
+      if (crossed >= bound) {
+        this.expanded = crossed;
+        return false;
+      }
+      mark[p] = done;
+      crossed++;
+      const gp = cost2[2 * p];
+      const fp = gp + cost2[2 * p + 1];
+      const py = (p / stride) | 0;
+      const rx = goalX - (p - py * stride);
+      const ry = goalY - py;
+      const from = link[2 * p];
+      // The directions to run, one bit each.
+      let runs = 255;
+      if (from >= 0) {
+        const k = from & 7;
+        if ((k & 1) === 1) {
+          runs = (1 << k) | (1 << ((k + 7) & 7)) | (1 << ((k + 1) & 7));
+        } else {
+          runs = 1 << k;
+          const back = steps[k];
+          const ka = (k + 2) & 7;
+          const a = steps[ka];
+          if (open[p + a] !== 0 && open[p + a - back] === 0) runs |= (1 << ka) | (1 << (k + 1));
+          const kb = (k + 6) & 7;
+          const b = steps[kb];
+          if (open[p + b] !== 0 && open[p + b - back] === 0) runs |= (1 << kb) | (1 << ((k + 7) & 7));
+        }
+      }
+      const entry = 8 * p;
+      while (runs !== 0) {
+        const k = 31 - Math.clz32(runs & -runs);
+        runs &= runs - 1;
+        const run = jumps[entry + k];
+        const reach = run > 0 ? run : -run;
+        crossed += reach;
+        // How far along this direction the goal lies, on each axis.
+        const ax = rx * STEP_DX[k];
+        const ay = ry * STEP_DY[k];
+        let n = run > 0 ? run : 0;
+        if ((k & 1) === 0) {
+          // A straight run stops on the goal when it passes it.
+          const along = STEP_DX[k] === 0 ? (rx === 0 ? ay : 0) : ry === 0 ? ax : 0;
+          if (along > 0 && along <= reach) n = along;
+        } else if (ax > 0 && ay > 0) {
+          // A diagonal run stops on the goal's row or column: a straight run from there meets the goal.
+          const along = ax < ay ? ax : ay;
+          if (along <= reach) n = along;
+        }
+        if (n === 0) continue;
+        const q = p + n * steps[k];
+        const m = mark[q];
+        if (m === done) continue;
+        const cost = gp + n * STEP_LENGTH[k];
+        let at: number;
+        let h: number;
+        if (m !== generation) {
+          mark[q] = generation;
+          const ex = rx - n * STEP_DX[k];
+          const ey = ry - n * STEP_DY[k];
+          const dx = ex < 0 ? -ex : ex;
+          const dy = ey < 0 ? -ey : ey;
+          h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
+          if (useLandmarks) h = this._landmarkBound(lm, q, h);
+          cost2[2 * q + 1] = h;
+          if (cost + h <= fp + 1e-9) {
+            cost2[2 * q] = cost;
+            link[2 * q] = 8 * p + k;
+            link[2 * q + 1] = -1;
+            tied[tiedSize++] = q;
+            continue;
+          }
+          at = size++;
+        } else if (cost < cost2[2 * q] - 1e-9) {
+          h = cost2[2 * q + 1];
+          at = link[2 * q + 1];
+          if (at < 0) continue;
+        } else {
+          continue;
+        }
+        cost2[2 * q] = cost;
+        link[2 * q] = 8 * p + k;
+        this._siftUp(q, cost + h + h * TIE_WEIGHT, at);
+      }
+      if (tiedSize > 0) {
+        p = tied[--tiedSize];
+        continue;
+      }
+      // Start and goal share a region, so the goal is met before the heap runs dry.
+      if (size === 0) {
+        this.expanded = crossed;
+        return false;
+      }
+      p = this._popHeap(--size);
+    }
+  }
+
+  /** The last path from the jump search's links: every run filled back in, one cell per step. */
+  private _takeJumpPath(end: number): void {
+    const stride = this._stride;
+    const width = this._grid.width;
+    const link = this._link;
+    const steps = this._steps;
+    let length = 0;
+    for (let p = end; link[2 * p] >= 0; ) {
+      const from = link[2 * p] >> 3;
+      length += (p - from) / steps[link[2 * p] & 7];
+      p = from;
+    }
+    if (this._path.length < length) this._path = new Int32Array(Math.max(length, this._path.length * 2));
+    const path = this._path;
+    let i = length;
+    for (let p = end; link[2 * p] >= 0; ) {
+      const from = link[2 * p] >> 3;
+      const step = steps[link[2 * p] & 7];
+      for (let c = p; c !== from; c -= step) {
+        path[--i] = (c % stride) - 1 + (((c / stride) | 0) - 1) * width;
+      }
+      p = from;
+    }
+    this.pathLength = length;
+    this.pathCost = this._cost[2 * end];
+  }
+
+  /** Takes the heap's top entry, which then holds `size` entries: the last one sinks from the top. */
+  private _popHeap(size: number): number {
+    const heapNode = this._heap;
+    const heapKey = this._heapKey;
+    const link = this._link;
+    const top = heapNode[0];
+    if (size === 0) return top;
+    const node = heapNode[size];
+    const key = heapKey[size];
+    let at = 0;
+    for (;;) {
+      // Four children per entry: half the levels of a binary heap for a few more comparisons each.
+      const firstChild = 4 * at + 1;
+      if (firstChild >= size) break;
+      let child = firstChild;
+      let childKey = heapKey[firstChild];
+      const end = firstChild + 4 < size ? firstChild + 4 : size;
+      for (let c = firstChild + 1; c < end; c++) {
+        const k = heapKey[c];
+        if (k < childKey) {
+          childKey = k;
+          child = c;
+        }
+      }
+      if (childKey >= key) break;
+      const childNode = heapNode[child];
+      heapNode[at] = childNode;
+      heapKey[at] = childKey;
+      link[2 * childNode + 1] = at;
+      at = child;
+    }
+    heapNode[at] = node;
+    heapKey[at] = key;
+    link[2 * node + 1] = at;
+    return top;
+  }
+
+  /**
+   * Places cell `q` with `key` in the heap, rising from position `at` (a new last entry, or its own
+   * position when its walk got shorter). Lower keys first: the total, and among equal totals the cell
+   * nearer the goal (the key's tie term), so a straight run finishes without widening.
+   */
+  private _siftUp(q: number, key: number, from: number): void {
+    const heapNode = this._heap;
+    const heapKey = this._heapKey;
+    const link = this._link;
+    let at = from;
+    while (at > 0) {
+      const up = (at - 1) >> 2;
+      const upKey = heapKey[up];
+      if (upKey <= key) break;
+      const upNode = heapNode[up];
+      heapNode[at] = upNode;
+      heapKey[at] = upKey;
+      link[2 * upNode + 1] = at;
+      at = up;
+    }
+    heapNode[at] = q;
+    heapKey[at] = key;
+    link[2 * q + 1] = at;
+  }
+
+  /** The larger of `h` and the six active landmarks' bounds on the walk from cell `q` to the goal. */
+  private _landmarkBound(lm: Float64Array, q: number, h: number): number {
+    const active = this._active;
+    const goal = this._activeGoal;
+    let best = h;
+    let d = lm[active[0] + q] - goal[0];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    d = lm[active[1] + q] - goal[1];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    d = lm[active[2] + q] - goal[2];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    d = lm[active[3] + q] - goal[3];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    d = lm[active[4] + q] - goal[4];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    d = lm[active[5] + q] - goal[5];
+    if (d < 0) d = -d;
+    if (d > best) best = d;
+    return best;
   }
 
   /**
@@ -374,8 +590,12 @@ export class PathFinder {
       bounds[at] = bound;
       active[at] = m * size;
     }
-    // From here on an active landmark is named by where its plane starts.
+    // From here on an active landmark is named by where its plane starts. Fewer than six repeat the first.
     for (let a = 0; a < count; a++) this._activeGoal[a] = lm[active[a] + goal];
+    for (let a = count; a < ACTIVE_LANDMARKS && count > 0; a++) {
+      active[a] = active[0];
+      this._activeGoal[a] = this._activeGoal[0];
+    }
     return count;
   }
 
@@ -507,6 +727,7 @@ export class PathFinder {
     }
     this._gridVersion = grid.version;
     this._region = PathFinder._regions(this._open, stride);
+    this._jumps = buildJumpTable(this._open, stride, this._steps);
     this._landmarks = LandmarkTable.build(this._open, stride, this._landmarkCount);
   }
 }
