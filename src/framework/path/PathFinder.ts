@@ -40,7 +40,10 @@ export type PathStatusId = (typeof PathStatus)[keyof typeof PathStatus];
 export interface PathSearchOptions {
   /** When the goal is blocked, out of reach or beyond the bound, walk to the reachable cell nearest it. */
   readonly toNearest?: boolean;
-  /** Most cells the search may expand; `DEFAULT_SEARCH_BOUND` when absent. */
+  /**
+   * Most cells the search may expand (by jumps: expand and cross, after which it searches again cell by
+   * cell with the same bound); `DEFAULT_SEARCH_BOUND` when absent.
+   */
   readonly maxExpanded?: number;
 }
 
