@@ -90,6 +90,7 @@ describe('PathFinder against brute force', () => {
     { seed: 7, size: 30, walls: 0, landmarks: 0 },
     { seed: 8, size: 40, height: 17, walls: 0.05, landmarks: 4 },
     { seed: 9, size: 13, height: 31, walls: 0.15, landmarks: 0 },
+    { seed: 10, size: 64, walls: 0.25, landmarks: 16 },
   ])(
     'seed $seed, $size cells wide, $walls walls, $landmarks landmarks: every path shortest and legal',
     ({ seed, size, height = size, walls, landmarks }) => {
