@@ -1,12 +1,15 @@
 // Path finding on a seeded 400 × 400 grid with 25 % walls: 1,000 start/goal pairs inside one connected
 // region, eight directions without cutting corners, timed three ways in one run:
-// - ours: `PathFinder` (A* over typed arrays, marks by query number instead of clearing, tied cells on a
-//   stack beside the heap);
+// - ours: `PathFinder` (A* from one turning cell to the next by runs read from a jump table, with landmark
+//   estimates; typed arrays, marks by query number instead of clearing, tied cells on a stack beside the
+//   heap). Its landmarks and jump table are measured once per map before the clock starts, as the
+//   libraries get their grids built before theirs; that time is printed apart;
 // - easystarjs in sync mode with diagonals and corner cutting off;
 // - pathfinding's `AStarFinder` with diagonals only when no obstacle is beside the step, timed with the
 //   per-query grid clone it needs and, apart, on a grid cloned before the clock starts.
 // Each prints queries per second, the mean path length against the shortest (checked by a plain Dijkstra
-// on a sample of pairs) and cells expanded per query where the library lets us count them.
+// on a sample of pairs) and cells expanded per query where the library lets us count them (for ours, the
+// turning cells expanded and the cells their runs cross).
 import { createRequire } from 'node:module';
 import { PathFinder, PathStatus, WalkGrid } from '../src/framework';
 
@@ -188,10 +191,11 @@ interface Run {
 function runOurs(): Run {
   const built = performance.now();
   const finder = new PathFinder(grid);
-  // The first search measures the landmarks of the map, once per map: timed apart.
-  finder.search(0, 0, 0, 0);
+  // The first search measures the landmarks and the jump table of the map, once per map: timed apart.
   finder.search(...pairs[0]);
-  console.log(`ours: landmarks measured in ${(performance.now() - built).toFixed(0)} ms, once per map`);
+  console.log(
+    `ours: landmarks and jump table measured in ${(performance.now() - built).toFixed(0)} ms, once per map`,
+  );
   const lengths: number[] = [];
   let expanded = 0;
   let illegal = 0;
@@ -212,7 +216,7 @@ function runOurs(): Run {
     if (!legalPath(cells) || cells[cells.length - 1][0] !== tx || cells[cells.length - 1][1] !== ty)
       illegal++;
   }
-  return { name: 'ours (A*, typed arrays, landmarks)', ms, lengths, expanded: expanded / PAIRS, illegal };
+  return { name: 'ours (jumps, landmarks, typed arrays)', ms, lengths, expanded: expanded / PAIRS, illegal };
 }
 
 function matrix(): number[][] {
@@ -295,6 +299,8 @@ console.log(
     `mean shortest length ${(sum(optimum) / PAIRS).toFixed(1)}`,
 );
 console.log(`ours equals Dijkstra's shortest on ${oursShortest} of ${CHECKED} checked pairs`);
+// Every pair, not only the sample: no other finder may walk it shorter than ours.
+let beaten = 0;
 for (const run of runs) {
   const qps = (PAIRS / run.ms) * 1000;
   let longer = 0;
@@ -303,6 +309,7 @@ for (const run of runs) {
     const ratio = run.lengths[i] / optimum[i];
     if (ratio > 1 + 1e-9) longer++;
     if (ratio > worst) worst = ratio;
+    if (ratio < 1 - 1e-9) beaten++;
   }
   const meanRatio = sum(run.lengths) / sum(optimum);
   console.log(
@@ -317,7 +324,9 @@ console.log(
     `${(rate(runs[0]) / rate(runs[2])).toFixed(1)}× pathfinding with its clone (goal 10×), ` +
     `${(rate(runs[0]) / rate(runs[3])).toFixed(1)}× pathfinding without it`,
 );
-const shortest = oursShortest === CHECKED && ours.illegal === 0;
+const shortest = oursShortest === CHECKED && ours.illegal === 0 && beaten === 0;
 console.log(
-  shortest ? 'ours: every checked path shortest and legal' : 'ours: PATHS NOT SHORTEST OR NOT LEGAL',
+  shortest
+    ? 'ours: every checked path shortest, none beaten by another finder, every path legal'
+    : `ours: PATHS NOT SHORTEST OR NOT LEGAL (${beaten} walked shorter by another finder)`,
 );

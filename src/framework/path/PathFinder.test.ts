@@ -64,6 +64,20 @@ function walkedLength(grid: WalkGrid, fromX: number, fromY: number, cells: Array
   return length;
 }
 
+/** The last path ends on the goal, moves by legal steps only, and is as long as the shortest walk. */
+function expectShortest(
+  finder: PathFinder,
+  grid: WalkGrid,
+  from: [number, number],
+  to: [number, number],
+  shortest: number,
+): void {
+  const cells = pathOf(finder);
+  expect(cells.length > 0 ? cells[cells.length - 1] : from).toEqual(to);
+  expect(walkedLength(grid, from[0], from[1], cells)).toBeCloseTo(shortest, 9);
+  expect(finder.pathCost).toBeCloseTo(shortest, 9);
+}
+
 describe('PathFinder against brute force', () => {
   it.each([
     { seed: 1, size: 12, walls: 0.2, landmarks: 0 },
@@ -72,37 +86,81 @@ describe('PathFinder against brute force', () => {
     { seed: 4, size: 20, walls: 0.35, landmarks: 8 },
     { seed: 5, size: 9, walls: 0.1, landmarks: 2 },
     { seed: 6, size: 24, walls: 0.3, landmarks: 16 },
+    // Open ground and long runs: the jumps stop on the goal's row or column, not on a wall.
+    { seed: 7, size: 30, walls: 0, landmarks: 0 },
+    { seed: 8, size: 40, height: 17, walls: 0.05, landmarks: 4 },
+    { seed: 9, size: 13, height: 31, walls: 0.15, landmarks: 0 },
+    { seed: 10, size: 64, walls: 0.25, landmarks: 16 },
   ])(
-    'seed $seed, $size cells square, $walls walls, $landmarks landmarks: every path shortest and legal',
-    ({ seed, size, walls, landmarks }) => {
-      const grid = randomGrid(seed, size, size, walls);
+    'seed $seed, $size cells wide, $walls walls, $landmarks landmarks: every path shortest and legal',
+    ({ seed, size, height = size, walls, landmarks }) => {
+      const grid = randomGrid(seed, size, height, walls);
       const finder = new PathFinder(grid, landmarks);
       const random = seeded(seed * 7919);
       let compared = 0;
       for (let n = 0; n < 30; n++) {
-        const [sx, sy] = [Math.floor(random() * size), Math.floor(random() * size)];
+        const [sx, sy] = [Math.floor(random() * size), Math.floor(random() * height)];
         if (!grid.isWalkable(sx, sy)) continue;
         const truth = bruteDistance(grid, sx, sy);
         for (let m = 0; m < 10; m++) {
-          const [tx, ty] = [Math.floor(random() * size), Math.floor(random() * size)];
-          const status = finder.search(sx, sy, tx, ty, { maxExpanded: size * size });
+          const [tx, ty] = [Math.floor(random() * size), Math.floor(random() * height)];
+          const status = finder.search(sx, sy, tx, ty, { maxExpanded: size * height });
           const shortest = truth[tx + ty * size];
           if (!grid.isWalkable(tx, ty) || shortest === Infinity) {
             expect(status).toBe(PathStatus.None);
             continue;
           }
           expect(status).toBe(PathStatus.Found);
-          const cells = pathOf(finder);
-          const end = cells.length > 0 ? cells[cells.length - 1] : [sx, sy];
-          expect(end).toEqual([tx, ty]);
-          expect(walkedLength(grid, sx, sy, cells)).toBeCloseTo(shortest, 9);
-          expect(finder.pathCost).toBeCloseTo(shortest, 9);
+          expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
           compared++;
         }
       }
       expect(compared).toBeGreaterThan(20);
     },
   );
+
+  it('stays shortest while cells open and close between searches', () => {
+    const [width, height] = [22, 15];
+    const grid = randomGrid(11, width, height, 0.2);
+    const finder = new PathFinder(grid, 4);
+    const random = seeded(12);
+    const cell = (): [number, number] => [Math.floor(random() * width), Math.floor(random() * height)];
+    let compared = 0;
+    for (let round = 0; round < 8; round++) {
+      for (let t = 0; t < 12; t++) {
+        const [x, y] = cell();
+        grid.setFlag(x, y, 1, !grid.isWalkable(x, y));
+      }
+      for (let n = 0; n < 6; n++) {
+        const [sx, sy] = cell();
+        const [tx, ty] = cell();
+        if (!grid.isWalkable(sx, sy)) continue;
+        const shortest = bruteDistance(grid, sx, sy)[tx + ty * width];
+        const status = finder.search(sx, sy, tx, ty, { maxExpanded: width * height });
+        expect(status).toBe(grid.isWalkable(tx, ty) && shortest < Infinity ? PathStatus.Found : PathStatus.None);
+        if (status !== PathStatus.Found) continue;
+        expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
+        compared++;
+      }
+    }
+    expect(compared).toBeGreaterThan(10);
+  });
+
+  // The shortest walk runs the length of the top row and turns down at its end; the other way round is
+  // two steps longer. The jump table holds that run on the narrower map; on the wider one it would not
+  // fit in an entry, and a run cut short there would miss the turn.
+  it.each([32_768, 32_770])('turns at the end of a row %i cells long', (width) => {
+    const grid = new WalkGrid(width, 3, new Uint8Array(3 * width).fill(1));
+    for (let x = 1; x < width - 1; x++) grid.setFlag(x, 1, 1, false);
+    const finder = new PathFinder(grid, 0);
+    expect(finder.search(1, 0, width - 1, 2, { maxExpanded: 3 * width })).toBe(PathStatus.Found);
+    expect(finder.pathCost).toBe(width);
+    expect(pathOf(finder).slice(-3)).toEqual([
+      [width - 1, 0],
+      [width - 1, 1],
+      [width - 1, 2],
+    ]);
+  });
 });
 
 describe('PathFinder goals it cannot reach', () => {

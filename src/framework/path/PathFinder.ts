@@ -1,3 +1,4 @@
+import { buildJumpTable } from './JumpTable';
 import { LandmarkTable } from './LandmarkTable';
 import type { WalkGrid } from './WalkGrid';
 
@@ -7,6 +8,11 @@ const DIAGONAL_SAVING = SQRT2 - 2;
 /** Weight of the remaining distance in the heap's tie-break: far below any real length difference. */
 const TIE_WEIGHT = 1e-9;
 const EMPTY = new Float64Array(0);
+const EMPTY_RUNS = new Int16Array(0);
+/** Octile length of one step by direction (clockwise from up). */
+const STEP_LENGTH = Float64Array.of(1, SQRT2, 1, SQRT2, 1, SQRT2, 1, SQRT2);
+const STEP_DX = Int32Array.of(0, 1, 1, 1, 0, -1, -1, -1);
+const STEP_DY = Int32Array.of(-1, -1, 0, 1, 1, 1, 0, -1);
 
 /** Expansions a search may make when the caller names no bound: enough for any walk across a big map. */
 export const DEFAULT_SEARCH_BOUND = 60_000;
@@ -34,7 +40,10 @@ export type PathStatusId = (typeof PathStatus)[keyof typeof PathStatus];
 export interface PathSearchOptions {
   /** When the goal is blocked, out of reach or beyond the bound, walk to the reachable cell nearest it. */
   readonly toNearest?: boolean;
-  /** Most cells the search may expand; `DEFAULT_SEARCH_BOUND` when absent. */
+  /**
+   * Most cells the search may expand (by jumps: expand and cross, after which it searches again cell by
+   * cell with the same bound); `DEFAULT_SEARCH_BOUND` when absent.
+   */
   readonly maxExpanded?: number;
 }
 
@@ -43,12 +52,22 @@ export interface PathSearchOptions {
  * (straight step 1, diagonal √2). A diagonal step needs both cells beside it open, so paths never cut a
  * wall's corner.
  *
+ * A goal the start can reach is searched by jumps: on a uniform grid most shortest paths have many twins
+ * of the same length (the same steps in another order), and expanding one cell after another walks them
+ * all. The search instead runs straight and diagonal lines from a cell and stops only where a path may
+ * have to turn (read from a jump table measured once per map, see `buildJumpTable`) or on the goal's row
+ * or column; the path is then filled back in cell by cell. Everything else (a start on a wall, a goal
+ * out of reach with the nearest cell asked for, a bound that runs out) is searched cell by cell.
+ *
  * Everything lives in typed arrays sized once for the grid, with a one-cell blocked border so that no
  * neighbour needs a bounds test. Cells are marked with the query's generation number instead of being
  * cleared, so a query costs what it expands, not what the map holds.
  */
 export class PathFinder {
-  /** Cells expanded by the last search. */
+  /**
+   * Cells expanded by the last search; a search by jumps counts the cells its runs cross, as a search
+   * cell by cell would have expanded them.
+   */
   public expanded = 0;
   /** Length of the last path in cells (steps). */
   public pathLength = 0;
@@ -64,7 +83,10 @@ export class PathFinder {
    * `2 * cell` and the estimate to the goal at `2 * cell + 1`.
    */
   private _cost = new Float64Array(0);
-  /** Per padded cell: the cell it was reached from at `2 * cell`, its heap position at `2 * cell + 1`. */
+  /**
+   * Per padded cell: how it was reached at `2 * cell` (`8 * predecessor + direction`, -1 at the start),
+   * its heap position at `2 * cell + 1`.
+   */
   private _link = new Int32Array(0);
   /** Per padded cell: the query's generation once seen, the generation + 1 once expanded. */
   private _mark = new Uint32Array(0);
@@ -76,9 +98,8 @@ export class PathFinder {
   private _tied = new Int32Array(0);
   /** Per padded cell, bit k set when the step in direction k is legal (open, and no corner cut). */
   private _moves = new Uint8Array(0);
-  /** Grid coordinates of every padded cell, so the estimate needs no division. */
-  private _cellX = new Int32Array(0);
-  private _cellY = new Int32Array(0);
+  /** Run lengths by `8 * cell + direction` (see `buildJumpTable`); null on maps too large for it. */
+  private _jumps: Int16Array | null = null;
   private _generation = 0;
   /** The last path as grid indices (`x + y * width`), first step first. */
   private _path = new Int32Array(64);
@@ -151,25 +172,61 @@ export class PathFinder {
     const goal = grid.contains(toX, toY) ? toX + 1 + (toY + 1) * stride : -1;
     // Cells of different regions never join; without a nearest cell to walk to, say so without searching.
     const region = this._region;
-    if (!toNearest && goal >= 0 && this._open[start] !== 0 && region[start] !== region[goal])
+    const open = this._open;
+    if (!toNearest && goal >= 0 && open[start] !== 0 && region[start] !== region[goal])
       return PathStatus.None;
+    const table = goal >= 0 ? this._landmarks : null;
+    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
+    const lm = table !== null && activeCount > 0 ? table.distances : EMPTY;
+    const reachable = goal >= 0 && open[start] !== 0 && open[goal] !== 0 && region[start] === region[goal];
+    if (this._jumps !== null && reachable) {
+      const status = this._run(start, goal, toX, toY, lm, bound, true, false);
+      // Past the bound the jumps say nothing about the cells nearest the goal: the search cell by cell does.
+      if (status === PathStatus.Found) return status;
+    }
+    return this._run(start, goal, toX, toY, lm, bound, false, toNearest);
+  }
+
+  /**
+   * A* from `start` toward `goal` (-1 when outside the grid; (toX, toY) still steers). `lm` holds the
+   * landmark distances when the active ones apply, else nothing.
+   *
+   * Cell by cell (`jumping` false), each legal step is one edge and the bound counts expanded cells; with
+   * `toNearest`, a goal not reached gives the path to the expanded cell whose estimate is smallest.
+   *
+   * By jumps (the start and the goal open and in one region), the edges are runs to the next cell where a
+   * shortest path may turn (see the class note), and the bound counts the cells the runs cross. A cell
+   * keeps the direction it was reached by beside its predecessor in the link (`8 * predecessor +
+   * direction`). Reached straight, the run goes on; where a wall beside the previous cell ends, the cell
+   * beside it and the diagonal past it are tried too (nothing else reaches them as cheaply). Reached
+   * diagonally, the diagonal and its two straight sides go on. The start tries all eight.
+   */
+  private _run(
+    start: number,
+    goal: number,
+    toX: number,
+    toY: number,
+    lm: Float64Array,
+    bound: number,
+    jumping: boolean,
+    toNearest: boolean,
+  ): PathStatusId {
+    const jumps = this._jumps ?? EMPTY_RUNS;
     const generation = this._nextGeneration();
     const done = generation + 1;
     const cost2 = this._cost;
     const link = this._link;
     const mark = this._mark;
-
     const heapNode = this._heap;
     const heapKey = this._heapKey;
-    const table = goal >= 0 ? this._landmarks : null;
-    const lm = table ? table.distances : EMPTY;
+    const tied = this._tied;
+    const open = this._open;
+    const moves = this._moves;
+    const steps = this._steps;
+    const stride = this._stride;
+    const useLandmarks = lm.length > 0;
     const active = this._active;
     const activeGoal = this._activeGoal;
-    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
-    for (let a = activeCount; a < ACTIVE_LANDMARKS && activeCount > 0; a++) {
-      active[a] = active[0];
-      activeGoal[a] = activeGoal[0];
-    }
     const l0 = active[0];
     const l1 = active[1];
     const l2 = active[2];
@@ -182,38 +239,172 @@ export class PathFinder {
     const b3 = activeGoal[3];
     const b4 = activeGoal[4];
     const b5 = activeGoal[5];
-    const steps = this._steps;
-    const moves = this._moves;
-    const cellX = this._cellX;
-    const cellY = this._cellY;
-    // Everything below is inlined by hand: this loop is the whole cost of a query.
-    let size = 1;
+    // Padded coordinates of the goal: each new cell's offset to it follows from its run, with no lookup.
+    const goalX = toX + 1;
+    const goalY = toY + 1;
+
+    const startY = (start / stride) | 0;
+    const startDx = Math.abs(start - startY * stride - goalX);
+    const startDy = Math.abs(startY - goalY);
+    let startH = startDx + startDy + DIAGONAL_SAVING * Math.min(startDx, startDy);
+    for (let a = 0; useLandmarks && a < ACTIVE_LANDMARKS; a++) {
+      startH = Math.max(startH, Math.abs(lm[active[a] + start] - activeGoal[a]));
+    }
     mark[start] = generation;
-    const startH = this._estimate(start, toX, toY);
     cost2[2 * start] = 0;
     cost2[2 * start + 1] = startH;
     link[2 * start] = -1;
-    heapNode[0] = start;
-    heapKey[0] = startH;
-    link[2 * start + 1] = 0;
 
+    // Cells whose total is no more than that of the cell that found them wait on a stack beside the heap:
+    // that total is the smallest open one (the estimate never drops faster than the walk grows), so they
+    // may be expanded before anything in the heap, and a straight run to the goal costs no heap work.
+    let size = 0;
+    let tiedSize = 0;
+    let counted = 0;
     let best = start;
     let bestH = startH;
-    let expanded = 0;
-    let reached = false;
-    // Cells whose estimate equals that of the cell that found them wait on a stack beside the heap: their
-    // total is the smallest open one (the estimate never drops faster than the walk grows), so they may be
-    // expanded before anything in the heap, and a straight run to the goal costs no heap work at all.
-    const tied = this._tied;
-    let tiedSize = 0;
-    while (size > 0 || tiedSize > 0) {
-      let p: number;
+    let p = start;
+    for (;;) {
+      if (p === goal) {
+        this.expanded = counted;
+        this._takePath(goal);
+        return PathStatus.Found;
+      }
+      if (counted >= bound) break;
+      mark[p] = done;
+      counted++;
+      const gp = cost2[2 * p];
+      const hp = cost2[2 * p + 1];
+      const fp = gp + hp;
+      if (toNearest && (hp < bestH || (hp === bestH && gp < cost2[2 * best]))) {
+        best = p;
+        bestH = hp;
+      }
+      const py = (p / stride) | 0;
+      const rx = goalX - (p - py * stride);
+      const ry = goalY - py;
+      // The directions to go, one bit each. Cell by cell: the legal steps, worked out once per map (open
+      // cells, and a diagonal only with both cells beside it open, so no corner is cut).
+      let ways = 255;
+      const from = link[2 * p];
+      if (!jumping) {
+        ways = moves[p];
+      } else if (from >= 0) {
+        const k = from & 7;
+        if ((k & 1) === 1) {
+          ways = (1 << k) | (1 << ((k + 7) & 7)) | (1 << ((k + 1) & 7));
+        } else {
+          ways = 1 << k;
+          const back = steps[k];
+          const ka = (k + 2) & 7;
+          const a = steps[ka];
+          if (open[p + a] !== 0 && open[p + a - back] === 0) ways |= (1 << ka) | (1 << (k + 1));
+          const kb = (k + 6) & 7;
+          const b = steps[kb];
+          if (open[p + b] !== 0 && open[p + b - back] === 0) ways |= (1 << kb) | (1 << ((k + 7) & 7));
+        }
+      }
+      while (ways !== 0) {
+        const k = 31 - Math.clz32(ways & -ways);
+        ways &= ways - 1;
+        let n = 1;
+        if (jumping) {
+          const run = jumps[8 * p + k];
+          const reach = run > 0 ? run : -run;
+          counted += reach;
+          // How far along this direction the goal lies, on each axis.
+          const ax = rx * STEP_DX[k];
+          const ay = ry * STEP_DY[k];
+          n = run > 0 ? run : 0;
+          if ((k & 1) === 0) {
+            // A straight run stops on the goal when it passes it.
+            const along = STEP_DX[k] === 0 ? (rx === 0 ? ay : 0) : ry === 0 ? ax : 0;
+            if (along > 0 && along <= reach) n = along;
+          } else if (ax > 0 && ay > 0) {
+            // A diagonal run stops on the goal's row or column: a straight run from there meets the goal.
+            const along = ax < ay ? ax : ay;
+            if (along <= reach) n = along;
+          }
+          if (n === 0) continue;
+        }
+        const q = p + n * steps[k];
+        const m = mark[q];
+        if (m === done) continue;
+        const cost = gp + n * STEP_LENGTH[k];
+        let at: number;
+        let h: number;
+        if (m !== generation) {
+          mark[q] = generation;
+          const ex = rx - n * STEP_DX[k];
+          const ey = ry - n * STEP_DY[k];
+          const dx = ex < 0 ? -ex : ex;
+          const dy = ey < 0 ? -ey : ey;
+          h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
+          // An active landmark reaches the start, so it reaches every cell the search can: no distance
+          // read here is missing. Fewer than six active ones repeat the first.
+          if (useLandmarks) {
+            let d = lm[l0 + q] - b0;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l1 + q] - b1;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l2 + q] - b2;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l3 + q] - b3;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l4 + q] - b4;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+            d = lm[l5 + q] - b5;
+            if (d < 0) d = -d;
+            if (d > h) h = d;
+          }
+          cost2[2 * q + 1] = h;
+          if (cost + h <= fp + 1e-9) {
+            cost2[2 * q] = cost;
+            link[2 * q] = 8 * p + k;
+            link[2 * q + 1] = -1;
+            tied[tiedSize++] = q;
+            continue;
+          }
+          at = size++;
+        } else if (cost < cost2[2 * q] - 1e-9) {
+          h = cost2[2 * q + 1];
+          at = link[2 * q + 1];
+          // A cell on the stack is already at the smallest total: nothing can beat it.
+          if (at < 0) continue;
+        } else {
+          continue;
+        }
+        cost2[2 * q] = cost;
+        link[2 * q] = 8 * p + k;
+        // Heap order: lower total first; among equal totals the cell nearer the goal, so a straight run
+        // finishes without widening. The tie term is far below any difference of two path lengths.
+        const key = cost + h + h * TIE_WEIGHT;
+        while (at > 0) {
+          const up = (at - 1) >> 2;
+          const upKey = heapKey[up];
+          if (upKey <= key) break;
+          const upNode = heapNode[up];
+          heapNode[at] = upNode;
+          heapKey[at] = upKey;
+          link[2 * upNode + 1] = at;
+          at = up;
+        }
+        heapNode[at] = q;
+        heapKey[at] = key;
+        link[2 * q + 1] = at;
+      }
       if (tiedSize > 0) {
         p = tied[--tiedSize];
-      } else if (--size === 0) {
-        p = heapNode[0];
-      } else {
-        p = heapNode[0];
+        continue;
+      }
+      if (size === 0) break;
+      p = heapNode[0];
+      if (--size > 0) {
         // Pop: the last entry sinks from the top.
         const node = heapNode[size];
         const key = heapKey[size];
@@ -243,104 +434,8 @@ export class PathFinder {
         heapKey[at] = key;
         link[2 * node + 1] = at;
       }
-      if (p === goal) {
-        reached = true;
-        break;
-      }
-      if (expanded >= bound) break;
-      mark[p] = done;
-      expanded++;
-      const gp = cost2[2 * p];
-      const hp = cost2[2 * p + 1];
-      const fp = gp + hp;
-      if (toNearest && (hp < bestH || (hp === bestH && gp < cost2[2 * best]))) {
-        best = p;
-        bestH = hp;
-      }
-      // The legal steps were worked out once per map: open cells, and a diagonal only with both cells
-      // beside it open, so no corner is cut.
-      let legal = moves[p];
-      while (legal !== 0) {
-        const k = 31 - Math.clz32(legal & -legal);
-        legal &= legal - 1;
-        const q = p + steps[k];
-        const m = mark[q];
-        if (m === done) continue;
-        const cost = (k & 1) === 1 ? gp + SQRT2 : gp + 1;
-        let at: number;
-        let h: number;
-        if (m !== generation) {
-          mark[q] = generation;
-          const x = cellX[q];
-          const y = cellY[q];
-          const dx = x > toX ? x - toX : toX - x;
-          const dy = y > toY ? y - toY : toY - y;
-          h = dx + dy + DIAGONAL_SAVING * (dx < dy ? dx : dy);
-          // An active landmark reaches the start, so it reaches every cell the search can: no distance
-          // read here is missing. Fewer than six active ones repeat the first.
-          if (activeCount > 0) {
-            let d = lm[l0 + q] - b0;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l1 + q] - b1;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l2 + q] - b2;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l3 + q] - b3;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l4 + q] - b4;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-            d = lm[l5 + q] - b5;
-            if (d < 0) d = -d;
-            if (d > h) h = d;
-          }
-          if (cost + h <= fp + 1e-9) {
-            cost2[2 * q] = cost;
-            cost2[2 * q + 1] = h;
-            link[2 * q] = p;
-            link[2 * q + 1] = -1;
-            tied[tiedSize++] = q;
-            continue;
-          }
-          at = size++;
-        } else if (cost < cost2[2 * q] - 1e-9) {
-          h = cost2[2 * q + 1];
-          at = link[2 * q + 1];
-          // A cell on the stack is already at the smallest total: nothing can beat it.
-          if (at < 0) continue;
-        } else {
-          continue;
-        }
-        cost2[2 * q] = cost;
-        cost2[2 * q + 1] = h;
-        link[2 * q] = p;
-        // Heap order: lower f first; among equal f the cell nearer the goal, so a straight run
-        // finishes without widening. The tie term is far below any difference of two path lengths.
-        const key = cost + h + h * TIE_WEIGHT;
-        while (at > 0) {
-          const up = (at - 1) >> 2;
-          const upKey = heapKey[up];
-          if (upKey <= key) break;
-          const upNode = heapNode[up];
-          heapNode[at] = upNode;
-          heapKey[at] = upKey;
-          link[2 * upNode + 1] = at;
-          at = up;
-        }
-        heapNode[at] = q;
-        heapKey[at] = key;
-        link[2 * q + 1] = at;
-      }
     }
-    this.expanded = expanded;
-    if (reached) {
-      this._takePath(goal);
-      return PathStatus.Found;
-    }
+    this.expanded = counted;
     if (!toNearest || best === start) return PathStatus.None;
     this._takePath(best);
     return PathStatus.Nearest;
@@ -374,41 +469,37 @@ export class PathFinder {
       bounds[at] = bound;
       active[at] = m * size;
     }
-    // From here on an active landmark is named by where its plane starts.
+    // From here on an active landmark is named by where its plane starts. Fewer than six repeat the first.
     for (let a = 0; a < count; a++) this._activeGoal[a] = lm[active[a] + goal];
+    for (let a = count; a < ACTIVE_LANDMARKS && count > 0; a++) {
+      active[a] = active[0];
+      this._activeGoal[a] = this._activeGoal[0];
+    }
     return count;
   }
 
-  /** The search's estimate of the walk from a cell to the goal (start only; the loop inlines it). */
-  private _estimate(p: number, toX: number, toY: number): number {
-    const stride = this._stride;
-    const x = (p % stride) - 1;
-    const y = ((p / stride) | 0) - 1;
-    const dx = Math.abs(x - toX);
-    const dy = Math.abs(y - toY);
-    let h = dx + dy + DIAGONAL_SAVING * Math.min(dx, dy);
-    const table = this._landmarks;
-    const goal = this._grid.contains(toX, toY) ? toX + 1 + (toY + 1) * stride : -1;
-    if (!table || goal < 0) return h;
-    for (let m = 0; m < table.count; m++) {
-      const da = table.distances[m * table.size + p];
-      const db = table.distances[m * table.size + goal];
-      if (da >= 0 && db >= 0) h = Math.max(h, Math.abs(da - db));
-    }
-    return h;
-  }
-
+  /** The last path from the links: every step, or every run filled back in, one cell each. */
   private _takePath(end: number): void {
     const stride = this._stride;
     const width = this._grid.width;
-    let length = 0;
     const link = this._link;
-    for (let p = end; link[2 * p] !== -1; p = link[2 * p]) length++;
+    const steps = this._steps;
+    let length = 0;
+    for (let p = end; link[2 * p] >= 0; ) {
+      const from = link[2 * p] >> 3;
+      length += (p - from) / steps[link[2 * p] & 7];
+      p = from;
+    }
     if (this._path.length < length) this._path = new Int32Array(Math.max(length, this._path.length * 2));
     const path = this._path;
     let i = length;
-    for (let p = end; link[2 * p] !== -1; p = link[2 * p]) {
-      path[--i] = (p % stride) - 1 + (((p / stride) | 0) - 1) * width;
+    for (let p = end; link[2 * p] >= 0; ) {
+      const from = link[2 * p] >> 3;
+      const step = steps[link[2 * p] & 7];
+      for (let c = p; c !== from; c -= step) {
+        path[--i] = (c % stride) - 1 + (((c / stride) | 0) - 1) * width;
+      }
+      p = from;
     }
     this.pathLength = length;
     this.pathCost = this._cost[2 * end];
@@ -468,8 +559,6 @@ export class PathFinder {
       this._heapKey = new Float64Array(size);
       this._tied = new Int32Array(size);
       this._moves = new Uint8Array(size);
-      this._cellX = new Int32Array(size);
-      this._cellY = new Int32Array(size);
       this._generation = 0;
     } else {
       this._open.fill(0);
@@ -488,10 +577,6 @@ export class PathFinder {
     const open = this._open;
     const moves = this._moves;
     for (let p = 0; p < size; p++) {
-      this._cellX[p] = (p % stride) - 1;
-      this._cellY[p] = ((p / stride) | 0) - 1;
-    }
-    for (let p = 0; p < size; p++) {
       let mask = 0;
       // Walls get their ways out too: a hero pushed onto one walks off it to the open cells beside it,
       // and no step ever leads into a wall, so no path passes one.
@@ -507,6 +592,7 @@ export class PathFinder {
     }
     this._gridVersion = grid.version;
     this._region = PathFinder._regions(this._open, stride);
+    this._jumps = buildJumpTable(this._open, stride, this._steps);
     this._landmarks = LandmarkTable.build(this._open, stride, this._landmarkCount);
   }
 }
