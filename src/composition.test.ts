@@ -167,6 +167,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9291, 'MohunPop'],
   [9293, 'InsurePop'],
   [9294, 'AegisPop'],
+  [9271, 'ActivityAdvanceCtrl'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

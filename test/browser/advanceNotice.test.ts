@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+
+/** An account with a role: it enters the recommended zone at once. */
+const ENTRY = '?userid=noticewatcher&platformId=1&qudao=7';
+
+type Lib = {
+  getDefinitionByName(n: string): unknown;
+  engineClock: { advance(ms: number): void };
+};
+
+/** What the test reads of the advance notice in the running game. */
+interface NoticeView {
+  icon: boolean;
+  caption: string;
+  popup: string | null;
+  opentime: number;
+  overtime: number;
+}
+
+function readNotice(page: Page): Promise<NoticeView> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+      .Instance;
+    const bar = uim.getUI(217) as { _btnsDic: Map<number, unknown> } | null;
+    const popup = uim.getUI(9271) as { txt_name?: { text: string } } | null;
+    const manager = lib.getDefinitionByName('ActivityRemindManager') as {
+      instance: { alert: { caption: string; opentime: number; overtime: number } };
+    };
+    const alert = manager.instance.alert;
+    return {
+      icon: bar?._btnsDic.has(1002) ?? false,
+      caption: alert.caption,
+      popup: popup ? (popup.txt_name?.text ?? '') : null,
+      opentime: alert.opentime,
+      overtime: alert.overtime,
+    };
+  });
+}
+
+/**
+ * Moves the page's engine clock on, which the server time follows, five seconds at a time with a real
+ * pause between: the heartbeat's answers arrive in real time, and one long jump would time it out.
+ */
+async function step(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 5000) {
+    await page.evaluate(
+      (by) => {
+        (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib.engineClock.advance(by);
+      },
+      Math.min(5000, left),
+    );
+    await page.waitForTimeout(120);
+  }
+}
+
+describe('the advance notice in the shipped game', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('counts down on icon 1002, opens the popup when the event starts, and drops the icon at its end', async () => {
+    session = await startSession();
+    const page = session.page;
+    const world = page.waitForEvent('console', {
+      predicate: (m) => m.text() === '进入游戏世界',
+      timeout: 60_000,
+    });
+    await session.open(ENTRY);
+    await world;
+    // The sandbox's day starts 90 s before the announced event: the notice counts down at entry.
+    await expect.poll(() => readNotice(page).then((n) => n.icon), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() => readNotice(page).then((n) => n.caption), { timeout: 5_000 })
+      .toMatch(/^00:01:\d\d$/);
+    const first = await readNotice(page);
+    await page.waitForTimeout(1100);
+    expect((await readNotice(page)).caption).not.toBe(first.caption);
+    await session.screenshot('advance-notice-countdown');
+
+    await step(page, ((await readNotice(page)).opentime + 1) * 1000);
+    await expect.poll(() => readNotice(page).then((n) => n.popup), { timeout: 5_000 }).toMatch(/^郊外/);
+    const running = await readNotice(page);
+    expect(running.icon).toBe(true);
+    expect(running.caption).toMatch(/^00:0[12]:\d\d$/);
+    await page.waitForTimeout(300);
+    await session.screenshot('advance-notice-popup');
+
+    await step(page, (running.overtime + 2) * 1000);
+    await expect.poll(() => readNotice(page).then((n) => n.icon), { timeout: 5_000 }).toBe(false);
+    expect((await readNotice(page)).caption).toBe('');
+    await session.screenshot('advance-notice-over');
+  }, 120_000);
+});
