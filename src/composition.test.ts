@@ -168,6 +168,7 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9293, 'InsurePop'],
   [9294, 'AegisPop'],
   [9271, 'ActivityAdvanceCtrl'],
+  [9272, 'ActivityTraceCtrl'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

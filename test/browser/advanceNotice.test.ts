@@ -94,5 +94,21 @@ describe('the advance notice in the shipped game', () => {
     await expect.poll(() => readNotice(page).then((n) => n.icon), { timeout: 5_000 }).toBe(false);
     expect((await readNotice(page)).caption).toBe('');
     await session.screenshot('advance-notice-over');
+
+    // The trace list of today's events shows the announced one as over.
+    const traceStates = () =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        type TraceList = { cells: Array<{ txt_state: { text: string } }> };
+        const uim = (
+          lib.getDefinitionByName('UIManager') as {
+            Instance: { show(t: number): unknown; getUI(t: number): TraceList | null };
+          }
+        ).Instance;
+        if (!uim.getUI(9272)) uim.show(9272);
+        return uim.getUI(9272)?.cells.map((c) => c.txt_state.text) ?? [];
+      });
+    await expect.poll(traceStates, { timeout: 5_000 }).toEqual(['已結束']);
+    await session.screenshot('advance-notice-trace');
   }, 120_000);
 });

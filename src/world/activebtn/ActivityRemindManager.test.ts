@@ -12,6 +12,7 @@ import { UITYPE_ACTIVE_BUTTONS } from './ActiveButtonsUICtrl';
 import type { ActivityAdvanceCtrl } from './ActivityAdvanceCtrl';
 import { UI_DAILY_HALL } from './ActivityAdvanceCtrl';
 import { ActivityRemindManager, nextReminder, UI_ACTIVITY_ADVANCE } from './ActivityRemindManager';
+import { ActivityTraceCtrl, UI_ACTIVITY_TRACE } from './ActivityTraceCtrl';
 
 // A server midnight (a Monday, weekday 1 at login).
 const ZERO = 1704067200000;
@@ -184,5 +185,39 @@ describe('the advance-notice popup', () => {
     uim.hide(UI_ACTIVITY_ADVANCE);
     runTapRoute({ kind: 'advance' });
     expect(popup()?.row?.id).toBe(1);
+  });
+});
+
+describe('the activity trace list', () => {
+  function openList(serverMs: number): ActivityTraceCtrl {
+    gameAt(serverMs);
+    const view = uim.show(UI_ACTIVITY_TRACE, null, false);
+    engineClock.advance(34);
+    if (!(view instanceof ActivityTraceCtrl)) throw new Error('the list did not open');
+    return view;
+  }
+  const seen = (view: ActivityTraceCtrl) =>
+    view.cells.map((c) => [c.instance?.id, c.txt_state.text, c.showtype]);
+
+  it("lists today's rows by start with their state; the running one carries the clip until it ends", () => {
+    const view = openList(at(10, 29, 58));
+    expect(seen(view)).toEqual([
+      [5, '进行中', 1],
+      [1, '进行中', 1],
+      [3, '未开始', -1],
+      [2, '未开始', -1],
+    ]);
+    engineClock.advance(3000);
+    expect(seen(view)[1]).toEqual([1, '已结束', -1]);
+  });
+
+  it('a tap leads by the row link; a disposed cell drops its row and its tap', () => {
+    const view = openList(at(9, 0));
+    const link = vi.spyOn(Logic, 'checkLinkOpen2').mockImplementation(() => {});
+    const cell = view.cells[0];
+    cell.emit(TouchEvents.TAP, {} as never);
+    expect(link).toHaveBeenCalledWith('1#547');
+    cell.destroy();
+    expect([cell.instance, cell.listenerCount(TouchEvents.TAP)]).toEqual([null, 0]);
   });
 });

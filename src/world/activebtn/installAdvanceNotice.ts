@@ -5,10 +5,12 @@ import { HeroLinks } from '../../core/player/HeroLinks';
 import { UIManager } from '../../core/ui/UIManager';
 import { ActivityAdvanceCtrl } from './ActivityAdvanceCtrl';
 import { ActivityRemindManager, UI_ACTIVITY_ADVANCE } from './ActivityRemindManager';
+import { ActivityTraceCtrl, UI_ACTIVITY_TRACE } from './ActivityTraceCtrl';
 
 /** Registers the advance notice's windows and starts its reminder with the main screen. */
 export function installAdvanceNotice(): void {
   UIManager.bind(UI_ACTIVITY_ADVANCE, ActivityAdvanceCtrl);
+  UIManager.bind(UI_ACTIVITY_TRACE, ActivityTraceCtrl);
   HeroLinks.restartActivityReminder = () => ActivityRemindManager.instance.settime();
   // By name, for the tools that look into a running game.
   registerClass('ActivityRemindManager', ActivityRemindManager);
