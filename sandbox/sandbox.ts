@@ -9,6 +9,8 @@ import { installBootSandbox } from './web/installBootSandbox';
 import { WebApi } from './web/webApi';
 
 export const SANDBOX_HOST = '127.0.0.1';
+/** 08:00 of the server's day. */
+const QUIET_TIME_OF_DAY_MS = 8 * 3_600_000;
 
 export interface SandboxOptions {
   /** Port of the content server and web API; 0 picks a free one. */
@@ -18,10 +20,11 @@ export interface SandboxOptions {
   /** Further folders under URL prefixes (test pages, fixtures). */
   mounts?: Mount[];
   /**
-   * The game server's time of day: 'announce' (the default, or QV_SANDBOX_CLOCK unset) starts it shortly
-   * before the fixture timetable's announced event; 'real' keeps the machine's clock.
+   * The game server's time of day: 'announce' (the default unless QV_SANDBOX_CLOCK=real) starts it
+   * shortly before the fixture timetable's announced event; 'quiet' starts it at 08:00, hours away from
+   * any announced event (tests that must not meet the notice's popup); 'real' keeps the machine's clock.
    */
-  clock?: 'announce' | 'real';
+  clock?: 'announce' | 'quiet' | 'real';
 }
 
 export interface Sandbox {
@@ -45,6 +48,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const clock = options.clock ?? (process.env.QV_SANDBOX_CLOCK === 'real' ? 'real' : 'announce');
   const announcedStart = Number(dailyActivityTime[ANNOUNCED_ROW]?.startTime) * 60_000;
   if (clock === 'announce') setSandboxTimeOfDay(announcedStart - ANNOUNCED_AHEAD_MS);
+  else if (clock === 'quiet') setSandboxTimeOfDay(QUIET_TIME_OF_DAY_MS);
   else resetSandboxClock();
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports'] } = {};

@@ -64,7 +64,7 @@ describe('the advance notice in the shipped game', () => {
   });
 
   it('counts down on icon 1002, opens the popup when the event starts, and drops the icon at its end', async () => {
-    session = await startSession();
+    session = await startSession({ clock: 'announce' });
     const page = session.page;
     const world = page.waitForEvent('console', {
       predicate: (m) => m.text() === '进入游戏世界',

@@ -144,6 +144,10 @@ describe('the reminder service picks the next row', () => {
     expect(popup()?.row?.id).toBe(1);
     expect(manager.alert.cfg?.id).toBe(2);
     expect(manager.alert.caption).toMatch(/^00:04:5\d$/);
+    // The next main-screen refresh keeps row 2 on the notice rather than going back to the running row 1.
+    uim.hide(UI_ACTIVITY_ADVANCE);
+    manager.settime();
+    expect([manager.alert.cfg?.id, popup()]).toEqual([2, null]);
   });
 });
 

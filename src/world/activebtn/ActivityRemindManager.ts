@@ -93,6 +93,8 @@ export class ActivityRemindManager implements RemindManager {
   /** The countdowns on the icon. */
   public readonly alert = new ActiveAlertUtil(this, (row, which) => DateUtil.getActivityForeshow(row, which));
   private _waitKey = 0;
+  /** The start of the row last announced, in server seconds. */
+  private _oldStart = -Infinity;
 
   /** Reads today's reminder rows again and starts the notice of the next one (or waits for its lead). */
   public settime(): void {
@@ -163,7 +165,10 @@ export class ActivityRemindManager implements RemindManager {
   }
 
   private pick(): void {
-    const next = nextReminder(this.arr);
+    // A row the notice has moved on from stays passed: only rows starting from the last announced one on.
+    const now = DateUtil.serverSeconds();
+    const ahead = this.arr.filter((row) => now + DateUtil.getActivityForeshow(row, 0) >= this._oldStart);
+    const next = nextReminder(ahead);
     if (!next) return;
     const lead = noticeLead(next);
     if (lead > 0) {
@@ -182,6 +187,7 @@ export class ActivityRemindManager implements RemindManager {
     if (row.id === this.oldId && gd.activity.isShowAdvanceBtn && this.alert.cfg?.id === row.id) return;
     this.clearWait();
     this.oldId = row.id;
+    this._oldStart = DateUtil.serverSeconds() + DateUtil.getActivityForeshow(row, 0);
     this.alert.clearTime3();
     gd.activity.isShowAdvanceBtn = true;
     this.alert.init(row);
