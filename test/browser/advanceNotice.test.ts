@@ -40,6 +40,45 @@ function readNotice(page: Page): Promise<NoticeView> {
   });
 }
 
+/** The page point of the middle of the popup's go button, or of the bar's icon 1002. */
+function pageOf(page: Page, what: 'go' | 'icon'): Promise<{ x: number; y: number }> {
+  return page.evaluate((which) => {
+    type Node = {
+      parent: Node | null;
+      width: number;
+      height: number;
+      toGlobal(p: { x: number; y: number }): { x: number; y: number };
+      toLocal(p: { x: number; y: number }): { x: number; y: number };
+      stageWidth?: number;
+      stageHeight?: number;
+    };
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const uim = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: { getUI(t: number): { btn_go?: Node; _btnsDic?: Map<number, Node> } | null };
+      }
+    ).Instance;
+    const node = which === 'go' ? uim.getUI(9271)?.btn_go : uim.getUI(217)?._btnsDic?.get(1002);
+    if (!node) throw new Error(`nothing to tap: ${which}`);
+    let top: Node = node;
+    while (top.parent) top = top.parent;
+    const onStage = top.toLocal(node.toGlobal({ x: node.width / 2, y: Math.min(30, node.height / 2) }));
+    const rect = document.querySelector('canvas')!.getBoundingClientRect();
+    return {
+      x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
+      y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
+    };
+  }, what);
+}
+
+const isOpen = (page: Page, uiType: number): Promise<boolean> =>
+  page.evaluate((type) => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+      .Instance;
+    return uim.getUI(type) !== null;
+  }, uiType);
+
 /**
  * Moves the page's engine clock on, which the server time follows, five seconds at a time with a real
  * pause between: the heartbeat's answers arrive in real time, and one long jump would time it out.
@@ -89,6 +128,17 @@ describe('the advance notice in the shipped game', () => {
     expect(running.caption).toMatch(/^00:0[12]:\d\d$/);
     await page.waitForTimeout(300);
     await session.screenshot('advance-notice-popup');
+
+    // Go closes the popup and follows the row's link to the area map; icon 1002 brings the popup back.
+    const go = await pageOf(page, 'go');
+    await page.mouse.click(go.x, go.y);
+    await expect.poll(() => isOpen(page, 547), { timeout: 5_000 }).toBe(true);
+    expect(await isOpen(page, 9271)).toBe(false);
+    await page.keyboard.press('m');
+    await expect.poll(() => isOpen(page, 547), { timeout: 5_000 }).toBe(false);
+    const icon = await pageOf(page, 'icon');
+    await page.mouse.click(icon.x, icon.y);
+    await expect.poll(() => isOpen(page, 9271), { timeout: 5_000 }).toBe(true);
 
     await step(page, (running.overtime + 2) * 1000);
     await expect.poll(() => readNotice(page).then((n) => n.icon), { timeout: 5_000 }).toBe(false);
