@@ -2,11 +2,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serveStatic, type Mount } from './content/staticFiles';
+import { ANNOUNCED_AHEAD_MS, ANNOUNCED_ROW, dailyActivityTime } from './fixtures/config/activities';
+import { resetSandboxClock, setSandboxTimeOfDay } from './game/sandboxClock';
 import { startGameServers, type GameServers } from './game/gameServers';
 import { installBootSandbox } from './web/installBootSandbox';
 import { WebApi } from './web/webApi';
 
 export const SANDBOX_HOST = '127.0.0.1';
+/** 08:00 of the server's day. */
+const QUIET_TIME_OF_DAY_MS = 8 * 3_600_000;
 
 export interface SandboxOptions {
   /** Port of the content server and web API; 0 picks a free one. */
@@ -15,6 +19,12 @@ export interface SandboxOptions {
   root: string;
   /** Further folders under URL prefixes (test pages, fixtures). */
   mounts?: Mount[];
+  /**
+   * The game server's time of day: 'announce' (the default unless QV_SANDBOX_CLOCK=real) starts it
+   * shortly before the fixture timetable's announced event; 'quiet' starts it at 08:00, hours away from
+   * any announced event (tests that must not meet the notice's popup); 'real' keeps the machine's clock.
+   */
+  clock?: 'announce' | 'quiet' | 'real';
 }
 
 export interface Sandbox {
@@ -35,6 +45,11 @@ export function isOriginFormTarget(target: string | undefined): boolean {
 /** Starts the content server, the web API and the game-server listeners, all on 127.0.0.1 only. */
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const mounts: Mount[] = [{ prefix: '/', dir: path.resolve(options.root) }, ...(options.mounts ?? [])];
+  const clock = options.clock ?? (process.env.QV_SANDBOX_CLOCK === 'real' ? 'real' : 'announce');
+  const announcedStart = Number(dailyActivityTime[ANNOUNCED_ROW]?.startTime) * 60_000;
+  if (clock === 'announce') setSandboxTimeOfDay(announcedStart - ANNOUNCED_AHEAD_MS);
+  else if (clock === 'quiet') setSandboxTimeOfDay(QUIET_TIME_OF_DAY_MS);
+  else resetSandboxClock();
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports'] } = {};
   const bootPages = installBootSandbox(webApi, {

@@ -5,6 +5,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { BASE, type GroundPicture } from './groundArt';
 import { mapGrounds } from '../sandbox/fixtures/config/mapGrids';
 import { dailyButton } from '../sandbox/fixtures/config/world';
+import { dailyActivityTime } from '../sandbox/fixtures/config/activities';
 
 /** Size of the area map's picture. */
 const MAP_W = 604;
@@ -84,6 +85,23 @@ function activityIcon(id: number) {
   };
 }
 
+/** The advance notice's picture of an event: a clock face over the icon. */
+function advanceIcon(ctx: SKRSContext2D, w: number, h: number): void {
+  const r = w * 0.3;
+  ctx.fillStyle = 'rgba(255,244,214,0.95)';
+  ctx.strokeStyle = '#b04010';
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h / 2 - r * 0.7);
+  ctx.lineTo(w / 2, h / 2);
+  ctx.lineTo(w / 2 + r * 0.5, h / 2 + r * 0.2);
+  ctx.stroke();
+}
+
 /** The address of a map mark's picture. */
 export function mapMarkFile(name: string): string {
   return `resource/assets/mapicon/${name}.png`;
@@ -116,6 +134,19 @@ export function mainScreenPictures(): GroundPicture[] {
   out.push({ file: 'resource/assets/sprint/sprint1.png', width: 72, height: 72, draw: activityIcon(0) });
   for (const id of Object.keys(dailyButton).map(Number)) {
     out.push({ file: `resource/assets/activebtn/${id}.png`, width: 64, height: 64, draw: activityIcon(id) });
+  }
+  const announced = new Set(
+    Object.values(dailyActivityTime)
+      .map((row) => row?.icon)
+      .filter((icon) => icon !== undefined),
+  );
+  for (const icon of announced) {
+    out.push({
+      file: `resource/assets/activebtn/yg${String(icon)}.png`,
+      width: 64,
+      height: 64,
+      draw: advanceIcon,
+    });
   }
   return out;
 }

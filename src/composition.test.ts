@@ -169,6 +169,8 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [9294, 'AegisPop'],
   [677, 'TaskDialog'],
   [678, 'TaskDialogSecond'],
+  [9271, 'ActivityAdvanceCtrl'],
+  [9272, 'ActivityTraceCtrl'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../../sandbox/sandbox';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/sandbox';
 
 export const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 export const outputRoot = path.join(projectRoot, 'test-output');
@@ -43,6 +43,8 @@ export interface BrowserSession {
 export interface SessionOptions {
   viewport?: { width: number; height: number };
   isMobile?: boolean;
+  /** The sandbox's clock; 'quiet' unless a test means to meet the timetable's advance notice. */
+  clock?: SandboxOptions['clock'];
 }
 
 /** Starts a sandbox on free ports and a headless Chromium page against it. */
@@ -50,6 +52,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   const sandbox = await startSandbox({
     root: builtClient,
     mounts: [{ prefix: '/test/', dir: builtPages }],
+    clock: options.clock ?? 'quiet',
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

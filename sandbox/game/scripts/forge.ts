@@ -28,6 +28,7 @@ import { ItemLedger } from '../itemLedger';
 import { bagOf, snapshot } from './bag';
 import type { SandboxItem } from './bag';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
+import { sandboxNow } from '../sandboxClock';
 
 const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
 
@@ -331,7 +332,7 @@ export function inlayRuneReply(req: ScriptRequest, session: ScriptSession): Scri
   found.piece.mingWenListBean![found.key] = {
     mingWenId: rune,
     IsLock: false,
-    setTime: String(Date.now()),
+    setTime: String(sandboxNow()),
     level: mingwen[rune]?.level ?? 0,
   };
   return [snapshot(bag), runeResult(req, found.piece)];

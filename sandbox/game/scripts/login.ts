@@ -16,6 +16,7 @@ import {
 } from '../../../src/common/net/loginMessages';
 import { createdRoles, randomRoleName, startsWithoutRole, type SandboxRole } from '../../fixtures/boot/roles';
 import type { GameScript, ScriptRequest, ScriptSession } from '../script';
+import { sandboxNow } from '../sandboxClock';
 
 /** Display state of a zone in maintenance: it refuses logins. */
 const MAINTENANCE = 4;
@@ -95,7 +96,7 @@ export const script: GameScript = {
       reply: (_req, session) => [
         {
           id: ResEnterGameMessage.id,
-          value: { roleId: String(session.state.roleId ?? '0'), serverTime: String(Date.now()) },
+          value: { roleId: String(session.state.roleId ?? '0'), serverTime: String(sandboxNow()) },
         },
       ],
     },

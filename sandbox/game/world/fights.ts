@@ -16,6 +16,7 @@ import { monsterKilled } from '../scripts/task';
 import { Res218001 } from '../../../src/core/net/taskMessages';
 import { DirectionUtil } from '../../../src/framework';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
+import { sandboxNow } from '../sandboxClock';
 
 /** The field's monsters as the fight sees them; their ids start at the world's monster id base. */
 interface FieldMonster {
@@ -273,7 +274,7 @@ function buffOn(
     at: Date.now() + ms,
     run: () => session.send({ id: Res70001.id, value: { bid, lid: String(lid), buffId } }),
   });
-  const endTime = Math.floor((Date.now() + ms) / 1000);
+  const endTime = Math.floor((sandboxNow() + ms) / 1000);
   return {
     id: Res70002.id,
     value: {

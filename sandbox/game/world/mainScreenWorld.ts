@@ -4,6 +4,7 @@
 import { Res17001 } from '../../../src/core/net/functionOpenMessages';
 import { Res215020 } from '../../../src/core/net/shobakMessages';
 import type { ScriptMessage } from '../script';
+import { sandboxNow } from '../sandboxClock';
 
 /** How far ahead the announced siege starts. */
 export const SIEGE_AHEAD_S = 2 * 3600;
@@ -11,7 +12,7 @@ export const SIEGE_AHEAD_S = 2 * 3600;
 /** The declarations of the messages below. */
 export const mainScreenMessages = [Res17001, Res215020];
 
-export function mainScreenState(nowMs = Date.now()): ScriptMessage[] {
+export function mainScreenState(nowMs = sandboxNow()): ScriptMessage[] {
   const goals = (a: number, b: number) => [
     { goalId: 1, goalState: a },
     { goalId: 2, goalState: b },

@@ -160,7 +160,24 @@ export const configTableShapes = {
   recharge: keyed({ id: 'int', rmb: 'int', name: 'text', desc: 'text' }),
   lianzhi: nested({}, 2),
   activitys: keyed({ activityType: 'int', showType: 'int', startTime: 'any', conditions: 'any' }),
-  dailyActivityTime: keyed({ activityType: 'int', param: 'text' }),
+  // Start and end are minutes after the server's midnight; `showTime` is the advance-notice lead in
+  // minutes; `reminder` 1 puts the row on the advance notice.
+  dailyActivityTime: keyed({
+    activityType: 'int',
+    param: 'text',
+    name: 'text?',
+    startTime: 'int?',
+    overTime: 'int?',
+    showTime: 'int?',
+    reminder: 'int?',
+    icon: 'any?',
+    link: 'text?',
+    info: 'text?',
+    condition: 'any?',
+    weekday: 'any?',
+    serviceTime: 'any?',
+    mergeTime: 'any?',
+  }),
   // Columns: 0 id, 1 kind, 2 name, 3 second name, 4 grade, 5 slot text, 8 class, 9 colour index,
   // 12 recycle yield, 14 bound/unbound twin, 15 get-way id, 17 model, 19 icon, 21 use type, 22 use
   // parameter, 23 slot, 24 level and 25 rebirth requirement, 26 link, 31 batch-all and 32 single-use

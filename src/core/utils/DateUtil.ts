@@ -4,6 +4,12 @@ import { gd } from '../data/gd';
 const DAY_MS = 86400000;
 const DAY_S = 86400;
 
+/** The start and end of a daily timetable row, in minutes after the server's midnight. */
+export interface DailyTimes {
+  readonly startTime?: unknown;
+  readonly overTime?: unknown;
+}
+
 /** The date fields of an activity-time row: "#" lists of open days, merge days and weekdays ("0" none). */
 export interface ActivityTimeRow {
   readonly serviceTime?: string | number;
@@ -143,5 +149,14 @@ export class DateUtil {
       return today > w ? w + 7 - today : w - today;
     }
     return 0;
+  }
+
+  /**
+   * Seconds from now until a timetable row's start (`which` 0) or end (1) today, from its minutes after
+   * the server's midnight; negative once passed.
+   */
+  public static getActivityForeshow(row: DailyTimes, which: 0 | 1): number {
+    const minutes = Number(which === 0 ? row.startTime : row.overTime) || 0;
+    return Math.floor(DateUtil.getTodayZeroTime() / 1000) + minutes * 60 - DateUtil.serverSeconds();
   }
 }

@@ -8,12 +8,18 @@ export const ADVANCE_CHANGED = 59;
 /** Colours of the caption: the start countdown and the end countdown. */
 const COLOUR_NEW165 = 0x3cff6c;
 const COLOUR_NEW161 = 0xffd040;
+/** The caption sits at (-40, 30) from the icon's centre; the bar's icons are placed by their top left. */
+const ICON_CENTRE = 32;
 
 /** A row of the daily timetable being announced. */
 export interface AdvanceRow {
   id: number;
+  name?: string;
   icon?: number | string;
   link?: string;
+  /** Start and end, minutes after the server's midnight. */
+  startTime?: number;
+  overTime?: number;
 }
 
 /** What the notice asks of the remind manager. */
@@ -40,6 +46,7 @@ export class ActiveAlertUtil {
   public lastCheckTime = 0;
   /** The caption's text now ("" when none). */
   public caption = '';
+  private _picture = '';
 
   public constructor(
     private readonly _remind: RemindManager,
@@ -56,18 +63,22 @@ export class ActiveAlertUtil {
     if (!this._btn || !row) return;
     this.clearTime1();
     this.clearTime2();
+    const picture = `resource/assets/activebtn/yg${row.icon ?? ''}.png`;
+    // A later row handed over while the icon stays up brings its own picture.
+    if (this.iconImg && this._picture !== picture) {
+      this.iconImg.destroy();
+      this.iconImg = null;
+    }
     if (!this.iconImg) {
-      this.iconImg = new Image({
-        source: `resource/assets/activebtn/yg${row.icon ?? ''}.png`,
-        width: 64,
-        height: 64,
-      });
+      this.iconImg = new Image({ source: picture, width: 64, height: 64 });
+      this.iconImg.eventMode = 'none';
+      this._picture = picture;
       this._btn.addChild(this.iconImg);
     }
     if (!this.stateLabel) {
       this.stateLabel = new Label({
-        x: -40,
-        y: 30,
+        x: ICON_CENTRE - 40,
+        y: ICON_CENTRE + 30,
         width: 75,
         size: 13,
         textAlign: 'center',
@@ -137,18 +148,26 @@ export class ActiveAlertUtil {
     this.iconImg?.destroy();
     this.iconImg = null;
     this.caption = '';
-    if (this.timekey3) engineClock.clear(this.timekey3);
-    this.timekey3 = engineClock.setInterval(() => this.timeHandler3(), 1000);
+    this.clearTime3();
+    this.timekey3 = engineClock.setTimeout(() => this.timeHandler3(), 1000);
     gd.activity.isShowAdvanceBtn = false;
     gd.activity.sendNotif(ADVANCE_CHANGED);
   }
 
-  /** The after-end tick: the remind manager hands over the next row, if any, through `init`. */
-  public timeHandler3(): void {}
+  /** The after-end tick, once: the remind manager chooses the next row and hands it over through `init`. */
+  public timeHandler3(): void {
+    this.clearTime3();
+    this._remind.checkNext(0);
+  }
 
   public clearTime1(): void {
     if (this.timekey1) engineClock.clear(this.timekey1);
     this.timekey1 = 0;
+  }
+
+  public clearTime3(): void {
+    if (this.timekey3) engineClock.clear(this.timekey3);
+    this.timekey3 = 0;
   }
 
   public clearTime2(): void {

@@ -14,6 +14,7 @@ import { CommonUtils } from '../../core/utils/CommonUtils';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { Logic } from '../../core/utils/Logic';
 import type { AnglerTarget } from './ActiveButtonUtil';
+import { ActivityRemindManager } from './ActivityRemindManager';
 import type { ButtonRow } from './buttonRules';
 
 /** Size of one icon. */
@@ -92,16 +93,13 @@ export function runTapRoute(route: TapRoute): void {
       CommonUtils.quickGetItem(route.itemId);
       break;
     case 'advance':
-      gd.activity.sendNotif(ADVANCE_OPEN_REQUESTED);
+      ActivityRemindManager.instance.openAdvance();
       break;
     case 'link':
       Logic.checkLinkOpen(route.data);
       break;
   }
 }
-
-/** Notification on `activity`: the advance notice's popup is asked for. */
-export const ADVANCE_OPEN_REQUESTED = 1003;
 
 /** A countdown caption: seconds left and the end in server seconds; null for none. */
 export type Countdown = { secondsLeft: number; endTime: number } | null;

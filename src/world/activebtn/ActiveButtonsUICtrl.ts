@@ -5,7 +5,8 @@ import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
 import { UIBase } from '../../core/ui/UIBase';
 import { Group, Label, Rect, TouchEvents, hasSkin, registerSkin } from '../../core/ui/engineKit';
-import { ActiveButton } from './ActiveButton';
+import { ActiveButton, ICON_ADVANCE } from './ActiveButton';
+import { ActivityRemindManager } from './ActivityRemindManager';
 import { ActiveButtonUtil } from './ActiveButtonUtil';
 import { gameButtonWorld } from './gameButtonWorld';
 import { OtherButtonsCtrl } from './OtherButtonsCtrl';
@@ -182,6 +183,7 @@ export class ActiveButtonsUICtrl extends UIBase {
         this.btnGro0?.addChild(created);
         ActiveButtonUtil.specialOper3(row, created, world);
         created.updateText();
+        if (row.id === ICON_ADVANCE) ActivityRemindManager.instance.attachIcon(created);
         changed = true;
       } else if (!shown && icon) {
         this.removeBtn(row.id, false);
@@ -195,6 +197,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     const icon = this._btnsDic.get(id);
     if (!icon) return;
     this._btnsDic.delete(id);
+    if (id === ICON_ADVANCE) ActivityRemindManager.instance.detachIcon(icon);
     icon.destroy();
     if (relayout) this.layoutIcons();
   }
