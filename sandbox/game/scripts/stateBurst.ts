@@ -34,6 +34,8 @@ import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
 import { questOpening } from './task';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
+import { heroRecord } from '../world/heroRecord';
+import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
@@ -107,6 +109,7 @@ export const script: GameScript = {
   messages: [
     ReqEnterGameMessage,
     Res218001,
+    Res211002,
     ...mainScreenMessages,
     Res206004,
     Res206005,
@@ -124,7 +127,7 @@ export const script: GameScript = {
         const enter = typeof entry.reply === 'function' ? entry.reply(req, session) : entry.reply;
         // The world around the hero follows its map entry, before the rest of the state.
         const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
-        return [...enter, ...questOpening(session), ...state, ...mainScreenState()];
+        return [...enter, ...heroRecord(session), ...questOpening(session), ...state, ...mainScreenState()];
       },
     },
   ],
