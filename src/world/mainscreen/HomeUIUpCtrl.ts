@@ -137,7 +137,13 @@ export class HomeUIUpCtrl extends UIBase {
     const p = gd.player;
     if (!this.txt_caree_lv_name) return;
     this.txt_caree_lv_name.text =
-      '[' + Logic.getCareerName(p.career) + '] ' + Logic.getReinLvStr(p.reinId) + p.level + '级 ' + p.roleName;
+      '[' +
+      Logic.getCareerName(p.career) +
+      '] ' +
+      Logic.getReinLvStr(p.reinId) +
+      p.level +
+      '级 ' +
+      p.roleName;
   }
 
   /** Counts the power number from the last shown value to the hero's power; the group fits the number. */
