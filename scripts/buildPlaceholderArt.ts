@@ -186,7 +186,7 @@ for (let career = 1; career <= 3; career++) {
 PICTURES.push(...groundPictures());
 // The whole-map pictures, map marks and activity icons of the main screen.
 PICTURES.push(...mainScreenPictures());
-// The role frame's emblems.
+// The role frame's emblems and the hide-display rows.
 PICTURES.push(...roleFramePictures());
 
 interface Clip {
