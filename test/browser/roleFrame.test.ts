@@ -127,4 +127,63 @@ describe('the role frame in the shipped game', () => {
     // The capture ends by itself and the bar closes.
     await expect.poll(() => readFrame(page).then((f) => f.capture), { timeout: 12_000 }).toBeNull();
   });
+
+  it('the general settings page shows the hide-display rows; a click on one switches its setting through the sandbox', async () => {
+    session = await startSession();
+    const page = session.page;
+    const world = page.waitForEvent('console', {
+      predicate: (m) => m.text() === '进入游戏世界',
+      timeout: 60_000,
+    });
+    await session.open(ENTRY);
+    await world;
+    await page.evaluate(() => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      (lib.getDefinitionByName('UIManager') as { Instance: { show(t: number): unknown } }).Instance.show(
+        1007,
+      );
+    });
+    const firstRow = (): Promise<{ x: number; y: number; check: string } | null> =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        type Node = {
+          parent: Node | null;
+          width: number;
+          height: number;
+          toGlobal(p: { x: number; y: number }): { x: number; y: number };
+          toLocal(p: { x: number; y: number }): { x: number; y: number };
+          stageWidth?: number;
+          stageHeight?: number;
+          img_check?: { source: unknown };
+        };
+        const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+          .Instance;
+        const pop = uim.getUI(1007) as {
+          page?: { list_hide?: { getRendererAt(i: number): Node | null } };
+        } | null;
+        const row = pop?.page?.list_hide?.getRendererAt(0) ?? null;
+        if (!row) return null;
+        let top: Node = row;
+        while (top.parent) top = top.parent;
+        const onStage = top.toLocal(row.toGlobal({ x: row.width / 2, y: row.height / 2 }));
+        const rect = document.querySelector('canvas')!.getBoundingClientRect();
+        return {
+          x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
+          y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
+          check: String(row.img_check?.source ?? '').replace(/^.*\//, ''),
+        };
+      });
+    await expect
+      .poll(() => firstRow().then((r) => r?.check ?? ''), { timeout: 10_000 })
+      .toBe('hide_unselect.png');
+    await page.waitForTimeout(500);
+    await session.screenshot('settings-hide-rows');
+    const row = (await firstRow())!;
+    await page.mouse.click(row.x, row.y);
+    await expect
+      .poll(() => firstRow().then((r) => r?.check ?? ''), { timeout: 5_000 })
+      .toBe('hide_select.png');
+    await page.waitForTimeout(300);
+    await session.screenshot('settings-hide-row-on');
+  });
 });
