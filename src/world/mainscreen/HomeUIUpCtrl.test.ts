@@ -77,9 +77,11 @@ describe('the PC role frame', () => {
     expect(up.grp_nb!.width).toBeGreaterThan(narrow);
   });
 
-  it('counts the newcomer buff and the hero buffs: level 30 under 50 with two buffs shows t3', () => {
+  it('counts the newcomer buff and the hero buffs: level 30 under 50 with two buffs shows t3, level 51 none', () => {
     cm.mergeTables({ global: { 20001: { id: 20001, value: 50 } } });
     const up = openRoleFrame();
+    deliver(211002, roleInfo({ level: 51 }));
+    expect(up.btn_state?.label).toBe('t0');
     deliver(211002, roleInfo({ level: 30 }));
     expect(up.btn_state?.label).toBe('t1');
     for (const [bid, buffId] of [

@@ -124,7 +124,8 @@ export class HomeUIUpCtrl extends UIBase {
       this.updateCareeLvName();
       this.doPowerChange2();
     }
-    if (BUFF_SOURCES_CHANGED.has(code)) this.showBuffNum();
+    // The newcomer's buff counts while the level is low enough.
+    if (code === PlayerCode.Level || BUFF_SOURCES_CHANGED.has(code)) this.showBuffNum();
   }
 
   public override onResize(): void {
