@@ -30,8 +30,6 @@ export const FrameCode = {
 
 const AUTO_ON_HOOK = 1;
 
-export type { ProgressRecord } from '../mainscreen/ProgressBarCtrl';
-
 function registerFrameSkins(): void {
   if (hasSkin('mainui')) return;
   // The frame draws nothing of its own: its HUD windows and floating pieces are placed on it.
