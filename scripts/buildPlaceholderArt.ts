@@ -9,6 +9,7 @@ import path from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { groundPictures } from './groundArt';
 import { mainScreenPictures } from './mainScreenArt';
+import { roleFramePictures } from './roleFrameArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 
 interface Picture {
@@ -185,6 +186,8 @@ for (let career = 1; career <= 3; career++) {
 PICTURES.push(...groundPictures());
 // The whole-map pictures, map marks and activity icons of the main screen.
 PICTURES.push(...mainScreenPictures());
+// The role frame's emblems and the hide-display rows.
+PICTURES.push(...roleFramePictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */

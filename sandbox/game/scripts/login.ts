@@ -40,14 +40,8 @@ export function roleIdOf(account: string, serverId: number): string {
 
 const CAREER_NAMES = ['战士', '法师', '道士'];
 
-function loginReply(req: ScriptRequest, session: ScriptSession) {
-  const version = String(req.version);
-  if (version !== serverVersion()) return [{ id: ResVersionErrorMessage.id, value: serverVersion() }];
-  if (session.server.state === MAINTENANCE) {
-    return [{ id: ResLoginMessage.id, value: { result: 1, text: '服务器维护中，请稍后再试' } }];
-  }
-  const account = String(req.username);
-  const serverId = session.server.id;
+/** An account's roles on a server: its own role (unless it begins without one), then those it created. */
+export function accountRoles(account: string, serverId: number): SandboxRole[] {
   const roles: SandboxRole[] = [];
   if (!startsWithoutRole(account)) {
     const roleId = roleIdOf(account, serverId);
@@ -61,6 +55,18 @@ function loginReply(req: ScriptRequest, session: ScriptSession) {
     });
   }
   roles.push(...createdRoles(serverId, account));
+  return roles;
+}
+
+function loginReply(req: ScriptRequest, session: ScriptSession) {
+  const version = String(req.version);
+  if (version !== serverVersion()) return [{ id: ResVersionErrorMessage.id, value: serverVersion() }];
+  if (session.server.state === MAINTENANCE) {
+    return [{ id: ResLoginMessage.id, value: { result: 1, text: '服务器维护中，请稍后再试' } }];
+  }
+  const account = String(req.username);
+  const serverId = session.server.id;
+  const roles = accountRoles(account, serverId);
   session.state.account = account;
   session.state.roleIds = roles.map((r) => r.roleId);
   session.state.roleCards = Object.fromEntries(roles.map((r) => [r.roleId, r]));

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gd } from '../../../src/core/data/gd';
 import { engineClock } from '../../../src/engine';
 import { enterSandboxWorld, type SandboxWorld } from '../worldTestKit';
+import { HERO_POWER } from '../world/heroRecord';
 import { script as login } from './login';
 import { loadStateBurst, script } from './stateBurst';
 
@@ -24,6 +25,9 @@ describe('the sandbox state burst', () => {
     // Slot 61 is the awakened piece of the forging state.
     expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3, 61]);
     expect(gd.player.equipBasePower).toBe(1860);
+    // The hero's own record came before its map: the entered role's name, career and level, and its power.
+    expect([gd.player.roleName, gd.player.career, gd.player.level]).toEqual(['tester的法师', 2, 1]);
+    expect(gd.player.attribute.get(5)).toBe(HERO_POWER);
     expect(gd.bag.getCount(2)).toBe(888);
     expect(gd.bag.getCount(2001)).toBe(25);
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([

@@ -36,6 +36,8 @@ import { script as login } from './login';
 import { questOpening, sideTasks } from './task';
 import { fixtureParty } from './team';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
+import { heroRecord } from '../world/heroRecord';
+import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
 
@@ -111,6 +113,7 @@ export const script: GameScript = {
     Res218001,
     Res218005,
     Res218009,
+    Res211002,
     ...mainScreenMessages,
     Res206004,
     Res206005,
@@ -131,6 +134,7 @@ export const script: GameScript = {
         const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
         return [
           ...enter,
+          ...heroRecord(session),
           ...questOpening(session),
           ...sideTasks(),
           ...state,

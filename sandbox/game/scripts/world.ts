@@ -7,11 +7,20 @@ import { Req206002 } from '../../../src/core/net/mapMessages';
 import { Req69014 } from '../../../src/core/net/fightMessages';
 import { WORLD_MESSAGES, deliverHero, heroStep } from '../world/fieldWorld';
 import { fightWorldMessages } from '../world/fights';
+import { strongholdWorldMessages } from '../world/strongholdWorld';
 import type { GameScript } from '../script';
 
 export const script: GameScript = {
   name: 'world',
-  messages: [Req206002, Req197001, Req69014, Res105011, ...WORLD_MESSAGES, ...fightWorldMessages],
+  messages: [
+    Req206002,
+    Req197001,
+    Req69014,
+    Res105011,
+    ...WORLD_MESSAGES,
+    ...fightWorldMessages,
+    ...strongholdWorldMessages,
+  ],
   exchanges: [
     {
       request: Req206002.id,

@@ -15,6 +15,7 @@ import {
 } from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { escortEventOn } from './escortWorld';
+import { strongholdStep } from './strongholdWorld';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Every message the world sends. */
@@ -269,7 +270,7 @@ export function heroStep(session: ScriptSession, x: number, y: number): ScriptMe
   if (near && isWalkable(world.mapId, x, y)) {
     world.x = x;
     world.y = y;
-    return viewChanges(world);
+    return [...viewChanges(world), ...strongholdStep(session, world.mapId, x, y)];
   }
   return [
     {

@@ -1,15 +1,19 @@
 import { gd } from '../data/gd';
 import type { IObserver } from '../../framework';
 import type { HandyKey, SettingRecord } from '../player/heroRecords';
+import type { RoleInfoRecord } from '../player/PlayerData';
 import type { MessageValue } from '../../framework';
 import type { Res211034 } from '../net/roleMessages';
 
 type HandyKeysAllRecord = MessageValue<typeof Res211034>;
 
-/** Applies the hero's role messages: the server's answers to setting and quick-bar changes. */
+/** Applies the hero's role messages: the hero's own record and the answers to setting and quick-bar changes. */
 export class RoleControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
+      case 211002:
+        gd.player.setRoleInfo(data as RoleInfoRecord);
+        break;
       case 211024: {
         const record = data as { id: number } & SettingRecord;
         gd.player.updateSetting(record.id, record);

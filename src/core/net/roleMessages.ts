@@ -1,10 +1,10 @@
 // Messages of the hero's role, module 211: a number we chose, as the server's is not known to us. The
 // setting and quick-bar answers are ours too: they carry what the hero model's setters take, and follow
 // the server's habit of answering request N with N + 1.
-import { bool, incoming, list, record, request, varint } from '../../framework';
+import { bool, incoming, list, record, request, string, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const roleIncomingIds = [211024, 211032, 211034, 211056] as const;
+export const roleIncomingIds = [211002, 211024, 211032, 211034, 211056] as const;
 
 /** Asks for the hero's rebirth state. */
 export const Req211006 = request(211006, record('ReqReinState', {}));
@@ -51,6 +51,25 @@ export const SettingChange = record('SettingChange', {
 /** One quick-bar slot as the server now stores it; `param` 0 empties the slot. */
 export const HandyKeyChange = record('HandyKeyChange', { index: varint, type: varint, param: varint });
 
+/** One of the hero's attributes (5 is the fighting power). */
+export const RoleAttribute = record('RoleAttribute', { id: varint, value: varint });
+
+/**
+ * The hero's own record, sent once the world entry is confirmed and before the hero's map: who the hero
+ * is (name, career, sex, level) and the attributes the main screen shows.
+ */
+export const Res211002 = incoming(
+  211002,
+  record('RoleInfo', {
+    roleName: string,
+    career: varint,
+    sex: varint,
+    level: varint,
+    attributes: list(RoleAttribute),
+  }),
+  { ours: true },
+);
+
 export const Res211024 = incoming(211024, SettingChange, { ours: true });
 export const Res211032 = incoming(211032, HandyKeyChange, { ours: true });
 /**
@@ -72,6 +91,7 @@ export const Res211034 = incoming(
 export const Res211056 = incoming(211056, record('ExpMedalPoints', { actPoints: varint }), { ours: true });
 
 export const roleMessages = [
+  Res211002,
   Res211024,
   Res211032,
   Res211034,

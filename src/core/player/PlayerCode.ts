@@ -6,6 +6,8 @@ export const PlayerCode = {
   ZhuZaiEquip: 23,
   /** 24: worn equipment changed (data: the change record). */
   EquipChanged: 24,
+  /** 25: the hero's level or own record changed (data: the level). */
+  Level: 25,
   /** 28: the zz line changed. */
   ZZEquip: 28,
   /** 29: the special-ring line changed. */

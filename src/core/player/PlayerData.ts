@@ -26,6 +26,8 @@ import type { SettingExtra } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
 import { EquipGridData } from './EquipGridData';
 import type { ShiquConfig } from '../config/configTables';
+import type { MessageValue } from '../../framework';
+import type { Res211002 } from '../net/roleMessages';
 import type { ShiquSwitch } from './pickupFilters';
 import type {
   EquipChangeEntry,
@@ -61,6 +63,9 @@ function globalNumber(id: number): number {
   const value = globalValue(id);
   return value === undefined ? NaN : Number(value);
 }
+
+/** The hero's own record as the role module reports it. */
+export type RoleInfoRecord = MessageValue<typeof Res211002>;
 
 /** The hero's own data model (`player`): identity, attributes, worn equipment, rebirth, VIP, settings. */
 export class PlayerData extends DataBase {
@@ -399,6 +404,26 @@ export class PlayerData extends DataBase {
     else if (attrId === 2) this.mpMax = value;
     else if (attrId === 11) this.attIntval = (1000 / (value + 1000)) * 1000;
     return value - old;
+  }
+
+  /**
+   * The hero's own record: identity, level and attributes. A level that rises over a known one runs the
+   * level hooks first (they compare with the old level); the first record only stores it. Observers learn
+   * of it through 25 (level) with the new level.
+   */
+  public setRoleInfo(record: RoleInfoRecord): void {
+    this.roleName = record.roleName;
+    this.career = record.career;
+    this.sex = record.sex;
+    const risen = this.level > 0 && record.level > this.level;
+    if (risen) this.checkGrpVipIconVisible(record.level);
+    this.level = record.level;
+    for (const attribute of record.attributes) if (attribute) this.changePropoty(attribute.id, attribute.value);
+    if (risen) {
+      this.openUIByLevel(record.level);
+      this.checkOptionGuide();
+    }
+    this.sendNotif(PlayerCode.Level, record.level);
   }
 
   /** The server accepted a new name. */

@@ -92,3 +92,12 @@ export const GENERAL_PAGE_SETTINGS: readonly number[] = [
   SettingId.Career,
   SettingId.Type8Creatures,
 ];
+
+/** The hide-display rows under the general page's boxes, in their order (their pictures are hide1 to hide5). */
+export const HIDE_ROW_SETTINGS: readonly number[] = [
+  SettingId.HideAllPlayers,
+  SettingId.HideOwnSide,
+  SettingId.SuitEffects,
+  SettingId.HideLightRing,
+  SettingId.GuildNames,
+];

@@ -1,15 +1,19 @@
 import { gd } from '../data/gd';
 import { PlayerCode } from '../player/PlayerCode';
 import { UIBase } from '../ui/UIBase';
-import { GENERAL_PAGE_SETTINGS } from './SettingId';
+import { HomeHideItem } from './HomeHideItem';
+import { GENERAL_PAGE_SETTINGS, HIDE_ROW_SETTINGS } from './SettingId';
 import { registerSettingsSkins } from './settingsSkins';
+import type { List } from '../../engine';
 import { CheckBox } from '../../engine';
 
 /**
- * The general settings page: one check box per display setting. A tap asks the server for the opposite
- * of the state known now; the box keeps showing the server's state until the answer arrives.
+ * The general settings page: one check box per display setting, and below them the row of hide-display
+ * toggles. A tap asks the server for the opposite of the state known now; boxes and rows keep showing
+ * the server's state until the answer arrives.
  */
 export class SystemSet_jc extends UIBase {
+  public list_hide?: List;
   private readonly _boxes: CheckBox[] = [];
 
   public override update(code: number, data?: unknown): void {
@@ -17,6 +21,7 @@ export class SystemSet_jc extends UIBase {
     const key = (data as { key?: number } | undefined)?.key;
     const k = key === undefined ? -1 : GENERAL_PAGE_SETTINGS.indexOf(key);
     if (k >= 0) this._show(k);
+    else if (key !== undefined && HIDE_ROW_SETTINGS.includes(key)) this._showHideRows();
     else this._showAll();
   }
 
@@ -34,6 +39,7 @@ export class SystemSet_jc extends UIBase {
       if (box instanceof CheckBox) this._boxes[k] = box;
     }
     this.addAutoEventListener(this._onTap, ...this._boxes);
+    if (this.list_hide) this.list_hide.itemRenderer = HomeHideItem;
   }
 
   protected override refr(): void {
@@ -53,6 +59,11 @@ export class SystemSet_jc extends UIBase {
 
   private _showAll(): void {
     for (let k = 0; k < this._boxes.length; k++) this._show(k);
+    this._showHideRows();
+  }
+
+  private _showHideRows(): void {
+    if (this.list_hide) this.list_hide.dataProvider = HIDE_ROW_SETTINGS.map((id) => ({ id }));
   }
 
   private _show(k: number): void {

@@ -1,4 +1,14 @@
-import { CheckBox, Group, Label, Rect, Scroller, hasSkin, registerSkin } from '../../engine';
+import {
+  CheckBox,
+  Group,
+  HorizontalLayout,
+  Label,
+  List,
+  Rect,
+  Scroller,
+  hasSkin,
+  registerSkin,
+} from '../../engine';
 import { GENERAL_PAGE_SETTINGS } from './SettingId';
 
 /** Labels of the general page's check boxes, in the order of their setting ids. */
@@ -75,6 +85,10 @@ export function registerSettingsSkins(): void {
       });
       skin.part('jbcheck' + k, box);
     }
+    skin.part(
+      'list_hide',
+      new List({ x: 20, y: 308, width: PAGE_W - 40, height: 40, layout: new HorizontalLayout({ gap: 8 }) }),
+    );
   });
 
   registerSkin('SystemSetListPageSkin', (skin) => {

@@ -613,6 +613,11 @@ export class Logic {
     return CAREER_NAMES[career] ?? '';
   }
 
+  /** The rebirth prefix of a rebirth id ("3转"); empty for none. */
+  public static getReinLvStr(reinId: number): string {
+    return reinId > 0 ? reinId + '转' : '';
+  }
+
   /** A colour of the shared colour table (`textstyle`); white for an index the table lacks. */
   public static getCol(index: number): number {
     const text = ruleTables().textstyle?.[index]?.textColor;

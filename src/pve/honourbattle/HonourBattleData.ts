@@ -1,4 +1,21 @@
 import { DataBase } from '../../framework';
+import { gd } from '../../core/data/gd';
+import { CallBack3 } from '../../core/utils/CallBack3';
+import type { MessageValue } from '../../framework';
+import type { Res144010 } from '../../core/net/strongholdMessages';
+
+/** A capture's progress as the stronghold module reports it. */
+export type CaptureRecord = MessageValue<typeof Res144010>;
+
+/** Notifications posted on the instance model for the main screen's progress bars. */
+export const ProgressCode = {
+  /** 632: the capture bar shows (data: the progress record); 633 closes it. */
+  CaptureShown: 632,
+  CaptureClosed: 633,
+  /** 635: the stay-point bar shows (data: the progress record); 636 closes it. */
+  StayShown: 635,
+  StayClosed: 636,
+} as const;
 
 /** The honour battle (`honourbattle`); the feature's own model completes it. */
 export class HonourBattleData extends DataBase {
@@ -106,13 +123,27 @@ export class HonourBattleData extends DataBase {
     this.received.set('updateQzjdPersonalInfo', record);
   }
 
-  public startAddProcess(record: unknown): void {
-    this.received.set('startAddProcess', record);
+  /** A capture goes on: the main screen's capture bar starts again with the time left. */
+  public startAddProcess(record: CaptureRecord): void {
+    const arpg = gd.arpgInst;
+    arpg.sendNotif(ProgressCode.CaptureClosed);
+    arpg.sendNotif(ProgressCode.CaptureShown, {
+      totalTime: record.targetProcess / 1000,
+      limitTime: (record.targetProcess - record.process) / 1000,
+      typeStr: record.belong === 0 ? '占领中' : '镇压中',
+      callback: new CallBack3(this.wbCallBack, this),
+    });
   }
 
   public closeAddProcess(): void {
-    this.received.set('closeAddProcess', true);
+    gd.arpgInst.sendNotif(ProgressCode.CaptureClosed);
   }
+
+  /**
+   * A progress bar ran out. The server's own message ends the capture or the stay (and closes the bar),
+   * so there is nothing to do here.
+   */
+  public wbCallBack(): void {}
 
   public updateAllPlayerInMap(record: unknown): void {
     this.received.set('updateAllPlayerInMap', record);
@@ -126,12 +157,21 @@ export class HonourBattleData extends DataBase {
     this.received.set('updateQzjdKillNum', record);
   }
 
-  public updateAddProcessInSP(record: unknown): void {
-    this.received.set('updateAddProcessInSP', record);
+  /** The hero stays on a point until `endTime` (server seconds): the big bar counts the whole seconds left. */
+  public updateAddProcessInSP(endTime: number): void {
+    const arpg = gd.arpgInst;
+    arpg.sendNotif(ProgressCode.StayClosed);
+    const seconds = Math.ceil(endTime - gd.serv.serverNow() / 1000);
+    arpg.sendNotif(ProgressCode.StayShown, {
+      totalTime: seconds,
+      limitTime: seconds,
+      typeStr: '',
+      callback: new CallBack3(this.wbCallBack, this),
+    });
   }
 
   public updateStopAddProcessInSP(): void {
-    this.received.set('updateStopAddProcessInSP', true);
+    gd.arpgInst.sendNotif(ProgressCode.StayClosed);
   }
 
   public updateInfoInSP(record: unknown): void {

@@ -2,7 +2,7 @@ import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
-import type { HonourBattleData } from './HonourBattleData';
+import type { CaptureRecord, HonourBattleData } from './HonourBattleData';
 
 /** An operation of the honour-battle model that takes the message's record. */
 type RecordSetter = {
@@ -39,11 +39,9 @@ const APPLY: ReadonlyMap<number, RecordSetter> = new Map<number, RecordSetter>([
   [144006, 'updateQzjdRankInfo'],
   [144008, 'updateQzjdPanelInfo'],
   [144009, 'updateQzjdPersonalInfo'],
-  [144010, 'startAddProcess'],
   [144015, 'updateAllPlayerInMap'],
   [144017, 'updateQzjdGetReward'],
   [144018, 'updateQzjdKillNum'],
-  [148001, 'updateAddProcessInSP'],
   [148003, 'updateInfoInSP'],
   [148005, 'updateStayPointPanelInfo'],
   [148007, 'updateStayPointtimesInfo'],
@@ -87,9 +85,15 @@ export class PvpBattleControl implements IObserver {
         honour.setrandombuff(data);
         honour.sendNotif(HONOUR_RANDOM_BUFF);
         break;
+      case 144010:
+        honour.startAddProcess(data as CaptureRecord);
+        break;
       case 144011:
       case 144012:
         honour.closeAddProcess();
+        break;
+      case 148001:
+        honour.updateAddProcessInSP(data as number);
         break;
       case 148002:
         honour.updateStopAddProcessInSP();

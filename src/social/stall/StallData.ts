@@ -9,6 +9,8 @@ export class StallData extends DataBase {
   public readonly received = new Map<string, unknown>();
   /** The hero's own stall, with the id of its stall-spot NPC; null when the hero keeps none. */
   public myStall: { readonly mapNpcId: Long } | null = null;
+  /** Stall end times in server seconds by stall kind; a false value is no stall of that kind. */
+  public stallTime: unknown[] = [];
 
   public changeMyStall(record: unknown): void {
     this.received.set('changeMyStall', record);

@@ -10,8 +10,8 @@ import type { Group, Label } from '../../core/ui/engineKit';
 
 /** The buff list's uiType. */
 export const UITYPE_BUFF_INFO = 702;
-/** Notifications the list rebuilds on. */
-const REBUILD_ON: ReadonlySet<number> = new Set([27, 471, 472, 473, 474, 475, 477, 594]);
+/** Notifications that change a source of the hero's buffs: the list rebuilds on them, the counter recounts. */
+export const BUFF_SOURCES_CHANGED: ReadonlySet<number> = new Set([27, 471, 472, 473, 474, 475, 477, 594]);
 /** Up to this level the hero sees the newcomer's protection row (text 1146). */
 const GLOBAL_NEWCOMER_LEVEL = 20001;
 const TEXT_NEWCOMER = 1146;
@@ -52,7 +52,7 @@ export class H5BuffInfoDialog extends PopUpBase {
   }
 
   public override update(code: number): void {
-    if (REBUILD_ON.has(code)) this.rebuild();
+    if (BUFF_SOURCES_CHANGED.has(code)) this.rebuild();
   }
 
   public override onResize(width: number, height: number): void {

@@ -1,10 +1,14 @@
-import { Group, Image, Label, Rect, hasSkin, registerSkin, tweens } from '../../engine';
+import { Image, Label, hasSkin, registerSkin, tweens } from '../../engine';
+import type { Group, Rect } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { HeroLinks } from '../../core/player/HeroLinks';
 import { mStage, stageWidth, usableStageHeight } from '../../core/stageRef';
 import { UIBase } from '../../core/ui/UIBase';
 import { UIManager, uim } from '../../core/ui/UIManager';
 import { UITypes } from '../../core/ui/UITypes';
+import { BigProgressCtrl } from '../mainscreen/BigProgressCtrl';
+import { CaiJiProgressCtrl } from '../mainscreen/CaiJiProgressCtrl';
+import type { ProgressBarCtrl, ProgressRecord } from '../mainscreen/ProgressBarCtrl';
 import { LuoyanchanIcon } from './LuoyanchanIcon';
 
 /** The frame's uiType. */
@@ -25,14 +29,6 @@ export const FrameCode = {
 } as const;
 
 const AUTO_ON_HOOK = 1;
-
-/** A progress bar's record: seconds in all, seconds left, its label, what runs when it ends. */
-export interface ProgressRecord {
-  totalTime: number;
-  limitTime: number;
-  typeStr?: string;
-  callback?: unknown;
-}
 
 function registerFrameSkins(): void {
   if (hasSkin('mainui')) return;
@@ -64,11 +60,10 @@ export abstract class MainUICtrlBase extends UIBase {
   public questionIcon: Group | null = null;
   public luoyanchanIconImg: Image | null = null;
   public luoyanchanIcon: LuoyanchanIcon | null = null;
-  public caijiPro: Group | null = null;
-  public bigPro: Group | null = null;
+  public caijiPro: CaiJiProgressCtrl | null = null;
+  public bigPro: BigProgressCtrl | null = null;
   /** The uiTypes this frame asked `uim` to open, in order (the open orders of the layouts). */
   public readonly opened: number[] = [];
-  private readonly _progress = new Map<Group, object>();
 
   public constructor(skinName: string) {
     super();
@@ -88,13 +83,15 @@ export abstract class MainUICtrlBase extends UIBase {
       case FrameCode.DeliveryOffer:
         return this.showLuoyanchanIcon(data as { show?: number; nowovertime?: number } | null);
       case FrameCode.GatherShown:
-        this.caijiPro = this._showProgress(this.caijiPro, data as ProgressRecord, 0);
+        this.caijiPro = this._closeProgress(this.caijiPro);
+        if (data) this.caijiPro = this._placeProgress(new CaiJiProgressCtrl(data as ProgressRecord), 0);
         return;
       case FrameCode.GatherClosed:
         this.caijiPro = this._closeProgress(this.caijiPro);
         return;
       case FrameCode.BigShown:
-        this.bigPro = this._showProgress(this.bigPro, data as ProgressRecord, 60);
+        this.bigPro = this._closeProgress(this.bigPro);
+        if (data) this.bigPro = this._placeProgress(new BigProgressCtrl(data as ProgressRecord), 60);
         return;
       case FrameCode.BigClosed:
         this.bigPro = this._closeProgress(this.bigPro);
@@ -254,52 +251,15 @@ export abstract class MainUICtrlBase extends UIBase {
     this.luoyanchanIcon = null;
   }
 
-  private _showProgress(current: Group | null, record: ProgressRecord | null, lift: number): Group | null {
-    this._closeProgress(current);
-    if (!record) return null;
-    const width = 300;
-    const bar = new Group({ width, height: 40 });
-    bar.addChild(
-      new Rect({ y: 20, width, height: 14, fillColor: 0x000000, fillAlpha: 0.7, cornerRadius: 6 }),
-    );
-    const total = Math.max(1, Number(record.totalTime) || 1);
-    const left = Math.max(0, Math.min(total, Number(record.limitTime) || 0));
-    const fill = new Rect({
-      x: 2,
-      y: 22,
-      width: width - 4,
-      height: 10,
-      fillColor: 0xffc040,
-      cornerRadius: 5,
-    });
-    fill.scale.x = (total - left) / total;
-    bar.addChild(
-      fill,
-      new Label({
-        width,
-        size: 16,
-        text: record.typeStr ?? '',
-        textColor: 0xffffff,
-        textAlign: 'center',
-        stroke: 2,
-        strokeColor: 0x000000,
-      }),
-    );
-    const progress = { done: fill.scale.x };
-    tweens.to(progress, { done: 1 }, left * 1000, { onUpdate: () => fill.scale.set(progress.done, 1) });
-    this._progress.set(bar, progress);
-    bar.position.set((stageWidth() - width) >> 1, usableStageHeight() - 260 - lift);
+  /** Puts a bar above the bottom bar, centred, `lift` pixels higher for the big bar. */
+  private _placeProgress<T extends ProgressBarCtrl>(bar: T, lift: number): T {
+    bar.position.set((stageWidth() - bar.width) >> 1, usableStageHeight() - 260 - lift);
     this.addChild(bar);
     return bar;
   }
 
-  private _closeProgress(bar: Group | null): null {
-    if (bar) {
-      const progress = this._progress.get(bar);
-      if (progress) tweens.killTweensOf(progress);
-      this._progress.delete(bar);
-      bar.destroy({ children: true });
-    }
+  private _closeProgress(bar: ProgressBarCtrl | null): null {
+    bar?.destroy({ children: true });
     return null;
   }
 }
