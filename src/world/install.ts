@@ -29,6 +29,7 @@ import { installTracker } from './tracker/installTracker';
 import { installGuide } from './guide/installGuide';
 import { installBossTask } from './bosstask/installBossTask';
 import { installSidePanel } from './sidepanel/installSidePanel';
+import { installInstanceButtons } from './instancebtn/installInstanceButtons';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -79,4 +80,5 @@ export function installWorld(): void {
   installGuide();
   installBossTask();
   installSidePanel();
+  installInstanceButtons();
 }

@@ -15,6 +15,7 @@ import {
 } from '../../../src/core/net/mapMessages';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { escortEventOn } from './escortWorld';
+import { mapPlayTimes } from './dreamlandWorld';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Every message the world sends. */
@@ -149,6 +150,7 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
     { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
     ...mapWorld(session, point.toMapId, point.toX, point.toY),
     ...escortEventOn(point.toMapId),
+    ...mapPlayTimes(point.toMapId),
   ];
 }
 
