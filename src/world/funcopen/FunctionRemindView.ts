@@ -76,6 +76,12 @@ export class FunctionRemindView extends UIBase {
     super.dispose();
   }
 
+  protected override closed(): void {
+    super.closed();
+    // The icon's ring and clip stop with the reminder.
+    this.systemOpen?.showNext(null);
+  }
+
   protected override refr(): void {
     super.refr();
     this.bindSubject(gd.funcopen);

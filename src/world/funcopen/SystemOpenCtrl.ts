@@ -49,8 +49,9 @@ export class SystemOpenCtrl extends Group implements IObserver {
     });
   }
 
+  /** The bag changed: redrawn while shown (a hidden icon stays still until it is shown again). */
   public update(): void {
-    this.showNext(gd.funcopen.nextOpen);
+    if (this.visible) this.showNext(gd.funcopen.nextOpen);
   }
 
   /** Shows a function, or nothing when none is left. */

@@ -56,7 +56,7 @@ export class FBButtonView extends Group implements IObserver {
       let button = this.btnsDic.get(key);
       if (!button) {
         button = new (cls ?? FBButtonRender)();
-        button.name = key;
+        button.label = key;
         this.btnsDic.set(key, button);
         this.addChild(button);
         button.data = id;
