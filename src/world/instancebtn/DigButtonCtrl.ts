@@ -118,11 +118,13 @@ export class DigButtonCtrl extends Component implements IObserver {
   }
 }
 
-/** Puts the dig buttons in a row centred over the shovel's holder. */
+/**
+ * Puts the dig buttons in a row over the shovel's holder, starting at its left edge: the bars keep the
+ * space to the shovel's right free, while the experience gauge stands to its left.
+ */
 export function placeDigButtons(holder: Group): DigButtonCtrl {
   const buttons = new DigButtonCtrl();
-  const rowWidth = BUTTONS.length * BUTTON_W + (BUTTONS.length - 1) * 6;
-  buttons.position.set(Math.round((holder.width - rowWidth) / 2), -BUTTON_H - 8);
+  buttons.position.set(0, -BUTTON_H - 8);
   holder.addChild(buttons);
   return buttons;
 }

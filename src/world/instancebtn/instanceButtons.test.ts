@@ -51,15 +51,18 @@ describe('the instance-map buttons', () => {
     { map: PLAIN_PLAY, config: true, shown: false },
     { map: NO_PLAY, config: true, shown: false },
     { map: DREAMLAND, config: false, shown: false },
-  ])('map $map with its configuration $config shows the dreamland button: $shown', ({ map, config, shown }) => {
-    enterMap(DREAMLAND);
-    const view = new FBButtonView();
-    view.checkShowButton();
-    enterMap(map, config);
-    expect(dreamlandButton(view) !== undefined).toBe(shown);
-    expect(view.children.length).toBe(shown ? 1 : 0);
-    view.dispose();
-  });
+  ])(
+    'map $map with its configuration $config shows the dreamland button: $shown',
+    ({ map, config, shown }) => {
+      enterMap(DREAMLAND);
+      const view = new FBButtonView();
+      view.checkShowButton();
+      enterMap(map, config);
+      expect(dreamlandButton(view) !== undefined).toBe(shown);
+      expect(view.children.length).toBe(shown ? 1 : 0);
+      view.dispose();
+    },
+  );
 
   it.each([
     { mobile: false, x: 1136 - 242, y: 170 },
@@ -156,7 +159,11 @@ describe('the dig buttons', () => {
       tickets: 12,
       money: 0,
       texts: ['12/1', '12/10', '12/50'],
-      colours: [[46, 50], [46, 50], [49, 50]],
+      colours: [
+        [46, 50],
+        [46, 50],
+        [49, 50],
+      ],
       ticketIcon: true,
     },
     {
