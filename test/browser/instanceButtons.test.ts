@@ -73,13 +73,13 @@ function readButtons(page: Page): Promise<ButtonsView> {
   });
 }
 
-async function enter(session: BrowserSession): Promise<Page> {
+async function enter(session: BrowserSession, mobile = false): Promise<Page> {
   const page = session.page;
   const world = page.waitForEvent('console', {
     predicate: (m) => m.text() === '进入游戏世界',
     timeout: 60_000,
   });
-  await session.open(ENTRY);
+  await session.open(mobile ? ENTRY + '&isMobile=1' : ENTRY);
   await world;
   await expect.poll(() => readButtons(page).then((v) => v.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
   return page;
@@ -122,25 +122,33 @@ describe('the instance buttons in the shipped game', () => {
     session = undefined;
   });
 
-  it('the dreamland map shows its button with a running countdown; the field shows none', async () => {
-    session = await startSession();
-    const page = await enter(session);
-    expect((await readButtons(page)).dreamland).toBeNull();
-    await page.evaluate((id) => {
-      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-      (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(id);
-    }, DELIVER_TO_DREAMLAND);
-    await expect
-      .poll(() => readButtons(page).then((v) => v.heroCell), { timeout: 15_000 })
-      .toEqual(DREAMLAND_CELL);
-    await expect
-      .poll(() => readButtons(page).then((v) => v.dreamland), { timeout: 5_000 })
-      .toMatch(/^00:(09|10):\d\d$/);
-    const first = (await readButtons(page)).dreamland;
-    await page.waitForTimeout(2100);
-    expect((await readButtons(page)).dreamland).not.toBe(first);
-    await session.screenshot('dreamland-button');
-  });
+  it.each([
+    { layout: 'pc', isMobile: false },
+    { layout: 'mobile', isMobile: true },
+  ])(
+    '$layout: the dreamland map shows its button with a running countdown; the field shows none',
+    async ({ layout, isMobile }) => {
+      session = await startSession(isMobile ? { viewport: { width: 1334, height: 750 }, isMobile } : {});
+      const page = await enter(session, isMobile);
+      expect((await readButtons(page)).dreamland).toBeNull();
+      await page.evaluate((id) => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } })
+          .ins()
+          .send1(id);
+      }, DELIVER_TO_DREAMLAND);
+      await expect
+        .poll(() => readButtons(page).then((v) => v.heroCell), { timeout: 15_000 })
+        .toEqual(DREAMLAND_CELL);
+      await expect
+        .poll(() => readButtons(page).then((v) => v.dreamland), { timeout: 5_000 })
+        .toMatch(/^00:(09|10):\d\d$/);
+      const first = (await readButtons(page)).dreamland;
+      await page.waitForTimeout(2100);
+      expect((await readButtons(page)).dreamland).not.toBe(first);
+      await session.screenshot(`dreamland-button-${layout}`);
+    },
+  );
 
   it('the dig buttons over the shovel send a dig, wait for the answer and take the next tap', async () => {
     session = await startSession();
