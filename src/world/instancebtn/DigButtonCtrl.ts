@@ -82,11 +82,13 @@ export class DigButtonCtrl extends Component implements IObserver {
     this.setinfo();
   }
 
-  /** Asks for `count` digs, unless a request is still on its way. */
+  /**
+   * Asks for `count` digs, unless a request is still on its way. A request that could not be sent waits
+   * for no answer, so it does not hold the buttons.
+   */
   public dig(count: number): void {
     if (gd.xunbao.isxuanbaoCD) return;
-    gd.xunbao.isxuanbaoCD = true;
-    HuntModel.ins().send2(HUNT_KIND_DIG, count);
+    gd.xunbao.isxuanbaoCD = HuntModel.ins().send2(HUNT_KIND_DIG, count);
   }
 
   /** The three cost lines: tickets held against 1, 10 and 50, or the premium prices against the money. */

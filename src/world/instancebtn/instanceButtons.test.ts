@@ -139,7 +139,7 @@ describe('the dreamland countdown', () => {
 
 describe('the dig buttons', () => {
   it('send one request at a time, of the dig kind, and take taps again once it is answered', () => {
-    const send = vi.spyOn(HuntModel.ins(), 'send2').mockImplementation(() => {});
+    const send = vi.spyOn(HuntModel.ins(), 'send2').mockImplementation(() => true);
     const dig = new DigButtonCtrl();
     dig.grp_ten!.emit('pointertap', {} as never);
     dig.grp_one!.emit('pointertap', {} as never);
@@ -150,6 +150,19 @@ describe('the dig buttons', () => {
       [5, 10],
       [5, 50],
     ]);
+    dig.dispose();
+  });
+
+  it('a dig that could not be sent leaves the buttons free', () => {
+    // Without a game connection the request is not sent.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dig = new DigButtonCtrl();
+    dig.grp_one!.emit('pointertap', {} as never);
+    expect(gd.xunbao.isxuanbaoCD).toBe(false);
+    const send = vi.spyOn(HuntModel.ins(), 'send2').mockImplementation(() => true);
+    dig.grp_one!.emit('pointertap', {} as never);
+    expect(send.mock.calls).toEqual([[5, 1]]);
+    expect(gd.xunbao.isxuanbaoCD).toBe(true);
     dig.dispose();
   });
 
