@@ -10,6 +10,7 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { groundPictures } from './groundArt';
 import { mainScreenPictures } from './mainScreenArt';
 import { roleFramePictures } from './roleFrameArt';
+import { instanceButtonClips, instanceButtonPictures, instanceButtonTexts } from './instanceButtonArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 
 interface Picture {
@@ -188,6 +189,8 @@ PICTURES.push(...groundPictures());
 PICTURES.push(...mainScreenPictures());
 // The role frame's emblems and the hide-display rows.
 PICTURES.push(...roleFramePictures());
+// The instance-map, dig and system-open buttons.
+PICTURES.push(...instanceButtonPictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */
@@ -242,6 +245,8 @@ for (let career = 1; career <= 3; career++) {
     });
   }
 }
+
+CLIPS.push(...instanceButtonClips());
 
 /** Half a second of silence as 16-bit mono PCM at 22050 Hz. */
 function silentWav(): Uint8Array {
@@ -322,6 +327,9 @@ export async function buildPlaceholderArt(outDir: string): Promise<string[]> {
     const data = { file: path.basename(image), clips: { [clip.name]: { frameRate: 12, frames } } };
     if (await writeMissing(path.join(outDir, image), await canvas.encode('png'))) written.push(image);
     if (await writeMissing(path.join(outDir, clip.file), JSON.stringify(data))) written.push(clip.file);
+  }
+  for (const { file, text } of instanceButtonTexts()) {
+    if (await writeMissing(path.join(outDir, file), text)) written.push(file);
   }
   for (const sound of SOUNDS) {
     if (await writeMissing(path.join(outDir, sound.file), sound.bytes())) written.push(sound.file);

@@ -183,7 +183,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 358;
+const LATER_FORMATS_AT_MOST = 357;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;

@@ -30,6 +30,7 @@ import { installGuide } from './guide/installGuide';
 import { installBossTask } from './bosstask/installBossTask';
 import { installSidePanel } from './sidepanel/installSidePanel';
 import { installAdvanceNotice } from './activebtn/installAdvanceNotice';
+import { installInstanceButtons } from './instancebtn/installInstanceButtons';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -81,4 +82,5 @@ export function installWorld(): void {
   installBossTask();
   installSidePanel();
   installAdvanceNotice();
+  installInstanceButtons();
 }

@@ -3,6 +3,7 @@
 // auto-fight mode is taken note of.
 import { Req197001 } from '../../../src/core/net/deliverMessages';
 import { Res105011 } from '../../../src/core/net/escortMessages';
+import { Res208031 } from '../../../src/core/net/playMessages';
 import { Req206002 } from '../../../src/core/net/mapMessages';
 import { Req69014 } from '../../../src/core/net/fightMessages';
 import { WORLD_MESSAGES, deliverHero, heroStep } from '../world/fieldWorld';
@@ -17,6 +18,7 @@ export const script: GameScript = {
     Req197001,
     Req69014,
     Res105011,
+    Res208031,
     ...WORLD_MESSAGES,
     ...fightWorldMessages,
     ...strongholdWorldMessages,

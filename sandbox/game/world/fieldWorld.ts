@@ -16,6 +16,7 @@ import {
 import type { ScriptMessage, ScriptSession } from '../script';
 import { escortEventOn } from './escortWorld';
 import { strongholdStep } from './strongholdWorld';
+import { mapPlayTimes } from './dreamlandWorld';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Every message the world sends. */
@@ -150,6 +151,7 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
     { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
     ...mapWorld(session, point.toMapId, point.toX, point.toY),
     ...escortEventOn(point.toMapId),
+    ...mapPlayTimes(point.toMapId),
   ];
 }
 

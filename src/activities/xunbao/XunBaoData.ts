@@ -13,7 +13,9 @@ export class XunBaoData extends DataBase {
    */
   public readonly received = new Map<string, unknown>();
 
+  /** A draw or dig was answered: the dig buttons take taps again. */
   public showHuntResult(record: unknown): void {
+    this.isxuanbaoCD = false;
     this.received.set('showHuntResult', record);
   }
 

@@ -10,8 +10,9 @@ export class HuntModel extends ModelBase {
     for (const id of huntIncomingIds) this.reg(id);
   }
 
-  public send2(kind: number, count: number, callback?: () => void): void {
-    this.sendValues(Req11002, [kind, count], callback);
+  /** A draw or a dig; false when it could not be sent (no connection). */
+  public send2(kind: number, count: number, callback?: () => void): boolean {
+    return this.sendValues(Req11002, [kind, count], callback);
   }
 
   public send6(

@@ -1,5 +1,5 @@
 // The treasure hunt (module 11). The features that apply these messages declare their formats.
-import { long, record, request, varint } from '../../framework';
+import { incoming, list, long, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
 export const huntIncomingIds = [
@@ -13,4 +13,11 @@ export const Req11006 = request(
 );
 export const Req11011 = request(11011, record('ReqActivityHunt', { activityId: varint, count: varint }));
 
-export const huntMessages = [Req11002, Req11006, Req11011] as const;
+/** One prize of a draw or a dig. */
+export const HuntPrize = record('HuntPrize', { itemId: varint, count: varint });
+/** The answer to a draw or a dig (11002): its kind and the prizes it brought. */
+export const Res11003 = incoming(11003, record('HuntResult', { kind: varint, item: list(HuntPrize) }), {
+  ours: true,
+});
+
+export const huntMessages = [Req11002, Req11006, Req11011, Res11003] as const;

@@ -17,6 +17,8 @@ import {
 } from './barRules';
 import { barTables, globalNumber } from './barTables';
 import { H5UpgradeLinkBtn } from './H5UpgradeLinkBtn';
+import { placeDigButtons } from '../instancebtn/DigButtonCtrl';
+import type { DigButtonCtrl } from '../instancebtn/DigButtonCtrl';
 
 /** Notification codes the bars route (on the models they observe). */
 export const BarCode = {
@@ -82,6 +84,8 @@ export abstract class HomeUIDownBase extends UIBase {
   public grp_auto?: Group;
   /** The dig button inside `btn_wa` while the treasure-dig panel is up. */
   public shovelBtn: Group | null = null;
+  /** The one-, ten- and fifty-dig buttons above the shovel, shown with it. */
+  public digButtons: DigButtonCtrl | null = null;
   /** The run-to-position button inside `btn_run`. */
   public runBtn: Group | null = null;
   /** The potion-purchase reminder's record (440). */
@@ -155,6 +159,7 @@ export abstract class HomeUIDownBase extends UIBase {
       case BarCode.DigPanel:
         if (data) {
           if (!this.shovelBtn) this.shovelBtn = this._holderButton(this.btn_wa, '挖');
+          if (!this.digButtons && this.btn_wa) this.digButtons = placeDigButtons(this.btn_wa);
           this.updateDigCd();
         } else {
           this.removeShovelBtn();
@@ -412,6 +417,8 @@ export abstract class HomeUIDownBase extends UIBase {
   protected removeShovelBtn(): void {
     this.shovelBtn?.destroy({ children: true });
     this.shovelBtn = null;
+    this.digButtons?.dispose();
+    this.digButtons = null;
   }
 
   protected clear_t2(): void {

@@ -94,10 +94,12 @@ describe('the PC bottom bar', () => {
 
     gd.inst.sendNotif(651, true);
     expect(bar.shovelBtn?.parent).toBe(bar.btn_wa);
+    expect(bar.digButtons?.parent).toBe(bar.btn_wa);
     const closed: number[] = [];
     gd.arpgInst.addObserver({ update: (code) => void closed.push(code) });
     gd.inst.sendNotif(651, false);
     expect(bar.shovelBtn).toBeNull();
+    expect(bar.digButtons).toBeNull();
     expect(closed).toContain(633);
   });
 

@@ -2,6 +2,7 @@ import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
 import { Group, Label, Rect, hasSkin, registerSkin } from '../../core/ui/engineKit';
 import { FUNC_OPEN_CHANGED } from './FunctionOpenData';
+import { SystemOpenCtrl } from './SystemOpenCtrl';
 
 const SKIN = 'FunctionRemindViewSkin';
 
@@ -53,11 +54,32 @@ export class FunctionRemindView extends UIBase {
   public btn?: Group;
   public txt_title?: Label;
   public txt_goal?: Label;
+  /** The next function's icon, left of the reminder. */
+  public systemOpen: SystemOpenCtrl | null = null;
 
   public constructor() {
     super();
     registerSkinOnce();
     this.uiSkin(SKIN);
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.systemOpen = new SystemOpenCtrl();
+    this.systemOpen.position.set(-80, 0);
+    this.addChild(this.systemOpen);
+  }
+
+  public override dispose(): void {
+    this.systemOpen?.dispose();
+    this.systemOpen = null;
+    super.dispose();
+  }
+
+  protected override closed(): void {
+    super.closed();
+    // The icon's ring and clip stop with the reminder.
+    this.systemOpen?.showNext(null);
   }
 
   protected override refr(): void {
@@ -77,6 +99,7 @@ export class FunctionRemindView extends UIBase {
     if (this.txt_title) this.txt_title.text = next ? `下一功能 ${next.funcId}` : '';
     if (this.txt_goal) this.txt_goal.text = next ? `目标 ${reached}/2` : '';
     if (this.btn) this.btn.visible = reached === 2;
+    this.systemOpen?.showNext(next);
   }
 
   /** Right-hand side of the screen, under the activity icons. */

@@ -10,6 +10,7 @@ import { BigProgressCtrl } from '../mainscreen/BigProgressCtrl';
 import { CaiJiProgressCtrl } from '../mainscreen/CaiJiProgressCtrl';
 import type { ProgressBarCtrl, ProgressRecord } from '../mainscreen/ProgressBarCtrl';
 import { LuoyanchanIcon } from './LuoyanchanIcon';
+import { FBButtonView } from '../instancebtn/FBButtonView';
 
 /** The frame's uiType. */
 export const UI_MAIN_FRAME = UITypes.MainFrame;
@@ -62,6 +63,7 @@ export abstract class MainUICtrlBase extends UIBase {
   public luoyanchanIcon: LuoyanchanIcon | null = null;
   public caijiPro: CaiJiProgressCtrl | null = null;
   public bigPro: BigProgressCtrl | null = null;
+  public fbtnView: FBButtonView | null = null;
   /** The uiTypes this frame asked `uim` to open, in order (the open orders of the layouts). */
   public readonly opened: number[] = [];
 
@@ -163,6 +165,7 @@ export abstract class MainUICtrlBase extends UIBase {
       if (this.isMobileFrame) quiz.position.set(width - quiz.width - 20, 200);
       else quiz.position.set(width - quiz.width - 400, 240);
     }
+    this.fbtnView?.onResize();
   }
 
   public override dispose(): void {
@@ -182,6 +185,8 @@ export abstract class MainUICtrlBase extends UIBase {
     this._clearOffer();
     this.questionIcon?.destroy({ children: true });
     this.questionIcon = null;
+    this.fbtnView?.dispose();
+    this.fbtnView = null;
     if (this.redImg) tweens.killTweensOf(this.redImg);
     this.redImg?.destroy();
     this.redImg = null;
@@ -215,7 +220,14 @@ export abstract class MainUICtrlBase extends UIBase {
 
   protected checkLuckShow(): void {}
 
-  protected checkFbtnView(): void {}
+  /** Creates the instance-map buttons once and shows those of the current map. */
+  protected checkFbtnView(): void {
+    if (!this.fbtnView) {
+      this.fbtnView = new FBButtonView();
+      this.addChild(this.fbtnView);
+    }
+    this.fbtnView.checkShowButton();
+  }
 
   /** True for the mobile frame (its auto-fight hint and quiz icon sit elsewhere). */
   protected abstract get isMobileFrame(): boolean;
