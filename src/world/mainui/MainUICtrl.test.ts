@@ -123,6 +123,31 @@ describe('the main-screen frame', () => {
     expect(frame.luoyanchanIcon).toBeNull();
   });
 
+  it.each([
+    [false, 218],
+    [true, 227],
+  ])(
+    'mobile %s: the reminder %i opens while a next function exists and closes with the last reward',
+    (mobile, uiType) => {
+      Capability.mobileUI = mobile;
+      UIManager.bind(218, HudStub);
+      UIManager.bind(227, HudStub);
+      const goals = [
+        { goalId: 1, goalState: 1 },
+        { goalId: 2, goalState: 1 },
+      ];
+      openFrame();
+      expect(uim.getUI(uiType)).toBeNull();
+      gd.funcopen.getOpenListInfo([{ funcId: 3, state: 0, goalBean: goals }]);
+      expect(uim.getUI(uiType)).not.toBeNull();
+      expect(HudStub.shows.filter((t) => t === 218 || t === 227)).toEqual([uiType]);
+      gd.funcopen.updateCompleteInfo({ funcId: 3, goalId: 1 });
+      expect(HudStub.shows.filter((t) => t === uiType)).toHaveLength(1);
+      gd.funcopen.updateRewardsInfo(3);
+      expect(uim.getUI(uiType)).toBeNull();
+    },
+  );
+
   it('shows the gather bar on 632 and closes it on 633', () => {
     const frame = openFrame();
     gd.arpgInst.sendNotif(632, { totalTime: 4, limitTime: 4, typeStr: '采集中' });

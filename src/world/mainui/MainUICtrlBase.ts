@@ -11,6 +11,7 @@ import { CaiJiProgressCtrl } from '../mainscreen/CaiJiProgressCtrl';
 import type { ProgressBarCtrl, ProgressRecord } from '../mainscreen/ProgressBarCtrl';
 import { LuoyanchanIcon } from './LuoyanchanIcon';
 import { FBButtonView } from '../instancebtn/FBButtonView';
+import { FUNC_OPEN_CHANGED, UITYPE_FUNC_REMIND, UITYPE_FUNC_REMIND2 } from '../funcopen/FunctionOpenData';
 
 /** The frame's uiType. */
 export const UI_MAIN_FRAME = UITypes.MainFrame;
@@ -100,7 +101,19 @@ export abstract class MainUICtrlBase extends UIBase {
         return;
       case FrameCode.AutoFightMode:
         return this._autoHint(data === AUTO_ON_HOOK);
+      case FUNC_OPEN_CHANGED:
+        return this.checkFuncRemind();
     }
+  }
+
+  /**
+   * The reminder of the next function to open: shown (218 on PC, 227 on mobile) while a next function
+   * exists, so the player sees what opens next; the model hides both once every reward is taken.
+   */
+  public checkFuncRemind(): void {
+    if (!gd.funcopen.nextOpen) return;
+    const uiType = this.isMobileFrame ? UITYPE_FUNC_REMIND2 : UITYPE_FUNC_REMIND;
+    if (!uim.getUI(uiType) && UIManager.bindingrelation.has(uiType)) uim.show(uiType, null);
   }
 
   /** Applies the hero's full or simplified HUD to the activity bar and the sprint button. */
@@ -216,6 +229,7 @@ export abstract class MainUICtrlBase extends UIBase {
       gd.union,
     );
     this.checkFbtnView();
+    this.checkFuncRemind();
   }
 
   protected checkLuckShow(): void {}
