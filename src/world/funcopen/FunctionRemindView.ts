@@ -5,6 +5,9 @@ import { FUNC_OPEN_CHANGED } from './FunctionOpenData';
 import { SystemOpenCtrl } from './SystemOpenCtrl';
 
 const SKIN = 'FunctionRemindViewSkin';
+/** Where the reminder sits on both layouts. */
+const REMIND_X = 400;
+const REMIND_Y = 8;
 
 function registerSkinOnce(): void {
   if (hasSkin(SKIN)) return;
@@ -102,9 +105,12 @@ export class FunctionRemindView extends UIBase {
     this.systemOpen?.showNext(next);
   }
 
-  /** Right-hand side of the screen, under the activity icons. */
-  public override onResize(width: number): void {
-    this.x = width - 200;
-    this.y = 380;
+  /**
+   * Along the top edge, right of the role frame and the mobile task tabs, with the system-open icon on its
+   * left: the right-hand side belongs to the activity icons and the task tracker.
+   */
+  public override onResize(): void {
+    this.x = REMIND_X;
+    this.y = REMIND_Y;
   }
 }
