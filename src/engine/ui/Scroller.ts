@@ -65,6 +65,7 @@ export class Scroller extends UIComponent {
     if (value) {
       this.addChildAt(value, 0);
       value.mask = this._mask;
+      this._sizeExplicitly();
     }
     this.invalidate();
   }
@@ -126,6 +127,17 @@ export class Scroller extends UIComponent {
     const viewport = this._viewport;
     // Content may have shrunk: keep the position inside the new bounds.
     if (viewport) this._setScroll(viewport.scrollH, viewport.scrollV, false);
+  }
+
+  // A viewport validated before its scroller (a list queued first) must already know the view's size:
+  // a list of virtual rows without it would make a renderer for every row.
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this._sizeExplicitly();
+  }
+
+  private _sizeExplicitly(): void {
+    if (this.hasExplicitWidth && this.hasExplicitHeight) this._sizeViewport();
   }
 
   private _sizeViewport(): void {
