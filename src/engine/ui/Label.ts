@@ -4,6 +4,7 @@ import {
   Text,
   TextStyle,
   type Container,
+  type TextStyleOptions,
   type DestroyOptions,
   type FederatedPointerEvent,
   type ObservablePoint,
@@ -113,9 +114,10 @@ export class Label extends UIComponent {
     this._lineSpacing = options.lineSpacing ?? 0;
     this._multiline = options.multiline ?? false;
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
-    // The style is complete before the text takes it, so building it starts no text updates.
-    this._style = new TextStyle();
+    // The style is complete before the text takes it, so building it starts no text updates; it is
+    // made with the label's values at once (a list makes a label per row), and checked against them.
     this._appliedWrapWidth = this._wrapWidth();
+    this._style = new TextStyle(this._styleValues(this._appliedWrapWidth));
     this._applyStyle(this._style, undefined, this._appliedWrapWidth);
     this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
@@ -358,9 +360,8 @@ export class Label extends UIComponent {
       y = vertical === 'middle' ? Math.floor(free / 2) : free;
     }
     if (this._host !== this) {
-      const position = this.position;
-      x += position._x;
-      y += position._y;
+      x += this.x;
+      y += this.y;
       plain.visible = this.visible;
     } else if (!plain.visible) {
       plain.visible = true;
@@ -487,6 +488,24 @@ export class Label extends UIComponent {
       host.addChildAt(this._underlines, host.getChildIndex(this._plain) + 1);
     }
     return this._underlines;
+  }
+
+  // The values `_applyStyle` gives a new style without a run style.
+  private _styleValues(wrapWidth: number): TextStyleOptions {
+    const values: TextStyleOptions = {
+      fontFamily: this._fontFamily,
+      fontSize: Math.max(Label.minSize, this._size),
+      fill: this._textColor,
+      fontWeight: this._bold ? 'bold' : 'normal',
+      fontStyle: this._italic ? 'italic' : 'normal',
+      align: this._textAlign,
+      leading: this._lineSpacing,
+      wordWrap: wrapWidth > 0,
+      wordWrapWidth: wrapWidth > 0 ? wrapWidth : 100,
+      breakWords: true,
+    };
+    if (this._stroke > 0) values.stroke = { color: this._strokeColor, width: this._stroke };
+    return values;
   }
 
   // Sets only what differs, so an unchanged property starts no style update of its own.

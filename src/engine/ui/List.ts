@@ -270,8 +270,7 @@ export class List extends UIComponent implements IViewport {
         this._show(renderer, index);
       }
       this._layout.cellPosition(index, count, this._cellWidth, this._cellHeight, width, this._point);
-      renderer.x = this._point.x - this._scrollH;
-      renderer.y = this._point.y - this._scrollV;
+      renderer.position.set(this._point.x - this._scrollH, this._point.y - this._scrollV);
     }
     while (leaving.length > 0) this._park(leaving.pop() as ItemRenderer);
   }
