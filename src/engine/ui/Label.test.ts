@@ -340,11 +340,14 @@ describe('Label drawing into a host', () => {
     expect(shown.map((child) => (child as Text).text).filter(Boolean)).toEqual(['链接']);
   });
 
-  it('goes with a destroyed host, so a layout still queued for it fails nothing', () => {
+  it('goes with a destroyed host, so a layout still queued for it or a late text fails nothing', () => {
     const warn = vi.spyOn(engineLog, 'warn');
     const { host, label, text } = hostedLabel();
     label.text = '第二行';
     host.destroy({ children: true });
+    validateAll();
+    // A late answer may still give the gone row's label a text.
+    label.text = '第三行';
     validateAll();
     expect(label.destroyed).toBe(true);
     expect(text.destroyed).toBe(true);

@@ -149,7 +149,7 @@ export class Label extends UIComponent {
       this._elements = null;
     } else if (text === this._text) {
       return;
-    } else if (!this._textDirty) {
+    } else if (!this._textDirty && !this.destroyed) {
       // Plain text after plain text in a style already applied: the text goes straight to PixiJS. A
       // list row's label (hosted) is placed at once, since its row sets nothing else as it shows another
       // item; any other label waits for the layout pass when its place depends on the text's size, so
