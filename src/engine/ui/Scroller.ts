@@ -158,8 +158,9 @@ export class Scroller extends UIComponent {
   private _setScroll(h: number, v: number, notify: boolean): void {
     const viewport = this._viewport;
     if (!viewport) return;
-    const nextH = this._clampH(h);
-    const nextV = this._clampV(v);
+    // Position 0 is always in bounds: a list scrolled one way only skips measuring the other.
+    const nextH = h === 0 ? 0 : this._clampH(h);
+    const nextV = v === 0 ? 0 : this._clampV(v);
     if (nextH === viewport.scrollH && nextV === viewport.scrollV) return;
     viewport.scrollH = nextH;
     viewport.scrollV = nextV;
