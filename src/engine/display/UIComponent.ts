@@ -145,7 +145,14 @@ export class UIComponent extends Container implements Validatable {
   public validateNow(): void {
     if (!this._invalid || this.destroyed) return;
     this._invalid = false;
-    this.updateDisplayList(this.width, this.height);
+    // The explicit size is read straight from the fields: many kinds of component pass here each frame,
+    // and a getter call from one place on all of them is slow.
+    const width = this._explicitWidth;
+    const height = this._explicitHeight;
+    this.updateDisplayList(
+      width === width ? width : this.measuredWidth,
+      height === height ? height : this.measuredHeight,
+    );
   }
 
   /** Lays out the content in the given size; subclasses override. */

@@ -9,9 +9,10 @@ const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 export function stripBidiControls(text: string): string {
   // Every text a label shows passes here, and almost none has a control: a scan of the character codes
   // finds that sooner than a regular expression does.
+  // One unsigned comparison per character rules out all but U+202A-U+2069, which holds both ranges.
   for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if ((code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069))
+    const offset = text.charCodeAt(i) - 0x202a;
+    if (offset >>> 0 <= 0x2069 - 0x202a && (offset <= 0x202e - 0x202a || offset >= 0x2066 - 0x202a))
       return text.replace(BIDI_CONTROLS, '');
   }
   return text;

@@ -161,6 +161,11 @@ describe('Label layout', () => {
     rich.htmlText = `<b>${text}</b>`;
     expect([...shownRuns(plain), ...shownRuns(rich)].map((r) => r.text)).toEqual(['abcdef', 'abcdef']);
   });
+
+  it('keeps the characters just outside the control ranges and the direction marks', () => {
+    const text = 'a\u2029b\u202fc\u2065d\u206ae\u200ef\u200fg';
+    expect(shownRuns(new Label({ text })).map((r) => r.text)).toEqual([text]);
+  });
 });
 
 describe('Label style after text changes', () => {
@@ -248,6 +253,62 @@ describe('Label style after text changes', () => {
   });
 });
 
+describe('Label plain text after plain text', () => {
+  // A new plain text goes straight to the PixiJS text; its place must still follow the new size.
+  const place = (text: Text, box: number, align: string): number =>
+    align === 'x' ? Math.floor((box - text.width) / 2) : box - text.height;
+  it.each([
+    {
+      name: 'centred in its width',
+      options: { width: 200, textAlign: 'center' as const },
+      axis: 'x',
+      box: 200,
+    },
+    {
+      name: 'at the bottom of its height',
+      options: { height: 100, verticalAlign: 'bottom' as const },
+      axis: 'y',
+      box: 100,
+    },
+  ])('an own label $name is placed by the new text after the layout pass', ({ options, axis, box }) => {
+    const label = new Label({ size: 20, ...options, text: '一' });
+    validateAll();
+    label.text = '一二三四\n五';
+    validateAll();
+    const text = label.children[0] as Text;
+    expect(axis === 'x' ? text.x : text.y).toBe(place(text, box, axis));
+  });
+
+  it('a hosted label is placed by the new text at once, and a hidden one stays hidden', () => {
+    const host = new UIComponent({ width: 200, height: 80 });
+    const label = new Label({ host, x: 10, y: 4, width: 180, height: 80, size: 20, verticalAlign: 'middle' });
+    label.text = '一';
+    validateAll();
+    const text = host.children[0] as Text;
+    const oneLine = text.y;
+    label.text = '一\n二';
+    expect(text.text).toBe('一\n二');
+    expect(text.y).toBe(4 + Math.floor((80 - text.height) / 2));
+    expect(text.y).toBeLessThan(oneLine);
+    label.visible = false;
+    validateAll();
+    label.text = '三';
+    expect(text.visible).toBe(false);
+  });
+
+  it('an own label given a text and then a style measures once, with the style', () => {
+    const label = new Label({ width: 200, textAlign: 'center', text: '一' });
+    validateAll();
+    const measure = vi.spyOn(CanvasTextMetrics, 'measureText');
+    label.text = '二三';
+    label.size = 40;
+    validateAll();
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect((measure.mock.calls[0][1] as { fontSize: number }).fontSize).toBe(40);
+    measure.mockRestore();
+  });
+});
+
 describe('Label drawing into a host', () => {
   const hostedLabel = (): { host: UIComponent; label: Label; text: Text } => {
     const host = new UIComponent({ width: 200, height: 40 });
@@ -279,11 +340,14 @@ describe('Label drawing into a host', () => {
     expect(shown.map((child) => (child as Text).text).filter(Boolean)).toEqual(['链接']);
   });
 
-  it('goes with a destroyed host, so a layout still queued for it fails nothing', () => {
+  it('goes with a destroyed host, so a layout still queued for it or a late text fails nothing', () => {
     const warn = vi.spyOn(engineLog, 'warn');
     const { host, label, text } = hostedLabel();
     label.text = '第二行';
     host.destroy({ children: true });
+    validateAll();
+    // A late answer may still give the gone row's label a text.
+    label.text = '第三行';
     validateAll();
     expect(label.destroyed).toBe(true);
     expect(text.destroyed).toBe(true);

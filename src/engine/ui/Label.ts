@@ -4,6 +4,7 @@ import {
   Text,
   TextStyle,
   type Container,
+  type TextStyleOptions,
   type DestroyOptions,
   type FederatedPointerEvent,
   type ObservablePoint,
@@ -113,9 +114,10 @@ export class Label extends UIComponent {
     this._lineSpacing = options.lineSpacing ?? 0;
     this._multiline = options.multiline ?? false;
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
-    // The style is complete before the text takes it, so building it starts no text updates.
-    this._style = new TextStyle();
+    // The style is complete before the text takes it, so building it starts no text updates; it is
+    // made with the label's values at once (a list makes a label per row), and checked against them.
     this._appliedWrapWidth = this._wrapWidth();
+    this._style = new TextStyle(this._styleValues(this._appliedWrapWidth));
     this._applyStyle(this._style, undefined, this._appliedWrapWidth);
     this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
@@ -142,10 +144,24 @@ export class Label extends UIComponent {
    * any rich text.
    */
   public $setBaseText(value: string): void {
-    const text = value == null ? '' : String(value);
-    if (text === this._text && this._elements === null) return;
+    const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+    if (this._elements !== null) {
+      this._elements = null;
+    } else if (text === this._text) {
+      return;
+    } else if (!this._textDirty && !this.destroyed) {
+      // Plain text after plain text in a style already applied: the text goes straight to PixiJS. A
+      // list row's label (hosted) is placed at once, since its row sets nothing else as it shows another
+      // item; any other label waits for the layout pass when its place depends on the text's size, so
+      // that a style set after the text is measured with it once.
+      this._text = text;
+      this._plain.text = stripBidiControls(text);
+      if (this._host !== this) this._placePlain(this._explicitWidth, this._explicitHeight);
+      else if (this._sizedPlacement()) this.invalidate();
+      this._tellParent();
+      return;
+    }
     this._text = text;
-    this._elements = null;
     this._changed();
   }
 
@@ -323,41 +339,60 @@ export class Label extends UIComponent {
   }
 
   protected override updateDisplayList(width: number, height: number): void {
-    this._syncText();
-    // A list row lays out its label each time it shows another item: the text's size is read only
-    // where an alignment needs it.
-    const elements = this._elements !== null;
+    if (this._textDirty) this._syncText();
+    if (this._elements === null) this._placePlain(width, height);
+    else this._placeRuns(width, height);
+  }
+
+  // A list row lays out its label each time it shows another item: the text's size is read only where
+  // an alignment needs it, and in a host the label's own place and visibility are applied to its text.
+  // The width and height matter only where they were set explicitly (NaN otherwise).
+  private _placePlain(width: number, height: number): void {
+    const plain = this._plain;
+    let x = 0;
+    let y = 0;
+    const align = this._textAlign;
+    if (align !== 'left' && this._explicitWidth === this._explicitWidth)
+      x = alignOffset(align, width - plain.width);
+    const vertical = this._verticalAlign;
+    if (vertical !== 'top' && this._explicitHeight === this._explicitHeight) {
+      const free = height - plain.height;
+      y = vertical === 'middle' ? Math.floor(free / 2) : free;
+    }
+    if (this._host !== this) {
+      x += this.x;
+      y += this.y;
+      plain.visible = this.visible;
+    } else if (!plain.visible) {
+      plain.visible = true;
+    }
+    plain.position.set(x, y);
+  }
+
+  private _placeRuns(width: number, height: number): void {
     const alignX = this._textAlign !== 'left' && this.hasExplicitWidth;
     const alignY = this._verticalAlign !== 'top' && this.hasExplicitHeight;
-    const dx = alignX
-      ? alignOffset(this._textAlign, width - (elements ? this._richWidth : this._plain.width))
-      : 0;
+    const dx = alignX ? alignOffset(this._textAlign, width - this._richWidth) : 0;
     let dy = 0;
     if (alignY) {
-      const free = height - (elements ? this._richHeight : this._plain.height);
+      const free = height - this._richHeight;
       dy = this._verticalAlign === 'middle' ? Math.floor(free / 2) : free;
     }
-    // In a host, the label's own place and visibility are applied to its texts.
     const hosted = this._host !== this;
     const shown = !hosted || this.visible;
     const ox = hosted ? dx + this.x : dx;
     const oy = hosted ? dy + this.y : dy;
-    if (elements) {
-      // Runs are placed relative to the text block; shift the block as a whole.
-      this._plain.visible = false;
-      if (this._underlines) {
-        this._underlines.position.set(ox, oy);
-        this._underlines.visible = shown && this._underlined;
-      }
-      for (let i = 0; i < this._runCount; i++) {
-        const run = this._runs[i];
-        run.x = (run as RunText).$x + ox;
-        run.y = (run as RunText).$y + oy;
-        run.visible = shown;
-      }
-    } else {
-      this._plain.visible = shown;
-      this._plain.position.set(ox, oy);
+    // Runs are placed relative to the text block; shift the block as a whole.
+    this._plain.visible = false;
+    if (this._underlines) {
+      this._underlines.position.set(ox, oy);
+      this._underlines.visible = shown && this._underlined;
+    }
+    for (let i = 0; i < this._runCount; i++) {
+      const run = this._runs[i];
+      run.x = (run as RunText).$x + ox;
+      run.y = (run as RunText).$y + oy;
+      run.visible = shown;
     }
   }
 
@@ -393,8 +428,23 @@ export class Label extends UIComponent {
     if (!this._style) return;
     this._textDirty = true;
     this.invalidate();
+    this._tellParent();
+  }
+
+  // A parent that sizes itself by this label's measured width lays out again.
+  private _tellParent(): void {
+    if (this._explicitWidth === this._explicitWidth) return;
     const parent = this._host === this ? this.parent : this._host;
-    if (parent instanceof UIComponent && !this.hasExplicitWidth) parent.invalidate();
+    if (parent instanceof UIComponent) parent.invalidate();
+  }
+
+  // Whether the text's place inside the label depends on the text's size; in a host the label is laid
+  // out anyway when it moves or is shown or hidden.
+  private _sizedPlacement(): boolean {
+    return (
+      (this._textAlign !== 'left' && this._explicitWidth === this._explicitWidth) ||
+      (this._verticalAlign !== 'top' && this._explicitHeight === this._explicitHeight)
+    );
   }
 
   private _syncText(): void {
@@ -438,6 +488,24 @@ export class Label extends UIComponent {
       host.addChildAt(this._underlines, host.getChildIndex(this._plain) + 1);
     }
     return this._underlines;
+  }
+
+  // The values `_applyStyle` gives a new style without a run style.
+  private _styleValues(wrapWidth: number): TextStyleOptions {
+    const values: TextStyleOptions = {
+      fontFamily: this._fontFamily,
+      fontSize: Math.max(Label.minSize, this._size),
+      fill: this._textColor,
+      fontWeight: this._bold ? 'bold' : 'normal',
+      fontStyle: this._italic ? 'italic' : 'normal',
+      align: this._textAlign,
+      leading: this._lineSpacing,
+      wordWrap: wrapWidth > 0,
+      wordWrapWidth: wrapWidth > 0 ? wrapWidth : 100,
+      breakWords: true,
+    };
+    if (this._stroke > 0) values.stroke = { color: this._strokeColor, width: this._stroke };
+    return values;
   }
 
   // Sets only what differs, so an unchanged property starts no style update of its own.

@@ -35,7 +35,8 @@ export class LabelItemRenderer extends ItemRenderer {
   protected override dataChanged(): void {
     const data = this.data as { label?: unknown } | string | number | null;
     const text = data !== null && typeof data === 'object' && 'label' in data ? data.label : data;
-    this.labelDisplay.text = text === null || text === undefined ? '' : String(text);
+    this.labelDisplay.text =
+      typeof text === 'string' ? text : text === null || text === undefined ? '' : String(text);
   }
 
   protected override selectedChanged(): void {

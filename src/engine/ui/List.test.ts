@@ -1,6 +1,7 @@
-import type { FederatedPointerEvent } from 'pixi.js';
+import { Container, type FederatedPointerEvent } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { UIEvents } from '../display/events';
+import { validateAll } from '../display/validationQueue';
 import { ArrayCollection } from './ArrayCollection';
 import { ItemRenderer } from './ItemRenderer';
 import { List, type ItemTapEvent } from './List';
@@ -62,6 +63,21 @@ describe('List with virtual rows', () => {
     expect(list.contentHeight).toBe(300_000);
     const renderer = list.getRendererAt(9999) as CountingRenderer;
     expect(renderer.y).toBe(9999 * 30 - (300_000 - 95));
+  });
+
+  it('in a scroller, makes renderers only for the rows in view even when it is laid out before the scroller', () => {
+    // The list is made (and queued) first, so the frame's layout pass reaches it before its scroller.
+    const list = new List({ itemRenderer: CountingRenderer, dataProvider: rows(10_000) });
+    const scroller = new Scroller({ width: 200, height: 95, viewport: list });
+    new Container().addChild(scroller);
+    validateAll();
+    expect(visibleLabels(list)).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+    expect(list.createdRendererCount).toBeLessThanOrEqual(5);
+    scroller.width = 100;
+    scroller.height = 65;
+    validateAll();
+    expect([list.width, list.height]).toEqual([100, 65]);
+    expect(visibleLabels(list)).toEqual(['row 0', 'row 1', 'row 2']);
   });
 
   it('gives the renderers of rows scrolled out to the rows scrolled in without hiding them', () => {

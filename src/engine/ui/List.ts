@@ -249,29 +249,36 @@ export class List extends UIComponent implements IViewport {
     const first = this._range.first;
     const last = this._range.last;
     const leaving = this._leaving;
+    const slots = this._slots;
+    const active = this._active;
     let kept = 0;
-    for (let i = 0; i < this._active.length; i++) {
-      const renderer = this._active[i];
+    for (let i = 0; i < active.length; i++) {
+      const renderer = active[i];
       const index = renderer.itemIndex;
-      if (index >= first && index <= last && index < count && this._slots[index] === renderer)
-        this._active[kept++] = renderer;
+      const own = slots[index] === renderer;
+      if (own && index >= first && index <= last && index < count) active[kept++] = renderer;
       else {
-        if (this._slots[index] === renderer) this._slots[index] = null;
+        if (own) slots[index] = null;
         leaving.push(renderer);
       }
     }
-    this._active.length = kept;
+    active.length = kept;
+    const layout = this._layout;
+    const point = this._point;
+    const cellWidth = this._cellWidth;
+    const cellHeight = this._cellHeight;
+    const scrollH = this._scrollH;
+    const scrollV = this._scrollV;
     for (let index = first; index <= last; index++) {
-      let renderer = this._slots[index];
+      let renderer = slots[index];
       if (!renderer) {
         renderer = leaving.length > 0 ? (leaving.pop() as ItemRenderer) : this._take();
-        this._slots[index] = renderer;
-        this._active.push(renderer);
+        slots[index] = renderer;
+        active.push(renderer);
         this._show(renderer, index);
       }
-      this._layout.cellPosition(index, count, this._cellWidth, this._cellHeight, width, this._point);
-      renderer.x = this._point.x - this._scrollH;
-      renderer.y = this._point.y - this._scrollV;
+      layout.cellPosition(index, count, cellWidth, cellHeight, width, point);
+      renderer.position.set(point.x - scrollH, point.y - scrollV);
     }
     while (leaving.length > 0) this._park(leaving.pop() as ItemRenderer);
   }

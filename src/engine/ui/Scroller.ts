@@ -65,6 +65,7 @@ export class Scroller extends UIComponent {
     if (value) {
       this.addChildAt(value, 0);
       value.mask = this._mask;
+      this._sizeExplicitly();
     }
     this.invalidate();
   }
@@ -128,6 +129,17 @@ export class Scroller extends UIComponent {
     if (viewport) this._setScroll(viewport.scrollH, viewport.scrollV, false);
   }
 
+  // A viewport validated before its scroller (a list queued first) must already know the view's size:
+  // a list of virtual rows without it would make a renderer for every row.
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this._sizeExplicitly();
+  }
+
+  private _sizeExplicitly(): void {
+    if (this.hasExplicitWidth && this.hasExplicitHeight) this._sizeViewport();
+  }
+
   private _sizeViewport(): void {
     const viewport = this._viewport;
     if (!viewport) return;
@@ -146,8 +158,9 @@ export class Scroller extends UIComponent {
   private _setScroll(h: number, v: number, notify: boolean): void {
     const viewport = this._viewport;
     if (!viewport) return;
-    const nextH = this._clampH(h);
-    const nextV = this._clampV(v);
+    // Position 0 is always in bounds: a list scrolled one way only skips measuring the other.
+    const nextH = h === 0 ? 0 : this._clampH(h);
+    const nextV = v === 0 ? 0 : this._clampV(v);
     if (nextH === viewport.scrollH && nextV === viewport.scrollV) return;
     viewport.scrollH = nextH;
     viewport.scrollV = nextV;
