@@ -84,11 +84,20 @@ async function waitForCell(page: Page, cell: readonly [number, number], timeoutM
 }
 
 async function settledPageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  // Settled means: the camera has come to rest over the hero. Two equal reads alone are not enough on a
+  // loaded machine, where no frame may be drawn between them while the camera is still following.
+  const view = page.viewportSize() ?? { width: 1136, height: 640 };
   let last = await pageOfCell(page, x, y);
   for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(100);
     const now = await pageOfCell(page, x, y);
-    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    const hero = (await readScene(page))?.heroCell;
+    const heroAt = hero ? await pageOfCell(page, hero[0], hero[1]) : null;
+    const centred =
+      heroAt !== null &&
+      Math.abs(heroAt.x - view.width / 2) < 80 &&
+      Math.abs(heroAt.y - view.height / 2) < 80;
+    if (centred && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
     last = now;
   }
   return last;
@@ -195,12 +204,15 @@ describe('the shipped game on the field map', () => {
     await page.mouse.up();
     // Released, the hero finishes the steps under way and stands: not moving, on the same cell a moment
     // later, and still there a second after that.
+    // On a loaded machine a step may wait for its frame, so "standing" takes three looks over 1.5 s.
     const standing = async (): Promise<string | null> => {
-      const before = await readScene(page);
-      await page.waitForTimeout(700);
-      const after = await readScene(page);
-      const still = before && after && !before.moving && !after.moving;
-      return still && String(before.heroCell) === String(after.heroCell) ? String(after.heroCell) : null;
+      const looks = [await readScene(page)];
+      for (let i = 0; i < 2; i++) {
+        await page.waitForTimeout(750);
+        looks.push(await readScene(page));
+      }
+      const cells = new Set(looks.map((l) => String(l?.heroCell)));
+      return looks.every((l) => l && !l.moving) && cells.size === 1 ? String(looks[0]?.heroCell) : null;
     };
     await expect.poll(standing, { timeout: 20_000 }).not.toBeNull();
     const stopped = (await readScene(page))?.heroCell;

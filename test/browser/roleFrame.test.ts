@@ -118,10 +118,12 @@ describe('the role frame in the shipped game', () => {
     await expect
       .poll(() => readFrame(page).then((f) => f.capture?.typeStr ?? null), { timeout: 5_000 })
       .toBe('占领中');
-    await page.waitForTimeout(2500);
+    // The bar fills by the page's own frames, which a loaded machine draws slowly: wait for it to move.
+    await expect
+      .poll(() => readFrame(page).then((f) => f.capture?.done ?? 0), { timeout: 10_000 })
+      .toBeGreaterThan(0.1);
     const running = (await readFrame(page)).capture;
     expect(running?.totalTime).toBe(8);
-    expect(running?.done).toBeGreaterThan(0.1);
     expect(running?.done).toBeLessThan(1);
     await session.screenshot('role-frame-capture');
     // The capture ends by itself and the bar closes.
