@@ -38,10 +38,12 @@ import { armDialogButtons, dialogFrom } from './armDialogRules';
 import { closeTips, sharedArmAction } from './tipActions';
 import {
   armButtons,
+  besidePointX,
   durabilityLine,
   mainWidth,
   niepanLevel,
   niepanText,
+  POINTER_GAP,
   recycleYield,
   requirementLines,
   starCapacity,
@@ -63,8 +65,7 @@ const SUIT_W = 212;
 /** Where the column starts below the header. */
 const COLUMN_TOP = 62;
 const H_SPACE = 18;
-/** Distance of a tip from the pointer and between tips side by side. */
-const POINTER_GAP = 16;
+/** Distance between tips side by side. */
 const SIDE_GAP = 4;
 const EDGE = 20;
 const BAR_H = 40;
@@ -295,8 +296,8 @@ export class ArmTipsSimple extends TipBase {
   }
 
   /**
-   * Places the tip beside the pointer inside the stage; a comparison tip stands beside the first tip,
-   * on its left when the right side has no room.
+   * Places the tip beside the pointer (on its left when the right side has no room) inside the stage;
+   * a comparison tip stands beside the first tip, on its left when the right side has no room.
    */
   public override onResize(w: number, h: number): void {
     if (!this.inited) return;
@@ -310,7 +311,7 @@ export class ArmTipsSimple extends TipBase {
       if (x + width > w - EDGE) x = first.x - width - SIDE_GAP;
       y = first.y;
     } else if (this._showX || this._showY) {
-      x = this._showX + POINTER_GAP;
+      x = besidePointX(this._showX, width, w, EDGE);
       y = this._showY + POINTER_GAP;
     } else {
       x = (w - width) >> 1;

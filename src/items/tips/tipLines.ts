@@ -245,19 +245,35 @@ export function stackButtons(visible: readonly boolean[], backgroundHeight: numb
   });
 }
 
-/** Where the item tip stands: at the requested point (either coordinate set), else centred; kept 20 inside. */
+/** How far a tip asked for at a point stands beside it. */
+export const POINTER_GAP = 16;
+
+/**
+ * The x of a tip `width` wide asked for at the stage x `px`: beside the point on its right, or on its
+ * left where the right has no room within `edge` of the stage's right side. The point is the pointer
+ * over the object the tip describes; a tip with buttons takes the pointer, so one laid over that point
+ * would take the click meant for the object. Only a tip wider than either side may cover it.
+ */
+export function besidePointX(px: number, width: number, stageWidth: number, edge: number): number {
+  const right = px + POINTER_GAP;
+  if (right + width <= stageWidth - edge) return right;
+  const left = px - POINTER_GAP - width;
+  return left >= 0 ? left : Math.max(0, stageWidth - edge - width);
+}
+
+/**
+ * Where the item tip stands: beside the requested point (either coordinate set) at its height, else
+ * centred; kept 20 inside the stage.
+ */
 export function toolTipPlace(
   requested: { x: number; y: number },
   size: { w: number; h: number },
   stage: { w: number; h: number },
 ): { x: number; y: number } {
-  let x = requested.x;
-  let y = requested.y;
-  if (!x && !y) {
-    x = (stage.w - size.w) >> 1;
-    y = (stage.h - size.h) >> 1;
+  if (!requested.x && !requested.y) {
+    return { x: (stage.w - size.w) >> 1, y: (stage.h - size.h) >> 1 };
   }
-  if (x + size.w > stage.w - 20) x = stage.w - 20 - size.w;
+  let y = requested.y;
   if (y + size.h > stage.h - 20) y = stage.h - 20 - size.h;
-  return { x, y };
+  return { x: besidePointX(requested.x, size.w, stage.w, 20), y };
 }

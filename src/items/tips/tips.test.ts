@@ -177,12 +177,13 @@ describe('tip content rules', () => {
     expect(armButtons(from, slot, itemId)).toEqual(buttons);
   });
 
-  it('item tip placement: centred at (0, 0), either coordinate places it, kept 20 inside the stage', () => {
-    const size = { w: 280, h: 200 };
-    const stage = { w: 1000, h: 600 };
-    expect(toolTipPlace({ x: 0, y: 0 }, size, stage)).toEqual({ x: 360, y: 200 });
-    expect(toolTipPlace({ x: 0, y: 300 }, size, stage)).toEqual({ x: 0, y: 300 });
-    expect(toolTipPlace({ x: 900, y: 500 }, size, stage)).toEqual({ x: 700, y: 380 });
+  it.each([
+    ['no point: centred', 1000, { x: 0, y: 0 }, { x: 360, y: 200 }],
+    ['room on the right: beside it at its height', 1000, { x: 0, y: 300 }, { x: 16, y: 300 }],
+    ['no room on the right: on its left, kept 20 above the bottom', 1000, { x: 900, y: 500 }, { x: 604, y: 380 }],
+    ['no room on either side: kept 20 inside the right edge', 480, { x: 200, y: 100 }, { x: 180, y: 100 }],
+  ])('item tip placement, %s', (_case, stageWidth, requested, place) => {
+    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w: stageWidth, h: 600 })).toEqual(place);
   });
 
   it('item tip buttons stack upward from the bottom in their order', () => {
@@ -231,6 +232,29 @@ describe('the tips in the tip manager', () => {
     const scroll = GridFactory.createItemGridVo(SCROLL, null, 1);
     TipsManager.Instance.showTips(TipKind.Tool, scroll, 4, 0, 0);
     expect([tip.shownTexts, tip.txt_lv.textColor]).toEqual([['类型：道具', '需要等级：30级'], 0xff3030]);
+  });
+
+  // A tip with buttons takes the pointer: laid over the pointer it would take the click that picks the
+  // item up or uses it, so a hovered cell could not be clicked.
+  it.each([
+    ['an item', POTION, 100],
+    ['an item near the right edge', POTION, 1000],
+    ['a piece', SWORD, 100],
+    ['a piece near the right edge', SWORD, 1000],
+  ])('the tip of a hovered bag cell (%s) takes the pointer and stands clear of it', (_case, itemId, px) => {
+    setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
+    const cell = new BagEquipRender();
+    cell.position.set(px - 31, 269);
+    const grid = itemId === SWORD ? GridFactory.createEquipGridVo(SWORD, Long.create(9, 0), 1) : GridFactory.createItemGridVo(POTION, null, 20);
+    grid.from = GridFrom.Bag;
+    cell.data = grid;
+    // The pointer over the cell's centre.
+    cell.overs({ global: { x: px, y: 300 } });
+    const tip = TipsManager.Instance.curTip;
+    setGameStage(null, null);
+    const width = tip instanceof ArmTipsSimple || tip instanceof ToolTipsSimple ? tip.fullWidth : 0;
+    expect([tip?.touchEnabled, width > 0]).toEqual([true, true]);
+    expect(px < (tip?.x ?? 0) || px > (tip?.x ?? 0) + width).toBe(true);
   });
 
   it('a bag piece is shown with the worn piece of its slot beside it', () => {
