@@ -38,12 +38,11 @@ import { armDialogButtons, dialogFrom } from './armDialogRules';
 import { closeTips, sharedArmAction } from './tipActions';
 import {
   armButtons,
-  besidePointX,
+  besidePoint,
   durabilityLine,
   mainWidth,
   niepanLevel,
   niepanText,
-  POINTER_GAP,
   recycleYield,
   requirementLines,
   starCapacity,
@@ -296,8 +295,8 @@ export class ArmTipsSimple extends TipBase {
   }
 
   /**
-   * Places the tip beside the pointer (on its left when the right side has no room) inside the stage;
-   * a comparison tip stands beside the first tip, on its left when the right side has no room.
+   * Places the tip beside the pointer (below it, or above it when there is no room below) inside the
+   * stage; a comparison tip stands beside the first tip, on its left when the right side has no room.
    */
   public override onResize(w: number, h: number): void {
     if (!this.inited) return;
@@ -311,8 +310,7 @@ export class ArmTipsSimple extends TipBase {
       if (x + width > w - EDGE) x = first.x - width - SIDE_GAP;
       y = first.y;
     } else if (this._showX || this._showY) {
-      x = besidePointX(this._showX, width, w, EDGE);
-      y = this._showY + POINTER_GAP;
+      ({ x, y } = besidePoint({ x: this._showX, y: this._showY }, { w: width, h: height }, { w, h }, EDGE));
     } else {
       x = (w - width) >> 1;
       y = (h - height) >> 1;

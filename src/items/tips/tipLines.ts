@@ -245,26 +245,30 @@ export function stackButtons(visible: readonly boolean[], backgroundHeight: numb
   });
 }
 
-/** How far a tip asked for at a point stands beside it. */
+/** How far a tip asked for at a point stands from it. */
 export const POINTER_GAP = 16;
 
 /**
- * The x of a tip `width` wide asked for at the stage x `px`: beside the point on its right, or on its
- * left where the right has no room within `edge` of the stage's right side. The point is the pointer
- * over the object the tip describes; a tip with buttons takes the pointer, so one laid over that point
- * would take the click meant for the object. Only a tip wider than either side may cover it.
+ * Where a tip of `size` asked for at the stage point `point` stands: just below the point, a little to
+ * its left, so the pointer reaches it by moving down; above the point where there is no room below; kept
+ * `edge` inside the stage's right and bottom sides. The point is the pointer over the object the tip
+ * describes; a tip with buttons takes the pointer, so one laid over that point would take the click
+ * meant for the object. Only a tip taller than the room above and below may cover it.
  */
-export function besidePointX(px: number, width: number, stageWidth: number, edge: number): number {
-  const right = px + POINTER_GAP;
-  if (right + width <= stageWidth - edge) return right;
-  const left = px - POINTER_GAP - width;
-  return left >= 0 ? left : Math.max(0, stageWidth - edge - width);
+export function besidePoint(
+  point: { x: number; y: number },
+  size: { w: number; h: number },
+  stage: { w: number; h: number },
+  edge: number,
+): { x: number; y: number } {
+  const x = Math.max(0, Math.min(point.x - POINTER_GAP, stage.w - edge - size.w));
+  const below = point.y + POINTER_GAP;
+  if (below + size.h <= stage.h - edge) return { x, y: below };
+  const above = point.y - POINTER_GAP - size.h;
+  return { x, y: above >= 0 ? above : Math.max(0, stage.h - edge - size.h) };
 }
 
-/**
- * Where the item tip stands: beside the requested point (either coordinate set) at its height, else
- * centred; kept 20 inside the stage.
- */
+/** Where the item tip stands: beside the requested point (either coordinate set), else centred; kept 20 inside. */
 export function toolTipPlace(
   requested: { x: number; y: number },
   size: { w: number; h: number },
@@ -273,7 +277,5 @@ export function toolTipPlace(
   if (!requested.x && !requested.y) {
     return { x: (stage.w - size.w) >> 1, y: (stage.h - size.h) >> 1 };
   }
-  let y = requested.y;
-  if (y + size.h > stage.h - 20) y = stage.h - 20 - size.h;
-  return { x: besidePointX(requested.x, size.w, stage.w, 20), y };
+  return besidePoint(requested, size, stage, 20);
 }

@@ -5,7 +5,7 @@ import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { TipKind } from '../../core/tips/TipKind';
 import { LEAVE_GRACE_MS, TipsManager } from '../../core/tips/TipsManager';
-import { engineClock } from '../../engine';
+import { engineClock, Rectangle } from '../../engine';
 import { Html } from '../../core/utils/Html';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
@@ -178,12 +178,13 @@ describe('tip content rules', () => {
   });
 
   it.each([
-    ['no point: centred', 1000, { x: 0, y: 0 }, { x: 360, y: 200 }],
-    ['room on the right: beside it at its height', 1000, { x: 0, y: 300 }, { x: 16, y: 300 }],
-    ['no room on the right: on its left, kept 20 above the bottom', 1000, { x: 900, y: 500 }, { x: 604, y: 380 }],
-    ['no room on either side: kept 20 inside the right edge', 480, { x: 200, y: 100 }, { x: 180, y: 100 }],
-  ])('item tip placement, %s', (_case, stageWidth, requested, place) => {
-    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w: stageWidth, h: 600 })).toEqual(place);
+    ['no point: centred', 600, { x: 0, y: 0 }, { x: 360, y: 200 }],
+    ['room below: just below, a little to its left', 600, { x: 100, y: 300 }, { x: 84, y: 316 }],
+    ['near the right side: kept 20 inside it', 600, { x: 900, y: 100 }, { x: 700, y: 116 }],
+    ['no room below: above it', 600, { x: 100, y: 500 }, { x: 84, y: 284 }],
+    ['no room below nor above: kept 20 above the bottom', 300, { x: 100, y: 150 }, { x: 84, y: 80 }],
+  ])('item tip placement, %s', (_case, stageHeight, requested, place) => {
+    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w: 1000, h: stageHeight })).toEqual(place);
   });
 
   it('item tip buttons stack upward from the bottom in their order', () => {
@@ -237,24 +238,29 @@ describe('the tips in the tip manager', () => {
   // A tip with buttons takes the pointer: laid over the pointer it would take the click that picks the
   // item up or uses it, so a hovered cell could not be clicked.
   it.each([
-    ['an item', POTION, 100],
-    ['an item near the right edge', POTION, 1000],
-    ['a piece', SWORD, 100],
-    ['a piece near the right edge', SWORD, 1000],
-  ])('the tip of a hovered bag cell (%s) takes the pointer and stands clear of it', (_case, itemId, px) => {
+    ['an item', POTION, 100, 120],
+    ['an item near the bottom right corner', POTION, 1000, 560],
+    ['a piece', SWORD, 100, 120],
+    ['a piece near the bottom right corner', SWORD, 1000, 560],
+  ])('the tip of a hovered bag cell (%s) takes the pointer and stands clear of it', (_case, itemId, px, py) => {
     setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
     const cell = new BagEquipRender();
-    cell.position.set(px - 31, 269);
+    cell.position.set(px - 31, py - 31);
     const grid = itemId === SWORD ? GridFactory.createEquipGridVo(SWORD, Long.create(9, 0), 1) : GridFactory.createItemGridVo(POTION, null, 20);
     grid.from = GridFrom.Bag;
     cell.data = grid;
     // The pointer over the cell's centre.
-    cell.overs({ global: { x: px, y: 300 } });
+    cell.overs({ global: { x: px, y: py } });
     const tip = TipsManager.Instance.curTip;
     setGameStage(null, null);
-    const width = tip instanceof ArmTipsSimple || tip instanceof ToolTipsSimple ? tip.fullWidth : 0;
-    expect([tip?.touchEnabled, width > 0]).toEqual([true, true]);
-    expect(px < (tip?.x ?? 0) || px > (tip?.x ?? 0) + width).toBe(true);
+    const area =
+      tip instanceof ArmTipsSimple
+        ? new Rectangle(tip.x, tip.y, tip.fullWidth, tip.fullHeight)
+        : tip instanceof ToolTipsSimple
+          ? new Rectangle(tip.x, tip.y, tip.fullWidth, tip.tips_bg.height)
+          : null;
+    expect([tip?.touchEnabled, (area?.width ?? 0) > 0]).toEqual([true, true]);
+    expect(area?.contains(px, py)).toBe(false);
   });
 
   it('a bag piece is shown with the worn piece of its slot beside it', () => {
