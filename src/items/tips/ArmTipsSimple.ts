@@ -295,7 +295,7 @@ export class ArmTipsSimple extends TipBase {
   }
 
   /**
-   * Places the tip beside the pointer (below it, or above it when there is no room below) inside the
+   * Places the tip beside the pointer (below it, or beside it when there is no room below) inside the
    * stage; a comparison tip stands beside the first tip, on its left when the right side has no room.
    */
   public override onResize(w: number, h: number): void {

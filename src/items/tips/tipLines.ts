@@ -250,10 +250,11 @@ export const POINTER_GAP = 16;
 
 /**
  * Where a tip of `size` asked for at the stage point `point` stands: just below the point, a little to
- * its left, so the pointer reaches it by moving down; above the point where there is no room below; kept
- * `edge` inside the stage's right and bottom sides. The point is the pointer over the object the tip
- * describes; a tip with buttons takes the pointer, so one laid over that point would take the click
- * meant for the object. Only a tip taller than the room above and below may cover it.
+ * its left, so the pointer reaches it by moving down; where there is no room below, beside the point on
+ * its right (on its left where the right has no room either), at its height as far as the bottom allows;
+ * kept `edge` inside the stage's right and bottom sides. The point is the pointer over the object the tip
+ * describes; a tip with buttons takes the pointer, so one laid over that point would take the click meant
+ * for the object. Only a tip with no room below nor beside the point may cover it.
  */
 export function besidePoint(
   point: { x: number; y: number },
@@ -261,11 +262,14 @@ export function besidePoint(
   stage: { w: number; h: number },
   edge: number,
 ): { x: number; y: number } {
-  const x = Math.max(0, Math.min(point.x - POINTER_GAP, stage.w - edge - size.w));
+  const inside = (x: number): number => Math.max(0, Math.min(x, stage.w - edge - size.w));
   const below = point.y + POINTER_GAP;
-  if (below + size.h <= stage.h - edge) return { x, y: below };
-  const above = point.y - POINTER_GAP - size.h;
-  return { x, y: above >= 0 ? above : Math.max(0, stage.h - edge - size.h) };
+  if (below + size.h <= stage.h - edge) return { x: inside(point.x - POINTER_GAP), y: below };
+  const y = Math.max(0, Math.min(point.y, stage.h - edge - size.h));
+  const right = point.x + POINTER_GAP;
+  if (right + size.w <= stage.w - edge) return { x: right, y };
+  const left = point.x - POINTER_GAP - size.w;
+  return { x: left >= 0 ? left : inside(point.x - POINTER_GAP), y };
 }
 
 /** Where the item tip stands: beside the requested point (either coordinate set), else centred; kept 20 inside. */

@@ -178,13 +178,14 @@ describe('tip content rules', () => {
   });
 
   it.each([
-    ['no point: centred', 600, { x: 0, y: 0 }, { x: 360, y: 200 }],
-    ['room below: just below, a little to its left', 600, { x: 100, y: 300 }, { x: 84, y: 316 }],
-    ['near the right side: kept 20 inside it', 600, { x: 900, y: 100 }, { x: 700, y: 116 }],
-    ['no room below: above it', 600, { x: 100, y: 500 }, { x: 84, y: 284 }],
-    ['no room below nor above: kept 20 above the bottom', 300, { x: 100, y: 150 }, { x: 84, y: 80 }],
-  ])('item tip placement, %s', (_case, stageHeight, requested, place) => {
-    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w: 1000, h: stageHeight })).toEqual(place);
+    ['no point: centred', 1000, 600, { x: 0, y: 0 }, { x: 360, y: 200 }],
+    ['room below: just below, a little to its left', 1000, 600, { x: 100, y: 300 }, { x: 84, y: 316 }],
+    ['room below, near the right side: kept 20 inside it', 1000, 600, { x: 900, y: 100 }, { x: 700, y: 116 }],
+    ['no room below: on its right, kept 20 above the bottom', 1000, 600, { x: 100, y: 500 }, { x: 116, y: 380 }],
+    ['no room below nor on the right: on its left', 1000, 600, { x: 900, y: 500 }, { x: 604, y: 380 }],
+    ['no room below nor beside: kept inside the stage', 480, 300, { x: 200, y: 150 }, { x: 180, y: 80 }],
+  ])('item tip placement, %s', (_case, w, h, requested, place) => {
+    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w, h })).toEqual(place);
   });
 
   it('item tip buttons stack upward from the bottom in their order', () => {
