@@ -8,6 +8,7 @@ import {
 } from 'pixi.js';
 import { Stage, type StageOptions } from '../stage/Stage';
 import type { ScreenAdapter } from '../stage/ScreenAdapter';
+import { useCurrentPlaceHitTests } from './currentPlaceEvents';
 import { Engine } from './Engine';
 
 export interface StartEngineOptions extends StageOptions {
@@ -54,6 +55,7 @@ class EngineApplication extends Application {
 
 /** Starts PixiJS (WebGL) on a new canvas, with the stage fitted to the page and the frame loop running. */
 export async function startEngine(options: StartEngineOptions = {}): Promise<Engine> {
+  useCurrentPlaceHitTests();
   const stage = new Stage(options);
   if (options.screenAdapter) stage.screenAdapter = options.screenAdapter;
   const app = new EngineApplication();

@@ -1,6 +1,7 @@
 // The item cell every item list uses: frame by quality, icon, count, corner badge, red dot, selection,
 // the animated quality effect and the tip on hover (PC) or tap (mobile).
 import { Group, Image, ItemRenderer, Label, MovieClip, Rect, TouchEvents, resourceManager } from '../../engine';
+import type { Container } from '../../engine';
 import { Capability } from '../../core/platform/Capability';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
@@ -39,6 +40,18 @@ function artOrNull(key: string | null): string | null {
 export function iconUrl(grid: GridData): string | null {
   const icon = itemIcon(grid.config);
   return icon === '' ? null : ResUrl.url(icon, ResKind.ItemIcon);
+}
+
+/** A point on the stage. */
+export interface StagePoint {
+  x: number;
+  y: number;
+}
+
+/** The stage point of a cell's centre: where a tap on it is taken to be when no pointer point is known. */
+export function cellCentre(cell: Container): StagePoint {
+  const corner = cell.getGlobalPosition();
+  return { x: corner.x + CELL_SIZE / 2, y: corner.y + CELL_SIZE / 2 };
 }
 
 /** The generic item cell. */
@@ -95,13 +108,16 @@ export class BagEquipRender extends ItemRenderer {
     return data && typeof data === 'object' && 'itemId' in data ? (data as GridData) : null;
   }
 
-  /** Opens the object's tip on a copy of it. */
-  public showTips(): void {
+  /**
+   * Opens the object's tip on a copy of it, asked for at the pointer's stage point (the tip stands
+   * beside it); without one, at the cell's centre.
+   */
+  public showTips(at?: StagePoint): void {
     const grid = this.grid;
     if (!grid) return;
     const choice = tipChoice(grid);
     if (!choice) return;
-    const point = this.getGlobalPosition();
+    const point = at ?? cellCentre(this);
     const tips = TipsManager.Instance;
     tips.showTips(choice[0], GridFactory.copy(grid), choice[1], point.x, point.y);
     const worn = comparedWornPiece(grid, choice);
@@ -109,10 +125,10 @@ export class BagEquipRender extends ItemRenderer {
   }
 
   /** The pointer entered: the tip (PC). */
-  public overs(): void {
+  public overs(event?: { global?: StagePoint }): void {
     if (Capability.mobileUI || !this.grid?.config) return;
     this._hovering = true;
-    this.showTips();
+    this.showTips(event?.global);
   }
 
   /** The pointer left: tips close (PC). */

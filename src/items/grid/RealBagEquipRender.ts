@@ -12,7 +12,8 @@ import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { Html } from '../../core/utils/Html';
 import { CLASS_FRAGMENT, classBadge, DRAG_FROM, GridFrom, itemClass, itemColour, lidText, qualityFrame } from '../item/itemConfig';
-import { BagEquipRender, CELL_SIZE, iconUrl } from './BagEquipRender';
+import { BagEquipRender, CELL_SIZE, cellCentre, iconUrl } from './BagEquipRender';
+import type { StagePoint } from './BagEquipRender';
 import { showsBetterArrow, TipContext } from './cellRules';
 import { BagEquipGridData, GridData, ItemGridData } from './GridData';
 import { GridFactory } from './GridFactory';
@@ -208,11 +209,11 @@ export class EquipItemRender extends ItemRenderer {
     return data instanceof GridData ? data : null;
   }
 
-  /** Opens the worn piece's equipment tip. */
-  public showTips(): void {
+  /** Opens the worn piece's equipment tip beside the pointer's stage point (without one, the cell's centre). */
+  public showTips(at?: StagePoint): void {
     const grid = this.grid;
     if (!grid?.config) return;
-    const point = this.getGlobalPosition();
+    const point = at ?? cellCentre(this);
     const context = grid.from === GridFrom.Worn ? TipContext.Worn : TipContext.WornCell;
     TipsManager.Instance.showTips(TipKind.Arm, GridFactory.copy(grid), context, point.x, point.y);
   }
@@ -263,8 +264,8 @@ export class EquipItemRender extends ItemRenderer {
     this.bgImg0.source = grid && grid.refineSoulLevel > 0 ? `ngrid_${grid.refineSoulLevel}` : null;
   }
 
-  private _over(): void {
-    if (!Capability.mobileUI) this.showTips();
+  private _over(event?: { global?: StagePoint }): void {
+    if (!Capability.mobileUI) this.showTips(event?.global);
   }
 
   private _out(): void {

@@ -38,6 +38,7 @@ import { armDialogButtons, dialogFrom } from './armDialogRules';
 import { closeTips, sharedArmAction } from './tipActions';
 import {
   armButtons,
+  besidePoint,
   durabilityLine,
   mainWidth,
   niepanLevel,
@@ -63,8 +64,7 @@ const SUIT_W = 212;
 /** Where the column starts below the header. */
 const COLUMN_TOP = 62;
 const H_SPACE = 18;
-/** Distance of a tip from the pointer and between tips side by side. */
-const POINTER_GAP = 16;
+/** Distance between tips side by side. */
 const SIDE_GAP = 4;
 const EDGE = 20;
 const BAR_H = 40;
@@ -295,8 +295,8 @@ export class ArmTipsSimple extends TipBase {
   }
 
   /**
-   * Places the tip beside the pointer inside the stage; a comparison tip stands beside the first tip,
-   * on its left when the right side has no room.
+   * Places the tip beside the pointer (below it, or beside it when there is no room below) inside the
+   * stage; a comparison tip stands beside the first tip, on its left when the right side has no room.
    */
   public override onResize(w: number, h: number): void {
     if (!this.inited) return;
@@ -310,8 +310,7 @@ export class ArmTipsSimple extends TipBase {
       if (x + width > w - EDGE) x = first.x - width - SIDE_GAP;
       y = first.y;
     } else if (this._showX || this._showY) {
-      x = this._showX + POINTER_GAP;
-      y = this._showY + POINTER_GAP;
+      ({ x, y } = besidePoint({ x: this._showX, y: this._showY }, { w: width, h: height }, { w, h }, EDGE));
     } else {
       x = (w - width) >> 1;
       y = (h - height) >> 1;

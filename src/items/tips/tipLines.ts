@@ -245,19 +245,41 @@ export function stackButtons(visible: readonly boolean[], backgroundHeight: numb
   });
 }
 
-/** Where the item tip stands: at the requested point (either coordinate set), else centred; kept 20 inside. */
+/** How far a tip asked for at a point stands from it. */
+export const POINTER_GAP = 16;
+
+/**
+ * Where a tip of `size` asked for at the stage point `point` stands: just below the point, a little to
+ * its left, so the pointer reaches it by moving down; where there is no room below, beside the point on
+ * its right (on its left where the right has no room either), at its height as far as the bottom allows;
+ * kept `edge` inside the stage's right and bottom sides. The point is the pointer over the object the tip
+ * describes; a tip with buttons takes the pointer, so one laid over that point would take the click meant
+ * for the object. Only a tip with no room below nor beside the point may cover it.
+ */
+export function besidePoint(
+  point: { x: number; y: number },
+  size: { w: number; h: number },
+  stage: { w: number; h: number },
+  edge: number,
+): { x: number; y: number } {
+  const inside = (x: number): number => Math.max(0, Math.min(x, stage.w - edge - size.w));
+  const below = point.y + POINTER_GAP;
+  if (below + size.h <= stage.h - edge) return { x: inside(point.x - POINTER_GAP), y: below };
+  const y = Math.max(0, Math.min(point.y, stage.h - edge - size.h));
+  const right = point.x + POINTER_GAP;
+  if (right + size.w <= stage.w - edge) return { x: right, y };
+  const left = point.x - POINTER_GAP - size.w;
+  return { x: left >= 0 ? left : inside(point.x - POINTER_GAP), y };
+}
+
+/** Where the item tip stands: beside the requested point (either coordinate set), else centred; kept 20 inside. */
 export function toolTipPlace(
   requested: { x: number; y: number },
   size: { w: number; h: number },
   stage: { w: number; h: number },
 ): { x: number; y: number } {
-  let x = requested.x;
-  let y = requested.y;
-  if (!x && !y) {
-    x = (stage.w - size.w) >> 1;
-    y = (stage.h - size.h) >> 1;
+  if (!requested.x && !requested.y) {
+    return { x: (stage.w - size.w) >> 1, y: (stage.h - size.h) >> 1 };
   }
-  if (x + size.w > stage.w - 20) x = stage.w - 20 - size.w;
-  if (y + size.h > stage.h - 20) y = stage.h - 20 - size.h;
-  return { x, y };
+  return besidePoint(requested, size, stage, 20);
 }

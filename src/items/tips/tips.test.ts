@@ -5,7 +5,7 @@ import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { TipKind } from '../../core/tips/TipKind';
 import { LEAVE_GRACE_MS, TipsManager } from '../../core/tips/TipsManager';
-import { engineClock } from '../../engine';
+import { engineClock, Rectangle } from '../../engine';
 import { Html } from '../../core/utils/Html';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
@@ -177,12 +177,15 @@ describe('tip content rules', () => {
     expect(armButtons(from, slot, itemId)).toEqual(buttons);
   });
 
-  it('item tip placement: centred at (0, 0), either coordinate places it, kept 20 inside the stage', () => {
-    const size = { w: 280, h: 200 };
-    const stage = { w: 1000, h: 600 };
-    expect(toolTipPlace({ x: 0, y: 0 }, size, stage)).toEqual({ x: 360, y: 200 });
-    expect(toolTipPlace({ x: 0, y: 300 }, size, stage)).toEqual({ x: 0, y: 300 });
-    expect(toolTipPlace({ x: 900, y: 500 }, size, stage)).toEqual({ x: 700, y: 380 });
+  it.each([
+    ['no point: centred', 1000, 600, { x: 0, y: 0 }, { x: 360, y: 200 }],
+    ['room below: just below, a little to its left', 1000, 600, { x: 100, y: 300 }, { x: 84, y: 316 }],
+    ['room below, near the right side: kept 20 inside it', 1000, 600, { x: 900, y: 100 }, { x: 700, y: 116 }],
+    ['no room below: on its right, kept 20 above the bottom', 1000, 600, { x: 100, y: 500 }, { x: 116, y: 380 }],
+    ['no room below nor on the right: on its left', 1000, 600, { x: 900, y: 500 }, { x: 604, y: 380 }],
+    ['no room below nor beside: kept inside the stage', 480, 300, { x: 200, y: 150 }, { x: 180, y: 80 }],
+  ])('item tip placement, %s', (_case, w, h, requested, place) => {
+    expect(toolTipPlace(requested, { w: 280, h: 200 }, { w, h })).toEqual(place);
   });
 
   it('item tip buttons stack upward from the bottom in their order', () => {
@@ -231,6 +234,34 @@ describe('the tips in the tip manager', () => {
     const scroll = GridFactory.createItemGridVo(SCROLL, null, 1);
     TipsManager.Instance.showTips(TipKind.Tool, scroll, 4, 0, 0);
     expect([tip.shownTexts, tip.txt_lv.textColor]).toEqual([['类型：道具', '需要等级：30级'], 0xff3030]);
+  });
+
+  // A tip with buttons takes the pointer: laid over the pointer it would take the click that picks the
+  // item up or uses it, so a hovered cell could not be clicked.
+  it.each([
+    ['an item', POTION, 100, 120],
+    ['an item near the bottom right corner', POTION, 1000, 560],
+    ['a piece', SWORD, 100, 120],
+    ['a piece near the bottom right corner', SWORD, 1000, 560],
+  ])('the tip of a hovered bag cell (%s) takes the pointer and stands clear of it', (_case, itemId, px, py) => {
+    setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
+    const cell = new BagEquipRender();
+    cell.position.set(px - 31, py - 31);
+    const grid = itemId === SWORD ? GridFactory.createEquipGridVo(SWORD, Long.create(9, 0), 1) : GridFactory.createItemGridVo(POTION, null, 20);
+    grid.from = GridFrom.Bag;
+    cell.data = grid;
+    // The pointer over the cell's centre.
+    cell.overs({ global: { x: px, y: py } });
+    const tip = TipsManager.Instance.curTip;
+    setGameStage(null, null);
+    const area =
+      tip instanceof ArmTipsSimple
+        ? new Rectangle(tip.x, tip.y, tip.fullWidth, tip.fullHeight)
+        : tip instanceof ToolTipsSimple
+          ? new Rectangle(tip.x, tip.y, tip.fullWidth, tip.tips_bg.height)
+          : null;
+    expect([tip?.touchEnabled, (area?.width ?? 0) > 0]).toEqual([true, true]);
+    expect(area?.contains(px, py)).toBe(false);
   });
 
   it('a bag piece is shown with the worn piece of its slot beside it', () => {
