@@ -105,12 +105,7 @@ describe('the advance notice in the shipped game', () => {
   it('counts down on icon 1002, opens the popup when the event starts, and drops the icon at its end', async () => {
     session = await startSession({ clock: 'announce' });
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     // The sandbox's day starts 90 s before the announced event: the notice counts down at entry.
     await expect.poll(() => readNotice(page).then((n) => n.icon), { timeout: 15_000 }).toBe(true);
     await expect

@@ -93,9 +93,7 @@ function readView(page: Page): Promise<BagView | null> {
 }
 
 async function enterAndOpenBag(session: BrowserSession, query: string): Promise<BagView> {
-  const world = session.page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
-  await session.open(ENTRY + query);
-  await world;
+  await session.enterWorld(ENTRY + query);
   await expect.poll(() => session.page.evaluate(() => {
     const lib = window.QuorvaneLib;
     const gd = (lib?.getDefinitionByName('DataManager') as { Instance: { registry: { bag?: { maxItemGridCount: number } } } } | undefined)

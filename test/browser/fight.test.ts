@@ -126,12 +126,7 @@ describe('auto-fight in the shipped game', () => {
   it('kills a monster, picks its loot into the bag and drinks a potion when the hp runs low', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await expect.poll(() => readFight(page), { timeout: 15_000 }).toMatchObject({ heroMaxHp: 500 });
     const start = (await readFight(page))!;
     await session.screenshot('fight-start');

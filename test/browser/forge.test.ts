@@ -89,9 +89,7 @@ describe('the forging windows in the shipped game', () => {
   it('lays the forge window out on the mobile layout', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
     const page = session.page;
-    const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
-    await session.open(ENTRY + '&isMobile=1');
-    await world;
+    await session.enterWorld(ENTRY + '&isMobile=1');
     await installReader(page);
     await call(page, 'show', UI_FORGE);
     await click(page, UI_FORGE, ['page', 'lists', 0]);

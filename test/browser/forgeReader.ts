@@ -195,12 +195,7 @@ export async function openTab(page: Page, uiType: number, position: number, valu
 /** Opens the game at an entry, waits until the hero is in the world with its state, and installs the reader. */
 export async function enterWorld(session: BrowserSession, entry: string): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(entry);
-  await world;
+  await session.enterWorld(entry);
   await installReader(page);
   await expect.poll(() => call(page, 'thorReady'), { timeout: 10_000 }).toBe(true);
   return page;

@@ -34,6 +34,8 @@ export interface BrowserSession {
   readonly pageErrors: string[];
   /** Opens a path of the sandbox's content server ("test/smoke.html"). */
   open(urlPath: string): Promise<void>;
+  /** Opens the game at an entry and waits until the hero has entered the world. */
+  enterWorld(entry: string): Promise<void>;
   /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Closes browser and sandbox; throws when the page had an uncaught error. */
@@ -83,6 +85,14 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     pageErrors,
     async open(urlPath: string) {
       await page.goto(sandbox.contentUrl + urlPath.replace(/^\//, ''));
+    },
+    async enterWorld(entry: string) {
+      const world = page.waitForEvent('console', {
+        predicate: (m) => m.text() === '进入游戏世界',
+        timeout: 60_000,
+      });
+      await page.goto(sandbox.contentUrl + entry.replace(/^\//, ''));
+      await world;
     },
     async screenshot(name: string) {
       const file = path.join(screenshotDir, `${name}.png`);

@@ -89,12 +89,7 @@ function pageOfPart(
 
 async function enter(session: BrowserSession): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(ENTRY);
-  await world;
+  await session.enterWorld(ENTRY);
   await expect.poll(() => readHud(page).then((h) => h.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
   return page;
 }

@@ -75,12 +75,7 @@ function readButtons(page: Page): Promise<ButtonsView> {
 
 async function enter(session: BrowserSession, mobile = false): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(mobile ? ENTRY + '&isMobile=1' : ENTRY);
-  await world;
+  await session.enterWorld(mobile ? ENTRY + '&isMobile=1' : ENTRY);
   await expect.poll(() => readButtons(page).then((v) => v.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
   return page;
 }

@@ -139,9 +139,7 @@ describe('turning items into other items in the shipped game', () => {
   it('compounds, recycles gems by grade, spins the wheel, opens a box and picks a recycle category, each answered by the sandbox', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await installReader(page);
     await expect.poll(() => read(page, 'ready'), { timeout: 10_000 }).toBe(true);
 

@@ -131,9 +131,7 @@ function readView(page: Page): Promise<TipView | null> {
 }
 
 async function enterAndOpenBag(session: BrowserSession, query: string): Promise<void> {
-  const world = session.page.waitForEvent('console', { predicate: (m) => m.text() === '进入游戏世界', timeout: 60_000 });
-  await session.open(ENTRY + query);
-  await world;
+  await session.enterWorld(ENTRY + query);
   await expect
     .poll(
       () =>

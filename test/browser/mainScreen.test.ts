@@ -132,12 +132,7 @@ async function clickWhenSettled(page: Page, read: () => Promise<Point | null>): 
 
 async function enterWorld(session: BrowserSession, query: string, bar: number): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(query);
-  await world;
+  await session.enterWorld(query);
   await page.waitForFunction(() => Reflect.get(window, 'QuorvaneLib') !== undefined);
   await installReader(page);
   await expect.poll(() => call(page, 'open', bar), { timeout: 15_000 }).toBe(true);

@@ -107,12 +107,7 @@ async function settledPageOfCell(page: Page, x: number, y: number): Promise<{ x:
 async function enterField(): Promise<BrowserSession> {
   const session = await startSession();
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(ENTRY);
-  await world;
+  await session.enterWorld(ENTRY);
   await expect
     .poll(() => readScene(page), { timeout: 15_000 })
     .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: 1, players: 3 });

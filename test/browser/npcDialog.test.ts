@@ -66,12 +66,7 @@ describe('talking to the quest NPC in the shipped game', () => {
   it('a tap on the quest in the tracker walks the hero to its giver, whose dialog delivers the hero to the field', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await expect.poll(() => readWorld(page).then((w) => w.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -164,12 +159,7 @@ describe('the side-panel host on the mobile layout', () => {
   it('shows the quest in its task tab, and the players around the hero on its next page', async () => {
     session = await startSession({ isMobile: true });
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY.replace('npctalker', 'npcmobile') + '&isMobile=1&mobileUI=1');
-    await world;
+    await session.enterWorld(ENTRY.replace('npctalker', 'npcmobile') + '&isMobile=1&mobileUI=1');
 
     const read = (): Promise<{ rows: number; page: number; nearby: string[] } | null> =>
       page.evaluate(() => {

@@ -128,12 +128,7 @@ describe('the town NPCs of the dialog types', () => {
   it('a click on each NPC walks the hero to it and opens its dialog; the options and forging rows act', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     const field = (await readShown(page)).mapId;
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;

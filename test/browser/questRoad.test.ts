@@ -75,12 +75,7 @@ describe('the fixture main quest as a player meets it', () => {
   it('is taken from the veteran, its chickens fall to auto-fight, and the guard takes it back with its reward', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     const road = () => readRoad(page);
     const poll = (timeout: number) => expect.poll(road, { timeout });
     await poll(15_000).toMatchObject({ mapId: 1002, task: { id: 1, state: 1 } });

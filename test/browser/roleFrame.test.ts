@@ -84,12 +84,7 @@ describe('the role frame in the shipped game', () => {
   it('shows the hero name line, the power and the buff counter on PC; standing on the field flag runs the capture bar', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await expect.poll(() => readFrame(page).then((f) => f.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
 
     // The sandbox's hero record: the role's career, level 1 and its name (the page shows the traditional
@@ -133,12 +128,7 @@ describe('the role frame in the shipped game', () => {
   it('the general settings page shows the hide-display rows; a click on one switches its setting through the sandbox', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       (lib.getDefinitionByName('UIManager') as { Instance: { show(t: number): unknown } }).Instance.show(

@@ -45,12 +45,7 @@ describe('the hero state after the world entry', () => {
 
   it("the game asks to enter the world, and the sandbox's state burst fills the hero, the bag and the red dots", async () => {
     session = await startSession();
-    const world = session.page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     await expect
       .poll(() => readState((session as BrowserSession).page), { timeout: 10_000 })
       .toEqual({

@@ -88,12 +88,7 @@ describe('the fixture main quest in the shipped game', () => {
   it('is offered with the world entry, accepted, counted kill by kill and handed in with its rewards', async () => {
     session = await startSession();
     const page = session.page;
-    const world = page.waitForEvent('console', {
-      predicate: (m) => m.text() === '进入游戏世界',
-      timeout: 60_000,
-    });
-    await session.open(ENTRY);
-    await world;
+    await session.enterWorld(ENTRY);
     const poll = () => expect.poll(() => readQuest(page), { timeout: 10_000 });
     await poll().toMatchObject({ task: { id: 1, state: 1, counts: [] } });
     const start = (await readQuest(page)) as QuestView;

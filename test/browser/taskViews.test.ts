@@ -72,12 +72,7 @@ function readViews(page: Page): Promise<Views> {
 
 async function enter(session: BrowserSession, query = ''): Promise<Page> {
   const page = session.page;
-  const world = page.waitForEvent('console', {
-    predicate: (m) => m.text() === '进入游戏世界',
-    timeout: 60_000,
-  });
-  await session.open(ENTRY + query);
-  await world;
+  await session.enterWorld(ENTRY + query);
   await page.waitForTimeout(1500);
   return page;
 }
