@@ -64,7 +64,40 @@ export function pageOf(
   }, what);
 }
 
+/** The page's top and bottom of the PC tracker's clipped panel; null on the mobile layout. */
+function trackerPanel(page: Page): Promise<{ x: number; top: number; bottom: number; scroll: number } | null> {
+  return page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    type Panel = { x: number; y: number; bg?: { height: number }; scrollTop?: number };
+    const ui = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): Panel | null } })
+      .Instance;
+    const view = ui.getUI(226);
+    if (!view?.bg || view.scrollTop === undefined) return null;
+    const rect = document.querySelector('canvas')!.getBoundingClientRect();
+    const scale = rect.height / 640;
+    return {
+      x: rect.left + (view.x + 40) * scale,
+      top: rect.top + view.y * scale,
+      bottom: rect.top + (view.y + view.bg.height) * scale,
+      scroll: view.scrollTop,
+    };
+  });
+}
+
+/**
+ * Clicks the target. A tracker row near or below the foot of the PC tracker's panel, where the bottom
+ * bar's buttons reach over it, is first scrolled up by the wheel, as a player would.
+ */
 export async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promise<void> {
-  const at = await pageOf(page, what);
+  let at = await pageOf(page, what);
+  const tracked = what === 'trackerRow' || what.endsWith('Guide');
+  for (let i = 0; tracked && i < 12; i++) {
+    const panel = await trackerPanel(page);
+    if (!panel || at.y < panel.bottom - 60) break;
+    await page.mouse.move(panel.x, panel.top + 10);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(150);
+    at = await pageOf(page, what);
+  }
   await page.mouse.click(at.x, at.y);
 }

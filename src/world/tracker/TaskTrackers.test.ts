@@ -246,6 +246,21 @@ describe('TaskNewView', () => {
     view.onResize(1136, 300);
     expect(view.y).toBeLessThan(340);
   });
+
+  it('a list longer than the room above the bottom bar stays at y 340, clipped, and scrolls by the wheel', () => {
+    const view = open();
+    view.taskheight = 420;
+    view.onResize(1136, 640);
+    expect([view.y, view.bg?.height, view.taskPanel1.mask]).toEqual([340, 190, expect.anything()]);
+    view.taskPanel1.emit('wheel', { deltaY: 100 } as never);
+    expect([view.scrollTop, view.taskPanel1.y, view.eff_group.y]).toEqual([40, -40, -40]);
+    view.scrollTo(1000);
+    expect(view.scrollTop).toBe(420 - 190);
+    view.taskPanel1.emit('wheel', { deltaY: -100 } as never);
+    expect(view.scrollTop).toBe(420 - 190 - 40);
+    view.scrollTo(-50);
+    expect(view.taskPanel1.y).toBe(0);
+  });
 });
 
 describe('MobileTaskView', () => {
