@@ -85,18 +85,23 @@ function trackerPanel(page: Page): Promise<{ x: number; top: number; bottom: num
 }
 
 /**
- * Clicks the target. A tracker row near or below the foot of the PC tracker's panel, where the bottom
- * bar's buttons reach over it, is first scrolled up by the wheel, as a player would.
+ * Clicks the target. A tracker row below the top of the PC tracker's panel is first scrolled up by the
+ * wheel, clear of the bottom bar's buttons that reach over the panel's foot, as a player would.
  */
 export async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promise<void> {
   let at = await pageOf(page, what);
   const tracked = what === 'trackerRow' || what.endsWith('Guide');
   for (let i = 0; tracked && i < 12; i++) {
     const panel = await trackerPanel(page);
-    if (!panel || at.y < panel.bottom - 60) break;
+    if (!panel || at.y < panel.top + 80) break;
     await page.mouse.move(panel.x, panel.top + 10);
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(150);
+    // A loaded page may take a while to draw the scroll: wait until the rows have moved.
+    for (let wait = 0; wait < 20; wait++) {
+      await page.waitForTimeout(100);
+      const now = await trackerPanel(page);
+      if (!now || now.scroll !== panel.scroll) break;
+    }
     at = await pageOf(page, what);
   }
   await page.mouse.click(at.x, at.y);
