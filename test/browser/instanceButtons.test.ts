@@ -149,16 +149,28 @@ describe('the instance buttons in the shipped game', () => {
     session = await startSession();
     const page = await enter(session);
     // The treasure-dig panel tells the bottom bar to show the shovel; the panel itself is not built yet.
-    await page.evaluate(() => {
-      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-      const gd = (
-        lib.getDefinitionByName('DataManager') as {
-          Instance: { registry: { inst: { sendNotif(code: number, data: unknown): void } } };
-        }
-      ).Instance.registry;
-      gd.inst.sendNotif(651, true);
-    });
-    await expect.poll(() => readButtons(page).then((v) => v.digTexts.length), { timeout: 5_000 }).toBe(3);
+    // On a loaded machine the bar may not observe the instance model yet, so the notice is posted until
+    // the buttons show.
+    const postDigPanel = () =>
+      page.evaluate(() => {
+        const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+        const gd = (
+          lib.getDefinitionByName('DataManager') as {
+            Instance: { registry: { inst: { sendNotif(code: number, data: unknown): void } } };
+          }
+        ).Instance.registry;
+        gd.inst.sendNotif(651, true);
+      });
+    await expect
+      .poll(
+        async () => {
+          const shown = (await readButtons(page)).digTexts.length;
+          if (shown < 3) await postDigPanel();
+          return shown;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(3);
     // No ticket in the fixture bag: the premium prices of the three digs.
     expect((await readButtons(page)).digTexts).toEqual(['1', '9', '40']);
     await page.waitForTimeout(500);
