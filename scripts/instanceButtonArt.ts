@@ -3,6 +3,7 @@
 // goal count and the clip that plays over a function whose reward waits.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { GroundPicture } from './groundArt';
+import { framedDisc } from './mainScreenArt';
 
 /** The glyphs of the goal-count font, each this size, side by side. */
 const GLYPHS = '0123456789/';
@@ -12,16 +13,7 @@ export const GOAL_FONT_FILE = 'resource/assets/funcopen/funcopen_num';
 
 function badge(hue: number, mark: (ctx: SKRSContext2D, w: number, h: number) => void) {
   return (ctx: SKRSContext2D, w: number, h: number): void => {
-    const g = ctx.createRadialGradient(w / 2, h / 2, 3, w / 2, h / 2, w / 2);
-    g.addColorStop(0, `hsl(${hue},70%,62%)`);
-    g.addColorStop(1, `hsl(${hue},60%,22%)`);
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = '#f0d080';
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    framedDisc(ctx, w, h, hue);
     mark(ctx, w, h);
   };
 }

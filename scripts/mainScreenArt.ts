@@ -60,21 +60,26 @@ function chest(ctx: SKRSContext2D, w: number, h: number): void {
   ctx.fillRect(w / 2 - 3, h * 0.45, 6, 8);
 }
 
+/** A disc shaded in one hue inside a gold rim: the ground of the main screen's round icons. */
+export function framedDisc(ctx: SKRSContext2D, w: number, h: number, hue: number): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
+  g.addColorStop(0, `hsl(${hue},70%,60%)`);
+  g.addColorStop(1, `hsl(${hue},60%,25%)`);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = '#e8c060';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+}
+
 /** An icon of the activity bar: a framed disc with a mark, its colour from its id. */
 function activityIcon(id: number) {
   const hues = [20, 45, 120, 200, 280, 330];
   const hue = hues[id % hues.length];
   return (ctx: SKRSContext2D, w: number, h: number): void => {
-    const g = ctx.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
-    g.addColorStop(0, `hsl(${hue},70%,60%)`);
-    g.addColorStop(1, `hsl(${hue},60%,25%)`);
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = '#e8c060';
-    ctx.lineWidth = 3;
-    ctx.stroke();
+    framedDisc(ctx, w, h, hue);
     ctx.fillStyle = 'rgba(255,255,255,0.85)';
     ctx.beginPath();
     for (let i = 0; i < 5; i++) {
