@@ -2,7 +2,8 @@
 // - List: `List` with virtual rows inside a `Scroller` (only the rows in view exist, renderers reused);
 // - anchor: plain PixiJS doing the same job by hand, a pool of as many rows as can be in view (a box and
 //   a text each), each row moved to the index it shows and given its text when that index changes,
-//   the text in the labels' style and measured (its height read, to centre it) as a label measures its own.
+//   the text in the labels' style and measured (its height read, to centre it) as a label measures its own,
+//   the rows clipped to the view by a mask as the scroller clips its list (rows at the edges are partly out).
 // Each scroll step is followed by the per-frame walk a renderer does over the shown display tree
 // (local and world transforms of every visible object). The two run in rotating order.
 // Both sides make the same PixiJS text measurements, and these take most of the time; on top of them the
@@ -125,6 +126,9 @@ function anchor(steps: number): Run {
   const root = new Container();
   const content = new Container();
   root.addChild(content);
+  const clip = new Graphics().rect(0, 0, 500, VIEW_HEIGHT).fill({ color: 0xffffff });
+  root.addChild(clip);
+  content.mask = clip;
   const poolSize = Math.ceil(VIEW_HEIGHT / ROW_HEIGHT) + 1;
   const pool: PooledRow[] = [];
   for (let i = 0; i < poolSize; i++) {

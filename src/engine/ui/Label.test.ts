@@ -296,6 +296,58 @@ describe('Label plain text after plain text', () => {
     expect(text.visible).toBe(false);
   });
 
+  it.each([
+    { textAlign: 'center' as const, verticalAlign: 'middle' as const },
+    { textAlign: 'right' as const, verticalAlign: 'bottom' as const },
+    { textAlign: 'left' as const, verticalAlign: 'top' as const },
+  ])('a hosted label aligned $textAlign / $verticalAlign places each new text at once', (align) => {
+    const host = new UIComponent({ width: 200, height: 80 });
+    const label = new Label({ host, x: 10, y: 4, width: 180, height: 60, size: 20, ...align });
+    label.text = '一';
+    validateAll();
+    const text = host.children[0] as Text;
+    const offset = (to: string, box: number, size: number): number =>
+      to === 'center' || to === 'middle'
+        ? Math.floor((box - size) / 2)
+        : to === 'right' || to === 'bottom'
+          ? box - size
+          : 0;
+    for (const next of ['一二三四五', '一\n二\n三', '']) {
+      label.text = next;
+      expect(text.text).toBe(next);
+      const dx = offset(align.textAlign, 180, text.width);
+      const dy = offset(align.verticalAlign, 60, text.height);
+      expect([text.x, text.y]).toEqual([10 + dx, 4 + dy]);
+    }
+  });
+
+  it('a hosted label changed before its next text places that text by the change', () => {
+    const host = new UIComponent({ width: 200, height: 80 });
+    const label = new Label({
+      host,
+      x: 10,
+      width: 180,
+      height: 40,
+      size: 20,
+      textAlign: 'center',
+      verticalAlign: 'middle',
+    });
+    label.text = '一';
+    validateAll();
+    const text = host.children[0] as Text;
+    label.size = 30;
+    label.x = 0;
+    label.height = 60;
+    label.text = '一二';
+    validateAll();
+    expect(text.style.fontSize).toBe(30);
+    const placed = (): number[] => [Math.floor((180 - text.width) / 2), Math.floor((60 - text.height) / 2)];
+    expect([text.x, text.y]).toEqual(placed());
+    // The next text takes the short way again, from the new place.
+    label.text = '一二三';
+    expect([text.x, text.y]).toEqual(placed());
+  });
+
   it('an own label given a text and then a style measures once, with the style', () => {
     const label = new Label({ width: 200, textAlign: 'center', text: '一' });
     validateAll();

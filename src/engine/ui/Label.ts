@@ -100,6 +100,13 @@ export class Label extends UIComponent {
   private _richHeight = 0;
   // Where the texts are drawn: the label itself, or the host it was given.
   private _host: Container | undefined;
+  // A hosted label with plain text, an explicit width and its style applied, laid out and unchanged
+  // since: a new plain text only needs placing by the values kept here (cleared by any invalidation).
+  private _quick = false;
+  private _quickX = 0;
+  private _quickY = 0;
+  private _quickAlignX = 0;
+  private _quickAlignY = 0;
 
   public constructor(options: LabelOptions = {}) {
     super(options);
@@ -144,6 +151,11 @@ export class Label extends UIComponent {
    * any rich text.
    */
   public $setBaseText(value: string): void {
+    // A list row shows one item after another through here: its label takes the short way.
+    if (this._quick && typeof value === 'string') {
+      if (value !== this._text) this._setQuickText(value);
+      return;
+    }
     const text = typeof value === 'string' ? value : value == null ? '' : String(value);
     if (this._elements !== null) {
       this._elements = null;
@@ -151,9 +163,9 @@ export class Label extends UIComponent {
       return;
     } else if (!this._textDirty && !this.destroyed) {
       // Plain text after plain text in a style already applied: the text goes straight to PixiJS. A
-      // list row's label (hosted) is placed at once, since its row sets nothing else as it shows another
-      // item; any other label waits for the layout pass when its place depends on the text's size, so
-      // that a style set after the text is measured with it once.
+      // hosted label is placed at once (as a list row's is, since its row sets nothing else as it shows
+      // another item); any other label waits for the layout pass when its place depends on the text's
+      // size, so that a style set after the text is measured with it once.
       this._text = text;
       this._plain.text = stripBidiControls(text);
       if (this._host !== this) this._placePlain(this._explicitWidth, this._explicitHeight);
@@ -163,6 +175,32 @@ export class Label extends UIComponent {
     }
     this._text = text;
     this._changed();
+  }
+
+  /** Any change to what places the text (style, size, place, visibility) ends the short way. */
+  public override invalidate(): void {
+    // Also called while the base classes apply the options, before this class's fields exist.
+    if (this._quick) this._quick = false;
+    super.invalidate();
+  }
+
+  private _setQuickText(text: string): void {
+    this._text = text;
+    const plain = this._plain;
+    plain.text = stripBidiControls(text);
+    let x = this._quickX;
+    let y = this._quickY;
+    const alignX = this._quickAlignX;
+    if (alignX !== 0) {
+      const free = this._explicitWidth - plain.width;
+      x += alignX === 1 ? Math.floor(free / 2) : free;
+    }
+    const alignY = this._quickAlignY;
+    if (alignY !== 0) {
+      const free = this._explicitHeight - plain.height;
+      y += alignY === 1 ? Math.floor(free / 2) : free;
+    }
+    plain.position.set(x, y);
   }
 
   /** Rich text as an element list; reads give the stored list. */
@@ -340,8 +378,24 @@ export class Label extends UIComponent {
 
   protected override updateDisplayList(width: number, height: number): void {
     if (this._textDirty) this._syncText();
-    if (this._elements === null) this._placePlain(width, height);
-    else this._placeRuns(width, height);
+    if (this._elements === null) {
+      this._placePlain(width, height);
+      this._keepQuickPlace();
+    } else this._placeRuns(width, height);
+  }
+
+  // After a layout pass of plain text: a hosted label with an explicit width (so no parent sizes itself by
+  // it) keeps what places its next texts, for `_setQuickText`.
+  private _keepQuickPlace(): void {
+    if (this._host === this || this._explicitWidth !== this._explicitWidth || this._textDirty) return;
+    const hasHeight = this._explicitHeight === this._explicitHeight;
+    const vertical = this._verticalAlign;
+    const align = this._textAlign;
+    this._quickX = this.x;
+    this._quickY = this.y;
+    this._quickAlignX = align === 'center' ? 1 : align === 'right' ? 2 : 0;
+    this._quickAlignY = !hasHeight || vertical === 'top' ? 0 : vertical === 'middle' ? 1 : 2;
+    this._quick = true;
   }
 
   // A list row lays out its label each time it shows another item: the text's size is read only where
@@ -406,6 +460,7 @@ export class Label extends UIComponent {
   /** A hosted label takes its texts out of the host, and destroys them as it would its own children. */
   public override destroy(options?: DestroyOptions): void {
     if (this.destroyed) return;
+    this._quick = false;
     const host = this._host;
     if (host && host !== this && !host.destroyed) {
       const parts: Container[] = [this._plain, ...this._runs];

@@ -1,9 +1,10 @@
-import { Container, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Graphics, type FederatedPointerEvent } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { UIEvents } from '../display/events';
 import { validateAll } from '../display/validationQueue';
 import { ArrayCollection } from './ArrayCollection';
 import { ItemRenderer } from './ItemRenderer';
+import { LabelItemRenderer } from './LabelItemRenderer';
 import { List, type ItemTapEvent } from './List';
 import { Scroller } from './Scroller';
 import { TabBar } from './TabBar';
@@ -208,6 +209,28 @@ describe('List with virtual rows', () => {
     scroller.emit('pointerup', at(50));
     tap(list.getRendererAt(2));
     expect(taps).toBe(1);
+  });
+});
+
+describe('LabelItemRenderer', () => {
+  const bar = (renderer: LabelItemRenderer): Graphics =>
+    renderer.children.find((child) => child instanceof Graphics) as Graphics;
+
+  it('rows of one size share their bar drawing, a selected row draws its own, and a row destroyed with it does not take it from the others', () => {
+    const [a, b] = [new LabelItemRenderer(), new LabelItemRenderer()];
+    expect(bar(a).context).toBe(bar(b).context);
+    expect(bar(a).bounds.width).toBeGreaterThanOrEqual(240);
+    b.selected = true;
+    expect(bar(b).context).not.toBe(bar(a).context);
+    b.selected = false;
+    expect(bar(b).context).toBe(bar(a).context);
+    expect(bar(new LabelItemRenderer({ width: 120 })).context).not.toBe(bar(a).context);
+    a.destroy(true);
+    expect(bar(b).context.destroyed).toBe(false);
+    bar(b).destroy(true);
+    const c = new LabelItemRenderer();
+    expect(bar(c).context.destroyed).toBe(false);
+    expect(bar(c).bounds.width).toBeGreaterThanOrEqual(240);
   });
 });
 

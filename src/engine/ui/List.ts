@@ -55,8 +55,12 @@ export class List extends UIComponent implements IViewport {
   private readonly _fixedCellHeight: number;
   private _cellWidth = 0;
   private _cellHeight = 0;
-  // Renderer showing each item index (virtual mode), the renderers in use, and the idle ones.
-  private _slots: Array<ItemRenderer | null> = [];
+  // Virtual mode: the renderers of the rows in view, by index from `_windowFirst` (a second array takes
+  // the next pass's window, and the two swap), so bookkeeping does not grow with the number of rows.
+  private _window: Array<ItemRenderer | null> = [];
+  private _nextWindow: Array<ItemRenderer | null> = [];
+  private _windowFirst = 0;
+  // The renderers in use, and the idle ones.
   private readonly _active: ItemRenderer[] = [];
   private readonly _free: ItemRenderer[] = [];
   // Renderers whose rows left the view during one layout pass.
@@ -162,7 +166,7 @@ export class List extends UIComponent implements IViewport {
   /** The renderer that shows row `index`, or null when that row is not in view. */
   public getRendererAt(index: number): ItemRenderer | null {
     this.validateNow();
-    if (this._virtual) return this._slots[index] ?? null;
+    if (this._virtual) return this._windowAt(index);
     for (let i = 0; i < this._active.length; i++)
       if (this._active[i].itemIndex === index) return this._active[i];
     return null;
@@ -247,40 +251,45 @@ export class List extends UIComponent implements IViewport {
       this._range,
     );
     const first = this._range.first;
-    const last = this._range.last;
+    const last = count > 0 ? Math.min(this._range.last, count - 1) : -1;
+    const size = last >= first ? last - first + 1 : 0;
+    // Arrays here keep their length from pass to pass: emptying one and filling it again would make
+    // the engine give up and reallocate its storage each time.
     const leaving = this._leaving;
-    const slots = this._slots;
+    let leavingCount = 0;
     const active = this._active;
-    let kept = 0;
+    const next = this._nextWindow;
+    if (next.length !== size) next.length = size;
+    for (let i = 0; i < size; i++) next[i] = null;
     for (let i = 0; i < active.length; i++) {
       const renderer = active[i];
-      const index = renderer.itemIndex;
-      const own = slots[index] === renderer;
-      if (own && index >= first && index <= last && index < count) active[kept++] = renderer;
-      else {
-        if (own) slots[index] = null;
-        leaving.push(renderer);
-      }
+      const at = renderer.itemIndex - first;
+      if (at >= 0 && at < size && next[at] === null) next[at] = renderer;
+      else leaving[leavingCount++] = renderer;
     }
-    active.length = kept;
+    this._nextWindow = this._window;
+    this._window = next;
+    this._windowFirst = first;
     const layout = this._layout;
     const point = this._point;
     const cellWidth = this._cellWidth;
     const cellHeight = this._cellHeight;
     const scrollH = this._scrollH;
     const scrollV = this._scrollV;
-    for (let index = first; index <= last; index++) {
-      let renderer = slots[index];
-      if (!renderer) {
-        renderer = leaving.length > 0 ? (leaving.pop() as ItemRenderer) : this._take();
-        slots[index] = renderer;
-        active.push(renderer);
+    for (let at = 0; at < size; at++) {
+      const index = first + at;
+      let renderer = next[at];
+      if (renderer === null) {
+        renderer = leavingCount > 0 ? leaving[--leavingCount] : this._take();
+        next[at] = renderer;
         this._show(renderer, index);
       }
       layout.cellPosition(index, count, cellWidth, cellHeight, width, point);
       renderer.position.set(point.x - scrollH, point.y - scrollV);
     }
-    while (leaving.length > 0) this._park(leaving.pop() as ItemRenderer);
+    while (leavingCount > 0) this._park(leaving[--leavingCount]);
+    if (active.length !== size) active.length = size;
+    for (let i = 0; i < size; i++) active[i] = next[i] as ItemRenderer;
   }
 
   // Without virtual rows every item has a renderer and the layout places them by their own sizes.
@@ -297,6 +306,11 @@ export class List extends UIComponent implements IViewport {
       this._active[i].x -= this._scrollH;
       this._active[i].y -= this._scrollV;
     }
+  }
+
+  private _windowAt(index: number): ItemRenderer | null {
+    const at = index - this._windowFirst;
+    return at >= 0 && at < this._window.length ? this._window[at] : null;
   }
 
   private _show(renderer: ItemRenderer, index: number): void {
@@ -326,9 +340,7 @@ export class List extends UIComponent implements IViewport {
   private _releaseAll(): void {
     for (let i = 0; i < this._active.length; i++) this._park(this._active[i]);
     this._active.length = 0;
-    const count = this.numItems;
-    if (this._slots.length !== count) this._slots = new Array<ItemRenderer | null>(count).fill(null);
-    else this._slots.fill(null);
+    this._window.length = 0;
   }
 
   private _destroyRenderers(): void {
@@ -336,7 +348,7 @@ export class List extends UIComponent implements IViewport {
     for (const renderer of this._free) renderer.destroy({ children: true });
     this._active.length = 0;
     this._free.length = 0;
-    this._slots.fill(null);
+    this._window.length = 0;
     this._cellWidth = 0;
     this._cellHeight = 0;
   }
@@ -391,7 +403,7 @@ export class List extends UIComponent implements IViewport {
       case 'update':
       case 'replace': {
         // Only that row redraws, in place; the other renderers keep their data.
-        const renderer = this._virtual ? this._slots[location] : this._active[location];
+        const renderer = this._virtual ? this._windowAt(location) : this._active[location];
         if (renderer && !this._dataDirty) renderer.data = this._data?.getItemAt(location) ?? null;
         return;
       }

@@ -38,6 +38,11 @@ export class Scroller extends UIComponent {
   // The animated position of `scrollTo`; tweened instead of the viewport so bounds are applied each step.
   private readonly _anim = { h: 0, v: 0 };
   private readonly _onAnimUpdate = (): void => this._setScroll(this._anim.h, this._anim.v, true);
+  // Whether a `scrollTo` animation may still run: most scrolls stop none, and looking costs a lookup.
+  private _animating = false;
+  private readonly _onAnimDone = (): void => {
+    this._animating = false;
+  };
 
   public constructor(options: ScrollerOptions = {}) {
     super(options);
@@ -101,9 +106,11 @@ export class Scroller extends UIComponent {
     }
     this._anim.h = viewport.scrollH;
     this._anim.v = viewport.scrollV;
+    this._animating = true;
     tweens.to(this._anim, { h: this._clampH(scrollH), v: this._clampV(scrollV) }, durationMs, {
       ease: Ease.sineOut,
       onUpdate: this._onAnimUpdate,
+      onComplete: this._onAnimDone,
     });
   }
 
@@ -113,6 +120,8 @@ export class Scroller extends UIComponent {
   }
 
   public stopAnimation(): void {
+    if (!this._animating) return;
+    this._animating = false;
     tweens.killTweensOf(this._anim);
   }
 
