@@ -253,6 +253,28 @@ describe('Label style after text changes', () => {
   });
 });
 
+describe('Label styles', () => {
+  it('labels of one look share a style that a destroyed one leaves, and a changed look takes its own', () => {
+    const a = new Label({ size: 22, textColor: 0x336699, text: '甲' });
+    const b = new Label({ size: 22, textColor: 0x336699, text: '乙' });
+    validateAll();
+    const textOf = (label: Label): Text => label.children[0] as Text;
+    expect(textOf(a).style).toBe(textOf(b).style);
+    a.destroy(true);
+    b.text = '乙丙';
+    validateAll();
+    expect(textOf(b).style.fill).toBe(0x336699);
+    expect(b.textWidth).toBeGreaterThan(0);
+    const c = new Label({ size: 22, textColor: 0x336699, text: '丁' });
+    validateAll();
+    b.size = 30;
+    validateAll();
+    expect(textOf(b).style.fontSize).toBe(30);
+    expect(textOf(c).style.fontSize).toBe(22);
+    expect(textOf(c).style).not.toBe(textOf(b).style);
+  });
+});
+
 describe('Label plain text after plain text', () => {
   // A new plain text goes straight to the PixiJS text; its place must still follow the new size.
   const place = (text: Text, box: number, align: string): number =>

@@ -71,7 +71,7 @@ export class Label extends UIComponent {
   private _text = '';
   private _elements: TextElement[] | null = null;
   private readonly _plain: Text;
-  private readonly _style: TextStyle;
+  private _style: TextStyle;
   private _size: number;
   private _textColor: number;
   private _bold: boolean;
@@ -84,8 +84,8 @@ export class Label extends UIComponent {
   private _multiline: boolean;
   private _fontFamily: string | string[];
   private _textDirty = true;
-  // The PixiJS style is set again only when a style property or the wrap width changed: re-setting it
-  // converts the colours and restarts its measurement cache, which a text change alone does not need.
+  // The PixiJS style is looked up again only when a style property or the wrap width changed; labels of
+  // one look share one style, which is never changed in place (see `sharedTextStyle`).
   private _styleDirty = true;
   private _appliedWrapWidth = -1;
   // Rich text: one PixiJS text per run piece, reused across updates; links keep their event text.
@@ -121,18 +121,15 @@ export class Label extends UIComponent {
     this._lineSpacing = options.lineSpacing ?? 0;
     this._multiline = options.multiline ?? false;
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
-    // The style is complete before the text takes it, so building it starts no text updates; it is
-    // made with the label's values at once (a list makes a label per row), and checked against them.
+    // The style is complete before the text takes it, so building it starts no text updates.
     this._appliedWrapWidth = this._wrapWidth();
-    this._style = new TextStyle(this._styleValues(this._appliedWrapWidth));
-    this._applyStyle(this._style, undefined, this._appliedWrapWidth);
+    this._style = sharedTextStyle(this._styleValues(this._appliedWrapWidth));
     this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
     const host = options.host ?? this;
     this._host = host;
     host.addChild(this._plain);
     if (host !== this) host.once('destroyed', () => this.destroy());
-    this._onLinkTap = this._onLinkTap.bind(this);
     if (options.text !== undefined) this.text = options.text;
     this._changed();
   }
@@ -509,7 +506,11 @@ export class Label extends UIComponent {
     if (this._styleDirty || wrapWidth !== this._appliedWrapWidth) {
       this._styleDirty = false;
       this._appliedWrapWidth = wrapWidth;
-      this._applyStyle(this._style, undefined, wrapWidth);
+      const style = sharedTextStyle(this._styleValues(wrapWidth));
+      if (style !== this._style) {
+        this._style = style;
+        this._plain.style = style;
+      }
       // Run looks derive from the label's style.
       this._runStyles.clear();
     }
@@ -545,7 +546,7 @@ export class Label extends UIComponent {
     return this._underlines;
   }
 
-  // The values `_applyStyle` gives a new style without a run style.
+  // The values of the label's own style (`_applyStyle` gives a run's style the same ones, then the run's).
   private _styleValues(wrapWidth: number): TextStyleOptions {
     const values: TextStyleOptions = {
       fontFamily: this._fontFamily,
@@ -750,7 +751,7 @@ export class Label extends UIComponent {
       run.$width = 0;
       run.$height = 0;
       run.$underline = -1;
-      run.on('pointertap', this._onLinkTap);
+      run.on('pointertap', this._onLinkTap, this);
       this._runs.push(run);
       (this._host ?? this).addChild(run);
     } else if (run.style !== style) {
@@ -791,6 +792,32 @@ interface RunStyle {
   extraWidth: number;
   href: string | undefined;
   underline: number;
+}
+
+// Labels of one look (most of a window's, every row of a list) share one PixiJS style: making one costs
+// more than the text it styles. A shared style is never changed in place; a label whose look changes
+// takes the style of its new look. The table is emptied when full (labels keep the styles they hold).
+const sharedStyles = new Map<string, TextStyle>();
+const MAX_SHARED_STYLES = 512;
+
+/** A style the labels share: a text destroyed with its style (`destroy(true)`) leaves it to the others. */
+class SharedTextStyle extends TextStyle {
+  public override destroy(): void {}
+}
+
+function sharedTextStyle(values: TextStyleOptions): TextStyle {
+  const stroke = values.stroke as { color: number; width: number } | undefined;
+  const key =
+    `${JSON.stringify(values.fontFamily)}|${values.fontSize}|${String(values.fill)}|${values.fontWeight}|` +
+    `${values.fontStyle}|${values.align}|${values.leading}|${values.wordWrap}|${values.wordWrapWidth}|` +
+    `${stroke ? `${stroke.color}/${stroke.width}` : ''}`;
+  let style = sharedStyles.get(key);
+  if (!style) {
+    if (sharedStyles.size >= MAX_SHARED_STYLES) sharedStyles.clear();
+    style = new SharedTextStyle(values);
+    sharedStyles.set(key, style);
+  }
+  return style;
 }
 
 function alignOffset(align: TextAlign, free: number): number {

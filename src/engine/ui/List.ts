@@ -317,12 +317,15 @@ export class List extends UIComponent implements IViewport {
     renderer.itemIndex = index;
     renderer.selected = index === this._selectedIndex;
     renderer.data = this._data ? this._data.getItemAt(index) : null;
-    renderer.visible = true;
   }
 
+  // A parked renderer is shown again; a new one is shown already.
   private _take(): ItemRenderer {
     const renderer = this._free.pop();
-    if (renderer) return renderer;
+    if (renderer) {
+      renderer.visible = true;
+      return renderer;
+    }
     const created = new this._rendererClass();
     this._createdCount++;
     created.on('pointertap', this._tapListener);
