@@ -149,11 +149,13 @@ export class Scroller extends UIComponent {
     if (this.hasExplicitWidth && this.hasExplicitHeight) this._sizeViewport();
   }
 
+  // Only written: a viewport's size setter ignores its current value, and reading the size of a viewport
+  // that has none yet would measure its content.
   private _sizeViewport(): void {
     const viewport = this._viewport;
     if (!viewport) return;
-    if (viewport.width !== this.width) viewport.width = this.width;
-    if (viewport.height !== this.height) viewport.height = this.height;
+    viewport.width = this.width;
+    viewport.height = this.height;
   }
 
   private _clampV(value: number): number {
