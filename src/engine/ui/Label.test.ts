@@ -260,6 +260,8 @@ describe('Label styles', () => {
     validateAll();
     const textOf = (label: Label): Text => label.children[0] as Text;
     expect(textOf(a).style).toBe(textOf(b).style);
+    // Labels dropped without being destroyed stay collectable: the shared style holds none of them.
+    expect(textOf(a).style.listenerCount('update')).toBe(0);
     a.destroy(true);
     b.text = '乙丙';
     validateAll();

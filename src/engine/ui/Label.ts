@@ -800,8 +800,16 @@ interface RunStyle {
 const sharedStyles = new Map<string, TextStyle>();
 const MAX_SHARED_STYLES = 512;
 
-/** A style the labels share: a text destroyed with its style (`destroy(true)`) leaves it to the others. */
+/**
+ * A style the labels share. A text destroyed with its style (`destroy(true)`) leaves it to the others. It
+ * is never changed, so it has nothing to tell its texts and takes no listeners: a listener would keep
+ * every text that ever used it (and the window that text was in) for as long as the table holds it.
+ */
 class SharedTextStyle extends TextStyle {
+  public override on(..._listener: Parameters<TextStyle['on']>): this {
+    return this;
+  }
+
   public override destroy(): void {}
 }
 
