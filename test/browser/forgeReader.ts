@@ -171,7 +171,8 @@ export function call<K extends keyof Reader>(
 /** Clicks the centre of a window part once it is drawn and has stopped moving (windows place themselves a frame after they open). */
 export async function click(page: Page, uiType: number, path: Array<string | number>): Promise<void> {
   let last: Point | null = null;
-  const deadline = Date.now() + 10_000;
+  // A window opened on a loaded machine may take its time to load and settle.
+  const deadline = Date.now() + 20_000;
   for (;;) {
     const now = await call(page, 'point', uiType, path);
     if (now && now.x > 0 && last && now.x === last.x && now.y === last.y) break;

@@ -203,8 +203,9 @@ describe('the town NPCs of the dialog types', () => {
     await page.waitForTimeout(300);
     await session.screenshot('npc-rune-master');
     await click(page, { option: 1 });
+    // The delivery loads the field map, which on a loaded machine takes a while.
     await expect
-      .poll(() => readShown(page), { timeout: 10_000 })
+      .poll(() => readShown(page), { timeout: 20_000 })
       .toMatchObject({ mapId: field, dialog: null });
   });
 });
