@@ -55,11 +55,13 @@ export class List extends UIComponent implements IViewport {
   private readonly _fixedCellHeight: number;
   private _cellWidth = 0;
   private _cellHeight = 0;
-  // Virtual mode: the renderers of the rows in view, by index from `_windowFirst` (a second array takes
-  // the next pass's window, and the two swap), so bookkeeping does not grow with the number of rows.
+  // Virtual mode: the renderers of the `_windowSize` rows in view, by index from `_windowFirst` (a second
+  // array takes the next pass's window, and the two swap), so bookkeeping does not grow with the number
+  // of rows. The arrays only grow: a view that shows one row more or less each pass changes no length.
   private _window: Array<ItemRenderer | null> = [];
   private _nextWindow: Array<ItemRenderer | null> = [];
   private _windowFirst = 0;
+  private _windowSize = 0;
   // The renderers in use, and the idle ones.
   private readonly _active: ItemRenderer[] = [];
   private readonly _free: ItemRenderer[] = [];
@@ -259,7 +261,6 @@ export class List extends UIComponent implements IViewport {
     let leavingCount = 0;
     const active = this._active;
     const next = this._nextWindow;
-    if (next.length !== size) next.length = size;
     for (let i = 0; i < size; i++) next[i] = null;
     for (let i = 0; i < active.length; i++) {
       const renderer = active[i];
@@ -270,6 +271,7 @@ export class List extends UIComponent implements IViewport {
     this._nextWindow = this._window;
     this._window = next;
     this._windowFirst = first;
+    this._windowSize = size;
     const layout = this._layout;
     const point = this._point;
     const cellWidth = this._cellWidth;
@@ -310,7 +312,7 @@ export class List extends UIComponent implements IViewport {
 
   private _windowAt(index: number): ItemRenderer | null {
     const at = index - this._windowFirst;
-    return at >= 0 && at < this._window.length ? this._window[at] : null;
+    return at >= 0 && at < this._windowSize ? this._window[at] : null;
   }
 
   private _show(renderer: ItemRenderer, index: number): void {
@@ -343,7 +345,7 @@ export class List extends UIComponent implements IViewport {
   private _releaseAll(): void {
     for (let i = 0; i < this._active.length; i++) this._park(this._active[i]);
     this._active.length = 0;
-    this._window.length = 0;
+    this._windowSize = 0;
   }
 
   private _destroyRenderers(): void {
@@ -352,6 +354,8 @@ export class List extends UIComponent implements IViewport {
     this._active.length = 0;
     this._free.length = 0;
     this._window.length = 0;
+    this._nextWindow.length = 0;
+    this._windowSize = 0;
     this._cellWidth = 0;
     this._cellHeight = 0;
   }
