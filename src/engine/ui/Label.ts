@@ -85,7 +85,7 @@ export class Label extends UIComponent {
   private _fontFamily: string | string[];
   private _textDirty = true;
   // The PixiJS style is looked up again only when a style property or the wrap width changed; labels of
-  // one look share one style, which is never changed in place (see `sharedTextStyle`).
+  // one look share one style, which is never changed in place (see `_sharedStyle`).
   private _styleDirty = true;
   private _appliedWrapWidth = -1;
   // Rich text: one PixiJS text per run piece, reused across updates; links keep their event text.
@@ -123,7 +123,7 @@ export class Label extends UIComponent {
     this._fontFamily = options.fontFamily ?? Label.defaultFontFamily;
     // The style is complete before the text takes it, so building it starts no text updates.
     this._appliedWrapWidth = this._wrapWidth();
-    this._style = sharedTextStyle(this._styleValues(this._appliedWrapWidth));
+    this._style = this._sharedStyle(this._appliedWrapWidth);
     this._styleDirty = false;
     this._plain = new Text({ text: '', style: this._style });
     const host = options.host ?? this;
@@ -506,7 +506,7 @@ export class Label extends UIComponent {
     if (this._styleDirty || wrapWidth !== this._appliedWrapWidth) {
       this._styleDirty = false;
       this._appliedWrapWidth = wrapWidth;
-      const style = sharedTextStyle(this._styleValues(wrapWidth));
+      const style = this._sharedStyle(wrapWidth);
       if (style !== this._style) {
         this._style = style;
         this._plain.style = style;
@@ -544,6 +544,21 @@ export class Label extends UIComponent {
       host.addChildAt(this._underlines, host.getChildIndex(this._plain) + 1);
     }
     return this._underlines;
+  }
+
+  // The shared style of the label's look, made with the look's values the first time it is asked for.
+  private _sharedStyle(wrapWidth: number): TextStyle {
+    const stroke = this._stroke > 0 ? `${this._stroke}/${this._strokeColor}` : '';
+    const key =
+      `${JSON.stringify(this._fontFamily)}|${this._size}|${this._textColor}|${this._bold}|${this._italic}|` +
+      `${this._textAlign}|${this._lineSpacing}|${wrapWidth}|${stroke}`;
+    let style = sharedStyles.get(key);
+    if (!style) {
+      if (sharedStyles.size >= MAX_SHARED_STYLES) sharedStyles.clear();
+      style = new SharedTextStyle(this._styleValues(wrapWidth));
+      sharedStyles.set(key, style);
+    }
+    return style;
   }
 
   // The values of the label's own style (`_applyStyle` gives a run's style the same ones, then the run's).
@@ -811,21 +826,6 @@ class SharedTextStyle extends TextStyle {
   }
 
   public override destroy(): void {}
-}
-
-function sharedTextStyle(values: TextStyleOptions): TextStyle {
-  const stroke = values.stroke as { color: number; width: number } | undefined;
-  const key =
-    `${JSON.stringify(values.fontFamily)}|${values.fontSize}|${String(values.fill)}|${values.fontWeight}|` +
-    `${values.fontStyle}|${values.align}|${values.leading}|${values.wordWrap}|${values.wordWrapWidth}|` +
-    `${stroke ? `${stroke.color}/${stroke.width}` : ''}`;
-  let style = sharedStyles.get(key);
-  if (!style) {
-    if (sharedStyles.size >= MAX_SHARED_STYLES) sharedStyles.clear();
-    style = new SharedTextStyle(values);
-    sharedStyles.set(key, style);
-  }
-  return style;
 }
 
 function alignOffset(align: TextAlign, free: number): number {
