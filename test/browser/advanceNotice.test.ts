@@ -60,14 +60,7 @@ function pageOf(page: Page, what: 'go' | 'icon'): Promise<{ x: number; y: number
     ).Instance;
     const node = which === 'go' ? uim.getUI(9271)?.btn_go : uim.getUI(217)?._btnsDic?.get(1002);
     if (!node) throw new Error(`nothing to tap: ${which}`);
-    let top: Node = node;
-    while (top.parent) top = top.parent;
-    const onStage = top.toLocal(node.toGlobal({ x: node.width / 2, y: Math.min(30, node.height / 2) }));
-    const rect = document.querySelector('canvas')!.getBoundingClientRect();
-    return {
-      x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-      y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-    };
+    return window.pagePointOf(node, node.width / 2, Math.min(30, node.height / 2));
   }, what);
 }
 

@@ -4,6 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/sandbox';
+import { installPagePoint } from './pagePoint';
 
 export const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 export const outputRoot = path.join(projectRoot, 'test-output');
@@ -75,6 +76,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     hasTouch: options.isMobile ?? false,
   });
   const page = await context.newPage();
+  await installPagePoint(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(`pageerror: ${err.message}`));
   await mkdir(screenshotDir, { recursive: true });

@@ -74,14 +74,7 @@ function pageOfPart(
       };
       const ui = uim.getUI(type) as Record<string, Node>;
       const target = ui[name];
-      let top: Node = target;
-      while (top.parent) top = top.parent;
-      const onStage = top.toLocal(target.toGlobal({ x: px, y: py }));
-      const rect = document.querySelector('canvas')!.getBoundingClientRect();
-      return {
-        x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-        y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-      };
+      return window.pagePointOf(target, px, py);
     },
     [uiType, part, x, y] as const,
   );
@@ -107,7 +100,9 @@ describe('the main-screen controls in the shipped game', () => {
     await show(page, 217, 213, 218);
     await expect.poll(() => readHud(page).then((h) => h.icons), { timeout: 5_000 }).toContain(63);
     // The caption is written by the bar's clock, a moment after the icon appears.
-    await expect.poll(() => readHud(page).then((h) => h.caption63), { timeout: 5_000 }).toMatch(/^0[12]:\d\d:\d\d$/);
+    await expect
+      .poll(() => readHud(page).then((h) => h.caption63), { timeout: 5_000 })
+      .toMatch(/^0[12]:\d\d:\d\d$/);
     const first = (await readHud(page)).caption63;
     await page.waitForTimeout(2100);
     const hud = await readHud(page);
@@ -206,14 +201,7 @@ describe('the main-screen controls in the shipped game', () => {
       const panel = uim.getUI(547) as { overlay: { isKFBCMap: boolean; icons: Node[] } };
       const icon = panel.overlay.icons.find((i) => i.eventMode === 'static');
       if (!icon) return null;
-      let top: Node = icon;
-      while (top.parent) top = top.parent;
-      const onStage = top.toLocal(icon.toGlobal({ x: 33, y: 24 }));
-      const rect = document.querySelector('canvas')!.getBoundingClientRect();
-      return {
-        x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-        y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-      };
+      return window.pagePointOf(icon, 33, 24);
     });
     expect(at).not.toBeNull();
     await page.mouse.click(at!.x, at!.y);

@@ -97,14 +97,7 @@ function pageOf(page: Page, uiType: number, names: string[], x: number, y: numbe
       let target = uim.getUI(type) as Record<string, unknown>;
       for (const name of path) target = target[name] as Record<string, unknown>;
       const node = target as unknown as Node;
-      let top: Node = node;
-      while (top.parent) top = top.parent;
-      const onStage = top.toLocal(node.toGlobal({ x: px, y: py }));
-      const rect = document.querySelector('canvas')!.getBoundingClientRect();
-      return {
-        x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-        y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-      };
+      return window.pagePointOf(node, px, py);
     },
     [uiType, names, x, y] as const,
   );

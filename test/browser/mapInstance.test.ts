@@ -55,17 +55,7 @@ function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: n
     ([cx, cy]) => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
-      let top: Node = scene.bgLayer;
-      while (top.parent) top = top.parent;
-      const onStage = top.toLocal(scene.bgLayer.toGlobal({ x: cx * 48 + 24, y: cy * 32 + 16 }));
-      const canvas = document.querySelector('canvas')!;
-      const rect = canvas.getBoundingClientRect();
-      const width = top.stageWidth ?? rect.width;
-      const height = top.stageHeight ?? rect.height;
-      return {
-        x: rect.left + (onStage.x * rect.width) / width,
-        y: rect.top + (onStage.y * rect.height) / height,
-      };
+      return window.pagePointOf(scene.bgLayer, cx * 48 + 24, cy * 32 + 16);
     },
     [x, y] as const,
   );

@@ -101,15 +101,7 @@ function pointOf(
         };
     }
     if (!node) throw new Error(`nothing to tap: ${JSON.stringify(which)}`);
-    let top: Node = node;
-    while (top.parent) top = top.parent;
-    const onStage = top.toLocal(node.toGlobal(local));
-    const canvas = document.querySelector('canvas')!;
-    const rect = canvas.getBoundingClientRect();
-    return {
-      x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-      y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-    };
+    return window.pagePointOf(node, local.x, local.y);
   }, what);
 }
 

@@ -61,14 +61,7 @@ function pageOfMapPicture(page: Page, x: number, y: number): Promise<{ x: number
       const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
         .Instance;
       const target = (uim.getUI(547) as { mapImg: Node }).mapImg;
-      let top: Node = target;
-      while (top.parent) top = top.parent;
-      const onStage = top.toLocal(target.toGlobal({ x: px, y: py }));
-      const rect = document.querySelector('canvas')!.getBoundingClientRect();
-      return {
-        x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-        y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
-      };
+      return window.pagePointOf(target, px, py);
     },
     [x, y] as const,
   );
@@ -155,13 +148,8 @@ describe('the role frame in the shipped game', () => {
         } | null;
         const row = pop?.page?.list_hide?.getRendererAt(0) ?? null;
         if (!row) return null;
-        let top: Node = row;
-        while (top.parent) top = top.parent;
-        const onStage = top.toLocal(row.toGlobal({ x: row.width / 2, y: row.height / 2 }));
-        const rect = document.querySelector('canvas')!.getBoundingClientRect();
         return {
-          x: rect.left + (onStage.x * rect.width) / (top.stageWidth ?? rect.width),
-          y: rect.top + (onStage.y * rect.height) / (top.stageHeight ?? rect.height),
+          ...window.pagePointOf(row, row.width / 2, row.height / 2),
           check: String(row.img_check?.source ?? '').replace(/^.*\//, ''),
         };
       });

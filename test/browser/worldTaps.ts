@@ -50,22 +50,14 @@ export function pageOf(
     else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
     else node = host._curTip?.items[0];
     if (!node) throw new Error(`nothing to tap: ${which}`);
-    let top: Node = node;
-    while (top.parent) top = top.parent;
-    const onStage = top.toLocal(node.toGlobal({ x: node.width / 2, y: Math.min(12, node.height / 2) }));
-    const canvas = document.querySelector('canvas')!;
-    const rect = canvas.getBoundingClientRect();
-    const width = top.stageWidth ?? rect.width;
-    const height = top.stageHeight ?? rect.height;
-    return {
-      x: rect.left + (onStage.x * rect.width) / width,
-      y: rect.top + (onStage.y * rect.height) / height,
-    };
+    return window.pagePointOf(node, node.width / 2, Math.min(12, node.height / 2));
   }, what);
 }
 
 /** The page's top and bottom of the PC tracker's clipped panel; null on the mobile layout. */
-function trackerPanel(page: Page): Promise<{ x: number; top: number; bottom: number; scroll: number } | null> {
+function trackerPanel(
+  page: Page,
+): Promise<{ x: number; top: number; bottom: number; scroll: number } | null> {
   return page.evaluate(() => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
     type Panel = { x: number; y: number; bg?: { height: number }; scrollTop?: number };
