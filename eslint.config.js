@@ -7,24 +7,29 @@ import tseslint from 'typescript-eslint';
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = path.join(root, 'src');
 const libFolders = ['engine', 'framework'];
-const subsystemFolders = ['world', 'items', 'growth', 'pve', 'social', 'activities'];
-const gameFolders = ['common', 'boot', 'core', ...subsystemFolders];
+const gameFolders = ['common', 'boot', 'core', 'world', 'items', 'growth', 'pve', 'social', 'activities'];
 
 /**
  * The layers of `src/`, lowest first: a folder may import only folders of a lower layer (its own folder
- * aside). Boot and core share a layer and so never import each other; the subsystems share one and reach
- * each other's objects through `gd`, so between them only type imports pass. The files directly in
- * `src/` are the composition root and the bundle entries, above everything.
+ * aside). Boot and core share a layer and so never import each other. The world and the items are the
+ * base subsystems; growth, bosses, social and activities are the feature subsystems, above them. Two
+ * subsystems of one floor reach each other's objects through the core's registries (`gd`, uiTypes,
+ * classes by name, notifications), so between them only type imports pass; a base subsystem never
+ * imports a feature one, not even a type. The files directly in `src/` are the composition root and the
+ * bundle entries, above everything, and nothing in the layers imports them.
  */
+const baseSubsystems = ['world', 'items'];
+const featureSubsystems = ['growth', 'pve', 'social', 'activities'];
 const layerOf = {
   engine: 0,
   framework: 1,
   common: 2,
   boot: 3,
   core: 3,
-  ...Object.fromEntries(subsystemFolders.map((f) => [f, 4])),
+  ...Object.fromEntries(baseSubsystems.map((f) => [f, 4])),
+  ...Object.fromEntries(featureSubsystems.map((f) => [f, 5])),
 };
-const ROOT_LAYER = 5;
+const ROOT_LAYER = 6;
 
 /** Layer of a path relative to `src/`: its top folder's, or the root's for a file directly in `src/`. */
 function layerOfPath(rel) {
@@ -55,6 +60,13 @@ function srcFolderOf(fromFile, specifier) {
   return { top: rel.split(path.sep)[0], rel };
 }
 
+/** Whether a relative import lands in the test support folder `test/`. */
+function intoTestFolder(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return false;
+  const rel = path.relative(path.join(root, 'test'), path.resolve(path.dirname(fromFile), specifier));
+  return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
+
 /**
  * Keeps the layers apart: the engine and the framework never import game code, and game code reaches
  * them only through their `index.ts`, because the release build shares one engine bundle and resolves
@@ -70,23 +82,35 @@ const layers = {
         const isLib = libFolders.includes(own);
         const isGame = gameFolders.includes(own);
         const isTest = /\.test\.ts$/.test(file);
-        // Test files and test kits may boot the game through the composition root.
+        // Tests and test kits may use the test support folder, where the kits that boot the game live.
         const isTestSupport = isTest || /TestKit\.ts$/.test(file);
         const ownRel = path.relative(src, file);
-        const ownLayer = ownRel.startsWith('..') ? null : layerOfPath(ownRel);
+        const inSrc = !ownRel.startsWith('..');
+        const ownLayer = inSrc ? layerOfPath(ownRel) : null;
         function check(node, specifier, typeOnly) {
+          if (inSrc && !isTestSupport && intoTestFolder(file, specifier)) {
+            context.report({
+              node,
+              message: `Only tests and test kits import the test folder (${specifier}).`,
+            });
+            return;
+          }
           const hit = srcFolderOf(file, specifier);
           if (!hit) return;
           if (ownLayer !== null && ownLayer >= 2 && ownLayer < ROOT_LAYER && hit.top !== own) {
             const targetLayer = layerOfPath(hit.rel);
-            const rootForTests = targetLayer === ROOT_LAYER && isTestSupport;
-            const peerType = ownLayer === 4 && targetLayer === 4 && typeOnly;
+            // Two subsystems of one floor: type imports only.
+            const peerType = ownLayer >= 4 && targetLayer === ownLayer && typeOnly;
             // The front end is a bundle of its own: game code that imported it would carry a second copy.
             const intoFrontEnd = hit.top === 'boot';
-            if ((targetLayer >= ownLayer || intoFrontEnd) && !rootForTests && !peerType) {
+            if ((targetLayer >= ownLayer || intoFrontEnd) && !peerType) {
+              const why =
+                targetLayer === ROOT_LAYER
+                  ? 'only the test kits in test/kits boot the composed game'
+                  : 'imports go down the layers only';
               context.report({
                 node,
-                message: `src/${own} must not import src/${hit.top} (${specifier}): imports go down the layers only.`,
+                message: `src/${own} must not import src/${hit.top} (${specifier}): ${why}.`,
               });
             }
           }

@@ -1,6 +1,6 @@
 // Test support: the game as shipped, with the sandbox's tables, logging in to a sandbox game server over
 // a real socket and entering the world. Only tests import it.
-import { setUpGame } from '../../src/core/control/controlTestKit';
+import { setUpGame } from '../../test/kits/controlTestKit';
 import { NoticeModel } from '../../src/core/net/NoticeModel';
 import { MessageRouter } from '../../src/framework';
 import type { Connection } from '../../src/framework';

@@ -1,4 +1,4 @@
-import { composeGame } from '../compose';
+import '../../test/kits/composedGame';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, Stage } from '../engine';
 import { DataManager } from './data/DataManager';
@@ -20,9 +20,6 @@ import { uim, UIManager } from './ui/UIManager';
 import { UIBase } from './ui/UIBase';
 import type { IGameStage } from './IGameStage';
 import type { ILoadingServices } from './state/ILoadingServices';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
 
 const g = globalThis as Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Long } from '../framework';
-import { deliver, deliverBag, itemRow, setUpGame } from '../core/control/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../test/kits/controlTestKit';
 import { gd } from '../core/data/gd';
 
 // A grade-1 weapon of slot 1 (two stars at most, two refine levels); 50 is the forging stone.

@@ -3,7 +3,7 @@ import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { gd } from '../data/gd';
 import { PlayerCode } from '../player/PlayerCode';
-import { countCode, deliver, setUpGame } from './controlTestKit';
+import { countCode, deliver, setUpGame } from '../../../test/kits/controlTestKit';
 
 describe('the login and role dispatchers inside the game', () => {
   it('the world-entry reply sets the server clock, opens the world gate and runs one full red-dot pass', () => {

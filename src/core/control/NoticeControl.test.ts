@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ncm } from '../ui/NoticeManager';
-import { deliver, setUpGame } from './controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 
 describe('NoticeControl', () => {
   it.each([

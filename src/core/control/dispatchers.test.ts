@@ -4,7 +4,7 @@ import { gd } from '../data/gd';
 import { EquipGridData } from '../player/EquipGridData';
 import { ncm } from '../ui/NoticeManager';
 import { uim } from '../ui/UIManager';
-import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from './controlTestKit';
+import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { installControls } from './installControls';
 
 /** Logs calls of the named methods of an object, in one shared order. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Group, Image, Label } from '../../engine';
 import { gd } from '../data/gd';
-import { itemRow, setUpHero } from '../player/playerTestKit';
+import { itemRow, setUpHero } from '../../../test/kits/playerTestKit';
 import { Html } from '../utils/Html';
 import { CostComponent } from './CostComponent';
 

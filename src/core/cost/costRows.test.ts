@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
 import { gd } from '../data/gd';
-import { itemRow, setUpHero } from '../player/playerTestKit';
+import { itemRow, setUpHero } from '../../../test/kits/playerTestKit';
 import { uim } from '../ui/UIManager';
 import { UIData } from '../ui/UIData';
 import { bindWindow, installStage } from '../ui/uiTestKit';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { itemBean } from '../net/itemBeanTestKit';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { countCode, deliver, itemRow, setUpGame } from '../control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { ANGLER_CHANGED } from './AnglerData';
 import { gd } from './gd';
 

@@ -1,13 +1,10 @@
-import { composeGame } from '../../compose';
+import '../../../test/kits/composedGame';
 import { describe, expect, it } from 'vitest';
 import { configFixtureFiles } from '../../../sandbox/fixtures/config/configFiles';
 import { checkConfigTables } from '../config/checkConfigTables';
 import { dataTableShapes } from '../config/dataTables';
 import { DataManager } from './DataManager';
 import { gd, registerModel } from './gd';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
 
 describe('DataManager init', () => {
   it('fills gd from the entered models once; a second init keeps them', () => {

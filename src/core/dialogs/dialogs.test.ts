@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { gd } from '../data/gd';
 import { PlatformManager } from '../platform/PlatformManager';
-import { setUpHero } from '../player/playerTestKit';
+import { setUpHero } from '../../../test/kits/playerTestKit';
 import { uim } from '../ui/UIManager';
 import { UIData } from '../ui/UIData';
 import { bindWindow, installStage } from '../ui/uiTestKit';

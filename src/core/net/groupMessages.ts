@@ -1,5 +1,6 @@
 // Teams (module 101).
 import { incoming, list, long, opt, record, request, string, varint } from '../../framework';
+import type { Long } from '../../framework';
 
 export const groupIncomingIds = [
   101008, 101011, 101013, 101016, 101018, 101020, 101022, 101024, 101026,
@@ -25,6 +26,19 @@ export const TeamMemberBean = record('TeamMemberBean', {
   x: varint,
   y: varint,
 });
+
+/** A member of the hero's team as the server lists them (`TeamMemberBean`). */
+export interface TeamMember {
+  readonly rid: Long;
+  readonly playerName: string;
+  readonly level: number;
+  readonly career: number;
+  /** 1 for the team's captain. */
+  readonly captain: number;
+  readonly mapId: number;
+  readonly x: number;
+  readonly y: number;
+}
 
 /** Every member of the hero's team, the hero included. */
 export const Res101026 = incoming(101026, record('TeamMembers', { memberList: list(TeamMemberBean) }), {

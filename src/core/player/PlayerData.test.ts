@@ -7,7 +7,7 @@ import { ncm } from '../ui/NoticeManager';
 import { Logic } from '../utils/Logic';
 import { HeroLinks } from './HeroLinks';
 import { mergeSellerId, vipStorageKey } from './vipRules';
-import { itemRow, recordCodes, sentRequests, setUpHero } from './playerTestKit';
+import { itemRow, recordCodes, sentRequests, setUpHero } from '../../../test/kits/playerTestKit';
 import type { EquipChangeEntry, EquipPieceRecord } from './heroRecords';
 
 const WEAPON = 5001;

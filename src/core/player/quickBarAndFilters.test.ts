@@ -3,7 +3,7 @@ import { engineClock } from '../../engine';
 import { gd } from '../data/gd';
 import { Capability } from '../platform/Capability';
 import { HeroLinks } from './HeroLinks';
-import { itemRow, sentRequests, setUpHero } from './playerTestKit';
+import { itemRow, sentRequests, setUpHero } from '../../../test/kits/playerTestKit';
 import type { HandyKeyWorld } from './HeroLinks';
 import type { ShiquFilter } from './heroRecords';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deliver, setUpGame } from '../control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../data/gd';
 
 const record = (level: number, attributes: Array<{ id: number; value: number }> = []) => ({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
 import { gd } from '../data/gd';
 import { Capability } from '../platform/Capability';
-import { itemRow, recordCodes, sentRequests, setUpHero } from '../player/playerTestKit';
+import { itemRow, recordCodes, sentRequests, setUpHero } from '../../../test/kits/playerTestKit';
 import { uim } from '../ui/UIManager';
 import { UIData } from '../ui/UIData';
 import { installStage } from '../ui/uiTestKit';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { List } from '../../engine';
 import { engineClock } from '../../engine';
 import { gd } from '../data/gd';
-import { sentRequests, setUpHero } from '../player/playerTestKit';
+import { sentRequests, setUpHero } from '../../../test/kits/playerTestKit';
 import { uim } from '../ui/UIManager';
 import { installStage } from '../ui/uiTestKit';
 import { HomeHideItem } from './HomeHideItem';

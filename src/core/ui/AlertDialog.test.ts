@@ -1,4 +1,4 @@
-import { composeGame } from '../../compose';
+import '../../../test/kits/composedGame';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { DataManager } from '../data/DataManager';
@@ -6,9 +6,6 @@ import { gd } from '../data/gd';
 import { CallBack3 } from '../utils/CallBack3';
 import { AlertDialog } from './AlertDialog';
 import { installStage } from './uiTestKit';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
 
 /** Server time of the tests: 100.9 s, which counts as 100 whole seconds. */
 const NOW_MS = 100_900;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engineClock, Image } from '../../engine';
-import { setUpGame } from '../control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { Group, hasSkin, registerSkin } from './engineKit';
 import { FLY_MS, FLY_SIZE, ItemEffects, RISE_MS, bagPoint } from './ItemEffects';
 import { UIBase } from './UIBase';

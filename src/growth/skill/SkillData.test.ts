@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { installControls } from '../../core/control/installControls';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
-import { recordCodes, sentRequests, setUpHero } from '../../core/player/playerTestKit';
+import { recordCodes, sentRequests, setUpHero } from '../../../test/kits/playerTestKit';
 
 const A = 11001;
 const B = 11002;

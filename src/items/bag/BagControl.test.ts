@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gd } from '../../core/data/gd';
 import { installStage, RecordingWindow, bindWindow } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { itemBean } from '../../core/net/itemBeanTestKit';
 import type { ItemBeanRecord } from '../../core/net/itemRecords';
 

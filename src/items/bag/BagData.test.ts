@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Long, Output } from '../../framework';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { cm } from '../../core/config/ConfigManager';
 import { extraValueOf } from '../item/itemConfig';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { bagDrop, bagGridIndex, bagPageCount, bagPageGrids, bagTap, isReservedGrid, QUICK_BAR_TAKEN, storageGrids } from './bagPages';
 

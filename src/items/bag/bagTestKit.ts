@@ -1,5 +1,5 @@
 // Test support: a bag filled through its snapshot message, one piece of each item id.
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { itemBean } from '../../core/net/itemBeanTestKit';
 
 /** Sets up the game with the tables and a bag snapshot holding one of each item id, lids from `firstLid`. */

@@ -1,4 +1,4 @@
-import { composeGame } from '../../compose';
+import '../../../test/kits/composedGame';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
 import { configFixtureFiles } from '../../../sandbox/fixtures/config/configFiles';
@@ -12,9 +12,6 @@ import {
   startGameConfig,
 } from '../../core/platform/miniGameTestKit';
 import { Logic } from '../../core/utils/Logic';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
 
 const POTION = 2001;
 

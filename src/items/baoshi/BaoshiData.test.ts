@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { EquipGridData } from '../../core/player/EquipGridData';
-import { countCode, deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 
 // Gems of classes 20 and 21, grades 1 to 3; 30 is an upgrade material, 31 an unlock key.
 const gem = (id: number, kind: number, grade: number) => itemRow(id, 3, { 4: grade, 8: kind, 21: 66 });

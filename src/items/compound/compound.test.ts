@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { CompoundModel } from '../../core/net/CompoundModel';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { EquipGridData } from '../../core/player/EquipGridData';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import type { ReinForceChange } from './ForgeData';
 
 const strengthen = (index: number, configId: number, blessingValue: number) => ({ index, configId, blessingValue });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { SoulRefineModel } from '../../core/net/SoulRefineModel';
 import { UIManager, uim } from '../../core/ui/UIManager';

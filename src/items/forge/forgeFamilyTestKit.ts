@@ -2,7 +2,7 @@
 // pieces as the equipment and bag messages carry them.
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { uim } from '../../core/ui/UIManager';
 import { PopCommon } from '../../core/ui/PopCommon';
 import { UI_FORGE } from './ForgePop';

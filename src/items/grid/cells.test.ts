@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
-import { itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
 import { TipsManager } from '../../core/tips/TipsManager';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 
 const tables = {
   item: { 1: itemRow(1, 2), 2: itemRow(2, 2), 3: itemRow(3, 2), 4: itemRow(4, 2), 5: itemRow(5, 2) },

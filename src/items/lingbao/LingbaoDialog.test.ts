@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import { installStage } from '../../core/ui/uiTestKit';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { MingwenModel } from '../../core/net/MingwenModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';

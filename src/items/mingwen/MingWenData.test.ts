@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { EquipGridData } from '../../core/player/EquipGridData';
-import { countCode, deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import type { MingWenSlots } from './MingWenData';
 
 // Runes 301 and 302 of group 1 at levels 1 and 2, 311 of group 2; pieces 900 (slot 1, grade 3) take runes.

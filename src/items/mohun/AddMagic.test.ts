@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { MohunModel } from '../../core/net/MohunModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIManager } from '../../core/ui/UIManager';

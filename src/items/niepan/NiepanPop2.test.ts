@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { NiepanModel } from '../../core/net/NiepanModel';
 import { ncm } from '../../core/ui/NoticeManager';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engineClock, TouchEvents } from '../../engine';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';

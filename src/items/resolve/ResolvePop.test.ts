@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { DecomposeModel } from '../../core/net/DecomposeModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { uim } from '../../core/ui/UIManager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { EquipModel } from '../../core/net/EquipModel';
 import { UIManager } from '../../core/ui/UIManager';

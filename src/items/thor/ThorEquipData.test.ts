@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gd } from '../../core/data/gd';
-import { countCode, deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 
 // Parts 1 and 2 with three levels; piece 801 is part 1 level 1, 803 part 1 level 3, 812 part 2 level 2.
 const levels = (part: number) => ({

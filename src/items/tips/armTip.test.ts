@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
-import { itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { EquipModel } from '../../core/net/EquipModel';

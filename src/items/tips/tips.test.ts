@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
-import { itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { TipKind } from '../../core/tips/TipKind';

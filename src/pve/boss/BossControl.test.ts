@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 
 const BOSS = 7001;
 

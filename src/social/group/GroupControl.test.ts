@@ -3,7 +3,7 @@ import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { GroupModel } from '../../core/net/GroupModel';
 import { uim } from '../../core/ui/UIManager';
-import { deliver, deliverBytes, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBytes, setUpGame } from '../../../test/kits/controlTestKit';
 
 describe('GroupControl own team (101008)', () => {
   it.each([

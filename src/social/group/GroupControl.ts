@@ -4,7 +4,7 @@ import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import { FriendRadio } from '../friend/FriendRadio';
 import type { IObserver } from '../../framework';
-import type { TeamMember } from './GroupData';
+import type { TeamMember } from '../../core/net/groupMessages';
 
 const UI_SOCIAL = 526;
 /** Notifications the dispatcher posts on the team model. */

@@ -1,18 +1,6 @@
 import { DataBase } from '../../framework';
+import type { TeamMember } from '../../core/net/groupMessages';
 import type { Long } from '../../framework';
-
-/** A member of the hero's team as the server lists them. */
-export interface TeamMember {
-  readonly rid: Long;
-  readonly playerName: string;
-  readonly level: number;
-  readonly career: number;
-  /** 1 for the team's captain. */
-  readonly captain: number;
-  readonly mapId: number;
-  readonly x: number;
-  readonly y: number;
-}
 
 /** The hero's team (`group`); the feature's own model completes it. */
 export class GroupData extends DataBase {

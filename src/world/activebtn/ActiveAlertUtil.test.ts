@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
-import { countCode, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { Group } from '../../core/ui/engineKit';
 import { ActiveAlertUtil, ADVANCE_CHANGED, type AdvanceRow, type RemindManager } from './ActiveAlertUtil';

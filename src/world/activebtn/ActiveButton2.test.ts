@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import * as pageLinks from '../../core/rules/pageLinks';
 import { bindWindow, installStage, RecordingWindow } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';

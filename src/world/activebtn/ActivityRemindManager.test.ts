@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { countCode, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';

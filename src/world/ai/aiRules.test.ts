@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { MapModel } from '../../core/net/MapModel';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { EscortModel } from '../../core/net/EscortModel';

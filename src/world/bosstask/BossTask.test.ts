@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, deliverBag, itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { TaskModel } from '../../core/net/TaskModel';
 import { ncm } from '../../core/ui/NoticeManager';

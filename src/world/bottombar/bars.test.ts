@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, keyboard } from '../../engine';
 import { Long } from '../../framework';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { Capability } from '../../core/platform/Capability';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FighterObject, Long } from '../../framework';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';

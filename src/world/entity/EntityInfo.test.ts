@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entity, EntityKind } from './Entity';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { SettingId } from '../../core/settings/SettingId';
 import { EntityInfo, EntityInfoType } from './EntityInfo';
 import { longOf, setSettings } from './testFixtures';

@@ -4,7 +4,7 @@ import { GameObjectCreator } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameSceneManager } from '../scene/GameSceneManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
 import { NormalEffect } from '../scene/NormalEffect';

@@ -4,7 +4,7 @@ import { Long, WalkGrid } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameObjectCreator } from '../../framework';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { BodyFilter } from './AnimationPlayer';
 import type { Npc } from './Npc';
 import { gd } from '../../core/data/gd';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../engine';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { KovGame } from '../../core/KovGame';
 import { UIPlayerAnimation } from './UIPlayerAnimation';
 

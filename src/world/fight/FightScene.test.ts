@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Long } from '../../framework';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { EntityManager } from '../entity/EntityManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { HERO_ID, enterMonster, fightGame, frames } from './fightTestKit';

@@ -3,7 +3,7 @@
 import { engineClock } from '../../engine';
 import { Long, WalkGrid, writeMapBlock } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { setGameStage } from '../../core/stageRef';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';

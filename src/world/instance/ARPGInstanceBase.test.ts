@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { CellFlag, Long, WalkGrid, writeMapBlock } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { FightModel } from '../../core/net/FightModel';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Long } from '../../framework';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { Html } from '../../core/utils/Html';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { GameObjectCreator, Long, type DropObject } from '../../framework';
 import { setPageValue } from '../../common/pageGlobals';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';

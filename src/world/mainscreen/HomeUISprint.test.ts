@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';

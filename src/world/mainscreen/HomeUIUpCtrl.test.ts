@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
-import { deliver } from '../../core/control/controlTestKit';
+import { deliver } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
 import { UIManager, uim } from '../../core/ui/UIManager';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineClock, Point, type FederatedPointerEvent } from '../../engine';
 import { DirectionUtil } from '../../framework';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
 import { UIManager, uim } from '../../core/ui/UIManager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { itemRow, setUpGame } from '../../core/control/controlTestKit';
+import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { DuplicateModel } from '../../core/net/DuplicateModel';

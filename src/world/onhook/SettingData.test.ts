@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliverBag, itemRow } from '../../core/control/controlTestKit';
+import { deliverBag, itemRow } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { FightModel } from '../../core/net/FightModel';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { WalkGrid, writeMapBlock } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
 import { ImageCacheManager } from '../../core/res/ImageCacheManager';

@@ -1,7 +1,7 @@
 import { gd } from '../../core/data/gd';
 import { Group, Label, Rect } from '../../core/ui/engineKit';
 import { Logic } from '../../core/utils/Logic';
-import type { TeamMember } from '../../social/group/GroupData';
+import type { TeamMember } from '../../core/net/groupMessages';
 
 const CELL_WIDTH = 246;
 const CELL_HEIGHT = 40;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { PlayModel } from '../../core/net/PlayModel';

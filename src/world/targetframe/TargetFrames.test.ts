@@ -3,7 +3,7 @@ import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { AnimationPlayer } from '../entity/AnimationPlayer';
 import { EntityKind } from '../entity/Entity';
-import { setUpGame } from '../../core/control/controlTestKit';
+import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { ChatModel } from '../../core/net/ChatModel';
 import { FriendModel } from '../../core/net/FriendModel';

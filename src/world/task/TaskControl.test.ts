@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { countCode, deliver, setUpGame } from '../../core/control/controlTestKit';
+import { countCode, deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { TaskState, TaskType } from './taskTypes';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, setUpGame } from '../../core/control/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { TaskModel } from '../../core/net/TaskModel';
 import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';

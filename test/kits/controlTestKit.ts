@@ -1,19 +1,16 @@
 // Test support for the dispatchers: the registry filled, tables loaded, every dispatcher attached, and
 // messages encoded by their declarations and pushed through the game's router, so a message that has no
 // declaration, or a record that does not fit it, fails here as it would on the wire. Only tests import it.
-import { composeGame } from '../../compose';
-import { ConfigManager } from '../config/ConfigManager';
-import { DataManager } from '../data/DataManager';
-import { gd } from '../data/gd';
-import { laterFormatOwner } from '../net/laterFormats';
-import { netModules } from '../net/netModels';
-import { installControls } from './installControls';
-import { blankRecord, compileEncoder, Long, MessageRouter, Output } from '../../framework';
-import type { MessageDecl } from '../../framework';
-import type { NetModule } from '../net/netModels';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
+import './composedGame';
+import { ConfigManager } from '../../src/core/config/ConfigManager';
+import { DataManager } from '../../src/core/data/DataManager';
+import { gd } from '../../src/core/data/gd';
+import { laterFormatOwner } from '../../src/core/net/laterFormats';
+import { netModules } from '../../src/core/net/netModels';
+import { installControls } from '../../src/core/control/installControls';
+import { blankRecord, compileEncoder, Long, MessageRouter, Output } from '../../src/framework';
+import type { MessageDecl } from '../../src/framework';
+import type { NetModule } from '../../src/core/net/netModels';
 
 /** Fills `gd`, loads the tables and attaches the dispatchers. */
 export function setUpGame(tables: Readonly<Record<string, unknown>> = {}, enterComp = true): void {

@@ -1,16 +1,13 @@
 // Test support for the hero model: the registry filled, a few configuration rows, and the role and
 // equipment message models' requests recorded instead of sent. Only tests import it.
-import { composeGame } from '../../compose';
+import './composedGame';
 import { vi } from 'vitest';
-import { Long } from '../../framework';
-import { EquipModel } from '../net/EquipModel';
-import { RoleModel } from '../net/RoleModel';
-import { cm } from '../config/ConfigManager';
-import { DataManager } from '../data/DataManager';
-import { gd } from '../data/gd';
-
-// The game as shipped: every subsystem installs itself when the data models are made.
-composeGame();
+import { Long } from '../../src/framework';
+import { EquipModel } from '../../src/core/net/EquipModel';
+import { RoleModel } from '../../src/core/net/RoleModel';
+import { cm } from '../../src/core/config/ConfigManager';
+import { DataManager } from '../../src/core/data/DataManager';
+import { gd } from '../../src/core/data/gd';
 
 /** An item row with the columns the hero model reads: kind, name, grade, sub-kind, icon, slot, career. */
 export function itemRow(
