@@ -129,6 +129,39 @@ function logo(ctx: SKRSContext2D, w: number, h: number): void {
   ctx.fillText('QUORVANE', w / 2, h / 2);
 }
 
+/** The loading bar's frame: a dark trough with a thin gold rim. */
+function barFrame(ctx: SKRSContext2D, w: number, h: number): void {
+  ctx.fillStyle = 'rgba(10,8,6,0.85)';
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = '#b8862b';
+  ctx.lineWidth = 2;
+  ctx.strokeRect(1, 1, w - 2, h - 2);
+}
+
+/** The loading bar's fill: gold, lighter along its top edge. */
+function barFill(ctx: SKRSContext2D, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#ffe9a0');
+  g.addColorStop(0.5, '#f2c14e');
+  g.addColorStop(1, '#9c6a1c');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** One frame of the loading animation: a glowing arc a little further round each frame. */
+function loadingRing(ctx: SKRSContext2D, w: number, h: number, frame: number, frames: number): void {
+  const start = (frame / frames) * Math.PI * 2;
+  ctx.strokeStyle = 'rgba(255,210,110,0.25)';
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 8, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.strokeStyle = '#ffd27f';
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 8, start, start + Math.PI / 2);
+  ctx.stroke();
+}
+
 const ROLE_ART = 'qufu_resource2/assets/gameui2/jpg/createRole3/';
 const SELECT_ART = 'qufu_resource2/assets/gameui2/jpg/createRole4/';
 
@@ -146,6 +179,9 @@ const PICTURES: Picture[] = [
     draw: backdrop('#3a2a1a', '#0a0806'),
   },
   { file: 'img/logo.png', width: 460, height: 140, draw: logo },
+  // The loading view's bar: its frame, and the fill that the bar's mask uncovers.
+  { file: 'img/loading_bar_bg.png', width: 608, height: 32, draw: barFrame },
+  { file: 'img/loading_bar.png', width: 600, height: 24, draw: barFill },
   { file: 'img/icon.png', width: 64, height: 64, draw: icon },
   {
     file: `${SELECT_ART}qufu_gg.jpg`,
@@ -170,6 +206,19 @@ const PICTURES: Picture[] = [
     width: 1600,
     height: 800,
     draw: backdrop('#2a3040', '#0c0a10'),
+  },
+  // The channel layout of the role screen.
+  {
+    file: `${ROLE_ART}pexil_bg.jpg`,
+    width: 1920,
+    height: 1080,
+    draw: backdrop('#3a2a40', '#0c0a10'),
+  },
+  {
+    file: `${ROLE_ART}pexil_bg_m.jpg`,
+    width: 1920,
+    height: 1080,
+    draw: backdrop('#2a3a40', '#0c0a10'),
   },
 ];
 for (let career = 1; career <= 3; career++) {
@@ -219,6 +268,15 @@ const CLIPS: Clip[] = [
     frameHeight: 200,
     frames: 6,
     draw: (ctx, w, h, f) => glow(`rgba(120,200,255,${0.7 - f * 0.1})`)(ctx, w, h),
+  },
+  {
+    // The loading view's animation over its status text; its frame data and image load apart.
+    file: 'img/loadingMc.json',
+    name: 'loadingMc',
+    frameWidth: 96,
+    frameHeight: 96,
+    frames: 8,
+    draw: (ctx, w, h, f) => loadingRing(ctx, w, h, f, 8),
   },
   {
     // The tracker's flash over a finished task row.
@@ -286,12 +344,16 @@ function silentMp3(): Uint8Array {
   return bytes;
 }
 
-/** The role screens' sounds, in both file types they may ask for. */
+/**
+ * The role screens' sounds, in both file types they may ask for, and the game's sound effects by id
+ * (100 a click, 2000 a successful compound), which the game asks for as MP3 only.
+ */
 const SOUNDS: Array<{ file: string; bytes: () => Uint8Array }> = [];
 for (const name of ['10301', '1003']) {
   SOUNDS.push({ file: `resource/audio/${name}.wav`, bytes: silentWav });
   SOUNDS.push({ file: `resource/audio/${name}.mp3`, bytes: silentMp3 });
 }
+for (const id of [100, 2000]) SOUNDS.push({ file: `resource/assets/audio/${id}.mp3`, bytes: silentMp3 });
 
 async function writeMissing(file: string, bytes: Uint8Array | string): Promise<boolean> {
   if (existsSync(file)) return false;

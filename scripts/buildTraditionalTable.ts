@@ -3,7 +3,11 @@
 //   tsx scripts/buildTraditionalTable.ts
 // The table keeps one-character pairs only: a simplified character of the GB2312 set whose standard
 // traditional form is a single, different character, both inside U+4E00..U+9F9F so that the patch can
-// walk a text one 16-bit unit at a time. Nobody edits the output by hand; run this script instead.
+// walk a text one 16-bit unit at a time. The package's character table (OpenCC's STCharacters, read
+// through its mainland-to-traditional conversion) gives each character its first standard form only
+// and leaves out characters whose first form is themselves, so no key maps to itself; this yields
+// 2,311 pairs, four traditional characters shared by two keys and none that is itself a key. Nobody
+// edits the output by hand; run this script instead.
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import * as OpenCC from 'opencc-js';

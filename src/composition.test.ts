@@ -18,8 +18,9 @@ import { GameStateId } from './core/state/GameStateId';
 import { GameStateManager } from './core/state/GameStateManager';
 import { Group } from './core/ui/engineKit';
 import { TipsManager } from './core/tips/TipsManager';
-import { uim } from './core/ui/UIManager';
+import { uim, UIManager } from './core/ui/UIManager';
 import { getBaseLayer } from './core/ui/layerRef';
+import { readUiTypesDoc, uiTypesDocMismatches } from '../test/kits/uiTypesDoc';
 import { GameSceneManager } from './world/scene/GameSceneManager';
 import { Logic } from './core/utils/Logic';
 import type { MessageDecl } from './framework';
@@ -171,6 +172,10 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [678, 'TaskDialogSecond'],
   [9271, 'ActivityAdvanceCtrl'],
   [9272, 'ActivityTraceCtrl'],
+  [683, 'CountChooser'],
+  [728, 'BatchItemUseAlert'],
+  [749, 'HelpTextDialog'],
+  [849, 'ZWayGetDialog'],
 ];
 
 /** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
@@ -279,6 +284,11 @@ describe('the game as shipped', () => {
       uim.show(uiType, null, false)?.constructor.name ?? null,
     ]);
     expect(opened).toEqual(WINDOWS);
+
+    expect(
+      uiTypesDocMismatches(readUiTypesDoc(), UIManager.bindingrelation.keys()),
+      'docs/ui-types.md lists exactly the bound uiTypes',
+    ).toEqual([]);
 
     const tipClasses = [...TipsManager.bindingrelation].map(([kind, cls]) => [kind, cls.name]);
     expect(tipClasses.sort(([a], [b]) => Number(a) - Number(b))).toEqual(TIPS);

@@ -1,4 +1,5 @@
 import { onRegistryReset } from '../framework';
+import type { FrontDisplay } from './scene/FrontStage';
 import type { GroupData } from './server/GroupData';
 import type { NServerData } from './server/NServerData';
 import { defaultSettings, type QufuSettings } from './settings';
@@ -12,6 +13,11 @@ export interface QufuState {
   /** The WeChat host's first-scene spinner and label, removed by the server-select screen. */
   wxFirstImg: unknown;
   wxFirstLabel: unknown;
+  /**
+   * The WeChat host's container of the front end's screens, made on the stage by the server-select
+   * screen; the screens go into it there (elsewhere, and before it exists, onto the stage).
+   */
+  qufuContainer: FrontDisplay | null;
   /** The black strip over the notch at the left edge in the WeChat host; the game moves it onto its stage. */
   qufuLeftRet: { width: number; height: number } | null;
   initedAdaptationBang: boolean;
@@ -43,6 +49,7 @@ function fresh(): QufuState {
     bgViewBg: '',
     wxFirstImg: null,
     wxFirstLabel: null,
+    qufuContainer: null,
     qufuLeftRet: null,
     initedAdaptationBang: false,
     initedAdaptationMenuBtn: false,

@@ -1,4 +1,4 @@
-import type { Group } from './ui/engineKit';
+import type { Container } from '../engine';
 
 /**
  * What the game uses of the stage: its size in stage pixels, the safe-area sides of a notched screen
@@ -12,5 +12,6 @@ export interface IGameStage {
   safeLeft: number;
   /** Safe-area inset at the right edge, in stage pixels. */
   safeRight: number;
-  addChild(child: Group): unknown;
+  /** Adds a child on top; one already on the stage moves to the top. */
+  addChild(child: Container): unknown;
 }

@@ -1,6 +1,7 @@
 import '../../test/kits/composedGame';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, Stage } from '../engine';
+import { Long, MessageRouter } from '../framework';
 import { DataManager } from './data/DataManager';
 import { gd } from './data/gd';
 import { GameEventCenter } from './event/GameEventCenter';
@@ -14,10 +15,11 @@ import { GameStateId } from './state/GameStateId';
 import { GameStateManager } from './state/GameStateManager';
 import { loadingServices } from './state/loadingServices';
 import { AlertDialog } from './ui/AlertDialog';
-import { Group } from './ui/engineKit';
+import { Group, Rect } from './ui/engineKit';
 import { NoticeManager } from './ui/NoticeManager';
 import { uim, UIManager } from './ui/UIManager';
 import { UIBase } from './ui/UIBase';
+import { deliver } from '../../test/kits/controlTestKit';
 import type { IGameStage } from './IGameStage';
 import type { ILoadingServices } from './state/ILoadingServices';
 
@@ -158,6 +160,23 @@ describe('connection loss and the reconnect question', () => {
     h.lose();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(role).toHaveBeenCalledWith(4);
+  });
+
+  it('reports the leave in Unix seconds of the server clock, not of the machine', () => {
+    const h = startGame();
+    h.enterState(GameStateId.World);
+    deliver(1006, { roleId: Long.create(7, 0), serverTime: Long.createFromStr('1718000000000') });
+    engineClock.advance(61_000);
+    const leave = vi.spyOn(PlatformManager.Instance, 'apiLeaveGame');
+    h.lose();
+    expect(leave.mock.calls.map(([, seconds]) => seconds)).toEqual([1718000061]);
+  });
+
+  it('agreeing to the fast-state question sends no request, as there is none to send', () => {
+    startGame();
+    const send = vi.spyOn(MessageRouter.Instance, 'send');
+    KovGame.Instance.fqCallBack(AlertDialog.AGREE);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('a loss during loading only stops the heartbeat', () => {
@@ -448,5 +467,77 @@ describe('stage resize events', () => {
     KovGame.Instance.dispose();
     stage.updateScreenSize(1200, 640);
     expect(heard).toHaveLength(1);
+  });
+});
+
+describe('the strips over the stage', () => {
+  beforeEach(() => {
+    loadingServices.current = stalledLoading();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    delete g.qufuLeftRet;
+  });
+
+  const strips = (stage: Group): Array<[number, number, number, number] | null> =>
+    stage.children
+      .filter((child) => child !== KovGame.Instance.offsetView && child !== g.qufuLeftRet)
+      .map((child) => {
+        const strip = child as Rect;
+        return strip.visible ? [strip.x, strip.y, strip.width, strip.height] : null;
+      });
+
+  it('black strips cover the bands above and below the usable height, and hide when the band goes', () => {
+    g.js_gameVars = { safeTop: '60' };
+    const stage = makeStage(1136, 700);
+    const game = KovGame.Instance;
+    game.init(stage);
+    game.onResizeHandler();
+    expect(strips(stage)).toEqual([
+      [0, 0, 1136, 30],
+      [0, 670, 1136, 30],
+    ]);
+    g.js_gameVars = {};
+    game.onResizeHandler();
+    expect(strips(stage)).toEqual([null, null]);
+  });
+
+  it('a stage without a band gets no strips', () => {
+    g.js_gameVars = {};
+    const stage = makeStage(1136, 640);
+    KovGame.Instance.init(stage);
+    KovGame.Instance.onResizeHandler();
+    expect(strips(stage)).toEqual([]);
+  });
+
+  it.each([
+    { host: 'WeChat', vars: { isWX: true }, left: true, moved: true },
+    { host: 'WeChat without a strip', vars: { isWX: true }, left: false, moved: false },
+    { host: 'a browser', vars: {}, left: true, moved: false },
+  ])('in $host the notch strip moves to the top of the stage: $moved', ({ vars, left, moved }) => {
+    g.js_gameVars = vars;
+    const stage = makeStage();
+    const notch = new Rect({ width: 44, height: 640, fillColor: 0 });
+    stage.addChild(notch);
+    if (left) g.qufuLeftRet = notch;
+    const game = KovGame.Instance;
+    game.init(stage);
+    game.onResizeHandler();
+    expect([stage.children.at(-1) === notch, game.initQufuLeftRet]).toEqual([moved, moved]);
+  });
+
+  it('the notch strip moves once: what the game adds later stays above it', () => {
+    g.js_gameVars = { isWX: true };
+    const stage = makeStage();
+    const notch = new Rect({ width: 44, height: 640, fillColor: 0 });
+    stage.addChild(notch);
+    g.qufuLeftRet = notch;
+    const game = KovGame.Instance;
+    game.init(stage);
+    game.onResizeHandler();
+    const later = stage.addChild(new Group());
+    game.onResizeHandler();
+    expect(stage.children.slice(-2)).toEqual([notch, later]);
   });
 });

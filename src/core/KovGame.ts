@@ -1,4 +1,5 @@
-import { engineClock, resourceManager, StageEvents } from '../engine';
+import { Container, engineClock, Rect, resourceManager, StageEvents } from '../engine';
+import { pageValue } from '../common/pageGlobals';
 import { ConfigManager } from './config/ConfigManager';
 import { GameVersionController } from './res/GameVersionController';
 import { configLoadingSink } from './state/configLoadingSink';
@@ -79,6 +80,7 @@ export class KovGame implements IGameEventHandler {
   public reconnectTimer = 0;
   /** The open reconnect question. */
   public alert: AlertDialog | null = null;
+  /** True once the front end's notch strip was moved onto the top of the stage. */
   public initQufuLeftRet = false;
   /**
    * True once the scene's entity manager exists (the entity manager's start-up sets it); the shell's
@@ -92,6 +94,9 @@ export class KovGame implements IGameEventHandler {
   public tishi = 0;
   private readonly _renders: ILogicUpdate[] = [];
   private _stage: IGameStage | null = null;
+  /** Black strips over the bands above and below the usable height; made on the first band. */
+  private _offsetBgTop: Rect | null = null;
+  private _offsetBgBottom: Rect | null = null;
   private _secondTimer = 0;
   private _inited = false;
 
@@ -243,6 +248,45 @@ export class KovGame implements IGameEventHandler {
     console.log('stageW:' + stage.stageWidth + ',stageH:' + usable);
     GameEventCenter.Instance.dispatcher(GameEventId.StageResize, { w: stage.stageWidth, h: usable });
     if (this.offsetView) this.offsetView.y = (stage.stageHeight - usable) / 2;
+    this.checkOffsetbg();
+    this.checkQFLeftOffsetBg();
+  }
+
+  /**
+   * Covers the bands that centring the usable height leaves above and below it with black strips, so
+   * that nothing drawn past the usable height shows there; hides them while there is no band.
+   */
+  public checkOffsetbg(): void {
+    const stage = this._stage;
+    if (!stage) return;
+    const band = (stage.stageHeight - this.getStageHeight()) / 2;
+    if (band <= 0) {
+      if (this._offsetBgTop) this._offsetBgTop.visible = false;
+      if (this._offsetBgBottom) this._offsetBgBottom.visible = false;
+      return;
+    }
+    const top = (this._offsetBgTop ??= KovGame._blackStrip(stage));
+    const bottom = (this._offsetBgBottom ??= KovGame._blackStrip(stage));
+    for (const strip of [top, bottom]) {
+      strip.visible = true;
+      strip.width = stage.stageWidth;
+      strip.height = band;
+    }
+    top.y = 0;
+    bottom.y = stage.stageHeight - band;
+  }
+
+  /**
+   * In the WeChat host, once: the front end's black strip over the notch (left on the page as
+   * `qufuLeftRet`) moves from its parent to the top of the stage, so that it covers the game too.
+   */
+  public checkQFLeftOffsetBg(): void {
+    const stage = this._stage;
+    if (!stage || this.initQufuLeftRet || !isFlagSet(getGameVars().isWX)) return;
+    const strip = pageValue('qufuLeftRet');
+    if (!(strip instanceof Container) || strip.destroyed) return;
+    stage.addChild(strip);
+    this.initQufuLeftRet = true;
   }
 
   /** The page went to the background. */
@@ -343,6 +387,12 @@ export class KovGame implements IGameEventHandler {
     if (!open) return;
     open.hide();
     open.preDis();
+  }
+
+  private static _blackStrip(stage: IGameStage): Rect {
+    const strip = new Rect({ fillColor: 0 });
+    stage.addChild(strip);
+    return strip;
   }
 
   private static _hostReload(): void {

@@ -60,7 +60,7 @@ class RootStage implements IGameStage {
     return typeof value === 'number' && value > 0 ? value : CONTENT_HEIGHT;
   }
 
-  public addChild(child: Group): unknown {
+  public addChild(child: Container): unknown {
     return this._root.addChild(child);
   }
 }

@@ -5,10 +5,12 @@ import { registerControl } from '../core/control/installControls';
 import { gd, registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
 import { UIManager } from '../core/ui/UIManager';
+import { BoxUtil } from '../core/utils/BoxUtil';
 import { AegisData } from './aegis/AegisData';
 import { AwakeEquipData } from './awake/AwakeEquipData';
 import { BagControl } from './bag/BagControl';
 import { BagData } from './bag/BagData';
+import { installCountModes } from './bag/countModes';
 import { BagPop, UI_BAG, UI_STORAGE } from './bag/BagPop';
 import { StoragePop } from './bag/StoragePop';
 import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
@@ -24,6 +26,7 @@ import { ForgeControl } from './forge/ForgeControl';
 import { ForgeData } from './forge/ForgeData';
 import { ForgePop, UI_FORGE } from './forge/ForgePop';
 import { installForgeFamily } from './forge/installForgeFamily';
+import { GridFactory } from './grid/GridFactory';
 import { InsureData } from './insure/InsureData';
 import { LianhunEquipData } from './lianhun/LianhunEquipData';
 import { LingbaoData } from './lingbao/LingbaoData';
@@ -99,8 +102,11 @@ export function installItems(): void {
   UIManager.bind(UI_THOR, ThorEquipPop);
   UIManager.bind(UI_LINGBAO_DIALOG, LingbaoDialog);
   installTips();
+  installCountModes();
   installNotice();
   installItemsV();
+  // Reward lists of boxes and reward texts hold item grid objects, ready for the item cells.
+  BoxUtil.setGridMaker((itemId, count) => GridFactory.createItemGridVo(itemId, null, count));
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
   // The privilege cards decide the bag's warehouse tab and recycle button; nothing else reads them yet.
   registerControl('PrivilegeCardControl', PrivilegeCardControl, [221], () => new PrivilegeCardControl());

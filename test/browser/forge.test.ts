@@ -38,7 +38,7 @@ describe('the forging windows in the shipped game', () => {
     await openTab(page, UI_FORGE, STAR_TAB, STAR_PAGE);
     await click(page, UI_FORGE, ['page', 'lists', 0]);
     const starText = () => call(page, 'text', UI_FORGE, ['page', 'txt_chance']);
-    const costText = () => call(page, 'text', UI_FORGE, ['page', 'grp_cost']);
+    const costText = () => call(page, 'text', UI_FORGE, ['page', 'useConsumption', 'container']);
     // This entry shows traditional characters: compare the figures only.
     await expect.poll(starText, { timeout: 5_000 }).toMatch(/：0 \/ 10$/);
     const firstCost = await costText();

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeliverModel } from '../../../src/core/net/DeliverModel';
 import { gd } from '../../../src/core/data/gd';
-import { DELIVER_TO_DREAMLAND, MAP_DREAMLAND, MAP_FIELD } from '../../fixtures/config/world';
+import { cm } from '../../../src/core/config/ConfigManager';
+import { NpcCommonItem0, commonRows } from '../../../src/world/npcdialog/NpcCommonDialog0';
+import { buttonParts } from '../../../src/world/npcdialog/npcOptions';
+import {
+  DELIVER_TO_DREAMLAND,
+  MAP_DREAMLAND,
+  MAP_FIELD,
+  MAPNPC_DREAMLAND_KEEPER,
+  MAPNPC_GUARD,
+} from '../../fixtures/config/world';
 import { script as login } from '../scripts/login';
 import { script as stateBurst } from '../scripts/stateBurst';
 import { script as world } from '../scripts/world';
@@ -22,5 +31,23 @@ describe('the sandbox dreamland', () => {
     DeliverModel.ins().send1(DELIVER_TO_DREAMLAND);
     await vi.waitFor(() => expect(gd.map.curMapId).toBe(MAP_DREAMLAND));
     await vi.waitFor(() => expect(gd.arpgInst.dreamlandTime).toBe(DREAMLAND_SECONDS));
+  });
+
+  it("is reached by the field guard's option and left by its keeper's, who stands there", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    running = await enterSandboxWorld([login, stateBurst, world]);
+    /** Chooses an NPC's generic option by its label, as a tap on the dialog's row does. */
+    const choose = (mapNpcId: number, label: string) => {
+      const row = commonRows(buttonParts(cm.npc?.[Number(cm.mapnpc?.[mapNpcId]?.npcid)] ?? null)).find(
+        (r) => r.label === label,
+      );
+      expect(row).toBeDefined();
+      NpcCommonItem0(row!);
+    };
+    choose(MAPNPC_GUARD, '前往幻境');
+    await vi.waitFor(() => expect(gd.map.curMapId).toBe(MAP_DREAMLAND));
+    expect(cm.mapnpc?.[MAPNPC_DREAMLAND_KEEPER]?.mapid).toBe(MAP_DREAMLAND);
+    choose(MAPNPC_DREAMLAND_KEEPER, '回到郊外');
+    await vi.waitFor(() => expect(gd.map.curMapId).toBe(MAP_FIELD));
   });
 });

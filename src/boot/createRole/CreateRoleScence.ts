@@ -3,6 +3,7 @@ import type { CreateRoleMsg } from '../net/QufuMessageHandler';
 import { SceneBase } from '../scene/SceneBase';
 import { CreateRoleUICtrl } from './CreateRoleUICtrl';
 import { CreateRoleUICtrl3 } from './CreateRoleUICtrl3';
+import { CreateRoleUICtrlPexil, PEXIL_PLATFORM } from './CreateRoleUICtrlPexil';
 
 /** What the scene asks of either role screen. */
 interface RoleScreen {
@@ -15,13 +16,19 @@ interface RoleScreen {
 
 /**
  * The role scene. With `newCreateRole` (the default) it shows the sex-and-career screen, which only
- * creates; without it the role-slot screen, where an account also picks one of its roles.
+ * creates (in its channel layout on that channel's platform); without it the role-slot screen, where
+ * an account also picks one of its roles. In the WeChat host the screen goes into the front end's
+ * container.
  */
 export class CreateRoleScence extends SceneBase {
   public _view: (CreateRoleUICtrl | CreateRoleUICtrl3) | null = null;
 
   public override show(): void {
-    const view = isSet(gameVars().newCreateRole) ? new CreateRoleUICtrl() : new CreateRoleUICtrl3();
+    const gv = gameVars();
+    let view: CreateRoleUICtrl | CreateRoleUICtrl3;
+    if (!isSet(gv.newCreateRole)) view = new CreateRoleUICtrl3();
+    else if (Number(gv.platform) === PEXIL_PLATFORM) view = new CreateRoleUICtrlPexil();
+    else view = new CreateRoleUICtrl();
     this._view = view;
     this.addView(view);
     super.show();

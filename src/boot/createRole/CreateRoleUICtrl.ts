@@ -102,10 +102,13 @@ export class CreateRoleUICtrl extends Component {
   );
   private _sound: ReturnType<typeof soundService.play> = null;
 
-  public constructor(private readonly _requests: RoleRequests = frontRoleRequests) {
+  public constructor(
+    private readonly _requests: RoleRequests = frontRoleRequests,
+    skinName = 'CreateRoleSkin3',
+  ) {
     ensureCreateRoleSkins();
     super();
-    this.skinName = 'CreateRoleSkin3';
+    this.skinName = skinName;
     this.txt_err.visible = false;
     this.grp_desc.visible = false;
     this._setUpAgreement();
@@ -306,11 +309,16 @@ export class CreateRoleUICtrl extends Component {
     return gameVars().createRoleMsg as CreateRoleMsg | undefined;
   }
 
-  // The marker sits 2 px left of the chosen career button.
+  /** Where the selection marker sits from the chosen career button: 2 px left of it. */
+  protected markerOffset(): { x: number; y: number } {
+    return { x: -2, y: -2 };
+  }
+
   private _placeMarker(): void {
     const button = this.occupationZy.selection;
     if (!button) return;
-    this.img_select.position.set(button.x - 2, button.y - 2);
+    const offset = this.markerOffset();
+    this.img_select.position.set(button.x + offset.x, button.y + offset.y);
   }
 
   private _setUpAgreement(): void {

@@ -199,8 +199,9 @@ export class CreateRoleUICtrl3 extends Component {
   }
 
   /**
-   * Start (or the countdown at 0): creates a role from the open panel, else enters with the picked one.
-   * The step report goes out only when a request did.
+   * Start (or the countdown at 0): creates a role from the open panel (only when the role data proposed
+   * a name), else enters with the picked one. The start-up step is reported on every press, whether a
+   * request went out or not; only a dropped connection reloads instead.
    */
   public startgame(): boolean {
     if (qufu.qufuOffLine) {
@@ -218,16 +219,16 @@ export class CreateRoleUICtrl3 extends Component {
     } else if (this.nowuid !== null) {
       sent = this._requests.enterWithRole(this.nowuid);
     }
-    if (sent) QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.RoleEntered);
+    QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.RoleEntered);
     return sent;
   }
 
-  /** "提 交": creates a role with the panel's name and choice. */
+  /** "提 交": creates a role with the panel's name and choice, and reports the start-up step. */
   public putcreaterole(): boolean {
     gameVars().createRoleName = this.txt_input.value;
     this.txt_nameErr.visible = false;
     const sent = this._requests.createRole(this.txt_input.value, this.nowsex, this.nowcarrer);
-    if (sent) QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.RoleEntered);
+    QFPlatformManager.Instance.MNVKdataPlacement(StartupStep.RoleEntered);
     return sent;
   }
 

@@ -24,6 +24,14 @@ export const ROLE_PREVIEW_HEIGHT = 560;
 /** Size of the role-slot screen's layout. */
 export const ROLE_SLOTS_WIDTH = 1390;
 export const ROLE_SLOTS_HEIGHT = 960;
+/** Design size of the channel layout of the sex-and-career screen. */
+export const PEXIL_WIDTH = 1920;
+export const PEXIL_HEIGHT = 1080;
+/** The channel layout's column, start button, preview and career strip. */
+const PEXIL_COLUMN_HEIGHT = 300;
+const PEXIL_START_Y = 140;
+const PEXIL_PREVIEW_X = 1000;
+const PEXIL_CAREER_STEP = 112;
 /** Longest role name the name fields take. */
 export const ROLE_NAME_MAX_CHARS = 7;
 
@@ -70,6 +78,26 @@ function nameField(skin: Skin, name: string, parent: Group, width: number): Edit
   return field;
 }
 
+// The name field with its random-name button and error line at `nameY`, and the start button with
+// its effect group and countdown at `startY`, in a screen's column.
+function nameAndStartParts(skin: Skin, column: Group, nameY: number, startY: number): void {
+  const nameGroup = skin.part('grp_name', new Group({ x: 16, y: nameY }), column);
+  nameField(skin, 'roleNameTxt', nameGroup, 212);
+  skin.part('btn_random', frontButton('随机', 80, 48, 20), nameGroup).x = 220;
+  skin.part(
+    'txt_err',
+    new Label({ x: 16, y: nameY + 56, text: '', size: 18, textColor: 0xff5a3c, visible: false }),
+    column,
+  );
+  skin.part('btn_start', frontButton('开始游戏', 240, 80, 32, true), column).position.set(45, startY);
+  skin.part('grp_eff', new Group({ x: 45, y: startY }), column);
+  skin.part(
+    'txt_time',
+    new Label({ y: startY + 80 + ROLE_TIME_GAP, width: ROLE_COLUMN_WIDTH, size: 20, textAlign: 'center' }),
+    column,
+  );
+}
+
 // The sex-and-career screen: backdrop and preview on the left, the column of choices on the right.
 function buildCreateRoleSkin3(skin: Skin): void {
   // The art's design sizes: the layout never waits for a picture to arrive.
@@ -101,26 +129,12 @@ function buildCreateRoleSkin3(skin: Skin): void {
     const button = skin.part(`rb_sex${sex}`, choice(SEX_NAMES[sex], sex, 140, 52), column);
     button.position.set(16 + (sex - 1) * 156, 180);
   }
-  const nameGroup = skin.part('grp_name', new Group({ x: 16, y: 262 }), column);
-  nameField(skin, 'roleNameTxt', nameGroup, 212);
-  skin.part('btn_random', frontButton('随机', 80, 48, 20), nameGroup).x = 220;
-  skin.part(
-    'txt_err',
-    new Label({ x: 16, y: 318, text: '', size: 18, textColor: 0xff5a3c, visible: false }),
-    column,
-  );
-  skin.part('btn_start', frontButton('开始游戏', 240, 80, 32, true), column).position.set(45, ROLE_START_Y);
-  skin.part('grp_eff', new Group({ x: 45, y: ROLE_START_Y }), column);
-  skin.part(
-    'txt_time',
-    new Label({
-      y: ROLE_START_Y + 80 + ROLE_TIME_GAP,
-      width: ROLE_COLUMN_WIDTH,
-      size: 20,
-      textAlign: 'center',
-    }),
-    column,
-  );
+  nameAndStartParts(skin, column, 262, ROLE_START_Y);
+  agreementParts(skin);
+}
+
+// The agreement line of channel 155 with its three links and the description box over it.
+function agreementParts(skin: Skin): void {
   const agree = skin.part('grp_agree', new Group({ width: 420, height: 40, visible: false }));
   skin.part('cb_agree', new CheckBox({ label: '我已阅读并同意', labelSize: 16 }), agree);
   const links = skin.part('grp_links', new Group({ x: 150, y: 2 }), agree);
@@ -149,6 +163,48 @@ function buildCreateRoleSkin3(skin: Skin): void {
     new Label({ x: 12, y: 10, width: 396, size: 15, textColor: FrontColors.text, multiline: true }),
     desc,
   );
+}
+
+// The channel layout of the sex-and-career screen at its design size: the career strip left of the
+// preview, the sex choice under it, and the column with the name and the start button on the right.
+// The careers and the sexes are placed from the column, as the screen's layout moves them with it.
+function buildCreateRoleSkinPexil(skin: Skin): void {
+  skin.part('img_bg', frontImage('', 0, 0, PEXIL_WIDTH, PEXIL_HEIGHT));
+  const preview = skin.part(
+    'img_preview',
+    frontImage(previewPath(1, 1), 0, 0, ROLE_PREVIEW_WIDTH, ROLE_PREVIEW_HEIGHT),
+  );
+  preview.anchorOffsetX = ROLE_PREVIEW_WIDTH / 2;
+  preview.anchorOffsetY = ROLE_PREVIEW_HEIGHT / 2;
+  preview.position.set(PEXIL_PREVIEW_X, PEXIL_HEIGHT / 2);
+  const column = skin.part('grp_btn', new Group({ width: ROLE_COLUMN_WIDTH, height: PEXIL_COLUMN_HEIGHT }));
+  skin.add(
+    new Rect({
+      width: ROLE_COLUMN_WIDTH,
+      height: PEXIL_COLUMN_HEIGHT,
+      fillColor: 0x000000,
+      fillAlpha: 0.45,
+      cornerRadius: 10,
+    }),
+    column,
+  );
+  const careers = skin.part('grp_career', new Group({ x: -740, y: 82 }), column);
+  skin.part(
+    'img_select',
+    new Rect({ width: 110, height: 102, fillColor: 0xffd200, fillAlpha: 0.35, cornerRadius: 8 }),
+    careers,
+  );
+  for (let career = 1; career <= 3; career++) {
+    const button = skin.part(`rb_zy${career}`, choice(CAREER_NAMES[career], career, 96, 96), careers);
+    button.position.set(7, 3 + (career - 1) * PEXIL_CAREER_STEP);
+  }
+  const sexes = skin.part('grp_main', new Group({ x: -755, y: 540 }), column);
+  for (let sex = 1; sex <= 2; sex++) {
+    skin.part(`rb_sex${sex}`, choice(SEX_NAMES[sex], sex, 140, 44), sexes).x = (sex - 1) * 156;
+  }
+  skin.add(new Label({ x: 16, y: 10, text: '角色名', size: 20, textColor: 0xffd27f }), column);
+  nameAndStartParts(skin, column, 40, PEXIL_START_Y);
+  agreementParts(skin);
 }
 
 function roleSlot(skin: Skin, index: number): void {
@@ -236,4 +292,5 @@ export function ensureCreateRoleSkins(): void {
   if (hasSkin('CreateRoleSkin3')) return;
   registerSkin('CreateRoleSkin3', buildCreateRoleSkin3);
   registerSkin('QufuCreateRoleSkin3', buildQufuCreateRoleSkin3);
+  registerSkin('CreateRoleSkinPexil', buildCreateRoleSkinPexil);
 }

@@ -4,9 +4,14 @@ import { Long } from '../../framework';
 import type { GameVars } from '../page/GameVars';
 import { setGameVars } from '../page/bootSettings';
 import type { CreateRoleMsg } from '../net/QufuMessageHandler';
+import { MiniGameHost } from '../platform/MiniGameHost';
 import { QFPlatformManager } from '../platform/QFPlatformManager';
+import { fakeFrontStage } from '../scene/frontStageTestKit';
+import { SceneManager } from '../scene/SceneManager';
 import { CreateRoleUICtrl } from './CreateRoleUICtrl';
+import { CreateRoleScence } from './CreateRoleScence';
 import { CreateRoleUICtrl3 } from './CreateRoleUICtrl3';
+import { CreateRoleUICtrlPexil } from './CreateRoleUICtrlPexil';
 import type { RoleRequests } from './frontRoleRequests';
 import { roleClipName } from './roleChoice';
 
@@ -130,12 +135,34 @@ describe('the role-slot screen', () => {
     expect(fresh.sent.createRole).toHaveBeenCalledWith('独孤星河', 1, 1);
   });
 
-  it('the open panel without a proposed name sends nothing and reports no step', () => {
-    const step = vi.spyOn(QFPlatformManager.Instance, 'MNVKdataPlacement');
-    const { view, sent } = slots({ randomRoleName: '' });
-    expect(view.startgame()).toBe(false);
-    expect(sent.createRole).not.toHaveBeenCalled();
-    expect(step).not.toHaveBeenCalled();
+  it.each([
+    {
+      name: 'the open panel without a proposed name',
+      over: { randomRoleName: '' },
+      refused: false,
+      sends: [],
+    },
+    { name: 'a creation the connection did not send', over: {}, refused: true, sends: ['createRole'] },
+    {
+      name: 'a picked role',
+      over: { roleName1: '剑客', roleList: [role] },
+      refused: false,
+      sends: ['enterWithRole'],
+    },
+  ])('$name: start still reports step 80000 to the WeChat host, once', ({ over, refused, sends }) => {
+    const reported = vi.fn();
+    MiniGameHost.Instance.setPlatformAdapter({ MNVKdataPlacement: reported });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setGameVars({ isWX: true, createRoleMsg: msg(over) } as GameVars);
+    const sent = requests();
+    if (refused) sent.createRole.mockReturnValue(false);
+    const view = new CreateRoleUICtrl3(sent);
+    expect(view.startgame()).toBe(sends.length > 0 && !refused);
+    const called = (['createRole', 'enterWithRole'] as const).filter((k) => sent[k].mock.calls.length > 0);
+    expect(called).toEqual(sends);
+    expect(reported.mock.calls).toEqual([[80000]]);
+    view.putcreaterole();
+    expect(reported.mock.calls, '"提 交" reports it too').toEqual([[80000], [80000]]);
   });
 
   it.each([
@@ -155,4 +182,63 @@ describe('the role-slot screen', () => {
     engineClock.advance(500);
     expect(view.txt_err.visible).toBe(false);
   });
+});
+
+describe('the role scene', () => {
+  it.each([
+    { vars: { newCreateRole: true, platform: '1' }, screen: CreateRoleUICtrl },
+    { vars: { newCreateRole: true, platform: '6' }, screen: CreateRoleUICtrlPexil },
+    { vars: { newCreateRole: false, platform: '6' }, screen: CreateRoleUICtrl3 },
+  ])('with $vars shows $screen.name', ({ vars, screen }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setGameVars({ createRoleMsg: msg(), ...vars } as GameVars);
+    SceneManager.Instance._stage = fakeFrontStage();
+    const scene = SceneManager.Instance.changeScene(CreateRoleScence) as CreateRoleScence;
+    expect(scene._view?.constructor).toBe(screen);
+  });
+});
+
+describe('the channel layout of the sex-and-career screen', () => {
+  function pexil(vars: Partial<GameVars> = {}) {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setGameVars({ createRoleMsg: msg(), platform: '6', ...vars } as GameVars);
+    const sent = requests();
+    return { view: new CreateRoleUICtrlPexil(sent), sent };
+  }
+
+  it('puts the selection image 7 px left of and 3 px above the chosen career, and sends the choice', () => {
+    const { view, sent } = pexil();
+    for (const career of [3, 2, 1] as const) {
+      const button = view[`rb_zy${career}`];
+      tap(button);
+      expect([view.img_select.x, view.img_select.y]).toEqual([button.x - 7, button.y - 3]);
+    }
+    tap(view.rb_sex2);
+    expect(view.previewSource).toBe('qufu_resource2/assets/gameui2/jpg/createRole3/ncrer_zy12.png');
+    expect(view.time).toBe(30);
+    view.onStartGame();
+    expect(sent.createRole).toHaveBeenCalledWith('独孤星河', 2, 1);
+  });
+
+  it.each([
+    { isMobile: 0, bg: 'pexil_bg.jpg', column: [1390, 490], partScale: 1, previewScale: 1 },
+    { isMobile: 1, bg: 'pexil_bg_m.jpg', column: [1290, 510], partScale: 0.8, previewScale: 0.5 },
+  ])(
+    'isMobile $isMobile: $bg, the column at $column, fitted to the stage',
+    ({ isMobile, bg, column, partScale, previewScale }) => {
+      const { view } = pexil({ isMobile });
+      view.onResize(1136, 640);
+      expect(String(view.img_bg.source)).toBe(`qufu_resource2/assets/gameui2/jpg/createRole3/${bg}`);
+      expect([view.grp_btn.x, view.grp_btn.y]).toEqual(column);
+      expect([view.grp_btn.scaleX, view.btn_start.scaleX, view.img_preview.scaleX]).toEqual([
+        partScale,
+        partScale,
+        previewScale,
+      ]);
+      // The 1920 × 1080 design shrinks to the stage, centred.
+      expect(view.scaleX).toBeCloseTo(1136 / 1920);
+      expect(view.x + 1920 * view.scaleX).toBeLessThanOrEqual(1136);
+      expect(view.y + 1080 * view.scaleY).toBeLessThanOrEqual(640 + 1);
+    },
+  );
 });

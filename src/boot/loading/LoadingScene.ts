@@ -102,16 +102,12 @@ export class LoadingScene extends SceneBase {
     if (!loadingView) loadingView = new LoadingView();
     this._view = loadingView;
     this._view.showsize = 0;
-    this._view.addTo(this._stage);
+    this._view.placeOn(this._stage);
+    this.addView(this._view);
     super.show();
     const gv = gameVars();
     if (!gv.resVersion) gv.resVersion = '';
     void this._start();
-  }
-
-  public override hide(): void {
-    this._view?.removeFrom(this._stage);
-    super.hide();
   }
 
   public override onResize(): void {

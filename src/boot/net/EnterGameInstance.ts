@@ -15,6 +15,9 @@ export const RECONNECT_DELAY_MS = 1000;
 
 const CONNECTING_TEXT = '服务器连接中...';
 
+/** The host adapter's function that watches the frames the login connection receives. */
+export const FRAME_MONITOR = 'monitorMessage';
+
 let instance: EnterGameInstance | null = null;
 
 /** Makes the one game connection (tests pass one over a fake socket). */
@@ -36,6 +39,8 @@ export class EnterGameInstance {
   public screens: LoginScreens | null = null;
   public createConnection: ConnectionFactory = () => new Connection();
   private _reconnectTimer = 0;
+  /** Whether received frames also go to the host's monitor (`monitormessage`, read at each connect). */
+  private _monitorFrames = false;
 
   public static get Instance(): EnterGameInstance {
     if (!instance) instance = new EnterGameInstance();
@@ -74,7 +79,18 @@ export class EnterGameInstance {
     connection.ssl = connectionForm(gv.ssl, target.target.direct) !== 'plain';
     connection.gatewayUrl = qufu.settings.wxSocketConnect;
     this._handler?.setServer(server);
+    this._monitorFrames = isSet(gv.monitormessage);
     return connection.connect(target.target.host, target.target.port, target.target.direct);
+  }
+
+  /**
+   * A frame while the host watches the connection: the host's monitor hears its command id and size
+   * (not its bytes: it watches the traffic, not the player's data), then the login handling takes it
+   * as usual. A host without a monitor, or one that fails, changes nothing for the frame.
+   */
+  public onReceiveMessageAndMonitor(id: number, body: Uint8Array): void {
+    MiniGameHost.Instance.callPlatform(FRAME_MONITOR, id, body.byteLength);
+    this._handler?.receive(id, body);
   }
 
   /** The socket opened: the login starts. */
@@ -170,7 +186,10 @@ export class EnterGameInstance {
     this.connection = connection;
     this._handler = handler;
     connection.setHandler({
-      receive: (id, body) => handler.receive(id, body),
+      receive: (id, body) => {
+        if (this._monitorFrames) this.onReceiveMessageAndMonitor(id, body);
+        else handler.receive(id, body);
+      },
       connected: () => this.onSocketOpen(),
       connectError: () => this.onConnectError(),
       disConnect: () => this.onDisConnect(),

@@ -272,6 +272,31 @@ describe('login over the connection', () => {
     expect(sockets[0].messages().map((m) => m.id)).toEqual([1001]);
   });
 
+  it.each([
+    { name: 'a host that watches the connection', monitormessage: true, adapter: 'watching', heard: true },
+    { name: 'a monitor that fails', monitormessage: 1, adapter: 'failing', heard: true },
+    { name: 'the flag without a monitor', monitormessage: true, adapter: 'none', heard: false },
+    { name: 'no flag', monitormessage: false, adapter: 'watching', heard: false },
+  ])('$name: every frame still reaches the login handling', ({ monitormessage, adapter, heard }) => {
+    const roleData = { randomRoleName: '无名', roleList: [] };
+    const body = new Output();
+    compileEncoder(ResCreateRoleMessage)(body, roleData as never);
+    const { enter, sockets, screens } = setUp({ monitormessage });
+    const calls: unknown[][] = [];
+    const monitor = (...args: unknown[]) => {
+      calls.push(args);
+      if (adapter === 'failing') throw new Error('monitor down');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    MiniGameHost.Instance.setPlatformAdapter(adapter === 'none' ? {} : { monitorMessage: monitor });
+    enter.doConnect(zone());
+    sockets[0].open();
+    sockets[0].deliver(1002, roleData, ResCreateRoleMessage);
+    // The monitor hears the command id and the body's size, never the bytes.
+    expect(calls).toEqual(heard ? [[1002, body.view().byteLength]] : []);
+    expect(screens.showCreateRole).toHaveBeenCalledOnce();
+  });
+
   it('the login values that are not numbers go out as 0 instead of breaking the login', () => {
     const { enter, sockets } = setUp({ platform: false, qudao: 'sandbox' });
     enter.doConnect(zone());

@@ -1,4 +1,5 @@
-import { Rect, tweens } from '../../engine';
+import { Container, Rect, tweens } from '../../engine';
+import { setPageValue } from '../../common/pageGlobals';
 import { gameVars, isSet } from '../page/bootSettings';
 import { EnterGameInstance } from '../net/EnterGameInstance';
 import { QFPlatformManager, StartupStep } from '../platform/QFPlatformManager';
@@ -105,8 +106,9 @@ export class SelectServerScene extends SceneBase {
     }
   }
 
-  // The WeChat host: its first-scene spinner and label make way for the screen, and a black strip
-  // covers the notch at the left edge.
+  // The WeChat host: its first-scene spinner and label make way for the screen, the front end's
+  // screens get their container on the stage, and a black strip over it covers the notch at the left
+  // edge.
   private _wxInit(): void {
     for (const part of [qufu.wxFirstImg, qufu.wxFirstLabel]) {
       if (!part) continue;
@@ -115,11 +117,19 @@ export class SelectServerScene extends SceneBase {
     }
     qufu.wxFirstImg = null;
     qufu.wxFirstLabel = null;
+    if (!qufu.qufuContainer) {
+      const box = new Container();
+      box.label = 'qufuContainer';
+      qufu.qufuContainer = box;
+      this._stage.addChild(box);
+    }
     const bang = Number(gameVars().adaptationBang) || 0;
     if (bang > 0 && !qufu.qufuLeftRet) {
       const cover = new Rect({ width: bang, height: this._stage.stageHeight, fillColor: 0 });
       qufu.qufuLeftRet = cover;
       this._stage.addChild(cover);
+      // Left on the page for the game, which lifts it above its own stage once it runs.
+      setPageValue('qufuLeftRet', cover);
     }
   }
 }

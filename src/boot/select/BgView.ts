@@ -13,6 +13,7 @@ import { copyrightText, gameVars, isSet } from '../page/bootSettings';
 import { browserReload } from '../page/shellCallbacks';
 import { QFPlatformManager } from '../platform/QFPlatformManager';
 import { qufu } from '../qufu';
+import { placeAgeHint } from '../scene/ageHint';
 import { loadFrontClip } from '../scene/frontClip';
 import { coverStage } from '../scene/frontParts';
 import { centreX, placeSmallPrint, smallPrintScale } from '../scene/textStyle';
@@ -33,8 +34,6 @@ const SERVER_ROW_HEIGHT = 56;
 const CORNER_MARGIN = 20;
 const CORNER_BUTTON_WIDTH = 120;
 const CORNER_BUTTON_STEP = 56;
-/** Top of the age-hint panel below the stage's top edge, under its 64 px button. */
-const AGE_PANEL_TOP = 76;
 
 /** The start animation over the start button. */
 export const START_CLIP_URL = 'img/startGameMc4.json';
@@ -154,7 +153,7 @@ export class BgView extends Component {
     // and to tap.
     const grow = smallPrintScale(width, height);
     const controls = [this.btn_start, this.grp_start_eff, this.grp_server, this.btn_notice];
-    controls.push(this.btn_account, this.btn_update, this.btn_age, this.grp_age);
+    controls.push(this.btn_account, this.btn_update);
     for (const part of controls) part.scaleX = part.scaleY = grow;
     // From the foot up: the small print, the start button clear above it, the server row above that.
     const smallPrintTop = placeSmallPrint(this.txt_health, this.txt_age, SMALL_PRINT, width, height);
@@ -173,8 +172,7 @@ export class BgView extends Component {
       cornerX,
       Math.floor(CORNER_MARGIN + step * (this.btn_account.visible ? 2 : 1)),
     );
-    this.btn_age.position.set(CORNER_MARGIN + bang, CORNER_MARGIN);
-    this.grp_age.position.set(CORNER_MARGIN + bang, Math.floor(CORNER_MARGIN + AGE_PANEL_TOP * grow));
+    placeAgeHint(this.btn_age, this.grp_age, CORNER_MARGIN + bang, CORNER_MARGIN, grow);
   }
 
   public dispose(): void {

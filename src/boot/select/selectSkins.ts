@@ -2,6 +2,7 @@ import { Group, hasSkin, Label, RadioButton, Rect, registerSkin, Scroller, type 
 import { gameVars } from '../page/bootSettings';
 import { qufu } from '../qufu';
 import { boxLabel, frontButton, frontImage, FrontColors, untouchable } from '../scene/frontParts';
+import { ageHintParts } from '../scene/ageHint';
 import { HEALTH_ADVICE } from '../scene/textStyle';
 
 /** Size of the server list box. */
@@ -17,9 +18,6 @@ export const NOTICE_CONTENT_WIDTH = 500;
 
 export const NOTICE_BG = 'qufu_resource2/assets/gameui2/jpg/createRole4/qufu_gg.jpg';
 export const SELECT_VIEW_BG = 'qufu_resource2/assets/gameui2/jpg/createRole4/qufu_xf.jpg';
-
-const AGE_HINT =
-  '本游戏适合16岁以上玩家。游戏中有基于角色扮演的战斗内容，玩家需通过合作与竞争提升角色能力，请合理安排游戏时间。';
 
 function buildBgView(skin: Skin): void {
   const gv = gameVars();
@@ -52,26 +50,7 @@ function buildBgView(skin: Skin): void {
     'txt_age',
     new Label({ text: '', size: SMALL_PRINT.notice, textColor: 0xb0b0b0, lineSpacing: 2 }),
   );
-  skin.part('btn_age', frontButton('16+', 64, 64, 24));
-  const panel = skin.part('grp_age', new Group({ visible: false }));
-  skin.add(
-    new Rect({ width: 420, height: 200, fillColor: 0x101820, fillAlpha: 0.92, cornerRadius: 8 }),
-    panel,
-  );
-  const hint = skin.add(
-    new Label({
-      x: 20,
-      y: 20,
-      width: 380,
-      text: AGE_HINT,
-      size: 18,
-      textColor: FrontColors.text,
-      multiline: true,
-    }),
-    panel,
-  );
-  hint.lineSpacing = 6;
-  skin.part('btn_age_close', frontButton('关闭', 100, 40, 18), panel).position.set(160, 146);
+  ageHintParts(skin);
 }
 
 function buildSelectView(skin: Skin): void {

@@ -299,6 +299,8 @@ export const configTableShapes = {
   mapnpc: keyed({ id: 'int', npcid: 'int', mapid: 'int', x: 'int', y: 'int' }),
   _hoskarReward: keyed(privilegeGiftFields),
   tamsinReward: keyed(privilegeGiftFields),
+  // A reward box, by the id of the box item: what it holds, "id#count" entries joined by ";".
+  box: keyed({ reward: 'text' }),
 } as const satisfies Record<string, TableShape>;
 
 export type ConfigTableName = keyof typeof configTableShapes;

@@ -6,11 +6,12 @@ import { PlayerCode } from '../player/PlayerCode';
 import { countCode, deliver, setUpGame } from '../../../test/kits/controlTestKit';
 
 describe('the login and role dispatchers inside the game', () => {
-  it('the world-entry reply sets the server clock, opens the world gate and runs one full red-dot pass', () => {
+  it("the world-entry reply sets the hero's id and the server clock, opens the world gate and runs one full red-dot pass", () => {
     setUpGame({}, false);
     const passes = countCode(gd.angler, 127);
     engineClock.advance(5000);
-    deliver(1006, { roleId: Long.create(7, 0), serverTime: Long.createFromStr('1718000000000') });
+    deliver(1006, { roleId: Long.create(7, 1), serverTime: Long.createFromStr('1718000000000') });
+    expect(gd.player.uid.toString()).toBe(Long.create(7, 1).toString());
     expect(gd.serv.enterComp).toBe(true);
     expect(gd.serv.serverNow()).toBe(1718000000000);
     engineClock.advance(1000);

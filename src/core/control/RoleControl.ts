@@ -1,5 +1,5 @@
 import { gd } from '../data/gd';
-import type { IObserver } from '../../framework';
+import type { IObserver, Long } from '../../framework';
 import type { HandyKey, SettingRecord } from '../player/heroRecords';
 import type { RoleInfoRecord } from '../player/PlayerData';
 import type { MessageValue } from '../../framework';
@@ -7,7 +7,10 @@ import type { Res211034 } from '../net/roleMessages';
 
 type HandyKeysAllRecord = MessageValue<typeof Res211034>;
 
-/** Applies the hero's role messages: the hero's own record and the answers to setting and quick-bar changes. */
+/**
+ * Applies the hero's role messages: the hero's own record, stored experience and medal points, and the
+ * answers to setting and quick-bar changes.
+ */
 export class RoleControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
@@ -24,8 +27,14 @@ export class RoleControl implements IObserver {
         gd.player.changeHandyKey(slot.index, slot.type, slot.param);
         break;
       }
+      case 211052:
+        gd.player.setExpPopAll((data as { expPopAll: Long }).expPopAll);
+        // The smelting button's dot reads stored experience and medal points, which are no flags.
+        gd.angler?.sendNotif(127);
+        break;
       case 211056:
         gd.expMedal.setActPoints((data as { actPoints: number }).actPoints);
+        gd.angler?.sendNotif(127);
         break;
       case 211034: {
         const bar = data as HandyKeysAllRecord;

@@ -5,14 +5,23 @@ import { TipKind } from '../tips/TipKind';
 import { TipsManager } from '../tips/TipsManager';
 import { Image, Label } from '../../engine';
 import { Html } from '../utils/Html';
-import { isCurrency, itemConfig, parseCost } from './costParts';
-import type { Group } from '../../engine';
+import { applyFontStyle, isCurrency, itemConfig, parseCost } from './costParts';
+import type { Container, Group } from '../../engine';
+import type { CostFontStyle } from './costParts';
 
 /** Options of a cost strip. */
 export interface CostOption {
   /** Count bound and unbound forms of an item together. */
   addAll?: boolean;
+  /** The caption before the items; "消耗：" by default. */
+  caption?: string | null;
+  /** Show have/need for currencies too; by default a currency shows the need alone. */
+  needShowAll?: boolean;
+  /** A text style for the caption and the amounts. */
+  fontStyle?: CostFontStyle | null;
 }
+
+const DEFAULT_CAPTION = '消耗：';
 
 const ICON_SIZE = 24;
 const TEXT_SIZE = 20;
@@ -46,23 +55,26 @@ export class CostComponent {
     this._clear();
     let result = true;
     const pairs = parseCost(cost);
+    const caption = this.option.caption ?? DEFAULT_CAPTION;
     if (pairs.length === 0) {
-      this._addText(Html.str('消耗：无', Html.New201));
+      this._addText(Html.str(caption + '无', Html.New201));
       this._affordable = true;
       return true;
     }
-    this._addText(Html.str('消耗：', Html.New201));
+    this._addText(Html.str(caption, Html.New201));
     for (const { itemId, count } of pairs) {
-      const have = (gd.bag.getCount(itemId, this.option.addAll === true) ?? 0);
+      const have = this.heldCount(itemId);
       this.addIcon(itemId);
       const colour = have >= count ? Html.New101 : Html.New106;
-      const text = isCurrency(itemId)
-        ? Html.str(count, colour)
-        : Html.str(have, colour) + Html.str('/' + count, Html.New201);
+      const text =
+        isCurrency(itemId) && this.option.needShowAll !== true
+          ? Html.str(count, colour)
+          : Html.str(have, colour) + Html.str('/' + count, Html.New201);
       const label = this._addText(text);
       this._labels.push(label);
       this._items.push(itemId);
       this._counts.push(count);
+      this.afterAmount(itemId);
       // Nothing held is never enough, even for a count of 0.
       if (have === 0 || have < count) result = false;
     }
@@ -89,6 +101,22 @@ export class CostComponent {
     return this._counts;
   }
 
+  /** How much of a cost item the hero has. */
+  protected heldCount(itemId: number): number {
+    return gd.bag.getCount(itemId, this.option.addAll === true) ?? 0;
+  }
+
+  /** Runs after an item's amount is placed; nothing by default. */
+  protected afterAmount(_itemId: number): void {}
+
+  /** Places a display object at the running position (after a gap) and moves the position past it. */
+  protected append(child: Container, width: number, gap = 0): void {
+    this._left += gap;
+    child.x = this._left;
+    this.container.addChild(child);
+    this._left += width;
+  }
+
   /** Adds an item's icon at the running position; hovering it opens the item's tip. */
   protected addIcon(itemId: number): Image {
     const row = itemConfig(itemId);
@@ -96,13 +124,11 @@ export class CostComponent {
       source: row ? ResUrl.url(String(row[COL_ICON]), ResKind.ItemIcon) : null,
       width: ICON_SIZE,
       height: ICON_SIZE,
-      x: this._left,
     });
     icon.touchEnabled = true;
     icon.on('pointerover', () => this.onOverIcon(icon, itemId));
-    this.container.addChild(icon);
+    this.append(icon, ICON_SIZE);
     this._icons.push(icon);
-    this._left += ICON_SIZE;
     return icon;
   }
 
@@ -114,10 +140,10 @@ export class CostComponent {
   }
 
   private _addText(markup: string): Label {
-    const label = new Label({ size: TEXT_SIZE, x: this._left });
+    const label = new Label({ size: TEXT_SIZE });
+    applyFontStyle(label, this.option.fontStyle);
     label.textArr = Html.toEle(markup);
-    this.container.addChild(label);
-    this._left += label.textWidth;
+    this.append(label, label.textWidth);
     return label;
   }
 

@@ -1,21 +1,12 @@
 import { Group, Image, ItemRenderer, Label, TouchEvents } from '../../engine';
 import { Long } from '../../framework';
-import { gd } from '../data/gd';
 import { Capability } from '../platform/Capability';
 import { TipKind } from '../tips/TipKind';
 import { TipsManager } from '../tips/TipsManager';
 import { CommonUtils } from '../utils/CommonUtils';
 import { Html } from '../utils/Html';
-import { isCurrency, itemConfig } from './costParts';
-
-/** A text style for the row's caption and amount. */
-export interface CostFontStyle {
-  size?: number;
-  textColor?: number;
-  bold?: boolean;
-  stroke?: number;
-  strokeColor?: number;
-}
+import { applyFontStyle, heldForCost, isCurrency, itemConfig } from './costParts';
+import type { CostFontStyle } from './costParts';
 
 /** What one cost row shows. */
 export interface UseConsumptionData {
@@ -32,7 +23,6 @@ export interface UseConsumptionData {
   };
 }
 
-const ITEM_CULTIVATION = 11;
 const COL_KIND = 1;
 const KIND_EQUIPMENT = 2;
 
@@ -65,20 +55,11 @@ export class UseConsumptionRender extends ItemRenderer {
     const data = this.data as UseConsumptionData | null;
     if (!data) return;
     const info = data.info ?? {};
-    const style = info.fontStyle;
-    if (style) {
-      for (const label of [this.caption, this.amount]) {
-        if (style.size !== undefined) label.size = style.size;
-        if (style.textColor !== undefined) label.textColor = style.textColor;
-        if (style.bold !== undefined) label.bold = style.bold;
-        if (style.stroke !== undefined) label.stroke = style.stroke;
-        if (style.strokeColor !== undefined) label.strokeColor = style.strokeColor;
-      }
-    }
+    applyFontStyle(this.caption, info.fontStyle);
+    applyFontStyle(this.amount, info.fontStyle);
     this.caption.text = info.costStr ?? '消耗：';
     if (!itemConfig(data.itemId)) return;
-    // Cultivation is kept on the hero, not in the bag.
-    const have = data.itemId === ITEM_CULTIVATION ? gd.player.curRepair : (gd.bag.getCount(data.itemId, true) ?? 0);
+    const have = heldForCost(data.itemId);
     this.icon.source = CommonUtils.getMoneyIcon(data.itemId) || null;
     this._tipValue = { itemId: data.itemId, lid: Long.Zero, count: 0 };
     const colour = have >= data.needNum ? Html.New161 : Html.New165;

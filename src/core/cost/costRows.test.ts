@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
+import type { ArrayCollection } from '../../engine';
+import { cm } from '../config/ConfigManager';
 import { gd } from '../data/gd';
 import { itemRow, setUpHero } from '../../../test/kits/playerTestKit';
 import { uim } from '../ui/UIManager';
 import { UIData } from '../ui/UIData';
 import { bindWindow, installStage } from '../ui/uiTestKit';
+import { CommonUtils } from '../utils/CommonUtils';
 import { Html } from '../utils/Html';
 import { UseConsumptionRender } from './UseConsumptionRender';
 import { ZWayGetDialog } from './ZWayGetDialog';
@@ -115,5 +118,26 @@ describe('ZWayGetDialog.setDisplay', () => {
     const above = dialog[under]!;
     expect(dialog.grp_way!.y).toBe(above.y + above.height);
     expect(dialog.bg!.height).toBe(dialog.grp_way!.y + dialog.grp_way!.height + 35);
+  });
+});
+
+describe('CommonUtils.quickGetItem', () => {
+  it('opens the get-way dialog on the shop rows that sell the item', () => {
+    cm.mergeTables({
+      store: {
+        5: { itemId: `${STONE}#1`, price: 10, moneyType: GOLD },
+        6: { itemId: `${GOLD}#1`, price: 1, moneyType: GOLD },
+        7: { itemId: `${STONE}#5`, price: 40, moneyType: GOLD },
+      },
+    });
+    installStage();
+    bindWindow(9002, ZWayGetDialog);
+    CommonUtils.quickGetItem(STONE);
+    engineClock.advance(17);
+    const dialog = uim.getUI(9002) as ZWayGetDialog | null;
+    expect((dialog?.list_buy?.dataProvider as ArrayCollection<unknown> | undefined)?.source).toEqual([
+      { storeId: 5 },
+      { storeId: 7 },
+    ]);
   });
 });

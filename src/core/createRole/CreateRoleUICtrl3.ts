@@ -18,6 +18,7 @@ import { reloadPage } from '../platform/pageReload';
 import { UIBase } from '../ui/UIBase';
 import { loadMovieClip } from '../ui/loadMovieClip';
 import { ncm } from '../ui/NoticeManager';
+import { Logic } from '../utils/Logic';
 import { userModelSender, type GameRoleSender } from './gameRoleSender';
 import { ensureGameRoleSkins, GAME_ROLE_HEIGHT, GAME_ROLE_WIDTH } from './gameRoleSkins';
 
@@ -230,6 +231,7 @@ export class CreateRoleUICtrl3 extends UIBase {
     if (this._previewPath) resourceManager.destroyRes(`${this._previewPath}.json`);
     resourceManager.destroyRes('y_createrole-sheet_json');
     super.dispose();
+    Logic.hideAllPopup();
   }
 }
 

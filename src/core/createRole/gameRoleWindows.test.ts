@@ -4,7 +4,9 @@ import { Long } from '../../framework';
 import { PlatformManager } from '../platform/PlatformManager';
 import { getVars } from '../platform/gameVars';
 import { ncm } from '../ui/NoticeManager';
-import { installStage } from '../ui/uiTestKit';
+import { bindWindow, installStage, RecordingWindow } from '../ui/uiTestKit';
+import { uim } from '../ui/UIManager';
+import { UITypes } from '../ui/UITypes';
 import { CreateRoleUICtrl } from './CreateRoleUICtrl';
 import { CreateRoleUICtrl2 } from './CreateRoleUICtrl2';
 import { CreateRoleUICtrl3 } from './CreateRoleUICtrl3';
@@ -75,6 +77,22 @@ describe('the game copy of the role-slot window', () => {
     expect(view.create_grp.visible).toBe(true);
     view.startgame();
     expect(fresh.send3).toHaveBeenCalledWith('无名', 1, 1);
+  });
+
+  it('closes every open pop-up when it goes, and leaves the HUD open', () => {
+    installStage();
+    (globalThis as Record<string, unknown>).js_gameVars = {
+      createRoleMsg: { randomRoleName: '无名', roleList: [] },
+    };
+    bindWindow(520, RecordingWindow);
+    bindWindow(591, RecordingWindow);
+    bindWindow(217, RecordingWindow);
+    bindWindow(UITypes.CreateRole3, CreateRoleUICtrl3);
+    for (const uiType of [520, 591, 217, UITypes.CreateRole3]) uim.show(uiType, null, false);
+    engineClock.advance(20);
+    expect([520, 591, 217].map((t) => uim.getUI(t) !== null)).toEqual([true, true, true]);
+    uim.getUI(UITypes.CreateRole3)?.preDis();
+    expect([520, 591, 217].map((t) => uim.getUI(t) !== null)).toEqual([false, false, true]);
   });
 
   it('delete asks for support as a floating error', () => {

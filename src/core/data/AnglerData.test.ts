@@ -4,6 +4,7 @@ import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { ANGLER_CHANGED } from './AnglerData';
+import { BOOL_FLAGS, INT_FLAGS, LATER_CHECKS } from './anglerChecks';
 import { gd } from './gd';
 
 const CLOSED_CONDITION = 99;
@@ -278,5 +279,16 @@ describe('AnglerData rules', () => {
     gd.angler.checkLiaoshangOrDouliHint();
     expect([gd.angler.liaoshangHint, gd.angler.douliHint]).toEqual([true, false]);
     expect([gd.angler.liaoshangList, gd.angler.douliList]).toEqual([[11, 12], [21]]);
+  });
+});
+
+describe('the red-dot flag names', () => {
+  it('name each flag once, as an integer or a boolean, and give it to one check at most', () => {
+    // A flag of both kinds would be reset to 0 by one reader and tested by truth by another.
+    const declared: string[] = [...INT_FLAGS, ...BOOL_FLAGS];
+    expect(declared.filter((flag, i) => declared.indexOf(flag) !== i)).toEqual([]);
+    // A flag two checks reset would show whichever of them ran last.
+    const owned: string[] = Object.values(LATER_CHECKS).flat();
+    expect(owned.filter((flag, i) => owned.indexOf(flag) !== i)).toEqual([]);
   });
 });

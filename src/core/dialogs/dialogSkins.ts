@@ -1,4 +1,5 @@
 import { EditableText, Group, Label, Rect, hasSkin, registerSkin } from '../../engine';
+import { closeButton } from './sharedWindowSkins';
 import type { Skin } from '../../engine';
 
 function button(skin: Skin, name: string, caption: string, x: number, y: number): void {
@@ -150,20 +151,6 @@ export function registerDialogSkins(): void {
       'txt_content',
       new Label({ x: 30, y: 60, width: 360, height: 110, multiline: true, size: 20, textColor: 0xffffff }),
     );
-    const close = skin.part(
-      'btn_close',
-      new Group({ x: 380, y: 6, width: 36, height: 36, touchEnabled: true }),
-    );
-    close.addChild(
-      new Label({
-        width: 36,
-        height: 36,
-        text: 'X',
-        size: 22,
-        textColor: 0xffe8c0,
-        textAlign: 'center',
-        verticalAlign: 'middle',
-      }),
-    );
+    closeButton(skin, 380, 6);
   });
 }

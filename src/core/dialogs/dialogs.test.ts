@@ -112,6 +112,16 @@ describe('GameMemoryDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a board closed early stops counting: no tick after the close reaches it or the report', () => {
+    const report = vi.spyOn(PlatformManager.Instance, 'MNVKdataPlacement');
+    const board = open(() => undefined);
+    engineClock.advance(2000);
+    board.btn_ok!.emit('pointertap', {} as never);
+    engineClock.advance(10_000);
+    expect([board.secondsLeft, board.txt_time?.text]).toEqual([3, '(3)']);
+    expect(report.mock.calls).toEqual([[90500]]);
+  });
+
   it('keeps each nickname level with its own chat line', () => {
     const board = open(() => undefined);
     const names = board.txt_names!.text.split('\n');

@@ -11,6 +11,8 @@ import { StoreModel } from './StoreModel';
 import { BagModel } from './BagModel';
 import { CrossServerModel } from './CrossServerModel';
 import { DailyTrialModel } from './DailyTrialModel';
+import { DecomposeModel } from './DecomposeModel';
+import { DeliverModel } from './DeliverModel';
 import { EquipModel } from './EquipModel';
 import { NO_SLOT } from './equipMessages';
 import { FieldBossModel } from './FieldBossModel';
@@ -243,7 +245,7 @@ describe('decoding with holes and absent parts', () => {
 
 describe('request encoding', () => {
   /** Sends through the router with a stand-in connection and returns the request's id and body. */
-  function capture(send: () => void): { id: number; input: Input } {
+  function capture(send: () => void): { id: number; input: Input; bytes: number[] } {
     const sent: { id: number; body: Uint8Array }[] = [];
     vi.spyOn(MessageRouter.Instance, 'send').mockImplementation((id, bytes) => {
       sent.push({ id, body: bytes.slice() });
@@ -251,8 +253,33 @@ describe('request encoding', () => {
     });
     send();
     expect(sent).toHaveLength(1);
-    return { id: sent[0].id, input: new Input(sent[0].body) };
+    return { id: sent[0].id, input: new Input(sent[0].body), bytes: [...sent[0].body] };
   }
+
+  // Formats of our own: every field a zig-zag var-int (the decomposition's second field too, whether it
+  // holds a rule type or a batch selection, never a list).
+  it.each([
+    {
+      request: 'decompose send1, mode 1',
+      send: () => DecomposeModel.ins().send1(1, 300, 5),
+      id: 196001,
+      bytes: [0x02, 0xd8, 0x04, 0x0a],
+    },
+    {
+      request: 'decompose send1, mode 2',
+      send: () => DecomposeModel.ins().send1(2, 3, 0),
+      id: 196001,
+      bytes: [0x04, 0x06, 0x00],
+    },
+    {
+      request: 'enter map send5',
+      send: () => DeliverModel.ins().send5(4001),
+      id: 197005,
+      bytes: [0xc2, 0x3e],
+    },
+  ])('$request writes $bytes', ({ send, id, bytes }) => {
+    expect(capture(send)).toMatchObject({ id, bytes });
+  });
 
   it.each([
     {

@@ -1,10 +1,10 @@
 // Messages of the hero's role, module 211: a number we chose, as the server's is not known to us. The
 // setting and quick-bar answers are ours too: they carry what the hero model's setters take, and follow
 // the server's habit of answering request N with N + 1.
-import { bool, incoming, list, record, request, string, varint } from '../../framework';
+import { bool, incoming, list, long, record, request, string, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const roleIncomingIds = [211002, 211024, 211032, 211034, 211056] as const;
+export const roleIncomingIds = [211002, 211024, 211032, 211034, 211052, 211056] as const;
 
 /** Asks for the hero's rebirth state. */
 export const Req211006 = request(211006, record('ReqReinState', {}));
@@ -87,6 +87,9 @@ export const Res211034 = incoming(
   { ours: true },
 );
 
+/** The hero's stored experience, which the smelting window's experience page takes from (211051). */
+export const Res211052 = incoming(211052, record('StoredExp', { expPopAll: long }), { ours: true });
+
 /** The experience medal's stored points of ten-fold experience. */
 export const Res211056 = incoming(211056, record('ExpMedalPoints', { actPoints: varint }), { ours: true });
 
@@ -95,6 +98,7 @@ export const roleMessages = [
   Res211024,
   Res211032,
   Res211034,
+  Res211052,
   Res211056,
   Req211006,
   Req211008,

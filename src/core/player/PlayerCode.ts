@@ -1,11 +1,13 @@
 /** Notification codes of the hero model (`gd` `player`), sent by it or posted on it by other classes. */
 export const PlayerCode = {
+  /** 20: the worn main equipment changed (13001, 13005; data: the list the message carried). */
+  MainEquip: 20,
   /** 21: the zhuxian or zhuxian accessory line changed. */
   ZhuxianEquip: 21,
   /** 23: the zhuzai line changed. */
   ZhuZaiEquip: 23,
-  /** 24: worn equipment changed (data: the change record). */
-  EquipChanged: 24,
+  /** 24: a shenxuan line changed (13023, 13024; data: the change record, `type` the line index). */
+  ShenxuanEquip: 24,
   /** 25: the hero's level or own record changed (data: the level). */
   Level: 25,
   /** 28: the zz line changed. */
@@ -14,6 +16,8 @@ export const PlayerCode = {
   TjEquip: 29,
   /** 30: the level reached the group-VIP icon threshold (data: the new level). */
   GroupVipIcon: 30,
+  /** 58: the stored experience changed. */
+  StoredExp: 58,
   /** 88: rebirth values changed. */
   Rein: 88,
   /** 90, 92 and 690: the rebirth id rose (sent before 88). */

@@ -51,6 +51,8 @@ const COL_SLOT = 23;
 const COL_GRADE = 4;
 const COL_CAREER = 52;
 const NIEPAN_MAX_LEVEL = 9;
+/** Stored experience that one take of the experience page needs before it offers the take. */
+const STORED_EXP_ONE_TAKE = 400_000;
 /** The worn-equipment messages name the extra values `extraValue` and carry every part of a piece. */
 const WORN_RULE: CopyRule = { bestAtt: true, improveLevel: true, extraName: 'extraValue' };
 
@@ -186,7 +188,7 @@ export class PlayerData extends DataBase {
 
   // ---- equipment lines
 
-  /** Worn-equipment changes. */
+  /** Changes of one shenxuan line (13023), told as 24 apart from the main equipment's 20. */
   public changeGodXuanEquip(record: GodXuanChangeRecord): void {
     const suits = HeroLinks.suits;
     for (const entry of record.equipChange ?? []) {
@@ -196,7 +198,7 @@ export class PlayerData extends DataBase {
       const after = entry.changeEquip ? suits.ifSuit(entry.equipIndex, entry.changeEquip.lid) : false;
       if (!before && after) this._showSuitEffect();
     }
-    this.sendNotif(PlayerCode.EquipChanged, record);
+    this.sendNotif(PlayerCode.ShenxuanEquip, record);
     this.checkNBJP();
     this.sendNotif(PlayerCode.Look, {
       lid: this.uid,
@@ -273,13 +275,13 @@ export class PlayerData extends DataBase {
     for (const piece of list) {
       if (piece) applyEntry(this.equipInfo, { equipIndex: piece.index, changeEquip: piece }, WORN_RULE);
     }
-    this.sendNotif(PlayerCode.EquipChanged, list);
+    this.sendNotif(PlayerCode.MainEquip, list);
   }
 
   /** Worn slots changed (13005): a piece replaces the slot's, an entry without one empties it. */
   public changeEquip(list: ReadonlyArray<EquipChangeEntry | null>): void {
     for (const entry of list) if (entry) applyEntry(this.equipInfo, entry, WORN_RULE);
-    this.sendNotif(PlayerCode.EquipChanged, list);
+    this.sendNotif(PlayerCode.MainEquip, list);
   }
 
   /**
@@ -305,6 +307,27 @@ export class PlayerData extends DataBase {
   /** Whether the privilege-card reward can be taken; the privilege feature decides. */
   public checkGetTqReward(): boolean {
     return false;
+  }
+
+  /**
+   * True when the configuration offers a privilege card (a `monthCard` row) that the hero does not hold
+   * yet. False until the held cards have arrived, so no offer shows before the hero's cards are known.
+   */
+  public checkCanBuyTQ(): boolean {
+    const held = this.TQData;
+    if (!(held instanceof Map)) return false;
+    const cards = cm.table('monthCard');
+    for (const key of Object.keys(cards ?? {})) if (!held.has(Number(key))) return true;
+    return false;
+  }
+
+  /**
+   * The experience hint of the smelting window: stored experience can be taken now, that is, at least
+   * one take's worth is stored and the medal holds a point of ten-fold experience to take it with.
+   */
+  public checkExpHint(): boolean {
+    const points = gd.expMedal?.actPoints;
+    return typeof points === 'number' && points >= 1 && this.expPopAll.toNumber() >= STORED_EXP_ONE_TAKE;
   }
 
   /** The soul-activation state (13019). */
@@ -424,6 +447,12 @@ export class PlayerData extends DataBase {
       this.checkOptionGuide();
     }
     this.sendNotif(PlayerCode.Level, record.level);
+  }
+
+  /** The hero's stored experience as the server reports it; observers hear 58. */
+  public setExpPopAll(amount: Long): void {
+    this.expPopAll = amount;
+    this.sendNotif(PlayerCode.StoredExp);
   }
 
   /** The server accepted a new name. */

@@ -5,7 +5,9 @@ import { DataManager } from '../data/DataManager';
 import { gd } from '../data/gd';
 import { CallBack3 } from '../utils/CallBack3';
 import { AlertDialog } from './AlertDialog';
+import { getBaseLayer } from './layerRef';
 import { installStage } from './uiTestKit';
+import type { Group } from './engineKit';
 
 /** Server time of the tests: 100.9 s, which counts as 100 whole seconds. */
 const NOW_MS = 100_900;
@@ -97,5 +99,34 @@ describe('AlertDialog.lycShow, the delivery-offer countdown', () => {
     dialog.overtime = 160;
     dialog.answer(AlertDialog.CANCEL);
     expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering a box', () => {
+  /** A tap as the pointer sends it. */
+  const tap = (target: Group | undefined): void =>
+    void target?.emit('pointertap', { currentTarget: target } as never);
+  const labels = ['取消', '确定'];
+
+  it.each([
+    { button: 'btn_agree', expected: AlertDialog.AGREE },
+    { button: 'btn_cancel', expected: AlertDialog.CANCEL },
+  ] as const)('a tap on $button calls back once with $expected and closes the box', (row) => {
+    const answers: number[] = [];
+    const dialog = AlertDialog.showAlert('text', '', labels, new CallBack3((a) => void answers.push(a)));
+    expect(dialog.parent).toBe(getBaseLayer()!.alertLayer);
+    tap(dialog[row.button]);
+    tap(dialog[row.button]);
+    expect(answers).toEqual([row.expected]);
+    expect(dialog.parent).toBeNull();
+    expect(dialog.hasDisposed).toBe(true);
+  });
+
+  it('a box the callback opens stays open', () => {
+    let next: AlertDialog | null = null;
+    const opensNext = new CallBack3(() => void (next = AlertDialog.showAlert('second', '', labels, null)));
+    tap(AlertDialog.showAlert('first', '', labels, opensNext).btn_agree);
+    expect(getBaseLayer()!.alertLayer.children).toEqual([next]);
+    expect(next!.hasDisposed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { engineClock } from '../../engine';
+import { UseConsumption } from '../cost/UseConsumption';
 import { DataBase, ModelBase } from '../../framework';
 import { GameEventCenter } from '../event/GameEventCenter';
 import { GameEventId } from '../event/GameEventId';
@@ -11,6 +12,7 @@ import { uim } from './UIManager';
 import { UIEffect } from './UIEffect';
 import { ViewHint } from './ViewHint';
 import type { IObserver, ISubject } from '../../framework';
+import type { UseConsumptionOb } from '../cost/UseConsumptionOb';
 import type { IGameEventHandler } from '../event/IGameEventHandler';
 import type { Rect, UIComponent } from './engineKit';
 import type { UIData } from './UIData';
@@ -58,6 +60,7 @@ export abstract class UIBase extends Component implements IObserver, IGameEventH
   private _dragOffsetX = 0;
   private _dragOffsetY = 0;
   private readonly _taps: Array<{ target: UIComponent; handler: TapHandler }> = [];
+  private _useConsumption: UseConsumption | null = null;
 
   /** True once the skin is complete and the one-time wiring ran. */
   public get inited(): boolean {
@@ -151,6 +154,8 @@ export abstract class UIBase extends Component implements IObserver, IGameEventH
     this._taps.length = 0;
     this._viewHint.dispose();
     this._uiEff.dispose();
+    this._useConsumption?.dispose();
+    this._useConsumption = null;
     this.removeFromParent();
     this.destroy({ children: true });
   }
@@ -173,6 +178,28 @@ export abstract class UIBase extends Component implements IObserver, IGameEventH
   /** Attaches a button effect to a target, or removes it with none. */
   public updateUIEff(target: UIComponent, effect: string | null): void {
     this._uiEff.update(target, effect);
+  }
+
+  /**
+   * Shows the window's cost line for a cost text at (x, y), replacing the one shown; none removes it.
+   * With `flag` false the line answers no taps. Returns the line shown.
+   */
+  public addUseConsumption(data: UseConsumptionOb | null, x = 0, y = 0, flag = true): UseConsumption | null {
+    this._useConsumption?.dispose();
+    this._useConsumption = null;
+    if (!data) return null;
+    const line = new UseConsumption(data);
+    line.container.x = x;
+    line.container.y = y;
+    line.enabled = flag;
+    this.addChild(line.container);
+    this._useConsumption = line;
+    return line;
+  }
+
+  /** The cost line shown by `addUseConsumption`, or none. */
+  public get useConsumption(): UseConsumption | null {
+    return this._useConsumption;
   }
 
   /** True when the window got a drag handle (the layout and uiType decide). */

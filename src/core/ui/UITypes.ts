@@ -8,6 +8,14 @@ export const UITypes = {
   AntiAddiction: 527,
   /** 599: recharge; routed to the recharge entry, never a window. */
   Recharge: 599,
+  /** 683: the count chooser (how many of a stack to drop or take out). */
+  CountChooser: 683,
+  /** 728: the quantity dialog (how many of a stack to sell). */
+  Quantity: 728,
+  /** 749: the help text window. */
+  Help: 749,
+  /** 849: where an item is got (the get-way dialog, opened by item id). */
+  ItemSource: 849,
   /** 2000: a window that makes a reconnect reload the game instead. */
   ReloadOnReconnect: 2000,
   // The server never names the windows below; these numbers are the client's own.

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { richTextToPlain } from '../../engine';
+import { Graphics, richTextToPlain } from '../../engine';
 import { Long } from '../../framework';
 import { Capability } from '../platform/Capability';
 import { hero, itemRow, useModels, useTables } from '../rules/ruleTestKit';
+import { Group } from '../ui/engineKit';
 import { UIManager, uim } from '../ui/UIManager';
 import { CommonUtils } from './CommonUtils';
 import { HomeRightActiveType } from './HomeRightActiveType';
@@ -419,5 +420,39 @@ describe('CommonUtils.judge9', () => {
     const zbDic = new Map(worn ? [[71, { itemId: worn }]] : []);
     useModels({ player: hero({ level }), shenbing: { allSBInfo: new Map([[1, { zbDic }]]) } });
     expect(CommonUtils.judge9({ itemId: item })).toBe(better);
+  });
+});
+
+describe('CommonUtils.isIntheScope', () => {
+  // A 40 × 20 button at (100, 50) inside a panel at (10, 10) drawn at twice its size: on the stage it
+  // covers x 210..290 and y 110..150.
+  const panel = new Group();
+  panel.position.set(10, 10);
+  panel.scale.set(2);
+  const button = new Group({ width: 40, height: 20 });
+  button.position.set(100, 50);
+  panel.addChild(button);
+  // A drawing without a layout box answers by what it draws: a 30 × 30 square at (5, 5) of the panel,
+  // x and y 20..80 on the stage.
+  const drawing = new Graphics().rect(5, 5, 30, 30).fill(0);
+  panel.addChild(drawing);
+
+  it.each([
+    [210, 110, true],
+    [289, 149, true],
+    [290, 120, false],
+    [250, 109, false],
+    [150, 80, false],
+  ])('the button holds the stage point (%i, %i): %s', (x, y, inside) => {
+    expect(CommonUtils.isIntheScope(button, x, y)).toBe(inside);
+  });
+
+  it('reads a drawing by its bounds, and an absent or destroyed object holds no point', () => {
+    const at = (target: Group | Graphics | null, x: number, y: number): boolean =>
+      CommonUtils.isIntheScope(target, x, y);
+    expect([at(drawing, 40, 40), at(drawing, 85, 40)]).toEqual([true, false]);
+    const gone = new Group({ width: 10, height: 10 });
+    gone.destroy();
+    expect([at(null, 0, 0), at(gone, 5, 5)]).toEqual([false, false]);
   });
 });

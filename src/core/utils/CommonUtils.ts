@@ -1,4 +1,4 @@
-import { CappedLogger, onRegistryReset } from '../../framework';
+import { onRegistryReset } from '../../framework';
 import { cm } from '../config/ConfigManager';
 import { ruleTables } from '../config/ruleTables';
 import { Capability } from '../platform/Capability';
@@ -7,12 +7,19 @@ import { ResKind } from '../res/ResKind';
 import { gd } from '../data/gd';
 import { UIData } from '../ui/UIData';
 import { UIManager, uim } from '../ui/UIManager';
+import { UITypes } from '../ui/UITypes';
 import { HomeRightActiveType } from './HomeRightActiveType';
 import { Html } from './Html';
 import { Logic } from './Logic';
+import { Point, UIComponent } from '../../engine';
+import { loadMovieClip } from '../ui/loadMovieClip';
 import type { AttributeScoreConfig, ItemConfig } from '../config/configTables';
+import type { Label } from '../../engine';
+import type { Container } from '../../engine';
 
-const log = new CappedLogger('[CommonUtils] ', 50);
+// Scratch points of the hit test, which drags run on every pointer move.
+const scopePoint = new Point();
+const scopeLocal = new Point();
 
 const MONEY_ICONS: Readonly<Record<number, string>> = {
   1: 'bag_7',
@@ -70,6 +77,9 @@ const PANEL_BY_MAP_ID: Readonly<Record<number, number>> = {
   1025: HomeRightActiveType.sbk,
 };
 
+/** Shared colours of a cost that is held in full, and of one that is not. */
+const COL_ENOUGH = 50;
+const COL_NOT_ENOUGH = 49;
 const MAP_CLASS_CRYSTAL = 75;
 const MAP_CLASS_SEAL = 77;
 const UI_SIDE_PANEL_MOBILE = 226;
@@ -144,7 +154,6 @@ function isSetId(id: unknown): boolean {
   return String(id) !== '0';
 }
 
-let getWayOpener: ((itemId: number) => void) | null = null;
 
 /**
  * Shared UI statics: equipment comparisons and slot rules, money icons, the attribute-text renderer, the
@@ -259,15 +268,21 @@ export class CommonUtils {
     return HOTKEYS[keyCode] ?? 0;
   }
 
-  /** Lets the get-way dialog take the quick-get requests. */
-  public static setGetWayOpener(opener: ((itemId: number) => void) | null): void {
-    getWayOpener = opener;
+  /** Opens the quickest way to get an item: the get-way dialog on the item's ways and shop rows. */
+  public static quickGetItem(itemId: number): void {
+    uim.show(UITypes.GetWay, new UIData(null, itemId));
   }
 
-  /** Opens the quickest way to get an item. */
-  public static quickGetItem(itemId: number): void {
-    if (getWayOpener) getWayOpener(itemId);
-    else log.warn(`no get-way dialog for item ${itemId}`);
+  /** Writes a cost into a text field: "name：owned/needed", the amounts coloured by whether owned is enough. */
+  public static showCostInfo0(
+    name: string,
+    owned: number,
+    needed: number,
+    field: Label | null | undefined,
+  ): void {
+    if (!field) return;
+    const colour = Logic.getCol(owned >= needed ? COL_ENOUGH : COL_NOT_ENOUGH);
+    field.textArr = Html.toEle(Html.escape(name + '：') + Html.str(owned + '/' + needed, colour));
   }
 
   // ---- attributes -------------------------------------------------------------------------------
@@ -525,6 +540,45 @@ export class CommonUtils {
     return mapType !== undefined && DREAMLAND_MAP_TYPES.has(mapType);
   }
 
+  // ---- display -----------------------------------------------------------------------------------
+
+  /**
+   * True when the stage point (x, y) lies on the object: inside a component's own box, or inside the
+   * local bounds of its drawing for other display objects. Drop targets test the dragged pointer so.
+   */
+  public static isIntheScope(target: Container | null | undefined, x: number, y: number): boolean {
+    if (!target || target.destroyed) return false;
+    const local = target.toLocal(scopePoint.set(x, y), undefined, scopeLocal);
+    if (target instanceof UIComponent) {
+      return local.x >= 0 && local.y >= 0 && local.x < target.width && local.y < target.height;
+    }
+    return target.getLocalBounds().containsPoint(local.x, local.y);
+  }
+
+  /**
+   * Plays an effect clip once at (x, y) of the parent and removes it at its end. A clip that cannot
+   * load, or a parent gone before it loaded, shows nothing.
+   */
+  public static showonceEffect(
+    path: string,
+    parent: Container | null | undefined,
+    x: number,
+    y: number,
+  ): void {
+    if (!parent) return;
+    void loadMovieClip(path).then((clip) => {
+      if (!clip) return;
+      if (parent.destroyed) {
+        clip.destroy();
+        return;
+      }
+      clip.position.set(x, y);
+      clip.onComplete = () => clip.destroy();
+      parent.addChild(clip);
+      clip.play(1);
+    });
+  }
+
   // ---- private ----------------------------------------------------------------------------------
 
   /** The current instance's kind when the hero is in one on that map (kind 22 counts as none), else null. */
@@ -609,5 +663,4 @@ export class CommonUtils {
 
 onRegistryReset(() => {
   CommonUtils.curDataArr = [];
-  getWayOpener = null;
 });

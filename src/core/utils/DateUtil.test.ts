@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
+import { Long } from '../../framework';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { ServerData } from '../data/ServerData';
 import { useModels } from '../rules/ruleTestKit';
-import { DateUtil } from './DateUtil';
+import { DailyState, DateUtil } from './DateUtil';
 
 const DAY = 86400000;
 // A server midnight, and a login ten seconds before the next one.
@@ -92,5 +94,51 @@ describe('DateUtil.getActivityOpenDay', () => {
     serv.openDay = 3;
     serv.hefuDay = hefuDay;
     expect(DateUtil.getActivityOpenDay(row)).toBe(days);
+  });
+});
+
+describe('DateUtil.checkDailyState', () => {
+  // Minutes after the server's midnight. The open-day list of row 13 names days the server has not
+  // reported as today, so the row is not one of today's.
+  const timetable = {
+    11: { activityType: 1, param: '', startTime: 600, overTime: 630 },
+    12: { activityType: 1, param: '', startTime: 1380, overTime: 1440 },
+    13: { activityType: 1, param: '', startTime: 540, overTime: 700, serviceTime: '5#6' },
+  };
+  const MIDNIGHT = Date.UTC(2024, 0, 1);
+  const at = (h: number, m: number, s = 0) => MIDNIGHT + ((h * 60 + m) * 60 + s) * 1000;
+
+  function enterAt(serverMs: number): void {
+    setUpGame({ dailyActivityTime: timetable });
+    deliver(1006, { roleId: Long.create(7, 0), serverTime: Long.createFromStr(String(serverMs)) });
+  }
+
+  it.each([
+    { name: 'before its start', now: at(9, 59, 59), id: 11, state: DailyState.Ahead },
+    { name: 'at its start', now: at(10, 0), id: 11, state: DailyState.Running },
+    { name: 'in its last second', now: at(10, 29, 59), id: 11, state: DailyState.Running },
+    { name: 'at its end', now: at(10, 30), id: 11, state: DailyState.Over },
+    { name: 'later in the day', now: at(22, 0), id: 11, state: DailyState.Over },
+    { name: 'running up to midnight', now: at(23, 59, 59), id: 12, state: DailyState.Running },
+    { name: 'in its hours on a day not its own', now: at(10, 0), id: 13, state: DailyState.Ahead },
+    { name: 'an id without a row', now: at(10, 0), id: 99, state: DailyState.Ahead },
+  ])('$name: row $id is $state', ({ now, id, state }) => {
+    enterAt(now);
+    expect(DateUtil.checkDailyState(id)).toBe(state);
+  });
+
+  it('starts each row afresh after the server midnight', () => {
+    enterAt(at(23, 59, 59));
+    expect([DateUtil.checkDailyState(11), DateUtil.checkDailyState(12)]).toEqual([
+      DailyState.Over,
+      DailyState.Running,
+    ]);
+    engineClock.advance(1000);
+    expect([DateUtil.checkDailyState(11), DateUtil.checkDailyState(12)]).toEqual([
+      DailyState.Ahead,
+      DailyState.Ahead,
+    ]);
+    engineClock.advance(10 * 3600 * 1000);
+    expect(DateUtil.checkDailyState(11)).toBe(DailyState.Running);
   });
 });

@@ -1,4 +1,5 @@
 import { engineClock } from '../../engine';
+import { cm } from '../config/ConfigManager';
 import { gd } from '../data/gd';
 
 const DAY_MS = 86400000;
@@ -17,12 +18,29 @@ export interface ActivityTimeRow {
   readonly weekday?: string | number;
 }
 
+/** The day lists of a daily timetable row, as the table gives them (numbers or "#" texts). */
+export interface DailyDays {
+  readonly serviceTime?: unknown;
+  readonly mergeTime?: unknown;
+  readonly weekday?: unknown;
+}
+
+/** Where a daily timetable row stands today. */
+export const DailyState = {
+  /** Not begun yet today, or not one of its days. */
+  Ahead: 0,
+  Running: 1,
+  /** Over for today. */
+  Over: 2,
+} as const;
+export type DailyState = (typeof DailyState)[keyof typeof DailyState];
+
 function two(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
 
 /** The whole positive numbers of a "#" list; "0", "" and missing give none. */
-function dayList(value: string | number | undefined): number[] {
+function dayList(value: unknown): number[] {
   if (value === undefined || value === null) return [];
   const out: number[] = [];
   for (const part of String(value).split('#')) {
@@ -149,6 +167,36 @@ export class DateUtil {
       return today > w ? w + 7 - today : w - today;
     }
     return 0;
+  }
+
+  /**
+   * Whether a daily timetable row runs today: by the merge-day list once it has one, else by the open-day
+   * list, else by its weekdays; a row with none of them runs every day.
+   */
+  public static runsToday(row: DailyDays): boolean {
+    const serv = gd.serv;
+    const merged = dayList(row.mergeTime);
+    if (merged.length > 0) return merged.includes(serv?.hefuDay ?? 0);
+    const opened = dayList(row.serviceTime);
+    if (opened.length > 0) return opened.includes(serv?.openDay ?? 0);
+    const weekdays = dayList(row.weekday);
+    return weekdays.length === 0 || weekdays.includes(DateUtil.getCurWeekDay());
+  }
+
+  /** Where a row's hours stand at the server's time of day: before its start, inside, or from its end on. */
+  public static dailyTimeState(row: DailyTimes): DailyState {
+    if (DateUtil.getActivityForeshow(row, 0) > 0) return DailyState.Ahead;
+    return DateUtil.getActivityForeshow(row, 1) > 0 ? DailyState.Running : DailyState.Over;
+  }
+
+  /**
+   * The state of a daily timetable event today: 1 while it runs; a row of another day, or an id without
+   * a row, is ahead (0).
+   */
+  public static checkDailyState(id: number): DailyState {
+    const row = cm.dailyActivityTime?.[id];
+    if (!row || !DateUtil.runsToday(row)) return DailyState.Ahead;
+    return DateUtil.dailyTimeState(row);
   }
 
   /**

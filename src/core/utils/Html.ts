@@ -23,19 +23,21 @@ export class Html {
   public static readonly ITEM_COLORS_ARR: readonly number[] = [
     0xffffff, 0xffffff, 0x30ff30, 0x2ea8ff, 0xd24cff, 0xff9900, 0xff3030, 0xffd700,
   ];
-  /** Underlined link text. */
+  /** Underlined link text; a cost that is held in full. */
   public static readonly New101 = 0x00ff00;
   public static readonly New105 = 0xffd700;
-  /** A suit piece that is worn. */
-  public static readonly New106 = 0x30ff30;
+  /** The warning colour: a cost that is not held, a missing suit piece. */
+  public static readonly New106 = 0xff3030;
   /** A suit piece that is missing. */
   public static readonly New114 = 0x8c8c8c;
   public static readonly New120 = 0xff9900;
   public static readonly New124 = 0xffe080;
   public static readonly New160 = 0xe6d4a3;
-  public static readonly New161 = 0xff3030;
+  /** The highlight colour: counts and levels, a cost row that is held in full. */
+  public static readonly New161 = 0x30ff30;
   public static readonly New162 = 0x2ea8ff;
-  public static readonly New165 = 0x30ff30;
+  /** The lacking colour: a cost row that is not held, nothing left. */
+  public static readonly New165 = 0xff3030;
   public static readonly New201 = 0xffffff;
 
   /** The text with the characters that mark-up gives a meaning to replaced by entities. */

@@ -11,6 +11,7 @@ import { allowedPage, openExternalPage } from '../rules/pageLinks';
 import { gd } from '../data/gd';
 import { dictEntries, dictGet } from '../rules/dictionaries';
 import { ncm } from '../ui/NoticeManager';
+import { getBaseLayer } from '../ui/layerRef';
 import { UIData } from '../ui/UIData';
 import { uim } from '../ui/UIManager';
 import { isPotionPack } from './constants';
@@ -664,6 +665,13 @@ export class Logic {
   /** True for an address that already names a server (http, https or protocol-relative), or inline data. */
   public static isRemotePath(path: string): boolean {
     return REMOTE_PATH.test(path) || path.startsWith('data:') || path.startsWith('blob:');
+  }
+
+  /** Closes every open pop-up (the windows on the pop-up layer); the HUD and the loading window stay. */
+  public static hideAllPopup(): void {
+    const popLayer = getBaseLayer()?.popLayer;
+    if (!popLayer) return;
+    for (const [uiType, view] of [...uim._views]) if (view.parent === popLayer) uim.hide(uiType);
   }
 
   /** Closes the revive dialog; the dialog comes with the world. */

@@ -82,11 +82,7 @@ export class RefineEquip extends UIBase {
     if (code === AegisCode.Probability) {
       const num = (data as { num?: number } | null)?.num ?? 0;
       if (this.txt_rate) this.txt_rate.text = this.chosen ? `成功率：${num}%` : '';
-    } else if (
-      code === AegisCode.Result ||
-      code === BagCode.ContentsChanged ||
-      code === PlayerCode.EquipChanged
-    )
+    } else if (code === AegisCode.Result || code === BagCode.ContentsChanged || code === PlayerCode.MainEquip)
       this.radioChangeHandler();
   }
 

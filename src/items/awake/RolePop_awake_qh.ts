@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Group, Image, Label, hasSkin, registerSkin } from '../../engine';
+import { Group, Image, Label, hasSkin, registerSkin } from '../../engine';
 import type { Button } from '../../engine';
 import { CostComponent } from '../../core/cost/CostComponent';
 import { gd } from '../../core/data/gd';
@@ -7,6 +7,7 @@ import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { FilterUtil } from '../../core/utils/FilterUtil';
 import { Html } from '../../core/utils/Html';
 import { BagCode } from '../bag/BagData';
 import { itemColour, itemIcon, itemName } from '../item/itemConfig';
@@ -17,8 +18,6 @@ import { AWAKE_CHANGED, awakeStrongRow } from './AwakeEquipData';
 export const UI_AWAKE_QH = 783;
 const LABEL_UP = '强 化';
 const LABEL_TOP = '已满级';
-
-let grey: ColorMatrixFilter | null = null;
 
 /** An attribute text with every value 0, for a slot that has no level yet. */
 export function getZeroAttr(attribute: string): string {
@@ -128,14 +127,7 @@ export class RolePop_awake_qh extends PopUpBase {
     if (!btn) return;
     btn.label = open ? LABEL_UP : LABEL_TOP;
     btn.enabled = open;
-    if (open) btn.filters = [];
-    else {
-      if (!grey) {
-        grey = new ColorMatrixFilter();
-        grey.greyscale(0.5, false);
-      }
-      btn.filters = [grey];
-    }
+    btn.filters = open ? [] : [FilterUtil.FILTER_GRAY];
   }
 
   private _strengthen(): void {

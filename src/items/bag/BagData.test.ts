@@ -345,6 +345,19 @@ describe('wearing a piece', () => {
   });
 
   it.each([
+    { line: 'the main line', slot: 1 },
+    { line: 'a spirit treasure', slot: 41 },
+    { line: 'a trigram', slot: 81 },
+  ])('a piece of $line (slot $slot) has no slot condition of its own and is worn', ({ slot }) => {
+    setUpGame({ item: { 7100: itemRow(7100, 2, { 23: slot }) } });
+    snapshot([piece(100, 7100, 1)]);
+    const error = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+    const wear = vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});
+    wearEquip(cm.item?.[7100], Long.create(100, 0));
+    expect([error.mock.calls, wear.mock.calls.map((call) => call[2])]).toEqual([[], [slot]]);
+  });
+
+  it.each([
     { name: 'slot 2 empty goes to 2', worn: [], slot: 2 },
     { name: 'slot 2 worn and 9 empty goes to 9', worn: [[2, 50]], slot: 9 },
     {

@@ -8,9 +8,9 @@ import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import type { Long } from '../../framework';
 
-/** The count chooser. */
+/** The count chooser, and its mode that gives up part of a stack. */
 const UI_COUNT_CHOOSER = 683;
-const CHOOSER_DISCARD = 3;
+export const CHOOSER_DISCARD = 3;
 /** Items one trade offer holds at most. */
 export const TradeMaxCount = 10;
 
@@ -34,6 +34,11 @@ export function sendReqGiveUpItem(itemId: number, lid: Long, count: number): voi
     uim.show(UI_COUNT_CHOOSER, new UIData(CHOOSER_DISCARD, itemId, lid, -1, count));
     return;
   }
+  dropOnGround(lid, count);
+}
+
+/** Asks the map to drop that many of a bag stack on the ground at the hero's feet. */
+export function dropOnGround(lid: Long, count: number): void {
   gd.bag.nowcck = lid;
   MapModel.ins().send46(lid, count);
 }

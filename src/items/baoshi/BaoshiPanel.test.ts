@@ -64,6 +64,18 @@ describe('BaoshiPanel', () => {
     expect([remove.mock.calls, unlock.mock.calls]).toEqual([[[1, 1]], [[1, 2]]]);
   });
 
+  it('a tapped hole shows its cost on the page cost line: removing, unlocking, none for an open hole', () => {
+    deliverBag([201, 2], [31, 1]);
+    const page = open();
+    const seen: unknown[] = [];
+    for (const icon of [page.icon1, page.icon2, page.icon0]) {
+      icon?.emit('pointertap', { currentTarget: icon } as never);
+      const line = page.useConsumption;
+      seen.push(line && [line.items, line.counts, line.satisfied(), line.container.parent === page]);
+    }
+    expect(seen).toEqual([[[31], [1], true, true], [[31], [2], false, true], null]);
+  });
+
   it('a gem change of the slot redraws its holes', () => {
     const page = open();
     deliver(112003, { equipIndex: 1, jewelryBeans: [{ equipIndex: 1, jewelryId: 201, lid: Long.create(78, 0), index: 0 }] });

@@ -1,7 +1,7 @@
 import { UIEvents, engineClock } from '../../engine';
 import type { Button, Group, ItemTapEvent, Label, List, Scroller } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
-import { CostComponent } from '../../core/cost/CostComponent';
+import { UseConsumptionOb } from '../../core/cost/UseConsumptionOb';
 import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
 import { stepStrip } from '../forge/forgeSkins';
@@ -32,6 +32,9 @@ const SCROLL_MS = 500;
 const COL_ATTR = 40;
 const NOT_ENOUGH_COLOUR = 49;
 const ATTR_COLOUR = 50;
+/** Where the cost line sits: under the gem strip, left of the action button. */
+const COST_X = 240;
+const COST_Y = 360;
 
 /** Names of the action button by the selected hole's state. */
 export const GemAction = { Unlock: '-1', Inlay: '0', Remove: '1' } as const;
@@ -48,7 +51,6 @@ export class BaoshiPanel extends UIBase {
   public txt_desc?: Label;
   public itemGro?: Group;
   public descGro?: Group;
-  public grp_cost?: Group;
   public btn_click?: Button;
   public btn_question?: Group;
   public btn_left?: Group;
@@ -57,7 +59,6 @@ export class BaoshiPanel extends UIBase {
   public curSubType: number | null = null;
   /** The selected hole. */
   public curIndex = 0;
-  private _cost: CostComponent | null = null;
   private _timer = -1;
   private _gems: BaoshiIconData[] = [];
   /** What the action button does now (its name in the skin's terms): unlock, inlay or remove. */
@@ -97,7 +98,6 @@ export class BaoshiPanel extends UIBase {
     }
     // Only the arrows move the strip.
     if (this.scroll) this.scroll.scrollPolicyH = 'off';
-    if (this.grp_cost) this._cost = new CostComponent(this.grp_cost, { addAll: true });
     this.addAutoEventListener(this._onHole, this.icon0, this.icon1, this.icon2);
     this.addAutoEventListener(this._onTap, this.btn_click, this.btn_question, this.btn_left, this.btn_right);
   }
@@ -160,12 +160,12 @@ export class BaoshiPanel extends UIBase {
     if (data?.itemId) {
       this._setAction(GemAction.Remove, '拆卸神石');
       this._strip(false);
-      this.addUseConsumption(String(cm.global?.[GLOBAL_REMOVE_COST]?.value ?? ''));
+      this._showCost(String(cm.global?.[GLOBAL_REMOVE_COST]?.value ?? ''));
       this._describe(data.cfg);
     } else if (data?.isLock) {
       this._setAction(GemAction.Unlock, '解锁孔位');
       this._strip(false);
-      this.addUseConsumption(gd.baoshi.holeCost(slot, this.curIndex));
+      this._showCost(gd.baoshi.holeCost(slot, this.curIndex));
       this._note('当前神石孔位未解锁');
     } else {
       this._setAction(GemAction.Inlay, '镶嵌神石');
@@ -204,13 +204,8 @@ export class BaoshiPanel extends UIBase {
     }, ARROW_DELAY_MS);
   }
 
-  /** Shows a cost with the cost strip; nothing clears it. */
-  public addUseConsumption(cost: string | null): void {
-    if (!cost) {
-      this.grp_cost?.removeChildren();
-      return;
-    }
-    this._cost?.setCost(cost);
+  private _showCost(cost: string): void {
+    this.addUseConsumption(new UseConsumptionOb(cost), COST_X, COST_Y);
   }
 
   private _setAction(action: string, label: string): void {

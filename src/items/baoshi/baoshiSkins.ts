@@ -1,8 +1,9 @@
 // Layouts of the gem window: the slot list, the three hole cells, the worn piece, the gem strip with its
-// arrows, the description, the cost and the action button; and the two list cells.
+// arrows, the description and the action button (the page places its cost line itself); and the two
+// list cells.
 import { Image, Label, List, Rect, Scroller, VerticalLayout, hasSkin, registerSkin } from '../../engine';
 import { BaoshiIcon } from './BaoshiIcon';
-import { arrowStrip, button, costGroup, descBox, framedPanel, helpMark, itemCell, pageBackdrop, text } from '../forge/forgeSkins';
+import { arrowStrip, button, descBox, framedPanel, helpMark, itemCell, pageBackdrop, text } from '../forge/forgeSkins';
 
 const PAGE_W = 680;
 const PAGE_H = 440;
@@ -22,13 +23,12 @@ export function registerBaoshiSkins(): void {
     itemCell(skin, 'item', 420, 20);
     for (let hole = 0; hole < 3; hole++) {
       const icon = skin.part('icon' + hole, new BaoshiIcon());
-      icon.name = String(hole);
+      icon.label = String(hole);
       icon.x = 300 + hole * 110;
       icon.y = 110;
     }
     descBox(skin, 240, 190);
     arrowStrip(skin, 'list_items', 240, 270, GEM_STRIP_W);
-    costGroup(skin, 'grp_cost', 240, 360, 300);
     button(skin, 'btn_click', 520, 384, '镶嵌神石', 140);
     helpMark(skin, 'btn_question', 640, 8);
   });

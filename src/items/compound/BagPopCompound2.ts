@@ -1,7 +1,8 @@
 import { UIEvents } from '../../engine';
-import type { ItemTapEvent, List } from '../../engine';
+import type { ItemTapEvent, List, Scroller } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
+import { ScrollerManager } from '../../core/ui/ScrollerManager';
 import { uim } from '../../core/ui/UIManager';
 import { CompoundBtnDetailedRender, showChosenGroup } from './CompoundBtnDetailedRender';
 import { CompoundItemRenger2 } from './CompoundItemRenger2';
@@ -31,9 +32,13 @@ export function forgingGroups(table = cm.compound): Array<readonly CompoundRecip
   return out;
 }
 
+/** The scroller slot of the forging tab's group list. */
+export const FORGING_SCROLLER_SLOT = 42;
+
 /** The forging tab of the smelt window: the forging recipes' groups and the recipe the chosen one shows. */
 export class BagPopCompound2 extends CompoundShowPage {
   public list_detailed?: List;
+  public groupScroller?: Scroller;
   public selectValue = 0;
   public selectDetailedValue = 0;
   protected readonly effectAt = { x: 205, y: 100 };
@@ -46,6 +51,7 @@ export class BagPopCompound2 extends CompoundShowPage {
   }
 
   public override dispose(): void {
+    ScrollerManager.ins().dispose2(FORGING_SCROLLER_SLOT);
     uim.hide(UI_COMPOUND_DIALOG);
     this.list_detailed?.off(UIEvents.ITEM_TAP, this._onGroup, this);
     if (this.list_detailed) this.list_detailed.dataProvider = [];
@@ -70,6 +76,7 @@ export class BagPopCompound2 extends CompoundShowPage {
   protected override refr(): void {
     super.refr();
     this.bindSubject(gd.bag);
+    if (this.groupScroller) ScrollerManager.ins().init2(this.groupScroller, FORGING_SCROLLER_SLOT);
     this.selectValue = 0;
     this.selectDetailedValue = 0;
     this.showPageList();

@@ -9,10 +9,11 @@ import { AlertDialog } from '../../core/ui/AlertDialog';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
+import { ScrollerManager } from '../../core/ui/ScrollerManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { Logic } from '../../core/utils/Logic';
 import { BagPopCompound, UI_COMPOUND_DIALOG } from './BagPopCompound';
-import { BagPopCompound2, forgingGroups } from './BagPopCompound2';
+import { BagPopCompound2, FORGING_SCROLLER_SLOT, forgingGroups } from './BagPopCompound2';
 import type { CompoundDialog } from './CompoundDialog';
 import { CompoundItemRenger2 } from './CompoundItemRenger2';
 import { GridFactory } from '../grid/GridFactory';
@@ -302,5 +303,25 @@ describe('the forging tab', () => {
     expect(page.curCfg?.id).toBe(1001);
     expect(page.list_detailed?.dataProvider?.length).toBe(3);
     expect(cm.compound).toBeDefined();
+  });
+
+  it('holds scroller slot 42 with its group list while it exists', () => {
+    uim.show(UI_COMPOUND, null);
+    flush();
+    const host = (uim.getUI(UI_COMPOUND) as CompoundPop).group_page;
+    const scrollers = ScrollerManager.ins();
+    const first = new BagPopCompound2();
+    host?.addChild(first);
+    first.show(null);
+    flush();
+    expect(scrollers.getScroller(FORGING_SCROLLER_SLOT)).toBe(first.groupScroller);
+    first.preDis();
+    expect(scrollers.getScroller(FORGING_SCROLLER_SLOT)).toBeNull();
+    const second = new BagPopCompound2();
+    host?.addChild(second);
+    second.show(null);
+    flush();
+    expect(second.groupScroller).toBeDefined();
+    expect(scrollers.getScroller(FORGING_SCROLLER_SLOT)).toBe(second.groupScroller);
   });
 });

@@ -1,7 +1,7 @@
 import { Long } from '../../framework';
 import { UIEvents } from '../../engine';
-import type { Button, Group, ItemTapEvent, Label, List } from '../../engine';
-import { CostComponent } from '../../core/cost/CostComponent';
+import type { Button, ItemTapEvent, Label, List } from '../../engine';
+import { UseConsumptionOb } from '../../core/cost/UseConsumptionOb';
 import { gd } from '../../core/data/gd';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIBase } from '../../core/ui/UIBase';
@@ -16,6 +16,9 @@ import type { EquipGridData } from '../../core/player/EquipGridData';
 /** Radio choices of a forge page: the hero's worn equipment, or the bag's. */
 export const RADIO_WORN = 1;
 export const RADIO_BAG = 2;
+/** Where the cost line sits: under the level texts, above the action button. */
+const COST_X = 320;
+const COST_Y = 330;
 
 /**
  * A forge page over one piece at a time: the worn or bag pieces that take part, the chosen piece with its
@@ -32,12 +35,12 @@ export abstract class ForgePiecePage extends UIBase {
   public txt_gailv?: Label;
   public txt_attr0?: Label;
   public txt_attr1?: Label;
-  public grp_cost?: Group;
   public btn_up?: Button;
   /** 1 the worn equipment, 2 the bag's. */
   public radioSelect = RADIO_WORN;
   public equipList: BagEquipGridData[] = [];
-  protected _cost: CostComponent | null = null;
+  /** Whether the cost line offers a "+" to where each item is got. */
+  protected readonly costGetWay: boolean = false;
   protected _chosen: BagEquipGridData | null = null;
 
   /** The skin of the page (a method: the skin is named while the base class is still being built). */
@@ -70,7 +73,6 @@ export abstract class ForgePiecePage extends UIBase {
       this.lists.itemRenderer = BagEquipRender;
       this.lists.on(UIEvents.ITEM_TAP, this._onPick, this);
     }
-    if (this.grp_cost) this._cost = new CostComponent(this.grp_cost, { addAll: true });
     this.addAutoEventListener(this._onTap, this.btn_radio0, this.btn_radio1, this.btn_up);
   }
 
@@ -86,7 +88,7 @@ export abstract class ForgePiecePage extends UIBase {
   public updateInfo(): void {
     this._chosen = null;
     gd.bag.QStarSelectItem = null;
-    this.grp_cost?.removeChildren();
+    this.addUseConsumption(null);
     for (const label of [this.txt_name, this.txt_chance, this.txt_gailv, this.txt_attr0, this.txt_attr1]) if (label) label.text = '';
     if (this.item) this.item.data = null;
     this.equipList = this.radioSelect === RADIO_WORN ? this._worn().map(wornGrid) : this._bag().map(bagGrid);
@@ -102,9 +104,8 @@ export abstract class ForgePiecePage extends UIBase {
   /** Shows the chosen piece's next cost (none at the top level or without a choice). */
   public updaCost(): void {
     const cost = this._chosen ? this.nextCost(this._chosen) : null;
-    if (!this._cost) return;
-    if (cost === null) this.grp_cost?.removeChildren();
-    else this._cost.setCost(cost);
+    const line = cost === null ? null : new UseConsumptionOb(cost, null, null, false, this.costGetWay);
+    this.addUseConsumption(line, COST_X, COST_Y);
   }
 
   /** The chosen piece, for tests and the tip. */
@@ -152,7 +153,7 @@ export abstract class ForgePiecePage extends UIBase {
       ncm.err('已满级');
       return;
     }
-    if (!this._cost?.satisfied(true)) {
+    if (!this.useConsumption?.satisfied(true)) {
       ncm.err('材料不足');
       return;
     }

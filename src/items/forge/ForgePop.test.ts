@@ -93,7 +93,7 @@ describe('ForgePop_qh', () => {
     tapOn(page.btn_up!);
     expect(send.mock.calls[0]?.slice(0, 2)).toEqual([0, 1]);
     page.updateInfo();
-    expect([page.chosen, gd.bag.QStarSelectItem, page.grp_cost?.children.length]).toEqual([null, null, 0]);
+    expect([page.chosen, gd.bag.QStarSelectItem, page.useConsumption]).toEqual([null, null, null]);
   });
 
   it('the next star is the grade top: no cost strip and no request', () => {
@@ -103,22 +103,24 @@ describe('ForgePop_qh', () => {
     page.choose(page.equipList[0]!);
     const send = vi.spyOn(EquipModel.prototype, 'send25').mockImplementation(() => {});
     tapOn(page.btn_up!);
-    expect([page.grp_cost?.children.length, send.mock.calls.length]).toEqual([0, 0]);
+    expect([page.useConsumption, send.mock.calls.length]).toEqual([null, 0]);
   });
 });
 
 describe('ForgePop_jl', () => {
   it.each([
-    { name: 'no piece chosen', level: 0, choose: false, strip: 0 },
-    { name: 'the highest level', level: 1, choose: true, strip: 0 },
-    { name: 'a next level with a cost', level: 0, choose: true, strip: 3 },
-  ])('cost strip with $name', ({ level, choose, strip }) => {
+    { name: 'no piece chosen', level: 0, choose: false, strip: null },
+    { name: 'the highest level', level: 1, choose: true, strip: null },
+    { name: 'a next level with a cost', level: 0, choose: true, strip: [[50], [1], true] },
+  ])('cost line with $name', ({ level, choose, strip }) => {
     deliver(13001, { fightPower: 0, equipList: [worn(1, 900)] });
     if (level) deliver(13032, { index: 1, lid: Long.create(101, 0), level });
     bag(piece(1, 50));
     const page = openPage(0, ForgePop_jl);
     if (choose) page.choose(page.equipList[0]!);
-    expect(page.grp_cost?.children.length).toBe(strip);
+    const line = page.useConsumption;
+    // The refine line offers the way to get what it costs.
+    expect(line && [line.items, line.counts, line.data.addbol]).toEqual(strip);
   });
 });
 

@@ -9,6 +9,11 @@ import { ForgeData } from './ForgeData';
 import { ForgePop, UI_FORGE } from './ForgePop';
 import { ForgePopSoul } from './ForgePopSoul';
 import { bagPiece, equip, openForgePage, wornPiece } from './forgeFamilyTestKit';
+import { engineClock } from '../../engine';
+import { cm } from '../../core/config/ConfigManager';
+import { ZWayGetDialog } from '../../core/cost/ZWayGetDialog';
+import { StoreModel } from '../../core/net/StoreModel';
+import { registerCoreWindows } from '../../core/ui/registerCoreWindows';
 import type { Label } from '../../engine';
 
 // 900 a grade-5 weapon (soul levels up to 5), 901 a grade-1 weapon (no soul refining), 902 a grade-5
@@ -174,6 +179,29 @@ describe('ForgePopSoul attempts', () => {
     expect(show.mock.calls.map(([ui, data]) => [ui, data?.args[0]])).toEqual([[849, 51]]);
   });
 
+  it('the add button opens the item source of the first chance item: its store rows and its ways', () => {
+    registerCoreWindows();
+    cm.mergeTables({
+      item: { ...tables.item, 51: itemRow(51, 3, { 2: '成功符', 15: 7 }) },
+      wayGeter: { 7: { way: '301#302' } },
+      way: { 301: { name: '材料副本', link: '1#509#3' }, 302: { name: '活动兑换', link: '' } },
+      store: { 88: { sellId: 3, buyCondition: '', price: '20', moneyType: 2, itemId: '51#1', count: 1 } },
+    });
+    equip([wornPiece(1, 900)], [bagPiece(1, 50), bagPiece(2, 51)]);
+    const page = openForgePage(ForgeData.TYPE_SOUL, ForgePopSoul);
+    page.choose(page.targets[0]!);
+    vi.spyOn(StoreModel.ins(), 'send5').mockImplementation(() => {});
+    const chance = page.list_chance!.dataProvider!.source[0];
+    page.list_chance!.emit('itemTap', { item: chance, itemIndex: 0 });
+    page.btn_add!.emit('pointertap', { currentTarget: page.btn_add } as never);
+    engineClock.advance(17);
+    const source = uim.getUI(849) as ZWayGetDialog;
+    expect(source).toBeInstanceOf(ZWayGetDialog);
+    expect(source.txt_itemName!.text).toBe('成功符');
+    expect(source.list_buy!.dataProvider!.source).toEqual([{ storeId: 88 }]);
+    expect(source.list_way!.dataProvider!.source.map((w) => (w as { name: string }).name)).toEqual(['材料副本', '活动兑换']);
+  });
+
   it('refuses to send while the base cost is lacking', () => {
     equip([wornPiece(1, 900)]);
     const page = openForgePage(ForgeData.TYPE_SOUL, ForgePopSoul);
@@ -218,7 +246,8 @@ describe('ForgePopSoul attempts', () => {
   it.each([
     { name: 'worn list, bag change', list: S.PAGE_EQUIPPED, code: 12, rebuilt: false },
     { name: 'bag list, bag change', list: S.PAGE_INVENTORY, code: 12, rebuilt: true },
-    { name: 'worn list, worn change', list: S.PAGE_EQUIPPED, code: 24, rebuilt: true },
+    { name: 'worn list, worn change', list: S.PAGE_EQUIPPED, code: 20, rebuilt: true },
+    { name: 'worn list, shenxuan change', list: S.PAGE_EQUIPPED, code: 24, rebuilt: false },
   ])('$name: rebuilt $rebuilt', ({ list, code, rebuilt }) => {
     equip([wornPiece(1, 900)], [bagPiece(7, 900)]);
     const page = openForgePage(ForgeData.TYPE_SOUL, ForgePopSoul);

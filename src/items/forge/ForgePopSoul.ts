@@ -124,7 +124,7 @@ export class ForgePopSoul extends UIBase {
 
   public override update(code: number, data?: unknown): void {
     if (code === ForgeCode.SoulResult) this._onResult(data === true);
-    else if (code === PlayerCode.EquipChanged) this.updatePage(false);
+    else if (code === PlayerCode.MainEquip) this.updatePage(false);
     else if (code === BagCode.ContentsChanged && this._selectedPage === ForgePopSoul.PAGE_INVENTORY)
       this.updatePage(false);
   }

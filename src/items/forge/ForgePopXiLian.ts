@@ -84,7 +84,7 @@ export class ForgePopXiLian extends UIBase {
 
   public override update(code: number): void {
     if (code === ForgeCode.XiLianWaiting || code === ForgeCode.XiLianDone) this._showSelected();
-    else if (code === BagCode.ContentsChanged || code === PlayerCode.EquipChanged) this._rebuild();
+    else if (code === BagCode.ContentsChanged || code === PlayerCode.MainEquip) this._rebuild();
   }
 
   protected override createChildren(): void {

@@ -9,6 +9,8 @@ import type { BagEquipGridData } from '../grid/GridData';
 
 /** The refine page: worn or bag pieces whose slot has refine rows, one refine level per request. */
 export class ForgePop_jl extends ForgePiecePage {
+  protected override readonly costGetWay = true;
+
   protected pageSkin(): string {
     return 'ForgePopJlSkin';
   }

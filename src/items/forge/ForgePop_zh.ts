@@ -39,7 +39,7 @@ export class ForgePop_zh extends UIBase {
   public nowcost = 0;
 
   public override update(code: number): void {
-    if (code === ForgeCode.ZhuHun || code === PlayerCode.EquipChanged) this._fill();
+    if (code === ForgeCode.ZhuHun || code === PlayerCode.MainEquip) this._fill();
   }
 
   protected override createChildren(): void {

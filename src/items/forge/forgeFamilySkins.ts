@@ -122,7 +122,6 @@ function inheritPage(skin: Skin): void {
   text(skin, 'txt_star', 300, 210, 330, 18);
   text(skin, 'txt_cost', 300, 330, 330, 16);
   text(skin, 'txt_cost2', 300, 352, 330, 16);
-  costGroup(skin, 'gp_cost', 300, 330, 330);
   button(skin, 'upBtn', 380, 390, '传 承', 160);
   helpMark(skin, 'img_help', 600, 8);
 }

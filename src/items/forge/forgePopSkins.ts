@@ -1,14 +1,14 @@
 // Layouts of the forge window and its star-up, refine and cast-soul pages.
 import { Group, Image, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
-import { button, cellList, costGroup, framedPanel, itemCell, pageBackdrop, text } from './forgeSkins';
+import { button, cellList, framedPanel, itemCell, pageBackdrop, text } from './forgeSkins';
 
 export const FORGE_W = 720;
 export const FORGE_H = 540;
 const PAGE_W = 640;
 const PAGE_H = 470;
 
-/** The piece pages: radio buttons, the piece list, the chosen piece and its texts, cost and button. */
+/** The piece pages: radio buttons, the piece list, the chosen piece and its texts, and the button. */
 function piecePage(skin: Skin, action: string): void {
   pageBackdrop(skin, PAGE_W, PAGE_H);
   button(skin, 'btn_radio0', 10, 10, '身上装备');
@@ -20,7 +20,6 @@ function piecePage(skin: Skin, action: string): void {
   text(skin, 'txt_attr0', 320, 186, 300);
   text(skin, 'txt_attr1', 320, 226, 300);
   text(skin, 'txt_gailv', 320, 266, 300);
-  costGroup(skin, 'grp_cost', 320, 330, 310);
   button(skin, 'btn_up', 320, 380, action, 150);
 }
 

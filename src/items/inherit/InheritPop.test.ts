@@ -103,6 +103,19 @@ describe('InheritPop', () => {
     expect([send.mock.calls.length, err.mock.calls]).toEqual([0, [['请先选择需要传承的装备']]]);
   });
 
+  it('a chosen piece shows its next star cost on the page cost line in place of the two cost texts', () => {
+    const page = openForgePage(ForgeData.TYPE_INHERIT, InheritPop);
+    expect(page.useConsumption).toBeNull();
+    pick(page, LIST_BAG, 0);
+    const line = page.useConsumption;
+    expect([line?.items, line?.counts, page.txt_cost?.visible, page.txt_cost2?.visible]).toEqual([
+      [50],
+      [2],
+      false,
+      false,
+    ]);
+  });
+
   it('two touches of the empty preview within 1500 ms show the note once, for 1500 ms from the first', () => {
     const page = openForgePage(ForgeData.TYPE_INHERIT, InheritPop);
     page.onClickHandler({ currentTarget: page.item2 });

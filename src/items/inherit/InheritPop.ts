@@ -1,8 +1,8 @@
 import { UIEvents, engineClock } from '../../engine';
-import type { Button, Group, ItemTapEvent, Label, List, UIComponent } from '../../engine';
+import type { Button, ItemTapEvent, Label, List, UIComponent } from '../../engine';
 import { Long } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
-import { CostComponent } from '../../core/cost/CostComponent';
+import { UseConsumptionOb } from '../../core/cost/UseConsumptionOb';
 import { gd } from '../../core/data/gd';
 import { EquipModel } from '../../core/net/EquipModel';
 import { PlayerCode } from '../../core/player/PlayerCode';
@@ -28,6 +28,9 @@ const HELP_INHERIT = 2012;
 const NOTE_MS = 1500;
 const FROM_FORGE = 2;
 const COL_GRADE = 4;
+/** Where the cost line sits, over the two cost texts it replaces. */
+const COST_X = 300;
+const COST_Y = 330;
 /** The list buttons' values: the hero's worn pieces, the bag's. */
 export const LIST_WORN = 1;
 export const LIST_BAG = 2;
@@ -73,7 +76,6 @@ export class InheritPop extends UIBase {
   public txt_star?: Label;
   public txt_cost?: Label;
   public txt_cost2?: Label;
-  public gp_cost?: Group;
   public upBtn?: Button;
   public img_help?: UIComponent;
 
@@ -94,7 +96,6 @@ export class InheritPop extends UIBase {
   public timeId = 0;
   private _source: ForgeTarget | null = null;
   private _target: ForgeTarget | null = null;
-  private _cost: CostComponent | null = null;
 
   public override update(code: number): void {
     if (code === ForgeCode.Inherited) {
@@ -102,7 +103,7 @@ export class InheritPop extends UIBase {
       this._source = this._target = null;
       this._setCells(null, null);
       this.updateInfo();
-    } else if (code === PlayerCode.EquipChanged || code === BagCode.ContentsChanged) this.updateInfo();
+    } else if (code === PlayerCode.MainEquip || code === BagCode.ContentsChanged) this.updateInfo();
   }
 
   protected override createChildren(): void {
@@ -117,7 +118,6 @@ export class InheritPop extends UIBase {
       this.lists.itemRenderer = InheritRender;
       this.lists.on(UIEvents.ITEM_TAP, (event: ItemTapEvent) => this.onClickList(event), this);
     }
-    if (this.gp_cost) this._cost = new CostComponent(this.gp_cost, { addAll: true });
     this.addAutoEventListener(
       (event) => this.onClickHandler(event),
       this.upBtn,
@@ -174,11 +174,11 @@ export class InheritPop extends UIBase {
   /** Shows the cost strip of the last tapped piece's next star, in place of the two cost texts. */
   public updaCost(): void {
     const cost = this.nextStarCfg?.cost;
-    if (!this._cost || (!this._source && !this._target) || cost === undefined) {
-      this.gp_cost?.removeChildren();
+    if ((!this._source && !this._target) || cost === undefined) {
+      this.addUseConsumption(null);
       return;
     }
-    this._cost.setCost(String(cost));
+    this.addUseConsumption(new UseConsumptionOb(String(cost)), COST_X, COST_Y);
     if (this.txt_cost) this.txt_cost.visible = false;
     if (this.txt_cost2) this.txt_cost2.visible = false;
   }

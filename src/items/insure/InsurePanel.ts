@@ -7,7 +7,7 @@ import { InsureequipModel } from '../../core/net/InsureequipModel';
 import { PlayerCode } from '../../core/player/PlayerCode';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIBase } from '../../core/ui/UIBase';
-import { Html } from '../../core/utils/Html';
+import { CommonUtils } from '../../core/utils/CommonUtils';
 import { BagCode } from '../bag/BagData';
 import { GridFactory } from '../grid/GridFactory';
 import { colNumber, itemConfigOf, itemName, itemSlot } from '../item/itemConfig';
@@ -74,7 +74,7 @@ export class InsurePanel extends UIBase {
   public stateArt: [string, string] = ['unguarantee_btn', 'insure_words'];
 
   public override update(code: number): void {
-    if (code === InsureCode.Changed || code === PlayerCode.EquipChanged) this.updateInfo();
+    if (code === InsureCode.Changed || code === PlayerCode.MainEquip) this.updateInfo();
     else if (code === BagCode.ContentsChanged) this.updateInfo();
     else if (code === BagCode.Money) this.updateCost();
   }
@@ -172,11 +172,7 @@ export class InsurePanel extends UIBase {
     this.costId = Number(money);
     this.costNum = (Number(amount) || 0) / 100;
     const held = gd.bag.getCount(this.costId, true) ?? 0;
-    const colour = held >= this.costNum ? Html.New101 : Html.New106;
-    if (this.cost1)
-      this.cost1.textArr = Html.toEle(
-        Html.str(itemName(moneyRow) + '：', 0xf0e0c0) + Html.str(`${held}/${this.costNum}`, colour),
-      );
+    CommonUtils.showCostInfo0(itemName(moneyRow), held, this.costNum, this.cost1);
   }
 
   private _onTap(event: unknown): void {

@@ -74,7 +74,7 @@ export class MingWen extends UIBase {
   private _rows: BagEquipGridData[] = [];
 
   public override update(code: number): void {
-    if (code === MingWenCode.Slots || code === BagCode.ContentsChanged || code === PlayerCode.EquipChanged) this._reshow();
+    if (code === MingWenCode.Slots || code === BagCode.ContentsChanged || code === PlayerCode.MainEquip) this._reshow();
   }
 
   protected override createChildren(): void {

@@ -24,7 +24,7 @@ export function registerMingWenSkins(): void {
     itemCell(skin, 'item', 420, 14);
     for (let slot = 0; slot < 3; slot++) {
       const icon = skin.part('icon' + slot, new MingWenIcon());
-      icon.name = String(slot);
+      icon.label = String(slot);
       icon.x = 300 + slot * 110;
       icon.y = 96;
     }

@@ -55,8 +55,8 @@ describe('NiepanPop2', () => {
       send.mock.calls.length,
       show.mock.calls[0]?.[0],
       hints(page)[0],
-      page.gp_cost?.children.length,
-    ]).toEqual([0, '当前注灵已达上限', false, 0]);
+      page.useConsumption,
+    ]).toEqual([0, '当前注灵已达上限', false, null]);
   });
 
   it('a slot below the cap sends its request; the answer updates the level and keeps the choice', () => {

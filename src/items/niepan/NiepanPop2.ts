@@ -1,7 +1,7 @@
 import { UIEvents } from '../../engine';
 import type { Button, Group, ItemTapEvent, Label, List, UIComponent } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
-import { CostComponent } from '../../core/cost/CostComponent';
+import { UseConsumptionOb } from '../../core/cost/UseConsumptionOb';
 import { gd } from '../../core/data/gd';
 import { NiepanModel } from '../../core/net/NiepanModel';
 import { ncm } from '../../core/ui/NoticeManager';
@@ -23,6 +23,9 @@ const UI_HELP = 749;
 const HELP_NIEPAN = 2579;
 const ANGLER_CHANGED = 127;
 const LIMIT_COLOUR = 46;
+/** Where the cost line sits: under the infusion tip, beside the add mark. */
+const COST_X = 300;
+const COST_Y = 330;
 
 type NiepanRow = { itemid?: unknown; text?: unknown; condition?: unknown };
 
@@ -36,7 +39,6 @@ export class NiepanPop2 extends UIBase {
   public txt_level?: Label;
   public txt_attr?: Label;
   public text_tip?: Label;
-  public gp_cost?: Group;
   public bgGrp?: Group;
   public upBtn?: Button;
   public btn_add?: UIComponent;
@@ -49,7 +51,6 @@ export class NiepanPop2 extends UIBase {
   /** The list shown: always the worn pieces. */
   public radioSelect = 1;
   public targets: ForgeTarget[] = [];
-  private _cost: CostComponent | null = null;
 
   public override update(code: number): void {
     if (code === BagCode.ContentsChanged) {
@@ -77,7 +78,6 @@ export class NiepanPop2 extends UIBase {
       this.lists.itemRenderer = NiepanReinForceRender;
       this.lists.on(UIEvents.ITEM_TAP, (event: ItemTapEvent) => this.onSelected(event.itemIndex), this);
     }
-    if (this.gp_cost) this._cost = new CostComponent(this.gp_cost, { addAll: true });
     // Only worn slots take infusion: the bag list button has no use here.
     if (this.btn_radio1) this.btn_radio1.visible = false;
     this.addAutoEventListener(
@@ -146,10 +146,10 @@ export class NiepanPop2 extends UIBase {
   /** The next level's cost in the cost strip, while a slot is chosen. */
   public updaCost(): void {
     if (!this.selected || !this.nextStarCfg || this.curLv >= NIEPAN_TOP) {
-      this.gp_cost?.removeChildren();
+      this.addUseConsumption(null);
       return;
     }
-    this._cost?.setCost(String(this.nextStarCfg.itemid ?? ''));
+    this.addUseConsumption(new UseConsumptionOb(String(this.nextStarCfg.itemid ?? '')), COST_X, COST_Y);
   }
 
   /** A tap on the request button or the help mark; the add button and the background do nothing. */
@@ -169,7 +169,6 @@ export class NiepanPop2 extends UIBase {
   public override dispose(): void {
     this.lists?.removeAllListeners(UIEvents.ITEM_TAP);
     this.targets = [];
-    this.gp_cost?.removeChildren();
     uim.hide(UI_HELP);
     super.dispose();
   }

@@ -3,7 +3,6 @@ import { Group, Rect, hasSkin, registerSkin } from '../../engine';
 import { registerForgeFamilySkins, targetMenu } from '../forge/forgeFamilySkins';
 import {
   button,
-  costGroup,
   framedPanel,
   helpMark,
   itemCell,
@@ -32,7 +31,6 @@ export function registerNiepanSkins(): void {
     text(skin, 'txt_level', 300, 150, 320, 18);
     text(skin, 'txt_attr', 300, 180, 320, 18, 100);
     text(skin, 'text_tip', 300, 290, 330, 16);
-    costGroup(skin, 'gp_cost', 300, 330, 280);
     tapMark(skin, 'btn_add', 590, 330, '+');
     button(skin, 'upBtn', 380, 390, '装备注灵', 160);
     helpMark(skin, 'btn_question', 600, 8);

@@ -98,6 +98,15 @@ describe('the gem recycle window', () => {
     expect(shownYield(pop)).toEqual(['7', '5']);
   });
 
+  it('a stack yields for every unit it holds', () => {
+    deliverBag([302, 4], [303, 3]);
+    const pop = open<BaoshiRecycle>(UI_BAOSHI_RECYCLE);
+    tick(pop, 1, 2);
+    tap(pop, 'btn0');
+    // Money 1: 3 x 7; money 2: 4 x 250 in hundredths.
+    expect(shownYield(pop)).toEqual(['21', '10']);
+  });
+
   it('a gem double-tapped in the bag joins the graded ones; the next bag change keeps only the ticked grades', () => {
     deliverBag([301, 1], [302, 1], [500, 1]);
     const bag = uim.show(UI_BAG, null) as BagPop;

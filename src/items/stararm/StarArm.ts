@@ -40,7 +40,7 @@ export class StarArm extends JoinPage {
   }
 
   public override update(code: number): void {
-    if (code === BagCode.ContentsChanged || code === PlayerCode.EquipChanged) this.updateMenu();
+    if (code === BagCode.ContentsChanged || code === PlayerCode.MainEquip) this.updateMenu();
   }
 
   /** Lists the pieces of the page shown and clears the choice. */

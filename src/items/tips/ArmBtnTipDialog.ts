@@ -8,6 +8,7 @@ import { armDialogButtons, DialogFrom } from './armDialogRules';
 import { TipButtonDialog } from './TipButtonDialog';
 import { closeTips, openAuction, releaseInsurance, sharedArmAction, TipWindow } from './tipActions';
 import { tipRow, upgradeFull } from './tipLines';
+import type { Long } from '../../framework';
 import type { TipData } from './tipLines';
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -27,12 +28,22 @@ const LABELS: Readonly<Record<string, string>> = {
   btn_frck: '取 出',
 };
 
+/** The count chooser's mode that takes a stack out of the treasure-hunt storage. */
+export const CHOOSER_HUNT_TAKE_OUT = 4;
+const HUNT_TAKE_OUT = 2;
+
 /** Takes a treasure-hunt storage piece out: a stack asks for the count first. */
 export function huntTakeOut(tip: TipData): void {
   if (!tip.lid) return;
   const count = tip.count ?? 1;
-  if (count > 1) uim.show(TipWindow.CountChooser, new UIData(null, 4, [tip.itemId, tip.lid, -1, count]));
-  else HuntModel.ins().send6(2, tip.lid, tip.itemId, count, 0);
+  if (count > 1)
+    uim.show(TipWindow.CountChooser, new UIData(CHOOSER_HUNT_TAKE_OUT, tip.itemId, tip.lid, -1, count));
+  else sendHuntTakeOut(tip.lid, tip.itemId, count);
+}
+
+/** Asks to move that many of a treasure-hunt storage stack into the bag. */
+export function sendHuntTakeOut(lid: Long, itemId: number, count: number): void {
+  HuntModel.ins().send6(HUNT_TAKE_OUT, lid, itemId, count, 0);
 }
 
 /** The equipment button dialog. */

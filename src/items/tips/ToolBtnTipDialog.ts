@@ -16,6 +16,8 @@ import { useFromTip } from './toolUse';
 import type { TipData } from './tipLines';
 
 const TEXT_DELETE = 245;
+/** The quantity dialog's mode that sells the chosen count. */
+export const QUANTITY_SELL = 4;
 
 const LABELS: Readonly<Record<string, string>> = {
   btn_sure: '使 用',
@@ -56,7 +58,7 @@ export class ToolBtnTipDialog extends TipButtonDialog {
     closeTips();
     switch (name) {
       case 'btn_sell':
-        if ((tip.count ?? 0) > 1) uim.show(TipWindow.Quantity, new UIData(tip, 4));
+        if ((tip.count ?? 0) > 1) uim.show(TipWindow.Quantity, new UIData(tip, QUANTITY_SELL));
         else BagModel.ins().send16(tip.itemId, 1);
         break;
       case 'btn_sure':

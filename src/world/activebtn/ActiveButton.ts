@@ -167,7 +167,7 @@ export class ActiveButton extends Group implements AnglerTarget {
     super({ width: ICON_SIZE, height: ICON_SIZE + 18 });
     this._btnMsg = row;
     this._callBack = callback;
-    this.name = String(row.id);
+    this.label = String(row.id);
     this.initialize();
   }
 

@@ -31,7 +31,7 @@ export class ActiveButton2 extends Group {
   public constructor(row: ButtonRow) {
     super({ width: ICON_SIZE, height: ICON_SIZE + 18 });
     this.btnMsg = row;
-    this.name = String(row.id);
+    this.label = String(row.id);
     this._frame = new Rect({
       x: -3,
       y: -3,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
@@ -119,7 +119,7 @@ describe('the activity bar', () => {
     const bar = openBar();
     bar.update(93);
     bar.update(93);
-    expect(bar.btnGro0?.children.filter((c) => c.name === 'fct').length).toBe(1);
+    expect(bar.btnGro0?.children.filter((c) => c.label === 'fct').length).toBe(1);
   });
 });
 
@@ -132,7 +132,7 @@ describe('captions', () => {
   ])('icon 63 $what -> $caption', ({ startIn, caption }) => {
     setUpGame();
     const now = 1_800_000_000;
-    gd.union.sbkStartTime = now + startIn;
+    deliver(215020, now + startIn);
     const got = countdownOf(button(63, 1), now);
     if (caption === null) expect(got).toBeNull();
     else expect(got).toMatchObject(caption);
@@ -141,7 +141,7 @@ describe('captions', () => {
   it('counts icon 63 down each second and drops the caption at the start', () => {
     setUpGame();
     const now = Math.floor(gd.serv.serverNow() / 1000);
-    gd.union.sbkStartTime = now + 3;
+    deliver(215020, now + 3);
     const icon = new ActiveButton(button(63, 1));
     icon.updateText();
     expect(icon.captionText).toBe('00:00:03');
@@ -190,6 +190,24 @@ describe('tap routes', () => {
   });
 });
 
+describe('the privilege icon (590)', () => {
+  afterEach(() => uim.hide(UITYPE_ACTIVE_BUTTONS));
+
+  it.each([
+    { name: 'before the held cards are reported', held: null, dot: false },
+    { name: 'with a card the hero does not hold yet', held: [5], dot: true },
+    { name: 'with every card held', held: [5, 6], dot: false },
+  ])('shows its red dot $name: $dot', ({ held, dot }) => {
+    setUpGame({
+      dailyButton: { 77: button(77, 1, '590') },
+      monthCard: { 5: { name: '银卡' }, 6: { name: '金卡' } },
+    });
+    if (held) deliver(221001, held);
+    installStage();
+    expect(openBar().getBtn(77)?._anglerBool).toBe(dot);
+  });
+});
+
 describe('the separate column', () => {
   it('lists the rows of group 2 by ascending index whatever the table order, and lights the mail hint', async () => {
     const { OtherButtonsCtrl } = await import('./OtherButtonsCtrl');
@@ -208,7 +226,7 @@ describe('the separate column', () => {
       [7, 53],
       [9, 106],
     ]);
-    const mail = [...column.buttons.values()].find((b) => b.name === '526');
+    const mail = [...column.buttons.values()].find((b) => b.label === '526');
     expect(mail?.hintShown).toBe(false);
     gd.angler.email_read = 1;
     column.update(127);

@@ -274,9 +274,9 @@ export class ActiveButtonsUICtrl extends UIBase {
   /** The first-charge bubble beside its icon, once. */
   public showFirstChargeBubble(iconId: number, dx = -230): void {
     const icon = this._btnsDic.get(iconId);
-    if (!icon || !this.btnGro0 || this.btnGro0.getChildByName('fct')) return;
+    if (!icon || !this.btnGro0 || this.btnGro0.getChildByLabel('fct')) return;
     const bubble = new Group({ x: icon.x + dx, y: icon.y + 30 });
-    bubble.name = 'fct';
+    bubble.label = 'fct';
     bubble.addChild(
       new Rect({
         width: 200,

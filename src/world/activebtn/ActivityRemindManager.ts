@@ -16,28 +16,9 @@ export const UI_ACTIVITY_ADVANCE = 9271;
 /** A timetable row with the id it is keyed by. */
 export type TimetableRow = DailyActivityTimeConfig & AdvanceRow;
 
-/** The whole positive numbers of a "#" list; "0", "" and missing give none. */
-function numberList(value: unknown): number[] {
-  if (value === undefined || value === null) return [];
-  const out: number[] = [];
-  for (const part of String(value).split('#')) {
-    const n = Number(part);
-    if (Number.isInteger(n) && n > 0) out.push(n);
-  }
-  return out;
-}
-
-/**
- * Whether a timetable row runs today: by the merge-day list once the server has one, else by the
- * open-day list, else by its weekdays; a row with none of them runs every day.
- */
+/** Whether a timetable row runs today (its merge-day, open-day or weekday list). */
 export function runsToday(row: TimetableRow): boolean {
-  const merged = numberList(row.mergeTime);
-  if (merged.length > 0) return merged.includes(gd.serv.hefuDay);
-  const opened = numberList(row.serviceTime);
-  if (opened.length > 0) return opened.includes(gd.serv.openDay);
-  const weekdays = numberList(row.weekday);
-  return weekdays.length === 0 || weekdays.includes(DateUtil.getCurWeekDay());
+  return DateUtil.runsToday(row);
 }
 
 /** Seconds from now until the row's notice may show: its start less its lead of `showTime` minutes. */

@@ -45,8 +45,7 @@ function registerSkinOnce(): void {
 
 /** The state of a row now: not started, running or over. */
 export function traceState(row: TimetableRow): TraceState {
-  if (DateUtil.getActivityForeshow(row, 0) > 0) return 0;
-  return DateUtil.getActivityForeshow(row, 1) > 0 ? 1 : 2;
+  return DateUtil.dailyTimeState(row);
 }
 
 /** Today's timetable rows by start, then id. */

@@ -21,7 +21,7 @@ export class OtherButton extends Group {
   public constructor(row: ButtonRow) {
     super({ width: SIZE, height: SIZE, touchEnabled: true, touchChildren: false });
     this.data = row;
-    this.name = String(row.data ?? '');
+    this.label = String(row.data ?? '');
     this._image = new Image({ source: `resource/assets/activebtn/${row.id}.png`, width: SIZE, height: SIZE });
     this.addChild(this._image);
     const label = new Label({
@@ -96,12 +96,12 @@ export class OtherButtonsCtrl extends Group implements IObserver {
   /** The mail button shows its hint while there is mail to read. */
   public updataAngler(): void {
     for (const button of this.buttons.values())
-      if (button.name === '526') button.showHint(gd.angler.email_read === 1);
+      if (button.label === '526') button.showHint(gd.angler.email_read === 1);
   }
 
   public toUpdateHomeBtn(): void {
     if (!gd.map.config) return;
-    for (const button of this.buttons.values()) if (button.name === 'home') button.setIcon(HOME_ICON);
+    for (const button of this.buttons.values()) if (button.label === 'home') button.setIcon(HOME_ICON);
   }
 
   public override destroy(options?: Parameters<Group['destroy']>[0]): void {

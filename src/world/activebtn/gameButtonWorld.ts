@@ -82,7 +82,8 @@ export function gameButtonWorld(): ButtonRuleWorld {
     superData: undefined,
     superVipIcons: undefined,
     hideChannelOperButton: false,
-    hint: () => false,
+    // Hint rules answered by the models built so far; the others wait for their owners' models.
+    hint: (name) => (name === 'checkCanBuyTQ' ? gd.player.checkCanBuyTQ() : false),
   };
 }
 

@@ -61,7 +61,7 @@ export class KFBCOverlay {
         height: 8,
       });
       dot.position.set(p.x - 4, p.y - 4);
-      dot.name = String(index);
+      dot.label = String(index);
       this._host.grp_KFBCPath?.addChild(dot);
     }
   }

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { EscortModel } from '../../core/net/EscortModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { installStage } from '../../core/ui/uiTestKit';
+import { Logic } from '../../core/utils/Logic';
 import { uim } from '../../core/ui/UIManager';
 import { MapIcon } from './MapIcon';
 import { MapPanel, UITYPE_AREA_MAP } from './MapPanel';
@@ -30,7 +31,7 @@ const tables = {
     3: { type: '4', position: '12#14', name: '终点' },
   },
   deliver: { 301: { showName: '镖车前', cost: '2001#2' }, 302: { showName: '无价', cost: '' } },
-  global: { 37809: { value: '3#3#301|5#5#302|9#9#999' } },
+  global: { 37805: { value: String(EVENT_MAP) }, 37809: { value: '3#3#301|5#5#302|9#9#999' } },
   item: { 2001: { 0: 2001, 2: '传送符', 19: 2001 } },
 };
 
@@ -44,9 +45,10 @@ function open(mapId: number): MapPanel {
   return panel;
 }
 
+/** The rules read the event map from the configuration, then the event's panel arrives. */
 function startEvent(): void {
-  gd.kfBiaoCheData.KFBC_MAP_ID = EVENT_MAP;
-  gd.kfBiaoCheData.updatePanelInfo({ bossX: 2, bossY: 2 });
+  Logic.init();
+  deliver(105011, { bossX: 2, bossY: 2 });
 }
 
 describe('MapPanel', () => {
@@ -82,7 +84,7 @@ describe('MapPanel', () => {
     expect(panel.overlay.isKFBCMap).toBe(true);
     const route = gd.kfBiaoCheData.getKFBiaocheBossPath();
     expect(route.length).toBe(22);
-    expect(panel.grp_KFBCPath?.children.map((dot) => dot.name)).toEqual(['20', '16', '12', '8', '0']);
+    expect(panel.grp_KFBCPath?.children.map((dot) => dot.label)).toEqual(['20', '16', '12', '8', '0']);
     // One stop and one teleport: the teleport with a missing row is skipped.
     expect(panel.overlay.icons.length).toBe(3);
     expect(send16.mock.calls).toEqual([[1]]);
@@ -121,10 +123,10 @@ describe('MapPanel', () => {
     vi.spyOn(EscortModel.ins(), 'send16').mockImplementation(() => {});
     startEvent();
     const panel = open(EVENT_MAP);
-    gd.kfBiaoCheData.updatePointInfo({ bossX: 10, bossY: 20 });
+    deliver(105012, { bossX: 10, bossY: 20 });
     const at = [panel.overlay.KFBCBoss?.x, panel.overlay.KFBCBoss?.y];
     expect(at).toEqual([158, 226]);
-    gd.kfBiaoCheData.updatePointInfo({ bossX: -1, bossY: 5 });
+    deliver(105012, { bossX: -1, bossY: 5 });
     expect([panel.overlay.KFBCBoss?.x, panel.overlay.KFBCBoss?.y]).toEqual(at);
   });
 });

@@ -187,7 +187,7 @@ export class MapPanel extends PopUpBase {
         fillColor: 0x60ff60,
         cornerRadius: 2,
       });
-      dot.name = String(i);
+      dot.label = String(i);
       this._transDots.push(dot);
       this.grp_trans?.addChild(dot);
     }
@@ -206,7 +206,7 @@ export class MapPanel extends PopUpBase {
     const [x, y] = heroCell();
     const reached = this._trans.findIndex(([cx, cy]) => cx === x && cy === y);
     if (reached < 0) return;
-    while (this._transDots.length > 0 && Number(this._transDots[0].name) <= reached) {
+    while (this._transDots.length > 0 && Number(this._transDots[0].label) <= reached) {
       this._transDots.shift()?.removeFromParent();
     }
     if (reached === this._trans.length - 1) {

@@ -83,7 +83,7 @@ export function registerAreaMapSkins(): void {
       );
       skin.part(`icon_item${i}`, new Image({ x: 4, y: 4, width: 48, height: 48 }), button);
       const press = new Rect({ width: 56, height: 56, fillAlpha: 0, touchEnabled: true });
-      press.name = String(i);
+      press.label = String(i);
       skin.part(`btnIcon${i}`, press, button);
       button.touchEnabled = true;
       skin.part(`btn${i}`, button);

@@ -228,6 +228,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
       this.grp_bottom_r.x = layout.rightX;
       this.grp_bottom_r.width = layout.rightWidth;
     }
+    // The settings button ends the strip's right part.
+    if (this.btn_systemSet) this.btn_systemSet.x = layout.rightWidth - this.btn_systemSet.width - 10;
     uim.getUI(UI_CHAT_STRIP)?.onResize(layout.bottomWidth, height);
     this._placeControls(width, height);
   }
@@ -267,6 +269,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
       this.btn_auto,
       this.btn_upgrade,
       this.btn_gm,
+      this.btn_systemSet,
       ...sysButtons,
     );
   }
@@ -308,6 +311,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     if (target === this.btn_auto) return toggleAutoFight();
     if (target === this.btn_role) return void uim.showOrHide(UI_ROLE, new UIData(null));
     if (target === this.btn_bag) return void uim.showOrHide(UI_BAG, new UIData(null));
+    if (this.tapSystemSet(target)) return;
     if (target === this.btn_toggle) {
       this.toggleFlag = !this.toggleFlag;
       this.showOrHideTween();

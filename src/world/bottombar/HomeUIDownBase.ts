@@ -1,6 +1,7 @@
 import { Group, Label, Rect, engineClock, tweens } from '../../engine';
 import type { UIComponent } from '../../engine';
 import { gd } from '../../core/data/gd';
+import { UI_SYSTEM_SET } from '../../core/settings/SystemSetPop';
 import { UIBase } from '../../core/ui/UIBase';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
@@ -108,6 +109,8 @@ export abstract class HomeUIDownBase extends UIBase {
   public img_expMedal?: Rect;
   public bitl_expMedal?: Label;
   public img_time?: Image;
+  /** The settings button, ours on both layouts: the main screen has no other way to the settings window. */
+  public btn_systemSet?: Group;
 
   /** A menu button by its skin-part name. */
   public button(name: string): UIComponent | null {
@@ -196,7 +199,7 @@ export abstract class HomeUIDownBase extends UIBase {
   /** The base's red dots on the menu buttons. */
   public updaRedHint(): void {
     this.allHintFlag = false;
-    this.applyRedDots(baseRedDots(gd.angler));
+    this.applyRedDots(baseRedDots(gd.angler, gd.player.checkExpHint()));
   }
 
   /** Rebuilds the upgrade rows, refreshes the open list and shows or removes the blinking button. */
@@ -348,6 +351,13 @@ export abstract class HomeUIDownBase extends UIBase {
   }
 
   /** The models the bar reflects; each bar observes its own list on top. */
+  /** Opens or closes the settings window when the tap was on the settings button; false otherwise. */
+  protected tapSystemSet(target: unknown): boolean {
+    if (target === undefined || target !== this.btn_systemSet) return false;
+    uim.showOrHide(UI_SYSTEM_SET, new UIData(null));
+    return true;
+  }
+
   protected bindBaseModels(): void {
     this.bindSubject(
       gd.bag,

@@ -118,7 +118,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   /** The PC red dots, then the upgrade check 100 ms after the last pass. */
   public override updaRedHint(): void {
     this.allHintFlag = false;
-    this.applyRedDots(pcRedDots(gd.angler));
+    this.applyRedDots(pcRedDots(gd.angler, gd.player.checkExpHint()));
     if (this.upgradeTimer !== 0) engineClock.clear(this.upgradeTimer);
     this.upgradeTimer = engineClock.setTimeout(this._runUpgradeCheck, UPGRADE_DEBOUNCE_MS);
   }
@@ -204,6 +204,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
     if (this.item_grp) this.item_grp.x = Math.max(250, Math.floor((width - this.item_grp.width) / 2) - 60);
     if (this.grp_btn11) this.grp_btn11.x = width - 100;
     if (this.btn_gm) this.btn_gm.x = width - 180;
+    if (this.btn_systemSet) this.btn_systemSet.x = width - 300;
     this.updateExp();
   }
 
@@ -233,6 +234,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
       this.btn_upgrade,
       this.btn_gm,
       this.btn_expMedalAdd,
+      this.btn_systemSet,
     );
     for (const [name, , tip] of PC_MENU) {
       const target = this.button(name);
@@ -275,6 +277,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   protected onClickBtn(event: unknown): void {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_auto) return toggleAutoFight();
+    if (this.tapSystemSet(target)) return;
     if (target === this.btn_upgrade) {
       this.showUpgradeBtnsFlag = !this.showUpgradeBtnsFlag;
       this.updateUpgradableInfo();

@@ -38,19 +38,20 @@ describe('the menu buttons red dots', () => {
     { set: { bag_hasItemCanBeUse: 1 }, base: ['btn_bag'], pc: ['btn_bag'] },
     { set: { role_rein_lianzhi: 1 }, base: ['btn_rein'], pc: ['btn_rein'] },
     { set: { levelup: 2 }, base: [], pc: [] },
-  ] as Array<{ set: Partial<AnglerData>; base: string[]; pc: string[] }>)(
-    '$set: base $base, PC $pc',
-    ({ set, base, pc }) => {
-      expect(shown(baseRedDots(flags(set)))).toEqual(base);
-      expect(shown(pcRedDots(flags(set)))).toEqual(pc);
+    { set: {}, expHint: true, base: ['btn_smelt'], pc: ['btn_smelt'] },
+  ] as Array<{ set: Partial<AnglerData>; expHint?: boolean; base: string[]; pc: string[] }>)(
+    '$set, experience hint $expHint: base $base, PC $pc',
+    ({ set, expHint = false, base, pc }) => {
+      expect(shown(baseRedDots(flags(set), expHint))).toEqual(base);
+      expect(shown(pcRedDots(flags(set), expHint))).toEqual(pc);
     },
   );
 
   it('places the role, bag and PC rebirth dots at their offsets', () => {
     const a = flags({ levelup: 1, bag_hasItemCanBeUse: 1, role_rein_levelup: 1 });
-    expect(baseRedDots(a).btn_role).toMatchObject({ dx: 18, dy: 5 });
-    expect(baseRedDots(a).btn_bag).toMatchObject({ dx: 46, dy: -30 });
-    expect(pcRedDots(a).btn_rein).toMatchObject({ dx: 20, dy: 5 });
+    expect(baseRedDots(a, false).btn_role).toMatchObject({ dx: 18, dy: 5 });
+    expect(baseRedDots(a, false).btn_bag).toMatchObject({ dx: 46, dy: -30 });
+    expect(pcRedDots(a, false).btn_rein).toMatchObject({ dx: 20, dy: 5 });
   });
 });
 

@@ -47,12 +47,12 @@ type Flags = Pick<
 
 const on = (flag: number | boolean): boolean => flag === 1 || flag === true;
 
-/** The red dots both bars share, by button name. */
-export function baseRedDots(a: Flags): Record<string, RedDot> {
+/** The red dots both bars share, by button name; `expHint` is the hero model's `checkExpHint`. */
+export function baseRedDots(a: Flags, expHint: boolean): Record<string, RedDot> {
   return {
     btn_forge: { shown: on(a.forgeReinForce) || on(a.forgeRefine) || !!a.forgeXiLianHint },
     btn_hecheng: { shown: on(a.forgeCompound) },
-    btn_smelt: { shown: !!a.bagHCnumber2 || !!a.firstBlackHint },
+    btn_smelt: { shown: expHint || !!a.bagHCnumber2 || !!a.firstBlackHint },
     btn_union: { shown: !!a.unionSkillHint || !!a.unionDonateHint },
     btn_role: { shown: on(a.levelup) || on(a.red_neigong) || on(a.xiuweidan), dx: 18, dy: 5 },
     btn_friend: { shown: on(a.underline) || on(a.email_read) || on(a.baodian_read) },
@@ -62,9 +62,9 @@ export function baseRedDots(a: Flags): Record<string, RedDot> {
 }
 
 /** The PC bar's red dots: the base's, with the PC button table's forge, guild and rebirth rules. */
-export function pcRedDots(a: Flags): Record<string, RedDot> {
+export function pcRedDots(a: Flags, expHint: boolean): Record<string, RedDot> {
   return {
-    ...baseRedDots(a),
+    ...baseRedDots(a, expHint),
     btn_forge: { shown: on(a.forgeReinForce) || on(a.forgeRefine) },
     btn_union: { shown: !!a.unionSkillHint || !!a.unionDonateHint || on(a.union_apply) },
     btn_rein: { shown: on(a.role_rein_lianzhi) || on(a.role_rein_levelup), dx: 20, dy: 5 },

@@ -236,6 +236,7 @@ function registerPcSkin(): void {
     gm.visible = false;
     const help = plateButton(skin, 'grp_help', bottom, 900, -2, 56, 40, '协助');
     help.visible = false;
+    plateButton(skin, 'btn_systemSet', bottom, 836, -2, 56, 40, '设置');
     skin.part(
       'txt_tip',
       new Label({ x: 0, y: 0, width: 260, size: 16, textColor: TEXT, stroke: 2, strokeColor: 0x000000 }),
@@ -272,7 +273,8 @@ function registerMobileSkin(): void {
       centre,
     );
     medal(skin, centre, 150, 6);
-    skin.part('grp_bottom_r', new Group({ width: 300, height: 36 }), bottom);
+    const right = skin.part('grp_bottom_r', new Group({ width: 300, height: 36 }), bottom);
+    plateButton(skin, 'btn_systemSet', right, 226, 3, 64, 30, '设置');
     plateButton(skin, 'btn_role', skin, 10, 0, 72, 72, '角色', true);
     plateButton(skin, 'btn_bag', skin, 92, 0, 72, 72, '背包', true);
     const row = skin.part(

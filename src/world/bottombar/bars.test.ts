@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, keyboard } from '../../engine';
 import { Long } from '../../framework';
-import { setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { Capability } from '../../core/platform/Capability';
@@ -74,6 +74,17 @@ describe('the PC bottom bar', () => {
     bar.updaRedHint();
     const shownOn = hint.mock.calls.filter(([, shown]) => shown).map(([target]) => target);
     expect(shownOn).toEqual([bar.button('btn_union')]);
+  });
+
+  it('lights the smelting dot when stored experience arrives that a medal point can take, and clears it', () => {
+    const bar = openPc();
+    const smelt = vi.spyOn(bar, 'updateHint');
+    const shown = (): boolean | undefined =>
+      smelt.mock.calls.filter(([target]) => target === bar.button('btn_smelt')).at(-1)?.[1];
+    deliver(211052, { expPopAll: Long.fromNumber(400_000) });
+    expect(shown()).toBe(true);
+    deliver(211056, { actPoints: 0 });
+    expect(shown()).toBe(false);
   });
 
   it('routes the notifications of its models', () => {

@@ -75,6 +75,8 @@ let greyFilter: ColorMatrixFilter | null = null;
 export class AnimationPlayer extends Container {
   /** The clip source every figure uses; set once by the game. */
   public static source: FigureClipSource | null = null;
+  /** This figure's own clip source (a window figure's); the shared `source` when null. */
+  public clipSource: FigureClipSource | null = null;
   /** Higher draws first when the scene sorts figures of the same depth. */
   public priority: number;
   /** Drawn in a window (no scene depth, no shadow). */
@@ -190,7 +192,7 @@ export class AnimationPlayer extends Container {
   }
 
   private _showLayer(layer: FigureLayer): void {
-    const source = AnimationPlayer.source;
+    const source = this.clipSource ?? AnimationPlayer.source;
     const action = this.action === ActionType.WINDOW ? ActionType.STAND : this.action;
     const drawn = drawnFacing(this.dir).drawn;
     const data = source ? source.getClip(layer.type, layer.model, action, drawn, this._onLoaded) : null;

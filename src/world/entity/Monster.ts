@@ -1,4 +1,4 @@
-import { DirectionType, type FighterObject, type MonsterObject } from '../../framework';
+import { DirectionType, type FighterObject, type MonsterObject, type MonsterRow } from '../../framework';
 import { ActionType } from './AnimationPlayer';
 import { AnimalEntity } from './AnimalEntity';
 import { gd } from '../../core/data/gd';
@@ -26,6 +26,11 @@ export const MONSTER_TYPE_COLLECTABLE = 6;
 /** True for a collectable monster: the hero gathers it instead of fighting it. */
 export function checkIsCJ(monsterObject: MonsterObject | null): boolean {
   return !!monsterObject?.config && monsterObject.config.type === MONSTER_TYPE_COLLECTABLE;
+}
+
+/** The art model of a monster: its row's model, else the monster id itself. */
+export function monsterFigureModel(monsterId: number, row: MonsterRow | null): number {
+  return row?.model ?? monsterId;
 }
 
 /** A monster on the map. */
@@ -60,7 +65,7 @@ export class Monster extends AnimalEntity {
 
   /** The art model: the row's, else the monster id. */
   protected figureModel(monster: MonsterObject): number {
-    return monster.config?.model ?? monster.id;
+    return monsterFigureModel(monster.id, monster.config);
   }
 
   public checkHide(): void {}

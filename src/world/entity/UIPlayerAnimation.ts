@@ -1,9 +1,11 @@
-import { Container, Image } from '../../engine';
+import { Image, type Container } from '../../engine';
 import { DirectionType } from '../../framework';
-import { ActionType, AnimationPlayer, LayerType } from './AnimationPlayer';
+import { ActionType, LayerType, type AnimationPlayer } from './AnimationPlayer';
 import { KovGame } from '../../core/KovGame';
+import { UISceneEffectAnimation } from '../../core/ui/UISceneEffectAnimation';
 import { entityTables } from './entityTables';
 import { EquipModelKind, getEquipEffectId, getEquipEffectId2, getEquipId, showWeapon } from './equipModels';
+import { WindowFigureSource } from './figureSource';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
 import type { ILogicUpdate } from '../../core/ILogicUpdate';
 
@@ -11,26 +13,6 @@ import type { ILogicUpdate } from '../../core/ILogicUpdate';
 const BG_OFFSET_X = 107.5;
 const BG_OFFSET_Y = 172.8;
 const EFFECT_OFFSET_Y = -28;
-
-/** A looping effect of a window figure (a fashion weapon's scene effect). */
-export class UISceneEffectAnimation extends Container {
-  public readonly effectId: number;
-  private readonly _player = new AnimationPlayer(1);
-
-  public constructor(effectId: number, scalePercent: number) {
-    super();
-    this.effectId = effectId;
-    this._player.inWindow = true;
-    this._player.addType(LayerType.BODY_EFFECT, effectId);
-    this._player.play(ActionType.STAND, DirectionType.DOWN, 0, true);
-    this.scale.set(scalePercent / 100);
-    this.addChild(this._player);
-  }
-
-  public update(): void {
-    this._player.update();
-  }
-}
 
 /** The hero's figure in a window: layered looks from the worn items and fashion, with background and effect. */
 export class UIPlayerAnimation implements ILogicUpdate {
@@ -40,6 +22,7 @@ export class UIPlayerAnimation implements ILogicUpdate {
   public _y = 0;
   public uiSkinsBg: Image | null = null;
   public sceneEffect: UISceneEffectAnimation | null = null;
+  private _source: WindowFigureSource | null = null;
 
   public constructor(container: Container) {
     this._container = container;
@@ -90,9 +73,9 @@ export class UIPlayerAnimation implements ILogicUpdate {
     const body = getEquipId(sex, clothItem, EquipModelKind.BODY, fashionId);
     const weapon = weaponShown ? getEquipId(sex, weaponItem, EquipModelKind.WEAPON, fashionWeaponId) : 0;
     const second = getEquipId(sex, secondItem, EquipModelKind.SECOND_WEAPON);
-    this._dropAnimal();
-    const animal = new AnimationPlayer(1);
-    animal.inWindow = true;
+    // The new figure takes its holds on the art before the old one lets go, so art both show stays loaded.
+    const source = new WindowFigureSource();
+    const animal = source.createFigure();
     animal.addType(LayerType.BODY, body);
     const layers: Array<[number, number]> = [
       [LayerType.BODY_EFFECT, getEquipEffectId(sex, clothItem, fashionId)],
@@ -105,15 +88,18 @@ export class UIPlayerAnimation implements ILogicUpdate {
     for (const [type, model] of layers) if (model > 0) animal.addType(type, model);
     animal.scale.set(scale);
     animal.play(ActionType.WINDOW, DirectionType.NONE, 0, true);
+    this._dropAnimal();
     this._container.addChild(animal);
     this.animal = animal;
+    this._source = source;
     KovGame.Instance.addUpdate(this);
-    this.sceneEffect?.destroy({ children: true });
-    this.sceneEffect = null;
     const effect = getEquipEffectId2(sex, fashionWeaponId);
     if (effect > 0) {
-      this.sceneEffect = new UISceneEffectAnimation(effect, 100 * scale);
-      this._container.addChild(this.sceneEffect);
+      this.sceneEffect ??= new UISceneEffectAnimation();
+      this.sceneEffect.init(this._container, effect, 100 * scale);
+    } else {
+      this.sceneEffect?.die();
+      this.sceneEffect = null;
     }
     this._place();
   }
@@ -132,7 +118,6 @@ export class UIPlayerAnimation implements ILogicUpdate {
 
   public update(): void {
     this.animal?.update();
-    this.sceneEffect?.update();
   }
 
   /** Ends the figure and takes it off the frame updates. */
@@ -140,7 +125,7 @@ export class UIPlayerAnimation implements ILogicUpdate {
     this._dropAnimal();
     this.uiSkinsBg?.destroy();
     this.uiSkinsBg = null;
-    this.sceneEffect?.destroy({ children: true });
+    this.sceneEffect?.die();
     this.sceneEffect = null;
   }
 
@@ -150,6 +135,8 @@ export class UIPlayerAnimation implements ILogicUpdate {
       this.animal.destroy();
       this.animal = null;
     }
+    this._source?.releaseAll();
+    this._source = null;
     KovGame.Instance.removeUpdate(this);
   }
 

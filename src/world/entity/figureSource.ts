@@ -1,77 +1,74 @@
-import { MovieClipDataSet, resourceManager, type MovieClipData } from '../../engine';
 import { onRegistryReset } from '../../framework';
-import { LayerType, type FigureClipSource } from './AnimationPlayer';
+import { AnimationPlayer, LayerType, type FigureClipSource } from './AnimationPlayer';
+import { FigureFile } from '../../core/res/FigureFile';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
+import type { MovieClipData } from '../../engine';
 
-/**
- * Where figure art lives: one movie-clip data file per layer model, in the folder of its layer kind,
- * holding a clip per action and drawn direction named "action_direction" ("1_3": walking down-right).
- */
+/** Where figure art lives: one movie-clip data file per layer model, in the folder of its layer kind. */
 export const FIGURE_FOLDERS: Readonly<Record<number, string>> = {
   [LayerType.BODY]: 'body',
   [LayerType.WEAPON]: 'weapon',
   [LayerType.SECOND_WEAPON]: 'weapon',
   [LayerType.SLOT_406]: 'body',
   [LayerType.HAT]: 'hat',
-  [LayerType.BODY_EFFECT]: 'effect',
+  [LayerType.BODY_EFFECT]: FigureFile.EFFECT_FOLDER,
   [LayerType.WING]: 'wing',
-  [LayerType.WEAPON_EFFECT]: 'effect',
+  [LayerType.WEAPON_EFFECT]: FigureFile.EFFECT_FOLDER,
 };
 
-/** The clip name of an action in a drawn direction. */
-export function figureClipName(action: number, drawnDir: number): string {
-  return `${action}_${drawnDir}`;
-}
+/** A clip source that takes a hold on each figure file the first time it hands out one of its clips. */
+class FigureFileHolder implements FigureClipSource {
+  protected readonly _held = new Map<string, FigureFile>();
 
-interface FigureFile {
-  set: MovieClipDataSet | null;
-  state: 'loading' | 'loaded' | 'failed';
-  waiters: Array<() => void>;
-  /** Clips by name, cached so the frame path builds no names. */
-  clips: Map<number, MovieClipData | null>;
-}
-
-const files = new Map<string, FigureFile>();
-const keyOf = (action: number, drawnDir: number): number => action * 8 + drawnDir;
-
-/** Loads figure files on first use and hands their clips to the figures once loaded. */
-export const figureSource: FigureClipSource = {
-  getClip(layerType, model, action, drawnDir, loaded) {
+  public getClip(
+    layerType: number,
+    model: number,
+    action: number,
+    drawnDir: number,
+    loaded: () => void,
+  ): MovieClipData | null {
     if (model <= 0) return null;
     const url = ResUrl.url(model, ResKind.Figure, FIGURE_FOLDERS[layerType] ?? 'body');
-    let file = files.get(url);
+    let file = this._held.get(url);
     if (!file) {
-      file = { set: null, state: 'loading', waiters: [], clips: new Map() };
-      files.set(url, file);
-      void load(url, file);
+      file = FigureFile.hold(url);
+      this._held.set(url, file);
     }
-    if (file.state === 'loading') {
-      file.waiters.push(loaded);
-      return null;
-    }
-    if (!file.set) return null;
-    const key = keyOf(action, drawnDir);
-    let clip = file.clips.get(key);
-    if (clip === undefined) {
-      // A file without the action falls back to standing in the same direction.
-      clip =
-        file.set.getClip(figureClipName(action, drawnDir)) ??
-        file.set.getClip(figureClipName(0, drawnDir)) ??
-        null;
-      file.clips.set(key, clip);
-    }
-    return clip;
-  },
-};
+    return file.getClip(action, drawnDir, loaded);
+  }
 
-async function load(url: string, file: FigureFile): Promise<void> {
-  const set = await resourceManager.getResByUrl(url, 'movieclip');
-  file.set = set instanceof MovieClipDataSet ? set : null;
-  file.state = file.set ? 'loaded' : 'failed';
-  const waiters = file.waiters.splice(0);
-  for (const waiter of waiters) waiter();
+  /** Forgets the files without letting go of them (they went with the resource manager's reset). */
+  public forget(): void {
+    this._held.clear();
+  }
 }
 
-// The resource manager forgets its loads with the registries; the loaded sets go with them.
-onRegistryReset(() => files.clear());
+/**
+ * Loads figure files on first use and hands their clips to the scene's figures once loaded. The scene
+ * keeps the art of every figure it has shown: monsters and players come and go all the time.
+ */
+export const figureSource = new FigureFileHolder();
+
+/**
+ * The clip source of one figure in a window: it holds the files the figure shows and lets them go when
+ * the window drops the figure, so art only a window showed is freed with it.
+ */
+export class WindowFigureSource extends FigureFileHolder {
+  /** A new figure drawn in a window from this source. */
+  public createFigure(): AnimationPlayer {
+    const figure = new AnimationPlayer(1);
+    figure.inWindow = true;
+    figure.clipSource = this;
+    return figure;
+  }
+
+  /** Lets go of every file this figure held. */
+  public releaseAll(): void {
+    for (const file of this._held.values()) file.release();
+    this._held.clear();
+  }
+}
+
+// The resource manager forgets its loads with the registries; the scene's files go with them.
+onRegistryReset(() => figureSource.forget());

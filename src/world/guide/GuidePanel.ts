@@ -1,6 +1,5 @@
 import { cm } from '../../core/config/ConfigManager';
-import { KovGame } from '../../core/KovGame';
-import { UISceneEffectAnimation } from '../entity/UIPlayerAnimation';
+import { UISceneEffectAnimation } from '../../core/ui/UISceneEffectAnimation';
 import { Group, Label, Rect, registerSkin } from '../../core/ui/engineKit';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { UIBase } from '../../core/ui/UIBase';
@@ -8,7 +7,6 @@ import { UIData } from '../../core/ui/UIData';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { Button } from '../../engine';
-import type { ILogicUpdate } from '../../core/ILogicUpdate';
 
 /** The handbook's owner window. */
 export const UI_HANDBOOK = 604;
@@ -115,8 +113,8 @@ export class GuideItemPage extends GuidePage {
   }
 }
 
-/** One model of a model page: a cell holding the model's scene-effect animation, played on every frame. */
-export class GuideModelItem extends Group implements ILogicUpdate {
+/** One model of a model page: a cell holding the model's looping scene-effect animation. */
+export class GuideModelItem extends Group {
   public modelId = 0;
   public animation: UISceneEffectAnimation | null = null;
 
@@ -130,14 +128,9 @@ export class GuideModelItem extends Group implements ILogicUpdate {
     this.modelId = modelId;
     this.dropAnimation();
     if (!(modelId > 0)) return;
-    this.animation = new UISceneEffectAnimation(modelId, 100);
+    this.animation = new UISceneEffectAnimation();
+    this.animation.init(this, modelId, 100);
     this.animation.position.set(MODEL_CELL.animX, MODEL_CELL.animY);
-    this.addChild(this.animation);
-    KovGame.Instance.addUpdate(this);
-  }
-
-  public updateLogic(): void {
-    this.animation?.update();
   }
 
   public override destroy(options?: Parameters<Group['destroy']>[0]): void {
@@ -146,8 +139,7 @@ export class GuideModelItem extends Group implements ILogicUpdate {
   }
 
   private dropAnimation(): void {
-    KovGame.Instance.removeUpdate(this);
-    this.animation?.destroy({ children: true });
+    this.animation?.die();
     this.animation = null;
   }
 }

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
 import { CellFlag, Long, WalkGrid, writeMapBlock } from '../../framework';
+import { deletePageValue, setPageValue } from '../../common/pageGlobals';
 import { cm } from '../../core/config/ConfigManager';
 import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
@@ -144,6 +145,18 @@ describe('a click on the ground walks the own hero', () => {
     expect(hero.conntRun).toBe(runs);
   });
 
+  it('a buff that forbids running makes a far click walk, until the buff is removed', () => {
+    cm.mergeTables({ buff: { 606: { name: '减速', buffeffect: 30 } } });
+    const noRun = { bid: 9, lid: HERO_ID, ownerId: HERO_ID, buffId: 606, endTime: 50, buffCdEndTime: 0 };
+    deliver(70002, noRun);
+    click(instance, 12, 5);
+    // `conntRun` is the walk's own run flag, apart from the buff's "may not run".
+    expect([hero.cannotRun, hero.conntRun]).toEqual([true, false]);
+    deliver(70001, { bid: 9, lid: HERO_ID, buffId: 606 });
+    click(instance, 20, 5);
+    expect([hero.cannotRun, hero.conntRun]).toEqual([false, true]);
+  });
+
   it('follows a pointer held on the ground, and stops following once it is released', () => {
     const goal = (): number[] => hero.pathArr.slice(-2);
     const at = stageOfCell(20, 5);
@@ -198,6 +211,20 @@ describe('a click on the ground walks the own hero', () => {
     click(instance, 5, 12);
     frames(8000);
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('the micro-client', () => {
+  afterEach(() => deletePageValue('js_gameVars'));
+
+  it.each([
+    { weiduan: 1, runs: false },
+    { weiduan: 0, runs: true },
+  ])('with the boot setting weiduan $weiduan a far click runs: $runs', ({ weiduan, runs }) => {
+    setPageValue('js_gameVars', { weiduan });
+    const { instance, hero } = game();
+    click(instance, 12, 5);
+    expect(hero.conntRun).toBe(runs);
   });
 });
 
@@ -302,6 +329,15 @@ describe('players entering and leaving view', () => {
     expect(inst.filter((c) => c === 283)).toEqual([283]);
     deliver(206007, { lid: Long.create(2, 0) });
     expect([instance._entityCount, EntityManager.current!.getEntity('2')]).toEqual([2, undefined]);
+  });
+
+  it('tells once that the map is crowded, when the thirtieth player enters view', () => {
+    const inst = notes(gd.inst);
+    for (let id = 1; id <= 29; id++) deliver(206004, enterRecord(id));
+    expect(inst).not.toContain(283);
+    deliver(206004, enterRecord(30));
+    deliver(206004, enterRecord(31));
+    expect(inst.filter((c) => c === 283)).toEqual([283]);
   });
 
   it('re-places the own hero instead of replacing it, and asks for the first task walk once', () => {
@@ -458,6 +494,22 @@ describe('handing control to a hero entity', () => {
     expect(gd.task.isAutoGoTask).toBe(c.walksTask ?? false);
     expect(arpg).toEqual([471, 331, 332]);
     expect(effects.mock.calls.map((call) => call.slice(0, 6))).toEqual([[hero, 451, -40, 130, 1, 1]]);
+  });
+});
+
+describe('entering a map', () => {
+  it('hands control to the hero on every entry, setting the auto-fight mode anew each time', () => {
+    game();
+    const sent: boolean[] = [];
+    vi.spyOn(FightModel.prototype, 'send14').mockImplementation((on) => void sent.push(on));
+    gd.arpgInst.setAutoFight(1);
+    const arpg = notes(gd.arpgInst);
+    deliver(206001, { mapId: MAP, x: 7, y: 7 });
+    const second = GameSceneManager.Instance.curInstance as ARPGInstanceBase;
+    deliver(206001, { mapId: MAP, x: 9, y: 9 });
+    expect(GameSceneManager.Instance.curInstance).not.toBe(second);
+    expect(arpg.filter((c) => c === 471)).toEqual([471, 471]);
+    expect([sent, gd.arpgInst.autoFightType]).toEqual([[true, false], 3]);
   });
 });
 

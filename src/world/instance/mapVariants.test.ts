@@ -4,6 +4,7 @@ import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { setGameStage } from '../../core/stageRef';
 import { Html } from '../../core/utils/Html';
+import { Logic } from '../../core/utils/Logic';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { ARPGIllustrationMap } from './ARPGIllustrationMap';
@@ -34,7 +35,8 @@ function game(): void {
   });
   setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
   gd.player.uid = Long.create(9, 0);
-  gd.kfBiaoCheData.KFBC_MAP_ID = EVENT_MAP;
+  // The rules read the event map from global 37805.
+  Logic.init();
 }
 
 function enter(mapId: number): unknown {
@@ -74,7 +76,7 @@ describe('the cart event map', () => {
     enter(EVENT_MAP);
     const plain = playerEnters(100);
     expect(plain.playerObject!.name).toBe('p100');
-    gd.kfBiaoCheData.updatePanelInfo({ unionId: GUILD, unionName: '龙门' });
+    deliver(105011, { unionId: GUILD, unionName: '龙门' });
     const attacker = playerEnters(101);
     expect(attacker.playerObject!.unionName).toBe('');
     const looks = watchLooks(attacker);
@@ -90,7 +92,7 @@ describe('the cart event map', () => {
   it('puts attackers in the attackers looks and colour as they enter', () => {
     game();
     enter(EVENT_MAP);
-    gd.kfBiaoCheData.updatePanelInfo({ unionId: GUILD, unionName: '龙门' });
+    deliver(105011, { unionId: GUILD, unionName: '龙门' });
     const player = playerEnters(102);
     expect([
       player.playerObject!.name,
@@ -102,7 +104,7 @@ describe('the cart event map', () => {
   it('forgets the event data when the hero leaves the map', () => {
     game();
     enter(EVENT_MAP);
-    gd.kfBiaoCheData.updatePanelInfo({ unionId: GUILD, unionName: '龙门' });
+    deliver(105011, { unionId: GUILD, unionName: '龙门' });
     enter(TOWN);
     expect(gd.kfBiaoCheData.activityData).toBeNull();
   });

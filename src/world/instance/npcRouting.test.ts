@@ -22,10 +22,14 @@ const GEM_NPC = 15243;
 const SIEGE_NPC = 98;
 const LEVEL_50 = 9001;
 
-function sceneWith(rows: Record<number, Omit<NpcClickRow, 'id'>>): void {
+function sceneWith(
+  rows: Record<number, Omit<NpcClickRow, 'id'>>,
+  tables: Record<string, unknown> = {},
+): void {
   const npc: Record<number, NpcClickRow> = {};
   for (const [id, row] of Object.entries(rows)) npc[Number(id)] = { id: Number(id), ...row };
   setUpGame({
+    ...tables,
     map: { [MAP]: { id: MAP, img: MAP, data: MAP, name: 'town', width: 960, height: 640, cls: 1 } },
     npc,
     global: { 31508: { value: `${BONFIRE_NPC}#3` }, 16504: { value: String(LEVEL_50) } },
@@ -138,6 +142,31 @@ describe('a click on an NPC opens what its row names', () => {
     gd.player.level = 50;
     gd.arpgInst.openNPCDialog(npcOf(SIEGE_NPC));
     expect(opened.windows.map((w) => w.uiType)).toEqual([506]);
+  });
+
+  it.each([
+    { name: 'before both event hours', at: 11 * 60, errors: ['活动未开启'], windows: [] },
+    { name: 'in the first event hour', at: 12 * 60 + 30, errors: [], windows: [682] },
+    { name: 'in the second event hour', at: 20 * 60, errors: [], windows: [682] },
+    { name: 'between the event hours', at: 14 * 60, errors: ['活动未开启'], windows: [] },
+    { name: 'after both event hours', at: 21 * 60, errors: ['活动未开启'], windows: [] },
+  ])('opens the daily event window only while one of its events runs ($name)', ({ at, errors, windows }) => {
+    const eventHours = {
+      53: { activityType: 1, param: '', startTime: 12 * 60, overTime: 13 * 60 },
+      54: { activityType: 1, param: '', startTime: 20 * 60, overTime: 21 * 60 },
+    };
+    sceneWith(
+      { 300: { function: '1|682#1#0' }, 301: { function: '1|700#1#0' } },
+      { dailyActivityTime: eventHours },
+    );
+    const serverMs = Date.UTC(2024, 0, 1) + at * 60_000;
+    deliver(1006, { roleId: Long.create(7, 0), serverTime: Long.createFromStr(String(serverMs)) });
+    const opened = watch();
+    gd.arpgInst.openNPCDialog(npcOf(300));
+    expect(opened.errors).toEqual(errors);
+    expect(opened.windows.map((w) => w.uiType)).toEqual(windows);
+    gd.arpgInst.openNPCDialog(npcOf(301, 5001));
+    expect(opened.windows.map((w) => w.uiType)).toEqual([...windows, 700]);
   });
 
   it('opens the task window instead when the NPC is about the task in hand', () => {

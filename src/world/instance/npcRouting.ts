@@ -9,6 +9,7 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
+import { DailyState, DateUtil } from '../../core/utils/DateUtil';
 import { Logic } from '../../core/utils/Logic';
 import { EntityInfo, EntityInfoType } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
@@ -55,6 +56,10 @@ const COLOUR_VISITED_STALL = 208;
 
 /** Follows a condition's text when the siege entrance refuses. */
 const OPENS = '开启';
+/** The window of the two daily event hours; its NPCs open it only while one of them runs. */
+const UI_DAILY_EVENT_WINDOW = 682;
+const DAILY_EVENT_HOURS = [53, 54] as const;
+const EVENT_CLOSED = '活动未开启';
 
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -137,11 +142,18 @@ export function routeNpcClick(npc: Npc): void {
 }
 
 /**
- * Kind 1 opens the window its parameter names, with two numbers; the siege entrance is refused until
- * its condition is met.
+ * Kind 1 opens the window its parameter names, with two numbers; the daily event window is refused
+ * outside its events' hours, the siege entrance until its condition is met.
  */
 function openKind1(npcId: number, row: NpcClickRow, param: string): void {
   const { first: uiType, a, b } = windowArgs(param);
+  if (
+    uiType === UI_DAILY_EVENT_WINDOW &&
+    !DAILY_EVENT_HOURS.some((id) => DateUtil.checkDailyState(id) === DailyState.Running)
+  ) {
+    ncm.err(EVENT_CLOSED);
+    return;
+  }
   if (npcId === SBKEntrance) {
     const condition = cm.global?.[GLOBAL_SIEGE_CONDITION]?.value ?? '';
     if (!Logic.checkCondition(condition)) {

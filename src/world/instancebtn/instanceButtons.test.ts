@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineClock } from '../../engine';
+import { engineClock, Group } from '../../engine';
 import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { HuntModel } from '../../core/net/HuntModel';
@@ -8,7 +8,7 @@ import { installStage } from '../../core/ui/uiTestKit';
 import { CommonUtils, FBButtonID } from '../../core/utils/CommonUtils';
 import { Logic } from '../../core/utils/Logic';
 import { SecondTimerUtil } from '../../core/utils/SecondTimerUtil';
-import { DigButtonCtrl } from './DigButtonCtrl';
+import { DigButtonCtrl, placeDigButtons } from './DigButtonCtrl';
 import { FBButtonView } from './FBButtonView';
 import { DREAMLAND_TIME_ITEM, type HJFBButtonRender } from './HJFBButtonRender';
 
@@ -199,6 +199,19 @@ describe('the dig buttons', () => {
     const icons = [dig.img_0!, dig.img_1!, dig.img_2!].map((i) => String(i.source));
     expect(icons.every((s) => s.includes(String(TICKET)))).toBe(ticketIcon);
     expect(icons.every((s) => s.includes('lefttop_yb'))).toBe(!ticketIcon);
+    dig.dispose();
+  });
+
+  it('stand in a row just above the shovel, from its left edge rightwards', () => {
+    const shovel = new Group({ x: 500, y: 560, width: 64, height: 64 });
+    const dig = placeDigButtons(shovel);
+    const corners = [dig.grp_one!, dig.grp_fif!].map((g) => g.toGlobal({ x: g.width, y: g.height }));
+    expect(dig.grp_one!.toGlobal({ x: 0, y: 0 })).toMatchObject({ x: 500, y: 512 });
+    // The last button ends far right of the shovel; the row's bottom keeps 8 px above it.
+    expect(corners.map(({ x, y }) => [x, y])).toEqual([
+      [596, 552],
+      [800, 552],
+    ]);
     dig.dispose();
   });
 
