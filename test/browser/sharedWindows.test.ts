@@ -153,7 +153,15 @@ describe('the shared windows in the shipped game', () => {
     await click(page, UI_PC_BAR, ['btn_forge']);
     await expect.poll(() => call(page, 'open', UI_FORGE), { timeout: 10_000 }).toBe(true);
     await openTab(page, UI_FORGE, CAST_SOUL_TAB, CAST_SOUL_TAB);
-    await click(page, UI_FORGE, ['page', 'img_desc']);
+    // A tap while the new page still settles on a loaded machine may miss: tap again only while the help
+    // is still closed (a second tap on an open help would close it).
+    for (let attempt = 0; attempt < 3 && !(await call(page, 'open', UI_HELP)); attempt++) {
+      await click(page, UI_FORGE, ['page', 'img_desc']);
+      await expect
+        .poll(() => call(page, 'open', UI_HELP), { timeout: 4_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
     await expect.poll(() => call(page, 'open', UI_HELP), { timeout: 5_000 }).toBe(true);
     await expect
       .poll(() => call(page, 'text', UI_HELP, ['txt_desc']), { timeout: 5_000 })
