@@ -129,17 +129,21 @@ export class GameServer {
 
   private _accept(socket: WebSocket): void {
     this._sockets.add(socket);
-    const closers: Array<() => void> = [];
+    // The scripts' close callbacks listen on the socket itself, one per key.
+    const closers = new Map<string, () => void>();
     const session: ScriptSession = {
       server: this.server,
       state: {},
       send: (message) => this._send(socket, message),
-      onClose: (callback) => void closers.push(callback),
+      onClose: (key, callback) => {
+        const before = closers.get(key);
+        if (before) socket.off('close', before);
+        closers.set(key, callback);
+        socket.once('close', callback);
+      },
     };
-    const closed = (): void => {
-      this._sockets.delete(socket);
-      for (const callback of closers.splice(0)) callback();
-    };
+    // A socket that fails is closed after the error, so the scripts' callbacks run once, on its close.
+    const closed = (): void => void this._sockets.delete(socket);
     socket.on('message', (data: RawData, isBinary: boolean) => {
       try {
         if (!isBinary) {

@@ -3,7 +3,7 @@
 // touched grids, or the whole bag when money moved (money travels only in the bag snapshot).
 import { Res10003, Res10031 } from '../../src/core/net/bagMessages';
 import { item as itemTable } from '../fixtures/config/items';
-import { bagOf, snapshot } from './scripts/bag';
+import { bagOf, nextLid, snapshot } from './scripts/bag';
 import type { SandboxItem } from './scripts/bag';
 import type { ScriptMessage, ScriptSession } from './script';
 
@@ -131,7 +131,7 @@ export class ItemLedger {
     for (let n = 0; n < pieces; n++) {
       const grid = this._freeGrid();
       if (grid < 0) return;
-      const lid = String(this._nextLid());
+      const lid = nextLid(this._session);
       const item: SandboxItem = { lid, itemId, count: kind === KIND_EQUIPMENT ? 1 : count, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] };
       bag.grids.set(grid, item);
       this._note(grid, item);
@@ -159,13 +159,6 @@ export class ItemLedger {
     const bag = bagOf(this._session);
     for (let grid = 0; grid < bag.capacity; grid++) if (!bag.grids.has(grid)) return grid;
     return -1;
-  }
-
-  private _nextLid(): number {
-    const state = this._session.state;
-    const next = typeof state.turnedLid === 'number' ? state.turnedLid : 930_000_000_000;
-    state.turnedLid = next + 1;
-    return next;
   }
 }
 

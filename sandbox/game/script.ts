@@ -22,8 +22,12 @@ export interface ScriptSession {
   readonly state: Record<string, unknown>;
   /** Sends one more message now. */
   send(message: ScriptMessage): void;
-  /** Runs a callback when the connection closes (timers a script started end there). */
-  onClose?(callback: () => void): void;
+  /**
+   * Runs a callback when the connection closes (timers a script started end there). A connection holds
+   * one callback per key: a later one under the same key takes the earlier one's place, so a script
+   * that starts its timers again on every map entry still leaves a single callback behind.
+   */
+  onClose?(key: string, callback: () => void): void;
 }
 
 /** A decoded request: a record of fields (or the bare value for a bare body). */

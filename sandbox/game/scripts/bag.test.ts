@@ -3,6 +3,7 @@ import { encodeFixtureMessage } from '../fixtureMessages';
 import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import {
+  COUNT_REFUSED,
   bagOf,
   dropReply,
   moveReply,
@@ -36,7 +37,7 @@ function encoded(messages: readonly ScriptMessage[]): readonly ScriptMessage[] {
 function change(
   messages: readonly ScriptMessage[],
   id = 10003,
-): { itemList: Array<{ itemId: number; count: number }>; gridIndexes: number[] } {
+): { itemList: Array<{ lid: string; itemId: number; count: number }>; gridIndexes: number[] } {
   return messages.find((m) => m.id === id)?.value as never;
 }
 
@@ -96,6 +97,38 @@ describe('the sandbox bag script', () => {
     const out = encoded(storageOutReply({ itemId: 2002, lid: lid(2), gridIndex: 30, count: 15 }, s));
     expect(change(out).gridIndexes).toEqual([30]);
     expect(storageOutReply({ itemId: 2002, lid: lid(2), gridIndex: 30, count: 15 }, s)).toEqual([]);
+  });
+
+  it('storing or taking out part of a stack splits it: the part moves as a new instance', () => {
+    const s = session();
+    const stored = encoded(storageInReply({ itemId: 2002, lid: lid(2), gridIndex: -1, count: 5 }, s));
+    expect(change(stored).itemList).toEqual([expect.objectContaining({ lid: lid(2), count: 10 })]);
+    const part = change(stored, 10023).itemList[0];
+    expect(part).toMatchObject({ itemId: 2002, count: 5 });
+    expect(part.lid).not.toBe(lid(2));
+    expect(bagOf(s).grids.get(1)?.count).toBe(10);
+    const out = encoded(storageOutReply({ itemId: 2002, lid: part.lid, gridIndex: -1, count: 2 }, s));
+    expect(change(out, 10023).itemList).toEqual([expect.objectContaining({ lid: part.lid, count: 3 })]);
+    expect(change(out).itemList).toEqual([expect.objectContaining({ itemId: 2002, count: 2 })]);
+  });
+
+  it.each([
+    { way: 'store', count: -7 },
+    { way: 'store', count: 0 },
+    { way: 'store', count: 16 },
+    { way: 'take out', count: -7 },
+    { way: 'take out', count: 0 },
+    { way: 'take out', count: 3 },
+  ])('refuses to $way a count of $count with an error notice, bag and warehouse unchanged', ({ way, count }) => {
+    const s = session();
+    const before = structuredClone({ grids: [...bagOf(s).grids], storage: [...bagOf(s).storage] });
+    // The mana potions hold 15 in the bag; the warehouse's experience scrolls hold 2.
+    const answer =
+      way === 'store'
+        ? storageInReply({ itemId: 2002, lid: lid(2), gridIndex: -1, count }, s)
+        : storageOutReply({ itemId: 2101, lid: '900000000252', gridIndex: -1, count }, s);
+    expect(encoded(answer)).toEqual([{ id: 7003, value: COUNT_REFUSED }]);
+    expect({ grids: [...bagOf(s).grids], storage: [...bagOf(s).storage] }).toEqual(before);
   });
 
   it('a drop takes the count off the stack', () => {

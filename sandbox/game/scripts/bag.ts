@@ -1,7 +1,8 @@
 // The bag as the sandbox's game server keeps it: each connection starts from the bag, worn equipment and
 // warehouse of the fixtures and changes them as the hero uses, wears, takes off, moves, tidies, stores,
 // takes out and drops items. Every request is checked against the fixture item table and the pieces
-// the connection holds; a request that does not fit is answered with nothing, as the server ignores it.
+// the connection holds; a request that does not fit is answered with nothing, as the server ignores it,
+// except a count the pieces cannot give, which is refused with an error notice.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
@@ -16,6 +17,7 @@ import {
   Res10022,
   Res10023,
 } from '../../../src/core/net/bagMessages';
+import { ResErrorMessage } from '../../../src/common/net/loginMessages';
 import { Req13003, Req13017, Res13005 } from '../../../src/core/net/equipMessages';
 import { Req206046 } from '../../../src/core/net/mapMessages';
 import { createdRoles } from '../../fixtures/boot/roles';
@@ -119,6 +121,14 @@ export function find(map: Map<number, SandboxItem>, lid: unknown): [number, Sand
   const key = String(lid);
   for (const entry of map) if (entry[1].lid === key) return entry;
   return null;
+}
+
+/** A fresh 64-bit id for an instance the server makes on this connection (a gain, a split stack). */
+export function nextLid(session: ScriptSession): string {
+  const state = session.state;
+  const next = typeof state.turnedLid === 'number' ? state.turnedLid : 930_000_000_000;
+  state.turnedLid = next + 1;
+  return String(next);
 }
 
 export function firstFree(map: Map<number, SandboxItem>, capacity: number): number {
@@ -296,42 +306,65 @@ export function storageReply(_req: ScriptRequest, session: ScriptSession): Scrip
   return [{ id: Res10022.id, value: { maxGridCount: bag.storageCapacity, itemList } }];
 }
 
+/** The refusal of a store or take-out whose count the instance cannot give. */
+export const COUNT_REFUSED = '物品数量不正确';
+
+interface Moved {
+  /** What the source grid holds now (a count of 0 when it emptied). */
+  left: SandboxItem;
+  fromGrid: number;
+  /** The instance in its new grid: the whole one, or the part split off the stack. */
+  item: SandboxItem;
+  toGrid: number;
+}
+
+/**
+ * Moves `count` of an instance between the bag and the warehouse: the whole stack moves as it is, a
+ * smaller count is split off as a new instance. A count of none, of less than one or of more than the
+ * stack holds is refused; a missing instance or no free grid is ignored.
+ */
 function moveBetween(
+  session: ScriptSession,
   from: Map<number, SandboxItem>,
   to: Map<number, SandboxItem>,
   toCapacity: number,
   req: ScriptRequest,
-): { item: SandboxItem; fromGrid: number; toGrid: number } | null {
+): Moved | 'refused' | null {
   const found = find(from, req.lid);
   if (!found || found[1].itemId !== Number(req.itemId) || !row(found[1].itemId)) return null;
+  const [fromGrid, stack] = found;
+  const count = Number(req.count);
+  if (!Number.isInteger(count) || count < 1 || count > stack.count) return 'refused';
   const asked = Number(req.gridIndex);
   const toGrid = asked >= 0 && asked < toCapacity && !to.has(asked) ? asked : firstFree(to, toCapacity);
   if (toGrid < 0) return null;
-  from.delete(found[0]);
-  to.set(toGrid, found[1]);
-  return { item: found[1], fromGrid: found[0], toGrid };
+  if (count === stack.count) {
+    from.delete(fromGrid);
+    to.set(toGrid, stack);
+    return { left: removed(stack), fromGrid, item: stack, toGrid };
+  }
+  stack.count -= count;
+  const part = { ...stack, lid: nextLid(session), count };
+  to.set(toGrid, part);
+  return { left: { ...stack }, fromGrid, item: part, toGrid };
 }
 
-/** Puts a bag instance into the warehouse. */
+/** Puts a bag instance, or part of its stack, into the warehouse. */
 export function storageInReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const bag = bagOf(session);
-  const moved = moveBetween(bag.grids, bag.storage, bag.storageCapacity, req);
+  const moved = moveBetween(session, bag.grids, bag.storage, bag.storageCapacity, req);
+  if (moved === 'refused') return [{ id: ResErrorMessage.id, value: COUNT_REFUSED }];
   if (!moved) return [];
-  return [
-    bagChange(Action.Storage, [[removed(moved.item), moved.fromGrid]]),
-    storageChange([[moved.item, moved.toGrid]]),
-  ];
+  return [bagChange(Action.Storage, [[moved.left, moved.fromGrid]]), storageChange([[moved.item, moved.toGrid]])];
 }
 
-/** Takes a warehouse instance out into the bag. */
+/** Takes a warehouse instance, or part of its stack, out into the bag. */
 export function storageOutReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const bag = bagOf(session);
-  const moved = moveBetween(bag.storage, bag.grids, bag.capacity, req);
+  const moved = moveBetween(session, bag.storage, bag.grids, bag.capacity, req);
+  if (moved === 'refused') return [{ id: ResErrorMessage.id, value: COUNT_REFUSED }];
   if (!moved) return [];
-  return [
-    storageChange([[removed(moved.item), moved.fromGrid]]),
-    bagChange(Action.Storage, [[moved.item, moved.toGrid]]),
-  ];
+  return [storageChange([[moved.left, moved.fromGrid]]), bagChange(Action.Storage, [[moved.item, moved.toGrid]])];
 }
 
 /** Drops `count` of a bag instance on the ground. */
@@ -363,6 +396,7 @@ export const script: GameScript = {
     Res10022,
     Res10023,
     Res13005,
+    ResErrorMessage,
   ],
   exchanges: [
     { request: Req10004.id, reply: useReply },

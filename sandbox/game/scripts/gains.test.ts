@@ -8,7 +8,7 @@ import type { ScriptExchange, ScriptMessage, ScriptRequest, ScriptSession } from
 const BOX_LID = '900000000222';
 
 function session(sent: ScriptMessage[], closers: Array<() => void> = []): ScriptSession {
-  return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: (m) => sent.push(m), onClose: (fn) => closers.push(fn) };
+  return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: (m) => sent.push(m), onClose: (_key, fn) => closers.push(fn) };
 }
 
 function open(req: ScriptRequest, s: ScriptSession): readonly ScriptMessage[] {

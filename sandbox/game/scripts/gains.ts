@@ -18,6 +18,20 @@ const OTHER_MONSTER = 10001;
 const OTHER_PIECE = 110101;
 let nextLid = 990000000000;
 
+/** The other players' announcements still to come on a connection; they end with it. */
+function pendingOf(session: ScriptSession): Set<ReturnType<typeof setTimeout>> {
+  let pending = session.state.pendingLuck as Set<ReturnType<typeof setTimeout>> | undefined;
+  if (!pending) {
+    const made = new Set<ReturnType<typeof setTimeout>>();
+    session.onClose?.('gains', () => {
+      for (const timer of made) clearTimeout(timer);
+      made.clear();
+    });
+    session.state.pendingLuck = pending = made;
+  }
+  return pending;
+}
+
 function openBox(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const bag = bagOf(session);
   const found = find(bag.grids, req.lid);
@@ -33,13 +47,15 @@ function openBox(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
     bag.grids.set(grid, item);
     gained.push([{ ...item }, grid]);
   }
+  const pending = pendingOf(session);
   const timer = setTimeout(() => {
+    pending.delete(timer);
     session.send({
       id: Res10048.id,
       value: { monsterId: OTHER_MONSTER, ownerName: OTHER_WINNER, item: [{ itemId: OTHER_PIECE, count: 1 }] },
     });
   }, OTHER_LUCK_DELAY_MS);
-  session.onClose?.(() => clearTimeout(timer));
+  pending.add(timer);
   return [
     bagChange(1, [[{ ...box }, boxGrid]]),
     bagChange(ACTION_GAIN, gained),

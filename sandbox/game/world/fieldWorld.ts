@@ -181,7 +181,7 @@ function startWandering(session: ScriptSession, world: WorldState): void {
   }, WANDER_MS);
   stopWandering(session);
   session.state.wander = timer;
-  session.onClose?.(() => clearInterval(timer));
+  session.onClose?.('wander', () => stopWandering(session));
 }
 
 function stopWandering(session: ScriptSession): void {

@@ -27,7 +27,7 @@ function session(): ScriptSession & { sent: ScriptMessage[]; closers: Array<() =
     server: fixtureServers[0],
     state: { roleId: '77', world: { mapId: MAP_FIELD, x: 7, y: 5 } },
     send: (m) => void sent.push(m),
-    onClose: (fn) => void closers.push(fn),
+    onClose: (_key, fn) => void closers.push(fn),
     sent,
     closers,
   };

@@ -160,7 +160,7 @@ export function enterFightWorld(
   session.state.fight = fight;
   const timer = setInterval(() => tick(session, fight), TICK_MS);
   fight.timer = timer;
-  session.onClose?.(() => clearInterval(timer));
+  session.onClose?.('fights', () => stopFights(session));
   const out = [hpAttributes(session, fight.heroHp)];
   // The starting settings go once per connection: a switch the player changed stays changed.
   if (!session.state.fightSettingsSent) {

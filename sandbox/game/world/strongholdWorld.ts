@@ -32,7 +32,7 @@ function stateOf(session: ScriptSession): StrongholdState {
   let state = session.state.stronghold as StrongholdState | undefined;
   if (!state) {
     const made: StrongholdState = { on: null, timer: undefined };
-    session.onClose?.(() => clearTimeout(made.timer));
+    session.onClose?.('stronghold', () => clearTimeout(made.timer));
     session.state.stronghold = state = made;
   }
   return state;

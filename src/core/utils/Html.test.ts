@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { richTextToPlain } from '../../engine';
-import { Html } from './Html';
+import { Html, type CharSequence } from './Html';
 import { Lang } from './Lang';
 
 describe('Html', () => {
@@ -51,6 +51,43 @@ describe('Html', () => {
     ['1 < 2 > 0', false],
   ] as const)('isHtml(%s) is %s', (text, is) => {
     expect(Html.isHtml(text)).toBe(is);
+  });
+
+  it('isHtml finds the tags it always found, and no others', () => {
+    // The tag pattern as one expression: right for short texts, though its work grows with the square.
+    const tagPattern = /<\s*\/?\s*(font|b|i|u|a|br)\b[^>]*>/i;
+    const alphabet = [...'<>/ \t\u3000bBriuax_1字', 'font'];
+    let seed = 7;
+    const next = (): number => (seed = (seed * 48271) % 2147483647);
+    for (let n = 0; n < 4000; n++) {
+      let text = '';
+      for (let k = next() % 12; k >= 0; k--) text += alphabet[next() % alphabet.length];
+      expect([text, Html.isHtml(text)]).toEqual([text, tagPattern.test(text)]);
+    }
+  });
+
+  // Hostile server texts of 100,000 characters: the scan reads each character a bounded number of
+  // times, so a text costs what its length does.
+  it.each([
+    { shape: '"<b" repeated', text: '<b'.repeat(50000), is: false },
+    { shape: '"<b" repeated, then ">"', text: '<b'.repeat(50000) + '>', is: true },
+    { shape: '"< / " repeated', text: '< / '.repeat(25000), is: false },
+    { shape: '"<" and spaces', text: '<' + ' '.repeat(99999), is: false },
+    { shape: '"<" and a long word', text: '<' + 'b'.repeat(99999) + '>', is: false },
+    { shape: '"</font" repeated', text: '</font'.repeat(16667), is: false },
+  ])('isHtml reads $shape in one pass', ({ text, is }) => {
+    let reads = 0;
+    const counted: CharSequence = {
+      length: text.length,
+      charCodeAt: (index: number) => {
+        reads++;
+        return text.charCodeAt(index);
+      },
+    };
+    expect(Html.isHtml(counted)).toBe(is);
+    // All of the text is looked at, none of it more than twice.
+    expect(reads).toBeGreaterThanOrEqual(text.length);
+    expect(reads).toBeLessThanOrEqual(2 * text.length + 8);
   });
 });
 

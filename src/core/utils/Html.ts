@@ -9,6 +9,16 @@ const ESCAPES: Readonly<Record<string, string>> = {
   "'": '&apos;',
 };
 
+/** What `Html.isHtml` reads: a string, or anything read one character code at a time like one. */
+export type CharSequence = Pick<string, 'length' | 'charCodeAt'>;
+
+const LT = 0x3c;
+const GT = 0x3e;
+const SLASH = 0x2f;
+const TAG_NAMES: readonly string[] = ['font', 'b', 'i', 'u', 'a', 'br'];
+const LONGEST_TAG_NAME = 4;
+const SPACE = /^\s$/;
+
 const WAN = 10000;
 const YI = 100000000;
 
@@ -72,9 +82,26 @@ export class Html {
     return Html.wrap(`<a href="event:${Html.escape(eventText)}"><u>${Html.escape(text)}</u></a>`, colour);
   }
 
-  /** True when the text carries mark-up that `toEle` would read. */
-  public static isHtml(text: string): boolean {
-    return /<\s*\/?\s*(font|b|i|u|a|br)\b[^>]*>/i.test(text);
+  /**
+   * True when the text carries mark-up that `toEle` would read: a "<" (optionally "/", spaces around it)
+   * before one of the tag names, with a ">" somewhere after the name. One pass reads each character at
+   * most twice, so a server text of nothing but "<b" costs no more than its length.
+   */
+  public static isHtml(text: CharSequence): boolean {
+    const length = text.length;
+    let pos = 0;
+    while (pos < length) {
+      if (text.charCodeAt(pos) !== LT) {
+        pos++;
+        continue;
+      }
+      const nameEnd = tagNameEnd(text, pos + 1);
+      // Every later tag name ends after this one, so the first decides: it counts when a ">" follows.
+      if (nameEnd > 0) return indexOfCode(text, GT, nameEnd) >= 0;
+      // What was read after the "<" holds no "<", so the scan goes on at the character that failed.
+      pos = -nameEnd;
+    }
+    return false;
   }
 
   /** The text-flow elements of rich text; unknown or broken mark-up is shown as text. */
@@ -112,4 +139,49 @@ export class Html {
     const text = String(cut);
     return text + (unit === YI ? '亿' : '万');
   }
+}
+
+// From just after a "<": spaces, at most one "/", spaces, then a tag name that no letter, digit or "_"
+// follows. Returns the index after the name, or minus the index of the first character that does not fit.
+function tagNameEnd(text: CharSequence, from: number): number {
+  let pos = skipSpaces(text, from);
+  if (pos < text.length && text.charCodeAt(pos) === SLASH) pos = skipSpaces(text, pos + 1);
+  const start = pos;
+  let name = '';
+  while (pos < text.length && pos - start <= LONGEST_TAG_NAME) {
+    const code = text.charCodeAt(pos);
+    if (!isWordCode(code)) break;
+    name += String.fromCharCode(code | 0x20);
+    pos++;
+  }
+  if (name.length > 0 && name.length <= LONGEST_TAG_NAME && TAG_NAMES.includes(name)) {
+    if (pos >= text.length || !isWordCode(text.charCodeAt(pos))) return pos;
+  }
+  return -Math.max(pos, from);
+}
+
+function skipSpaces(text: CharSequence, from: number): number {
+  let pos = from;
+  while (pos < text.length && isSpaceCode(text.charCodeAt(pos))) pos++;
+  return pos;
+}
+
+function indexOfCode(text: CharSequence, code: number, from: number): number {
+  for (let pos = from; pos < text.length; pos++) if (text.charCodeAt(pos) === code) return pos;
+  return -1;
+}
+
+// Letters, digits and "_": a tag name must end where they do.
+function isWordCode(code: number): boolean {
+  return (
+    (code >= 0x30 && code <= 0x39) ||
+    (code >= 0x41 && code <= 0x5a) ||
+    (code >= 0x61 && code <= 0x7a) ||
+    code === 0x5f
+  );
+}
+
+// The spaces a tag may hold around its "/": ASCII and Unicode white space and line breaks.
+function isSpaceCode(code: number): boolean {
+  return SPACE.test(String.fromCharCode(code));
 }

@@ -68,4 +68,16 @@ describe('parseHtmlText', () => {
       { text: 'b', style: { bold: true } },
     ]);
   });
+
+  it('a closing tag closes what was opened inside it; one of a kind no longer open is text', () => {
+    expect(parseHtmlText('<b><i><u>x</b>y</i></u><i>z</i></i>')).toEqual([
+      { text: 'x', style: { bold: true, italic: true, underline: true } },
+      { text: 'y</i></u>' },
+      { text: 'z', style: { italic: true } },
+      { text: '</i>' },
+    ]);
+    // Under many open runs, closing tags of kinds never opened are text, and each is known at once.
+    const deep = '<b>'.repeat(30000) + 'x' + '</i>'.repeat(30000);
+    expect(parseHtmlText(deep)).toEqual([{ text: 'x' + '</i>'.repeat(30000), style: { bold: true } }]);
+  });
 });

@@ -14,6 +14,9 @@ import type { TextElement, TextElementStyle } from './TextElement';
 export function parseHtmlText(html: string): TextElement[] {
   const out: TextElement[] = [];
   const stack: Frame[] = [{ tag: '', style: {} }];
+  // How many runs of each tag are open, so a closing tag with none open is known at once instead of
+  // by a walk down the whole stack (a text of many "<b>" then many "</i>" would cost their product).
+  const open = new Map<string, number>();
   let text = '';
   let pos = 0;
 
@@ -50,11 +53,13 @@ export function parseHtmlText(html: string): TextElement[] {
     if (tag.name === 'br' && !tag.closing) {
       text += '\n';
     } else if (tag.closing) {
-      const depth = findOpen(stack, tag.name);
+      const depth = (open.get(tag.name) ?? 0) > 0 ? findOpen(stack, tag.name) : -1;
       if (depth < 0) {
         text += raw;
       } else {
         flush();
+        // The walk down to the frame passed only frames that close here, so it costs what it closes.
+        for (let i = depth; i < stack.length; i++) open.set(stack[i].tag, (open.get(stack[i].tag) ?? 0) - 1);
         stack.length = depth;
       }
     } else {
@@ -63,7 +68,10 @@ export function parseHtmlText(html: string): TextElement[] {
         text += raw;
       } else {
         flush();
-        if (!tag.selfClosing) stack.push({ tag: tag.name, style });
+        if (!tag.selfClosing) {
+          stack.push({ tag: tag.name, style });
+          open.set(tag.name, (open.get(tag.name) ?? 0) + 1);
+        }
       }
     }
     pos = tag.end;

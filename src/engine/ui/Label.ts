@@ -10,10 +10,16 @@ import {
   type ObservablePoint,
 } from 'pixi.js';
 import { UIComponent, type UIComponentOptions } from '../display/UIComponent';
+import { SharedTextStyle } from '../display/sharedLooks';
 import { UIEvents } from '../display/events';
 import { parseHtmlText, richTextToPlain } from '../text/parseHtmlText';
 import { stripBidiControls } from '../text/stripBidiControls';
+import { segmentGraphemes } from '../text/segmentGraphemes';
 import type { TextElement, TextElementStyle } from '../text/TextElement';
+
+// PixiJS splits each text it measures or wraps into characters; its own way makes a long text (a server
+// line of a hundred thousand characters) cost seconds, the engine's costs what the text's length does.
+CanvasTextMetrics.graphemeSegmenter = segmentGraphemes;
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'middle' | 'bottom';
@@ -814,19 +820,6 @@ interface RunStyle {
 // takes the style of its new look. The table is emptied when full (labels keep the styles they hold).
 const sharedStyles = new Map<string, TextStyle>();
 const MAX_SHARED_STYLES = 512;
-
-/**
- * A style the labels share. A text destroyed with its style (`destroy(true)`) leaves it to the others. It
- * is never changed, so it has nothing to tell its texts and takes no listeners: a listener would keep
- * every text that ever used it (and the window that text was in) for as long as the table holds it.
- */
-class SharedTextStyle extends TextStyle {
-  public override on(..._listener: Parameters<TextStyle['on']>): this {
-    return this;
-  }
-
-  public override destroy(): void {}
-}
 
 function alignOffset(align: TextAlign, free: number): number {
   if (align === 'center') return Math.floor(free / 2);

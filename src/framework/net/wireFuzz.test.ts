@@ -1,14 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  baseDispatcherModules,
+  bootOnMap,
+  frames,
+  heroInScene,
+  incomingDeclsOf,
+} from '../../../test/kits/baseFormatsKit';
 import type { IObserver } from '../model/IObserver';
 import { ModelBase } from '../model/ModelBase';
 import { sampleDecls, sampleValues } from './codegen/sampleDecls';
 import { compileEncoder } from './compileEncoder';
 import { Connection } from './Connection';
 import { encodeFrame } from './frame';
-import type { Long } from './Long';
+import { Long } from './Long';
 import { MessageRouter } from './MessageRouter';
 import { Output } from './Output';
-import type { MessageDecl } from './schema';
+import type { FieldType, MessageDecl, RecordDecl } from './schema';
 
 /** Small fast seeded generator (mulberry32), so a failure replays exactly. */
 function seeded(seed: number): () => number {
@@ -132,5 +139,109 @@ describe('the wire under random and mutated frames', () => {
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
     error.mockRestore();
+  });
+});
+
+/** Whether a field type holds a list of records, at any depth. */
+function holdsList(type: FieldType): boolean {
+  if (type.kind === 'list') return true;
+  return type.kind === 'opt' && type.of.fields.some(([, inner]) => holdsList(inner));
+}
+
+function declHoldsList(decl: MessageDecl): boolean {
+  const body = decl.body;
+  if (body.shape === 'bare') return holdsList(body.field);
+  if (body.shape === 'empty') return false;
+  return body.record.fields.some(([, type]) => holdsList(type));
+}
+
+type Pick = <T>(choices: readonly T[]) => T;
+
+/** A record in which every list of records has a hole, and a record beside it when it is longer than one. */
+function recordWithHoles(decl: RecordDecl, pick: Pick): Record<string, unknown> {
+  return Object.fromEntries(decl.fields.map(([name, type]) => [name, valueWithHoles(type, pick)]));
+}
+
+/** A value of a field type; numbers are small, so ids meet the few rows and entities there are. */
+function valueWithHoles(type: FieldType, pick: Pick): unknown {
+  switch (type.kind) {
+    case 'varint':
+      return pick([0, 1, 2, 3, 5, 10, 100, 1001, 10001]);
+    case 'byte':
+      return pick([0, 1, 2, 3]);
+    case 'long':
+      return Long.create(pick([0, 1, 2, 3, 1001]), 0);
+    case 'bool':
+      return pick([false, true]);
+    case 'string':
+      return pick(['', '名', '<b>x</b>', '1_2']);
+    case 'array':
+      return Array.from({ length: pick([0, 1, 3]) }, () => valueWithHoles(type.of, pick));
+    case 'opt':
+      return pick([1, 2, 3, 4, 5, 6]) > 1 ? recordWithHoles(type.of, pick) : undefined;
+    case 'list': {
+      // One hole at least; the places beside it hold records, the others either.
+      const length = pick([1, 3, 4]);
+      const hole = pick([0, 1, 2, 3]) % length;
+      return Array.from({ length }, (_, at) =>
+        at === hole || (Math.abs(at - hole) > 1 && pick([false, true]))
+          ? null
+          : recordWithHoles(type.of, pick),
+      );
+    }
+  }
+}
+
+function bodyWithHoles(decl: MessageDecl, pick: Pick): unknown {
+  const body = decl.body;
+  if (body.shape === 'bare') return valueWithHoles(body.field, pick);
+  if (body.shape === 'empty') return undefined;
+  return recordWithHoles(body.record, pick);
+}
+
+/** The declarations in a seeded order. */
+function shuffled(decls: readonly MessageDecl[], random: () => number): MessageDecl[] {
+  const order = [...decls];
+  for (let i = order.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}
+
+// Every format of the modules the world's and the items' dispatchers observe goes through the game's
+// router as a server would send it, its lists with holes, in random orders so that entities entered by
+// one message meet the fights, attributes and drops of the next. A throw anywhere on the way (a
+// dispatcher, an observing window, a window refreshed in the frames after) is logged as an error by the
+// router, the notifying model or the clock, so any error line names a format whose holes broke the game.
+describe('holes in the lists of the world and the items', () => {
+  it('every list of their formats, sent with holes through the game, reaches its dispatchers and windows without a throw', () => {
+    const decls = incomingDeclsOf(baseDispatcherModules());
+    bootOnMap();
+    const connection = new Connection();
+    MessageRouter.Instance.attach(connection);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const random = seeded(20250101);
+    const pick: Pick = (choices) => choices[Math.floor(random() * choices.length)];
+    const failed = new Map<number, string>();
+    for (let round = 0; round < 40; round++)
+      for (const decl of shuffled(decls, random)) {
+        const out = new Output();
+        compileEncoder(decl)(out, bodyWithHoles(decl, pick));
+        error.mockClear();
+        try {
+          connection.receiveFrame(encodeFrame(decl.id, out.view()));
+          frames(32);
+        } catch (err) {
+          failed.set(decl.id, String(err));
+        }
+        if (error.mock.calls.length > 0 && !failed.has(decl.id))
+          failed.set(decl.id, error.mock.calls.map((call) => call.map(String).join(' ')).join('; '));
+      }
+    expect(decls.filter(declHoldsList).length).toBeGreaterThan(30);
+    expect(heroInScene()).toBe(true);
+    expect(Object.fromEntries(failed)).toEqual({});
+    vi.restoreAllMocks();
   });
 });

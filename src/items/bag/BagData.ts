@@ -23,6 +23,7 @@ import { sendReqGiveUpItem, sendReqTradeItem, storageIn, storageOut } from './ba
 import { sendReqUseItem, showUseItemEff, useItem } from './bagUse';
 import { checkEquipGet, checkTip, removeCurWearEquipTips, showViewShow } from './bagPrompts';
 import { wearEquip } from './wearEquip';
+import { BAG_GRID_CEILING, clampGridCount, HAND_ITEM_GRID_START, isInsideGrids, STORAGE_GRID_CEILING } from './bagLimits';
 import type { PromptOpeners, PromptView } from './bagPrompts';
 import type {
   BagChange,
@@ -71,8 +72,6 @@ const COL_CAREER = 52;
 const ALERT_PREMIUM_LACK = 80;
 const ALERT_DELIVER = 172;
 const ALERT_DELIVER_NPC = 185;
-/** Grid index of the first quick-bar item. */
-const HAND_ITEM_GRID_START = 10001;
 /** Items the quick-use bar holds. */
 const HAND_ITEM_COUNT = 5;
 
@@ -252,9 +251,10 @@ export class BagData extends DataBase {
   /** Rebuilds the whole bag from 10002: grids, money, the three lists and the counts. */
   public setBagInfo(record: BagInfo): void {
     this.handItems.clear();
-    this.emptyItemGridCount = record.emptyGridCount;
-    if (record.maxGridCount !== this.maxItemGridCount) {
-      this.maxItemGridCount = record.maxGridCount;
+    const max = clampGridCount(record.maxGridCount, BAG_GRID_CEILING, 'bag');
+    this.emptyItemGridCount = Math.min(max, Math.max(0, record.emptyGridCount));
+    if (max !== this.maxItemGridCount) {
+      this.maxItemGridCount = max;
       this.sendNotif(BagCode.MaxGrid);
     }
     this.addGridCount = record.addGridCount;
@@ -346,8 +346,8 @@ export class BagData extends DataBase {
     maxGridCount: number;
   }): void {
     this.addGridCount = record.addGridCount;
-    this.emptyItemGridCount = record.emptyGridCount;
-    this.maxItemGridCount = record.maxGridCount;
+    this.maxItemGridCount = clampGridCount(record.maxGridCount, BAG_GRID_CEILING, 'bag');
+    this.emptyItemGridCount = Math.min(this.maxItemGridCount, Math.max(0, record.emptyGridCount));
     this.sendNotif(BagCode.Capacity, record.addGridCount);
   }
 
@@ -623,33 +623,48 @@ export class BagData extends DataBase {
     }
   }
 
-  /** The whole warehouse (10022). */
+  /** The whole warehouse (10022); pieces listed past its capacity have no grid to show in and are left out. */
   public storageInfo(record: StorageInfo): void {
-    this.storageGridCount = record.maxGridCount;
+    const capacity = clampGridCount(record.maxGridCount, STORAGE_GRID_CEILING, 'warehouse');
+    this.storageGridCount = capacity;
     this.storageList = [];
+    let outside = 0;
     record.itemList.forEach((item, grid) => {
-      if (item) this.storageList.push({ ...item, gridIndex: grid });
+      if (!item) return;
+      if (grid < capacity) this.storageList.push({ ...item, gridIndex: grid });
+      else outside++;
     });
+    if (outside > 0) console.warn(`warehouse snapshot: ${outside} pieces past its ${capacity} grids left out`);
     this.sendNotif(BagCode.Storage);
   }
 
-  /** A warehouse change (10023): count 0 removes, anything else lands in its grid. */
+  /**
+   * A warehouse change (10023): count 0 removes, anything else lands in its grid. A change naming a grid
+   * outside the capacity is refused whole, so the warehouse stays as the last good message left it.
+   */
   public updateStorage(record: StorageChange): void {
-    record.itemList.forEach((item, at) => {
-      if (!item) return;
+    const next = new Map<string, StoragePiece>();
+    for (const piece of this.storageList) next.set(lidText(piece.lid), piece);
+    for (let at = 0; at < record.itemList.length; at++) {
+      const item = record.itemList[at];
+      if (!item) continue;
       const key = lidText(item.lid);
-      const old = this.storageList.findIndex((p) => lidText(p.lid) === key);
-      const grid = record.gridIndexes[at] ?? (old >= 0 ? this.storageList[old]?.gridIndex : undefined) ?? 0;
-      if (old >= 0) this.storageList.splice(old, 1);
-      if (item.count > 0) this.storageList.push({ ...item, gridIndex: grid });
-    });
-    this.storageList.sort((a, b) => a.gridIndex - b.gridIndex);
+      const given = record.gridIndexes[at];
+      const grid = given ?? next.get(key)?.gridIndex ?? 0;
+      if ((given !== undefined || item.count > 0) && !isInsideGrids(grid, this.storageGridCount)) {
+        console.warn(`warehouse change to grid ${grid} outside its ${this.storageGridCount} grids refused`);
+        return;
+      }
+      next.delete(key);
+      if (item.count > 0) next.set(key, { ...item, gridIndex: grid });
+    }
+    this.storageList = [...next.values()].sort((a, b) => a.gridIndex - b.gridIndex);
     this.sendNotif(BagCode.Storage);
   }
 
   /** The warehouse capacity (10027). */
   public updateStorageGridCount(record: { maxGridCount: number }): void {
-    this.storageGridCount = record.maxGridCount;
+    this.storageGridCount = clampGridCount(record.maxGridCount, STORAGE_GRID_CEILING, 'warehouse');
     this.sendNotif(BagCode.Storage);
   }
 

@@ -55,10 +55,18 @@ export function bagPageGrids(bag: BagData, page: number): GridData[] {
   return out;
 }
 
-/** The warehouse grids: its pieces (from 2) and empty grids up to its capacity. */
+/**
+ * The warehouse grids: its pieces (from 2) and empty grids up to its capacity, or up to the last piece
+ * when a smaller capacity came after it was stored (pieces only enter inside the capacity, so the count
+ * stays within the warehouse's ceiling).
+ */
 export function storageGrids(pieces: readonly StoragePiece[], capacity: number): GridData[] {
-  const byGrid = new Map(pieces.map((p) => [p.gridIndex, p]));
-  const count = Math.max(capacity, ...pieces.map((p) => p.gridIndex + 1), 0);
+  const byGrid = new Map<number, StoragePiece>();
+  let count = Math.max(capacity, 0);
+  for (const piece of pieces) {
+    byGrid.set(piece.gridIndex, piece);
+    if (piece.gridIndex >= count) count = piece.gridIndex + 1;
+  }
   const out: GridData[] = [];
   for (let grid = 0; grid < count; grid++) {
     const piece = byGrid.get(grid);

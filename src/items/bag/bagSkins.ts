@@ -39,7 +39,10 @@ function gridList(skin: Skin, columns: number, height: number): void {
     new List({
       width,
       layout: new TileLayout({ requestedColumnCount: columns, horizontalGap: GAP, verticalGap: GAP, columnWidth: CELL_SIZE, rowHeight: CELL_SIZE }),
-      useVirtualLayout: false,
+      // Cells exist only for the rows in view and are reused as it scrolls, so a warehouse of
+      // thousands of grids costs what one screen of them does.
+      cellWidth: CELL_SIZE,
+      cellHeight: CELL_SIZE,
     }),
   );
   skin.part('scro', new Rect({ y: LIST_Y, width: 6, height, fillColor: 0x5a4a30, cornerRadius: 3 }));

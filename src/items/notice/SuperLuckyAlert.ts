@@ -1,5 +1,7 @@
 // The announcement of the hero's own rare drop: the items won under the title of the kind of luck.
 import { Group, Image, Label, List, Rect, TileLayout, hasSkin, registerSkin } from '../../engine';
+import type { MessageValue } from '../../framework';
+import type { Res10047 } from '../../core/net/bagMessages';
 import { UIBase } from '../../core/ui/UIBase';
 import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
@@ -11,11 +13,8 @@ export const UI_SUPER_LUCKY = 866;
 const W = 420;
 const H = 260;
 
-/** An own rare drop: the items won and the kind of luck. */
-export interface OwnLuck {
-  item: ReadonlyArray<{ itemId: number; count: number }>;
-  type: number;
-}
+/** An own rare drop: the items won (a place may be empty) and the kind of luck. */
+export type OwnLuck = MessageValue<typeof Res10047>;
 
 function registerSkinOnce(): void {
   if (hasSkin('SuperLuckyAlertSkin')) return;
@@ -63,6 +62,7 @@ export class SuperLuckyAlert extends UIBase {
     const luck = this.opd?.data as OwnLuck | null;
     if (!luck) return;
     for (const won of luck.item) {
+      if (!won) continue;
       const grid = GridFactory.createItemGridVo(won.itemId, null, won.count);
       grid.config = itemConfigOf(won.itemId) ?? null;
       this.items.push(grid);

@@ -8,8 +8,11 @@ import { UIBase } from '../../core/ui/UIBase';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { Html } from '../../core/utils/Html';
+import { displayName } from '../../core/utils/displayName';
 import { Logic } from '../../core/utils/Logic';
 import type { Skin } from '../../engine';
+import type { MessageValue } from '../../framework';
+import type { Res10048 } from '../../core/net/bagMessages';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
 import { colNumber, ItemCol, itemConfigOf } from '../item/itemConfig';
@@ -21,12 +24,8 @@ const HELP_LUCK = 417;
 const W = 340;
 const H = 150;
 
-/** Another player's rare drop. */
-export interface OtherLuck {
-  item: ReadonlyArray<{ itemId: number; count: number }>;
-  monsterId: number;
-  ownerName: string;
-}
+/** Another player's rare drop: the monster beaten, the winner and the items won (a place may be empty). */
+export type OtherLuck = MessageValue<typeof Res10048>;
 
 function registerSkins(): void {
   if (hasSkin('SuperLuckyOtherAlertSkin')) return;
@@ -88,7 +87,8 @@ export class SuperLuckyOtherAlert extends UIBase {
     const luck = this.opd?.data as OtherLuck | null;
     if (this.btn_select) this.btn_select.selected = false;
     if (!luck) return;
-    const first = luck.item[0];
+    // The first item won is shown; an empty place before it is skipped.
+    const first = luck.item.find((won) => won !== null);
     const row = itemConfigOf(first?.itemId);
     if (this.item && first) {
       const grid = GridFactory.createItemGridVo(first.itemId, null, first.count);
@@ -100,11 +100,11 @@ export class SuperLuckyOtherAlert extends UIBase {
     const quality = Html.ITEM_COLORS_ARR[colNumber(row, ItemCol.colour)] ?? 0xffffff;
     const superior = Html.str('获得', plain) + Html.str('极品装备', quality);
     if (Capability.mobileUI) {
-      if (this.txt_rolename) this.txt_rolename.textFlow = Html.toEle(Html.str(luck.ownerName, nameColour) + superior);
+      if (this.txt_rolename) this.txt_rolename.textFlow = Html.toEle(Html.str(displayName(luck.ownerName), nameColour) + superior);
       return;
     }
     const monster = cm.getMonsterConfig(luck.monsterId);
-    if (this.txt_rolename) this.txt_rolename.textFlow = Html.toEle(Html.str(luck.ownerName, nameColour) + Html.str(' 击败了', plain));
+    if (this.txt_rolename) this.txt_rolename.textFlow = Html.toEle(Html.str(displayName(luck.ownerName), nameColour) + Html.str(' 击败了', plain));
     if (this.txt_name) this.txt_name.textFlow = Html.toEle(Html.str(monster?.name ?? '', colourOf(monster?.color)) + superior);
   }
 

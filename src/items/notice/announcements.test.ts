@@ -33,6 +33,23 @@ describe('rare-drop announcements', () => {
     expect([view.titleName, view.items.map((i) => i.count)]).toEqual(['superluck_title3', [1, 2]]);
   });
 
+  it.each([
+    ['in the middle', [{ itemId: 110, count: 1 }, null, { itemId: 110, count: 3 }], [1, 3]],
+    ['first and last', [null, { itemId: 110, count: 2 }, null], [2]],
+  ])("the hero's own drop with an empty place %s lists every item around it", (_, item, counts) => {
+    deliver(10047, { type: 2, item });
+    settle();
+    const view = uim.getUI(UI_SUPER_LUCKY) as SuperLuckyAlert;
+    expect([view.titleName, view.items.map((i) => i.count)]).toEqual(['superluck_title2', counts]);
+  });
+
+  it("another player's drop whose first place is empty shows the first item won", () => {
+    deliver(10048, { ...OTHER, item: [null, { itemId: 110, count: 4 }] });
+    settle();
+    const view = uim.getUI(UI_SUPER_LUCKY_OTHER) as SuperLuckyOtherAlert;
+    expect([view.item?.grid?.itemId, view.item?.grid?.count, view.txt_name?.text]).toEqual([110, 4, '鸡获得极品装备']);
+  });
+
   it("another player's drop shows the winner's name as plain text and the monster beaten", () => {
     deliver(10048, OTHER);
     settle();

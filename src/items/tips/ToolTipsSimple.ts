@@ -8,6 +8,7 @@ import { TipsManager } from '../../core/tips/TipsManager';
 import { TipBase } from '../../core/ui/TipBase';
 import { UIData } from '../../core/ui/UIData';
 import { UIManager } from '../../core/ui/UIManager';
+import { displayName } from '../../core/utils/displayName';
 import { colText, GridFrom, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
 import { dialogFrom, toolDialogButtons } from './armDialogRules';
 import { closeTips, discard, openAuctionPutOn, withdraw } from './tipActions';
@@ -67,7 +68,7 @@ export class ToolTipsSimple extends TipBase {
     const row = tipRow(data as TipData | null);
     if (!this.inited || !row) return;
     const tip = data as TipData;
-    this.header.fill(row, itemName(row));
+    this.header.fill(row, displayName(itemName(row)));
     let m = 66;
     m = placeSection(this.txt_type, kindText(row), m, GAP);
     m = placeSection(this.txt_count, (tip.count ?? 0) > 1 ? '数量：' + tip.count : '', m, GAP);

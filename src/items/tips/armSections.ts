@@ -5,6 +5,7 @@
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { displayName } from '../../core/utils/displayName';
 import { Html } from '../../core/utils/Html';
 import { Lang } from '../../core/utils/Lang';
 import { Logic } from '../../core/utils/Logic';
@@ -60,7 +61,7 @@ export function mohunRow(tip: TipData): Row | undefined {
 export function fullNameLine(tip: TipData, row: ItemConfig, strengthen: number): string {
   return (
     text(mohunRow(tip)?.name) +
-    itemName(row) +
+    displayName(itemName(row)) +
     text(starArmRow(tip)?.name) +
     (strengthen > 0 ? '+' + strengthen : '')
   );

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FighterObject, Long } from '../../framework';
 import { deliver } from '../../../test/kits/controlTestKit';
@@ -159,4 +161,64 @@ describe('buffs on entities', () => {
       expect(dialog.rows.map((r) => r.param)).toEqual(rows);
     },
   );
+});
+
+describe('buffs of entities leaving view', () => {
+  const WAVES = 10;
+  const PER_WAVE = 1000;
+  const MARKED = 607;
+
+  /** The browser runs each wave's messages in tasks of their own: what they let go is collectable after. */
+  const nextTask = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /**
+   * One wave: monsters enter, each with a paralysis (and its visual) and a shown mark, then all leave
+   * and a few frames run. Returns how many buffs the service held while they were in view.
+   */
+  function wave(first: number): number {
+    for (let id = first; id < first + PER_WAVE; id++) {
+      const lid = Long.create(id, 0);
+      enterMonster(id, 10 + (id % 50), 10 + Math.floor((id - first) / 50));
+      deliver(70002, { bid: 2 * id, lid, ownerId: HERO_ID, buffId: STUN, endTime: 50 });
+      deliver(70002, { bid: 2 * id + 1, lid, ownerId: HERO_ID, buffId: MARKED, endTime: 50 });
+    }
+    const held = ARpgBuffManager.Instance._buffs.size;
+    for (let id = first; id < first + PER_WAVE; id++) deliver(206007, { lid: Long.create(id, 0) });
+    frames(100);
+    return held;
+  }
+
+  it('go with their entity: the service is back to the hero’s own after each wave and the heap stays flat', async () => {
+    const { hero } = fightGame({
+      buff: {
+        [STUN]: { name: '麻痹', buffeffect: 3005 },
+        [MARKED]: { name: '使命', buffeffect: 7003, isshow: 1 },
+      },
+      effect: { 6002: { id: 6002 } },
+      bufferEffects: { 3005: [{ effect: 6002, x: 0, y: -70, pos: 1, delaytime: 0 }] },
+    });
+    deliver(70002, { bid: 1, lid: HERO_ID, ownerId: HERO_ID, buffId: MARKED, endTime: 50 });
+    const buffs = ARpgBuffManager.Instance;
+    const monsters = EntityManager.current!.getAllMonster();
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const heapUsed = async (): Promise<number> => {
+      await nextTask();
+      gc();
+      return process.memoryUsage().heapUsed;
+    };
+    // The first wave fills the pools and caches that every later wave reuses.
+    wave(PER_WAVE);
+    const baseline = await heapUsed();
+    const after: number[][] = [];
+    for (let w = 2; w <= WAVES; w++) {
+      expect(wave(w * PER_WAVE)).toBe(1 + 2 * PER_WAVE);
+      await nextTask();
+      after.push([buffs._buffs.size, buffs.shiMing.size, monsters.size]);
+    }
+    expect(after).toEqual(new Array(WAVES - 1).fill([1, 1, 0]));
+    expect([...hero.fighterObject!.arpgBuffList.keys()]).toEqual([1]);
+    // Buffs kept after their entity left would hold about 8 MB a wave here, with their visuals.
+    expect((await heapUsed()) - baseline).toBeLessThan(4 * 1024 * 1024);
+  });
 });

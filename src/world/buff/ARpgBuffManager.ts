@@ -186,6 +186,24 @@ export class ARpgBuffManager {
   /** Once per logic tick; buffs end by the server's removals, so nothing runs down here. */
   public update(_elapsedMs: number): void {}
 
+  /**
+   * An entity left view: its buffs go with it, back to the spare records. Its visuals end with the
+   * entity itself, and no removal is announced: the windows show only the own hero's buffs, and the
+   * hero never leaves view.
+   */
+  public entityLeft(entity: Entity): void {
+    const list = entity.fighterObject?.arpgBuffList;
+    if (list) {
+      for (const buff of list.values()) {
+        // Instance ids come from the server: only this entity's own record leaves the service.
+        if (this._buffs.get(buff.id) === buff) this._buffs.delete(buff.id);
+        if (buff instanceof ARpgBuffVO) this._release(buff);
+      }
+      list.clear();
+    }
+    this.shiMing.delete(entity.uid);
+  }
+
   /** Forgets every buff. */
   public clear(): void {
     this._buffs.clear();

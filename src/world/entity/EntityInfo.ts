@@ -3,6 +3,7 @@ import type { Entity, EntityPlate } from './Entity';
 import { gd } from '../../core/data/gd';
 import { getVars } from '../../core/platform/gameVars';
 import { SettingId } from '../../core/settings/SettingId';
+import { displayName } from '../../core/utils/displayName';
 import { createSp, givePicture, giveText, pushSp, setTextColour, takePicture, takeText } from './platePools';
 
 /** Text keys of a plate; `BLOODBAR` only places the bar. */
@@ -305,7 +306,7 @@ export class EntityInfo implements EntityPlate {
   public setText(key: string, text: string | null, field?: Text | null): void {
     const target = field ?? this._texts.get(key);
     if (!target || text === null) return;
-    target.text = text;
+    target.text = displayName(text);
     target.x = 0;
     this.setPosition(key);
     if (key === EntityInfoType.NICKNAME) this.updateIconX();

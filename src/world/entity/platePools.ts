@@ -1,4 +1,4 @@
-import { Container, Sprite, Text, TextStyle, Texture, resourceManager } from '../../engine';
+import { Container, SharedTextStyle, Sprite, Text, Texture, resourceManager } from '../../engine';
 
 /** Width of every plate text line. */
 export const PLATE_TEXT_WIDTH = 220;
@@ -60,14 +60,18 @@ export function givePicture(sprite: Sprite | null): void {
   pictures.push(sprite);
 }
 
-const styles = new Map<string, TextStyle>();
+const styles = new Map<string, SharedTextStyle>();
 
-/** One shared style per colour and weight: plates never make a style of their own. */
-function styleOf(colour: number, bold: boolean): TextStyle {
+/**
+ * One shared style per colour and weight: plates never make a style of their own, and a line changes
+ * colour by taking another style. The styles take no listeners, so a line leaving them costs the same
+ * however many plates are in view.
+ */
+function styleOf(colour: number, bold: boolean): SharedTextStyle {
   const key = `${colour}|${bold ? 1 : 0}`;
   let style = styles.get(key);
   if (!style) {
-    style = new TextStyle({
+    style = new SharedTextStyle({
       fontFamily: 'sans-serif',
       fontSize: 14,
       fill: colour,

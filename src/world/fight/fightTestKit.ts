@@ -57,6 +57,22 @@ export function enterMonster(id: number, x: number, y: number, monsterId = 10001
   });
 }
 
+/** Another player enters view on a cell, named as given. */
+export function enterPlayer(id: number, name: string, x = 8, y = 8): void {
+  deliver(206004, {
+    id: Long.create(id, 0),
+    name,
+    bornX: x,
+    bornY: y,
+    isDead: false,
+    career: 1,
+    sex: 1,
+    level: 10,
+    hp: Long.create(100, 0),
+    maxHp: Long.create(100, 0),
+  });
+}
+
 /** A drop enters view on a cell. */
 export function enterDrop(
   id: number,

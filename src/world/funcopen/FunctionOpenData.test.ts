@@ -23,6 +23,20 @@ describe('function opening through module 17', () => {
     expect(gd.funcopen.allOpen.size).toBe(list.length);
   });
 
+  it('skips an empty place in the list or among the goals and applies everything else', () => {
+    setUpGame();
+    const gap = {
+      funcId: 4,
+      state: 0,
+      goalBean: [null, { goalId: 7, goalState: 1 }, { goalId: 8, goalState: 1 }],
+    };
+    deliver(17001, [fn(1, 1), null, fn(2, 0), gap]);
+    expect([...gd.funcopen.allOpen.keys()]).toEqual([1, 2, 4]);
+    expect(gd.funcopen.nextOpen?.funcId).toBe(2);
+    expect(gd.funcopen.allOpen.get(4)?.goalBean.map((g) => g?.goalId)).toEqual([7, 8]);
+    expect(gd.funcopen.checkHaveRewardGet()).toBe(true);
+  });
+
   it('marks the matching goal; both goals reached and the reward waiting makes a reward to get', () => {
     setUpGame();
     deliver(17001, [fn(5, 0), fn(6, 1, 1, 1)]);

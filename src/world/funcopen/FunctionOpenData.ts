@@ -16,10 +16,16 @@ export class FunctionOpenData extends DataBase {
   /** The function shown as the next one to claim; null once none is left. */
   public nextOpen: FunctionRecordValue | null = null;
 
-  /** The whole list: the first function whose reward is not taken becomes the next one. */
-  public getOpenListInfo(list: readonly FunctionRecordValue[]): void {
+  /**
+   * The whole list: the first function whose reward is not taken becomes the next one. An empty place
+   * in the list (or among a function's goals) is skipped, so the rest still applies; a function's goals
+   * are then its first two goals sent.
+   */
+  public getOpenListInfo(list: ReadonlyArray<FunctionRecordValue | null>): void {
     this.nextOpen = null;
     for (const record of list) {
+      if (!record) continue;
+      if (record.goalBean.includes(null)) record.goalBean = record.goalBean.filter((goal) => goal !== null);
       if (!this.nextOpen && record.state === 0) this.nextOpen = record;
       this.allOpen.set(record.funcId, record);
     }

@@ -11,7 +11,9 @@ import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';
 import { ncm } from '../../core/ui/NoticeManager';
 import { Capability } from '../../core/platform/Capability';
+import { EntityKind } from '../entity/Entity';
 import { EntityManager } from '../entity/EntityManager';
+import { ARpgBuffManager } from '../buff/ARpgBuffManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { BuffEffect } from '../scene/NormalEffect';
@@ -526,5 +528,92 @@ describe('ground effects leaving view', () => {
     expect(die).toHaveBeenCalledTimes(1);
     expect([effects.buffEffects.has('901'), effects.buffEffectsByxy.has('3_4')]).toEqual([false, false]);
     expect(instance._entityCount).toBe(0);
+  });
+});
+
+/** Entries of the three kinds that are not players, under an id. */
+const otherKinds = [
+  {
+    kind: 'monster',
+    enter: (id: Long): void =>
+      deliver(206005, {
+        id,
+        monsterId: 10001,
+        x: 9,
+        y: 9,
+        hp: Long.create(100, 0),
+        maxHp: Long.create(100, 0),
+      }),
+  },
+  {
+    kind: 'NPC',
+    enter: (id: Long): void => deliver(206006, { id, npcId: 300, mapNpcId: 501, name: '守卫', x: 9, y: 9 }),
+  },
+  {
+    kind: 'drop',
+    enter: (id: Long): void =>
+      deliver(206070, { id, itemId: 2001, count: 1, grade: 0, x: 9, y: 9, ownerId: HERO_ID }),
+  },
+];
+
+describe('an entity entering under an id already in view', () => {
+  let instance: ARPGInstanceBase;
+  let hero: Player;
+  beforeEach(() => {
+    ({ instance, hero } = game());
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(otherKinds)(
+    'a $kind under the own hero’s id is refused with a warning; the hero stays and still walks',
+    ({ enter }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const err = vi.spyOn(ncm, 'err').mockImplementation(() => {});
+      const em = EntityManager.current!;
+      enter(HERO_ID);
+      const refusals = warn.mock.calls.filter(([text]) => String(text).includes(`id ${HERO_ID} was refused`));
+      expect(refusals).toHaveLength(1);
+      expect(em.firstPlayer).toBe(hero);
+      expect(em.getEntity(HERO_ID.toString())).toBe(hero);
+      expect([hero.disposed, em.getAllPlayer().size, em.getAllEntity().size]).toEqual([false, 1, 1]);
+      click(instance, 8, 5);
+      frames(3000);
+      expect(err).not.toHaveBeenCalled();
+      expect([hero.gridX, hero.gridY]).toEqual([8, 5]);
+    },
+  );
+
+  it.each(otherKinds)(
+    'a $kind replacing another player counts that player out; a player replacing it counts in again',
+    ({ enter }) => {
+      deliver(206004, enterRecord(1));
+      deliver(206004, enterRecord(2));
+      expect(instance._entityCount).toBe(2);
+      enter(Long.create(1, 0));
+      const em = EntityManager.current!;
+      expect(em.getEntity('1')?.entityType).not.toBe(EntityKind.PLAYER);
+      expect([instance._entityCount, em.getAllPlayer().has('1')]).toEqual([1, false]);
+      deliver(206004, enterRecord(1));
+      expect([instance._entityCount, em.getEntity('1')?.entityType]).toEqual([2, EntityKind.PLAYER]);
+      deliver(206007, { lid: Long.create(1, 0) });
+      deliver(206007, { lid: Long.create(2, 0) });
+      expect(instance._entityCount).toBe(0);
+    },
+  );
+
+  it('an entity of another kind takes the place of one that is not the hero, and its buffs go with it', () => {
+    cm.mergeTables({ buff: { 606: { name: '减速', buffeffect: 30 } } });
+    const em = EntityManager.current!;
+    otherKinds[0].enter(Long.create(5, 0));
+    const monster = em.getEntity('5');
+    deliver(70002, { bid: 9, lid: Long.create(5, 0), ownerId: HERO_ID, buffId: 606, endTime: 50 });
+    expect(ARpgBuffManager.Instance._buffs.size).toBe(1);
+    otherKinds[1].enter(Long.create(5, 0));
+    expect([monster?.disposed, em.getEntity('5')?.entityType, em.getAllMonster().size]).toEqual([
+      true,
+      EntityKind.NPC,
+      0,
+    ]);
+    expect(ARpgBuffManager.Instance._buffs.size).toBe(0);
   });
 });

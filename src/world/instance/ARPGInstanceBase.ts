@@ -1,10 +1,18 @@
 import { engineClock } from '../../engine';
-import { DirectionUtil, FighterObject, GameObjectCreator, Long } from '../../framework';
+import {
+  CappedLogger,
+  DirectionUtil,
+  FighterObject,
+  GameObjectCreator,
+  Long,
+  onRegistryReset,
+} from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { KovGame } from '../../core/KovGame';
 import { ncm } from '../../core/ui/NoticeManager';
 import { EntityKind, type Entity } from '../entity/Entity';
+import { ARpgBuffManager } from '../buff/ARpgBuffManager';
 import { EntityDeadFsm, EntityFreeFsm } from '../entity/EntityFsm';
 import { EntityInfo } from '../entity/EntityInfo';
 import { EntityManager } from '../entity/EntityManager';
@@ -91,6 +99,9 @@ export const TASK_FIRST_AUTO_GO = 551;
 
 /** Text of a click the hero cannot follow. */
 export const CANNOT_MOVE = '当前状态无法移动！！';
+
+/** Entries the scene refuses; capped, as a broken or hostile server may send them every frame. */
+const log = new CappedLogger('[scene] ', 50);
 
 /** An NPC as the task marks see it. */
 function taskNpcOf(npc: Npc): TaskNpc {
@@ -327,10 +338,27 @@ export class ARPGInstanceBase
     }
   }
 
+  /**
+   * Makes way for a monster, NPC or drop entering view under an id: the entity in view under that id
+   * leaves first, counted out when it is a player. The own hero is never replaced by another kind: the
+   * entry is refused with a warning (false), and the hero stays the entity the client controls.
+   */
+  public makeRoomFor(idText: string, kindName: string): boolean {
+    const em = this._em;
+    const existing = em.getEntity(idText);
+    if (!existing) return true;
+    if (existing === em.firstPlayer) {
+      log.warn(`a ${kindName} entering under the own hero's id ${idText} was refused`);
+      return false;
+    }
+    this.exitView(idText);
+    return true;
+  }
+
   /** A monster enters view on a cell. */
   public addMonster(record: MonsterEnterRecord): Entity | null {
     const em = this._em;
-    em.destoryEntity(record.id.toString());
+    if (!this.makeRoomFor(record.id.toString(), 'monster')) return null;
     const fighter = new FighterObject();
     fighter.setId(record.id);
     Object.assign(fighter, {
@@ -354,8 +382,8 @@ export class ARPGInstanceBase
 
   /** A map NPC enters view on a cell. */
   public addNpc(record: NpcEnterRecord): Entity | null {
+    if (!this.makeRoomFor(record.id.toString(), 'NPC')) return null;
     const em = this._em;
-    em.destoryEntity(record.id.toString());
     const object = GameObjectCreator.createNpcObject(record.id, record.npcId);
     object.name = record.name;
     object.mapnpcid = Long.fromNumber(record.mapNpcId);
@@ -376,7 +404,7 @@ export class ARPGInstanceBase
     this.walkTo(entity, record.x, record.y, false);
   }
 
-  /** An entity leaves view: the own hero only loses its selection. */
+  /** An entity leaves view, its buffs with it: the own hero only loses its selection. */
   public exitView(idText: string): void {
     const em = this._em;
     if (em.firstPlayer && em.firstPlayer.uid === idText) {
@@ -390,6 +418,7 @@ export class ARPGInstanceBase
     }
     if (em.lastSelect === idText) em.selectEntity();
     if (entity.entityType === EntityKind.PLAYER) this._entityCount--;
+    ARpgBuffManager.Instance.entityLeft(entity);
     em.destoryEntity(idText);
   }
 
@@ -755,3 +784,7 @@ export class ARPGInstanceBase
     this.fight.dispose();
   }
 }
+
+onRegistryReset(() => {
+  log.reset();
+});

@@ -5,6 +5,7 @@ import { UIBase } from '../../core/ui/UIBase';
 import { uim } from '../../core/ui/UIManager';
 import { Group, Label, Rect, hasSkin, registerSkin } from '../../core/ui/engineKit';
 import { DateUtil } from '../../core/utils/DateUtil';
+import { displayName } from '../../core/utils/displayName';
 import { Logic } from '../../core/utils/Logic';
 import { BUFF_SOURCES_CHANGED, UITYPE_BUFF_INFO } from '../buff/H5BuffInfoDialog';
 import { globalText } from '../entity/entityTables';
@@ -144,7 +145,7 @@ export class HomeUIUpCtrl extends UIBase {
       Logic.getReinLvStr(p.reinId) +
       p.level +
       '级 ' +
-      p.roleName;
+      displayName(p.roleName);
   }
 
   /** Counts the power number from the last shown value to the hero's power; the group fits the number. */

@@ -18,8 +18,9 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
+import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
-import { engineClock } from '../../engine';
+import { engineClock, GRAPHEME_PIECE } from '../../engine';
 import { Long } from '../../framework';
 import type { NpcDialog2 } from './NpcDialog2';
 import { NpcDialogManager } from './NpcDialogManager';
@@ -515,5 +516,34 @@ describe('links in a dialog description', () => {
     NpcDialogManager.Instance.closeTip();
     desc?.emit(UIEvents.LINK, 'item|3|3001');
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a description of a hundred thousand characters', () => {
+  it('is shown as written, read once by the mark-up check and measured a piece at a time', () => {
+    const depiction = '<b'.repeat(50000);
+    let reads = 0;
+    const isHtml = Html.isHtml.bind(Html);
+    const check = vi.spyOn(Html, 'isHtml').mockImplementation((text) =>
+      isHtml({
+        length: text.length,
+        charCodeAt: (index: number) => {
+          reads++;
+          return text.charCodeAt(index);
+        },
+      }),
+    );
+    const segmented: number[] = [];
+    const segment = Intl.Segmenter.prototype.segment;
+    vi.spyOn(Intl.Segmenter.prototype, 'segment').mockImplementation(function (this: Intl.Segmenter, input) {
+      segmented.push(input.length);
+      return segment.call(this, input);
+    });
+    const desc = show(17, { depiction }).txt_desc;
+    expect([desc?.text, (desc?.height ?? 0) > 0]).toEqual([depiction, true]);
+    expect(check).toHaveBeenCalled();
+    expect(reads).toBeGreaterThanOrEqual(depiction.length);
+    expect(reads).toBeLessThanOrEqual(check.mock.calls.length * (2 * depiction.length + 8));
+    expect(Math.max(...segmented)).toBeLessThanOrEqual(GRAPHEME_PIECE);
   });
 });

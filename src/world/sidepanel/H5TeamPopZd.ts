@@ -1,5 +1,6 @@
 import { gd } from '../../core/data/gd';
 import { Group, Label, Rect } from '../../core/ui/engineKit';
+import { displayName } from '../../core/utils/displayName';
 import { Logic } from '../../core/utils/Logic';
 import type { TeamMember } from '../../core/net/groupMessages';
 
@@ -45,7 +46,7 @@ export class H5TeamPopZdItem extends Group {
   private dataChanged(): void {
     const member = this.data;
     const captain = member.captain === 1;
-    this.txt_name.text = (captain ? '[队长] ' : '') + member.playerName;
+    this.txt_name.text = (captain ? '[队长] ' : '') + displayName(member.playerName);
     this.txt_name.textColor = captain ? CAPTAIN_COLOUR : MEMBER_COLOUR;
     this.txt_info.text = member.level + '级 ' + (Logic.getCareerName(member.career) || '战士');
   }

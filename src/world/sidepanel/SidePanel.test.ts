@@ -10,6 +10,7 @@ import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { HomeRightActiveType as T } from '../../core/utils/HomeRightActiveType';
 import { Logic } from '../../core/utils/Logic';
+import { DISPLAY_NAME_MAX, NAME_ELLIPSIS } from '../../core/utils/displayName';
 import { engineClock } from '../../engine';
 import { Long } from '../../framework';
 import { AnimationPlayer } from '../entity/AnimationPlayer';
@@ -148,6 +149,19 @@ describe('H5RightActiveCtrl', () => {
     expect(party.cells[0]).toBe(first);
     deliver(101008, {});
     expect([party.cells.length, party.txt_none.visible, first.destroyed]).toEqual([0, true, true]);
+  });
+
+  it("the party tab shows a member's name of a hundred thousand characters cut, in a cell's width", () => {
+    const view = host(T.none);
+    view.onClick({ currentTarget: view.btn_1 });
+    const name = '龍'.repeat(100000);
+    const rid = Long.create(7, 0);
+    deliver(101026, {
+      memberList: [{ rid, playerName: name, level: 32, career: 2, captain: 1, mapId: 1002, x: 8, y: 6 }],
+    });
+    const cell = view.teamPop.cells[0];
+    expect(cell.txt_name.textWidth).toBeLessThan(800);
+    expect(cell.txt_name.text).toBe('[队长] ' + '龍'.repeat(DISPLAY_NAME_MAX) + NAME_ELLIPSIS);
   });
 
   it('hides while a typed NPC dialog is open', async () => {

@@ -2,6 +2,7 @@ import { engineClock } from '../../engine';
 import { UIBase } from '../../core/ui/UIBase';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
+import { displayName } from '../../core/utils/displayName';
 import { registerTargetFrameSkins } from './targetFrameSkins';
 import { bloodShare } from './PlayerBloodView';
 import type { Group, Label, Rect } from '../../core/ui/engineKit';
@@ -56,7 +57,8 @@ export class BossBloodView extends UIBase {
     const monster = this.headentity;
     const fighter = monster?.fighterObject;
     if (!this.inited || !monster || !fighter) return;
-    if (this.txt_name0) this.txt_name0.text = monster.monsterObject?.config?.name ?? fighter.name;
+    if (this.txt_name0)
+      this.txt_name0.text = displayName(monster.monsterObject?.config?.name ?? fighter.name);
     if (this.img_blood0) {
       this.img_blood0.width = bloodShare(fighter.truehp, fighter.maxHp) * this._bloodW;
     }

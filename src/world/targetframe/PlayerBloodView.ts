@@ -2,6 +2,7 @@ import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIBase } from '../../core/ui/UIBase';
+import { displayName } from '../../core/utils/displayName';
 import { emIns } from '../entity/EntityManager';
 import { askTrade, befriend, chatWith, inviteToTeam, lookAt } from './playerActions';
 import { registerTargetFrameSkins } from './targetFrameSkins';
@@ -94,7 +95,7 @@ export class PlayerBloodView extends UIBase {
         if (this.grp_btns) this.grp_btns.visible = false;
       } else {
         // A plain label: another player's name is shown as written, never as markup.
-        this.txt_name0.text = record.name;
+        this.txt_name0.text = displayName(record.name);
         this.txt_value0.visible = true;
       }
       this.txt_value0.text = bloodPercent(record.truehp, record.maxHp);

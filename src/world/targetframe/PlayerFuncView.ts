@@ -1,5 +1,6 @@
 import { Long } from '../../framework';
 import { PopUpBase } from '../../core/ui/PopUpBase';
+import { displayName } from '../../core/utils/displayName';
 import { askTrade, befriend, chatWith, inviteToTeam, lookAt } from './playerActions';
 import { registerTargetFrameSkins } from './targetFrameSkins';
 import { Player } from '../entity/Player';
@@ -47,7 +48,7 @@ export class PlayerFuncView extends PopUpBase {
       this.dataId = entity.realUid;
       this.dataname = entity.playerObject?.name ?? '';
     }
-    if (this.txt_name) this.txt_name.text = this.dataname;
+    if (this.txt_name) this.txt_name.text = displayName(this.dataname);
   }
 
   public onTouch(target: Group | Rect): void {
