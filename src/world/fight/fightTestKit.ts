@@ -57,20 +57,26 @@ export function enterMonster(id: number, x: number, y: number, monsterId = 10001
   });
 }
 
-/** Another player enters view on a cell, named as given. */
-export function enterPlayer(id: number, name: string, x = 8, y = 8): void {
-  deliver(206004, {
+/** The record of another player entering view (206004): on cell 8, 8 unless the fields say otherwise. */
+export function playerRecord(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
     id: Long.create(id, 0),
-    name,
-    bornX: x,
-    bornY: y,
+    name: `p${id}`,
+    bornX: 8,
+    bornY: 8,
     isDead: false,
     career: 1,
     sex: 1,
     level: 10,
     hp: Long.create(100, 0),
     maxHp: Long.create(100, 0),
-  });
+    ...fields,
+  };
+}
+
+/** Another player enters view on a cell, named as given. */
+export function enterPlayer(id: number, name: string, x = 8, y = 8): void {
+  deliver(206004, playerRecord(id, { name, bornX: x, bornY: y }));
 }
 
 /** A drop enters view on a cell. */

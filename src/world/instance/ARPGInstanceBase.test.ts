@@ -20,6 +20,7 @@ import { BuffEffect } from '../scene/NormalEffect';
 import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
 import type { ARPGInstanceBase } from './ARPGInstanceBase';
 import { CANNOT_MOVE } from './ARPGInstanceBase';
+import { playerRecord } from '../fight/fightTestKit';
 import type { Player } from '../entity/Player';
 
 const MAP = 1001;
@@ -283,22 +284,6 @@ describe('the server puts the own hero back', () => {
   });
 });
 
-function enterRecord(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: Long.create(id, 0),
-    name: `p${id}`,
-    bornX: 8,
-    bornY: 8,
-    isDead: false,
-    career: 1,
-    sex: 1,
-    level: 10,
-    hp: Long.create(100, 0),
-    maxHp: Long.create(100, 0),
-    ...fields,
-  };
-}
-
 function notes(model: { sendNotif(code: number, data?: unknown): void }): number[] {
   const codes: number[] = [];
   const original = model.sendNotif.bind(model);
@@ -319,14 +304,14 @@ describe('players entering and leaving view', () => {
   it('replaces an entity that enters twice and counts it once; the crowd notice goes out once', () => {
     const inst = notes(gd.inst);
     Capability.MaxPeople = 2;
-    deliver(206004, enterRecord(1));
+    deliver(206004, playerRecord(1));
     const first = EntityManager.current!.getEntity('1');
-    deliver(206004, enterRecord(1, { bornX: 9 }));
+    deliver(206004, playerRecord(1, { bornX: 9 }));
     const again = EntityManager.current!.getEntity('1');
     expect(again).not.toBe(first);
     expect(again?.gridX).toBe(9);
-    deliver(206004, enterRecord(2));
-    deliver(206004, enterRecord(3));
+    deliver(206004, playerRecord(2));
+    deliver(206004, playerRecord(3));
     expect(instance._entityCount).toBe(3);
     expect(inst.filter((c) => c === 283)).toEqual([283]);
     deliver(206007, { lid: Long.create(2, 0) });
@@ -335,18 +320,18 @@ describe('players entering and leaving view', () => {
 
   it('tells once that the map is crowded, when the thirtieth player enters view', () => {
     const inst = notes(gd.inst);
-    for (let id = 1; id <= 29; id++) deliver(206004, enterRecord(id));
+    for (let id = 1; id <= 29; id++) deliver(206004, playerRecord(id));
     expect(inst).not.toContain(283);
-    deliver(206004, enterRecord(30));
-    deliver(206004, enterRecord(31));
+    deliver(206004, playerRecord(30));
+    deliver(206004, playerRecord(31));
     expect(inst.filter((c) => c === 283)).toEqual([283]);
   });
 
   it('re-places the own hero instead of replacing it, and asks for the first task walk once', () => {
     const task = notes(gd.task);
     gd.task.firstautoGoTask = true;
-    deliver(206004, enterRecord(77, { bornX: 12, bornY: 7 }));
-    deliver(206004, enterRecord(77, { bornX: 13, bornY: 7 }));
+    deliver(206004, playerRecord(77, { bornX: 12, bornY: 7 }));
+    deliver(206004, playerRecord(77, { bornX: 13, bornY: 7 }));
     expect(EntityManager.current!.firstPlayer).toBe(hero);
     expect([hero.gridX, hero.gridY]).toEqual([13, 7]);
     expect(task.filter((c) => c === 551)).toEqual([551]);
@@ -365,7 +350,7 @@ describe('players entering and leaving view', () => {
   });
 
   it('starts a dead player in the dead state', () => {
-    deliver(206004, enterRecord(5, { isDead: true }));
+    deliver(206004, playerRecord(5, { isDead: true }));
     expect(EntityManager.current!.getEntity('5')?.fsm?.name).toBe('dead');
   });
 });
@@ -375,7 +360,7 @@ describe('hit points, inner power and attributes', () => {
   let hero: Player;
   beforeEach(() => {
     ({ instance, hero } = game());
-    deliver(206004, enterRecord(1));
+    deliver(206004, playerRecord(1));
   });
 
   it.each([
@@ -586,14 +571,14 @@ describe('an entity entering under an id already in view', () => {
   it.each(otherKinds)(
     'a $kind replacing another player counts that player out; a player replacing it counts in again',
     ({ enter }) => {
-      deliver(206004, enterRecord(1));
-      deliver(206004, enterRecord(2));
+      deliver(206004, playerRecord(1));
+      deliver(206004, playerRecord(2));
       expect(instance._entityCount).toBe(2);
       enter(Long.create(1, 0));
       const em = EntityManager.current!;
       expect(em.getEntity('1')?.entityType).not.toBe(EntityKind.PLAYER);
       expect([instance._entityCount, em.getAllPlayer().has('1')]).toEqual([1, false]);
-      deliver(206004, enterRecord(1));
+      deliver(206004, playerRecord(1));
       expect([instance._entityCount, em.getEntity('1')?.entityType]).toEqual([2, EntityKind.PLAYER]);
       deliver(206007, { lid: Long.create(1, 0) });
       deliver(206007, { lid: Long.create(2, 0) });
