@@ -49,6 +49,34 @@ function readScene(page: Page): Promise<SceneView | null> {
   });
 }
 
+/** Whether a monster or another player stands on a cell or next to it: a click there may pick it. */
+function someoneNear(page: Page, x: number, y: number): Promise<boolean> {
+  return page.evaluate(
+    ([cx, cy]) => {
+      const lib = (window as unknown as { QuorvaneLib?: Lib }).QuorvaneLib;
+      const em = (
+        lib?.getDefinitionByName('EntityManager') as { current: Record<string, unknown> | null } | undefined
+      )?.current as
+        | {
+            firstPlayer: unknown;
+            _monsterDic: Map<string, { gridX: number; gridY: number }>;
+            _playerDic: Map<string, { gridX: number; gridY: number }>;
+          }
+        | null
+        | undefined;
+      if (!em) return false;
+      const others = [...em._monsterDic.values(), ...em._playerDic.values()].filter((e) => e !== em.firstPlayer);
+      return others.some((e) => Math.abs(e.gridX - cx) <= 1 && Math.abs(e.gridY - cy) <= 1);
+    },
+    [x, y] as const,
+  );
+}
+
+/** Waits, up to a few seconds, until nobody stands on or next to a cell. */
+async function waitUntilClear(page: Page, x: number, y: number): Promise<void> {
+  for (let i = 0; i < 30 && (await someoneNear(page, x, y)); i++) await page.waitForTimeout(200);
+}
+
 /** Where on the page the centre of a map cell is shown now. */
 function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
@@ -159,7 +187,9 @@ describe('the shipped game on the field map', () => {
     ];
     for (const target of stops) {
       // On a loaded machine a click can come while the page still settles and be lost: click again.
+      // A monster wandering onto the stop would take the click as a target: wait until the stop is clear.
       for (let attempt = 0; attempt < 3; attempt++) {
+        await waitUntilClear(page, ...target);
         const at = await settledPageOfCell(page, ...target);
         await page.mouse.click(at.x, at.y);
         const arrived = await waitForCell(page, target, 10_000);
