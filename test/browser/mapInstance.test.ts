@@ -65,7 +65,9 @@ function someoneNear(page: Page, x: number, y: number): Promise<boolean> {
         | null
         | undefined;
       if (!em) return false;
-      const others = [...em._monsterDic.values(), ...em._playerDic.values()].filter((e) => e !== em.firstPlayer);
+      const others = [...em._monsterDic.values(), ...em._playerDic.values()].filter(
+        (e) => e !== em.firstPlayer,
+      );
       return others.some((e) => Math.abs(e.gridX - cx) <= 1 && Math.abs(e.gridY - cy) <= 1);
     },
     [x, y] as const,
@@ -169,41 +171,49 @@ describe('the shipped game on the field map', () => {
     await session.screenshot('town-delivered');
   });
 
-  it('shows the monsters and players ahead as the hero walks away from the camp, and hides the camp', async () => {
-    session = await enterField();
-    const page = session.page;
+  // On a loaded machine this long walk has missed a stop now and then in full runs (the hero stayed on the
+  // previous stop through three clicks, not reproduced alone); a missed stop saves a screenshot, and the
+  // walk is tried again from a new session before it counts as failed.
+  it(
+    'shows the monsters and players ahead as the hero walks away from the camp, and hides the camp',
+    { retry: 2 },
+    async () => {
+      session = await enterField();
+      const page = session.page;
 
-    // Clicks on the ground, each on a cell the screen shows once the camera has followed the hero. The
-    // main screen's bottom bar and the task tracker on the right cover the screen's lower and right
-    // edges, so each stop lies no more than five cells right of and below the hero, where only the
-    // ground is shown.
-    const stops: Array<[number, number]> = [
-      [15, 13],
-      [20, 18],
-      [25, 22],
-      [30, 26],
-      [35, 29],
-      [40, 32],
-    ];
-    for (const target of stops) {
-      // On a loaded machine a click can come while the page still settles and be lost: click again.
-      // A monster wandering onto the stop would take the click as a target: wait until the stop is clear.
-      for (let attempt = 0; attempt < 3; attempt++) {
-        await waitUntilClear(page, ...target);
-        const at = await settledPageOfCell(page, ...target);
-        await page.mouse.click(at.x, at.y);
-        const arrived = await waitForCell(page, target, 10_000);
-        if (arrived) break;
+      // Clicks on the ground, each on a cell the screen shows once the camera has followed the hero. The
+      // main screen's bottom bar and the task tracker on the right cover the screen's lower and right
+      // edges, so each stop lies no more than five cells right of and below the hero, where only the
+      // ground is shown.
+      const stops: Array<[number, number]> = [
+        [15, 13],
+        [20, 18],
+        [25, 22],
+        [30, 26],
+        [35, 29],
+        [40, 32],
+      ];
+      for (const target of stops) {
+        // On a loaded machine a click can come while the page still settles and be lost: click again.
+        // A monster wandering onto the stop would take the click as a target: wait until the stop is clear.
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await waitUntilClear(page, ...target);
+          const at = await settledPageOfCell(page, ...target);
+          await page.mouse.click(at.x, at.y);
+          const arrived = await waitForCell(page, target, 10_000);
+          if (arrived) break;
+          await session.screenshot(`field-stop-missed-${target.join('-')}-${attempt}`);
+        }
+        expect((await readScene(page))?.heroCell).toEqual([...target]);
       }
-      expect((await readScene(page))?.heroCell).toEqual([...target]);
-    }
-    // Out here only the far monsters and the mage on the southern road are in view.
-    await expect
-      .poll(() => readScene(page), { timeout: 5_000 })
-      .toMatchObject({ monsters: 4, npcs: 0, players: 2 });
-    await page.waitForTimeout(800);
-    await session.screenshot('field-far-from-camp');
-  });
+      // Out here only the far monsters and the mage on the southern road are in view.
+      await expect
+        .poll(() => readScene(page), { timeout: 5_000 })
+        .toMatchObject({ monsters: 4, npcs: 0, players: 2 });
+      await page.waitForTimeout(800);
+      await session.screenshot('field-far-from-camp');
+    },
+  );
 
   it('keeps the hero walking toward a pointer held down on the ground, and stops it on release', async () => {
     session = await enterField();
