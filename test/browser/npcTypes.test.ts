@@ -121,6 +121,8 @@ describe('the town NPCs of the dialog types', () => {
     session = await startSession();
     const page = session.page;
     await session.enterWorld(ENTRY);
+    // The world entry may come a moment before the first map's id is set.
+    await expect.poll(() => readShown(page).then((s) => s.mapId), { timeout: 10_000 }).toBeGreaterThan(0);
     const field = (await readShown(page)).mapId;
     await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
