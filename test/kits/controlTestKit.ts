@@ -8,7 +8,8 @@ import { gd } from '../../src/core/data/gd';
 import { laterFormatOwner } from '../../src/core/net/laterFormats';
 import { netModules } from '../../src/core/net/netModels';
 import { installControls } from '../../src/core/control/installControls';
-import { blankRecord, compileEncoder, Long, MessageRouter, Output } from '../../src/framework';
+import { itemBean } from '../../src/core/net/itemBeanTestKit';
+import { blankRecord, compileEncoder, MessageRouter, Output } from '../../src/framework';
 import type { MessageDecl } from '../../src/framework';
 import type { NetModule } from '../../src/core/net/netModels';
 
@@ -103,15 +104,6 @@ export function deliverBag(...stacks: ReadonlyArray<readonly [number, number]>):
     maxGridCount: 48,
     addGridCount: 0,
     coinList: [],
-    itemList: stacks.map(([itemId, count]) => ({
-      lid: Long.create(nextBagLid++, 0),
-      itemId,
-      count,
-      time: 0,
-      bind: 0,
-      business: 0,
-      extraType: [],
-      extraValue: [],
-    })),
+    itemList: stacks.map(([itemId, count]) => itemBean(nextBagLid++, itemId, count)),
   });
 }
