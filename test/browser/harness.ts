@@ -7,7 +7,10 @@ import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/s
 import { installPagePoint } from './pagePoint';
 
 export const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-export const outputRoot = path.join(projectRoot, 'test-output');
+// TEST_OUTPUT lets two runs on one machine keep their builds and screenshots apart.
+export const outputRoot = process.env.TEST_OUTPUT
+  ? path.resolve(process.env.TEST_OUTPUT)
+  : path.join(projectRoot, 'test-output');
 export const builtClient = path.join(outputRoot, 'dist');
 export const builtPages = path.join(outputRoot, 'pages');
 export const screenshotDir = path.join(outputRoot, 'screenshots');
@@ -37,7 +40,7 @@ export interface BrowserSession {
   open(urlPath: string): Promise<void>;
   /** Opens the game at an entry and waits until the hero has entered the world. */
   enterWorld(entry: string): Promise<void>;
-  /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
+  /** Saves a screenshot as <output root>/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Closes browser and sandbox; throws when the page had an uncaught error. */
   close(): Promise<void>;
