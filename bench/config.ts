@@ -1,24 +1,22 @@
-// Configuration loading: loads and merges a generated set of about 30 MB through the configuration
-// manager and compares it with a bare JSON.parse of the same texts (goal: at most 1.3 times); prints the
-// peak heap of the load; inflates a pack of about 5 MB with the native stream and with fflate (checked,
-// against fflate's unchecked one-call inflate).
+// Configuration loading: a generated set of about 30 MB in six files, loaded through the configuration
+// manager and then read once, every table (so work a loader moved to a table's first read is counted),
+// against a bare JSON.parse of the same texts whose results are kept as long (a loader keeps its tables,
+// and keeping them is what makes the collector copy them). Twice: with an empty map pack, and with a
+// pack of 60 maps of about 5 MB inflated by the same engine on both sides. A bare parse whose results are
+// dropped at once is printed too, for comparison. Checks that every table the manager gives back equals
+// the plain parse (the last file naming a table wins). Prints the ratios last (goal ≤ 1.1 times).
 // Run with `npm run bench config` (the runner passes --expose-gc). Prints, never fails.
 import { deflateSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
 import { unzlibSync } from 'fflate';
+import './lib/nodeNavigator';
 
-// The engine barrel loads PixiJS, which looks at `navigator` as it loads; Node 20 has none.
-if (typeof globalThis.navigator === 'undefined') {
-  Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
-}
 const { ConfigManager } = await import('../src/core/config/ConfigManager');
 const { writeMapPack } = await import('../src/core/config/readMapPack');
 const { inflateZlib } = await import('../src/core/config/inflateZlib');
 
-const TARGET_CONFIG_BYTES = 30 * 1024 * 1024;
-const TARGET_PACK_BYTES = 5 * 1024 * 1024;
-const RUNS = 5;
 const VERSION = 'bench';
+const PACK_MAPS = 60;
 
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1) + ' MB';
@@ -32,8 +30,6 @@ function randomOf(seed: number): () => number {
   };
 }
 
-const random = randomOf(42);
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
 const words = [
   '比奇',
   '沃玛',
@@ -49,8 +45,11 @@ const words = [
   '天尊',
 ];
 
-function recordOf(id: number): Record<string, unknown> {
-  return {
+/** Six configuration files of about `targetBytes` together, as JSON texts; some tables recur in a later file. */
+export function generateConfigSet(targetBytes: number, tableRecords = 2000): string[] {
+  const random = randomOf(42);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const recordOf = (id: number): Record<string, unknown> => ({
     id,
     name: pick(words) + pick(words) + id,
     level: Math.floor(random() * 100),
@@ -60,61 +59,134 @@ function recordOf(id: number): Record<string, unknown> {
     attr: `1#${Math.floor(random() * 9999)}|2#${Math.floor(random() * 999)}|3#${Math.floor(random() * 999)}`,
     desc: pick(words) + '的' + pick(words) + '，可以在' + pick(words) + '获得',
     rate: Math.floor(random() * 10000),
+  });
+  const itemRowOf = (id: number): unknown[] => {
+    const row: unknown[] = new Array(60).fill(0);
+    row[0] = id;
+    row[2] = pick(words) + id;
+    row[19] = id;
+    row[22] = `${Math.floor(random() * 50)}#${Math.floor(random() * 50) + 50}`;
+    return row;
   };
-}
-
-function itemRowOf(id: number): unknown[] {
-  const row: unknown[] = new Array(60).fill(0);
-  row[0] = id;
-  row[2] = pick(words) + id;
-  row[19] = id;
-  row[22] = `${Math.floor(random() * 50)}#${Math.floor(random() * 50) + 50}`;
-  return row;
-}
-
-/** Six configuration files of about `targetBytes` together, as JSON texts. */
-function generateConfigSet(targetBytes: number): string[] {
-  const files: Array<Record<string, unknown>> = [{}, {}, {}, {}, {}, {}];
-  const perFile = targetBytes / files.length;
+  const perFile = targetBytes / 6;
   const texts: string[] = [];
   let tableNumber = 0;
-  for (let n = 0; n < files.length; n++) {
+  for (let n = 0; n < 6; n++) {
+    const file: Record<string, unknown> = {};
     let size = 0;
     while (size < perFile) {
       const table: Record<string, unknown> = {};
       const positional = tableNumber % 7 === 0;
-      for (let i = 0; i < 2000; i++) table[1000 + i] = positional ? itemRowOf(1000 + i) : recordOf(1000 + i);
-      const name = `table${tableNumber++}`;
-      files[n][name] = table;
+      for (let i = 0; i < tableRecords; i++)
+        table[1000 + i] = positional ? itemRowOf(1000 + i) : recordOf(1000 + i);
+      // Every fifth table of a later file replaces one of the file before, as a patch file does.
+      const name = n > 0 && tableNumber % 5 === 0 ? `table${tableNumber - 3}` : `table${tableNumber}`;
+      tableNumber++;
+      file[name] = table;
       size += Buffer.byteLength(JSON.stringify(table));
     }
-    texts.push(JSON.stringify(files[n]));
+    texts.push(JSON.stringify(file));
   }
   return texts;
 }
 
-/** About `targetBytes` of zlib pack: map blocks of walk grids with runs, as the real map data has. */
-function generatePack(targetBytes: number): { pack: Uint8Array; inflatedBytes: number } {
-  const make = (inflatedBytes: number): Uint8Array => {
-    const records: Array<[number, Uint8Array]> = [];
-    const blockBytes = 64 * 1024;
-    for (let id = 1; records.length * blockBytes < inflatedBytes; id++) {
-      const block = new Uint8Array(blockBytes);
-      for (let i = 0; i < blockBytes;) {
-        const value = Math.floor(random() * 8);
-        const run = 1 + Math.floor(random() * 8);
-        block.fill(value, i, Math.min(blockBytes, i + run));
-        i += run;
-      }
-      records.push([id, block]);
+/** A zlib pack of `maps` map blocks of about `inflatedBytes` together, with runs as real walk grids have. */
+export function generatePack(inflatedBytes: number, maps = PACK_MAPS): Uint8Array {
+  const random = randomOf(7);
+  const blockBytes = Math.ceil(inflatedBytes / maps);
+  const records: Array<[number, Uint8Array]> = [];
+  for (let id = 1; id <= maps; id++) {
+    const block = new Uint8Array(blockBytes);
+    for (let i = 0; i < blockBytes;) {
+      const run = 1 + Math.floor(random() * 8);
+      block.fill(Math.floor(random() * 8), i, Math.min(blockBytes, i + run));
+      i += run;
     }
-    return writeMapPack(records);
-  };
-  // Size the pack from a trial: the compression ratio of this data is stable.
-  const trial = make(2 * 1024 * 1024);
-  const ratio = deflateSync(trial).byteLength / trial.byteLength;
-  const body = make(targetBytes / ratio);
-  return { pack: new Uint8Array(deflateSync(body)), inflatedBytes: body.byteLength };
+    records.push([1000 + id, block]);
+  }
+  return new Uint8Array(deflateSync(writeMapPack(records)));
+}
+
+/** Reads every table once, as the game's first reads do: the table, then one of its records. */
+function readEveryTable(names: readonly string[], table: (name: string) => unknown): number {
+  let found = 0;
+  for (const name of names) {
+    const t = table(name) as Record<string, unknown> | undefined;
+    if (t && t['1000'] !== undefined) found++;
+  }
+  return found;
+}
+
+/**
+ * Where the manager's tables differ from a plain parse of the same texts (the last file naming a table
+ * wins), or an empty list. Compares each table's JSON text, so a record lost, added or changed shows.
+ */
+export function configDifferences(texts: readonly string[], table: (name: string) => unknown): string[] {
+  const plain = new Map<string, unknown>();
+  for (const text of texts) {
+    for (const [name, value] of Object.entries(JSON.parse(text) as Record<string, unknown>))
+      plain.set(name, value);
+  }
+  const problems: string[] = [];
+  for (const [name, value] of plain) {
+    const loaded = table(name);
+    if (loaded === undefined) problems.push(`${name}: missing`);
+    else if (JSON.stringify(loaded) !== JSON.stringify(value))
+      problems.push(`${name}: differs from a plain parse`);
+  }
+  return problems;
+}
+
+type Manager = InstanceType<typeof ConfigManager>;
+
+/** Loads `texts` and `pack` through a new manager and reads every table once; resolves with the manager. */
+async function loadThroughManager(texts: readonly string[], pack: Uint8Array): Promise<Manager> {
+  const served = new Map<string, string>(
+    texts.map((text, n) => [`resource/data/${n}config${VERSION}.json`, text]),
+  );
+  // The manager logs the inflated pack size on every load; that line is not what is measured.
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    const manager = new ConfigManager({
+      settings: { resVersion: VERSION },
+      inflateEngine: 'native',
+      fetcher: {
+        fetchText: async (url) => {
+          const text = served.get(url);
+          if (text === undefined) throw new Error(`404 ${url}`);
+          return text;
+        },
+        fetchBytes: async () => pack,
+      },
+      sink: { getView: () => null, showError: (text) => console.error('bench load failed:', text) },
+    });
+    await new Promise<void>((done) => void manager.initConfigItems(done));
+    readEveryTable(manager.tableNames, (name) => manager.table(name));
+    return manager;
+  } finally {
+    console.log = log;
+  }
+}
+
+/** The plain side: the same texts parsed and kept, the same pack inflated, every table read once. */
+async function loadPlainly(texts: readonly string[], pack: Uint8Array): Promise<unknown[]> {
+  const kept: unknown[] = [await inflateZlib(pack, 'native')];
+  const tables = new Map<string, unknown>();
+  for (const text of texts) {
+    const file = JSON.parse(text) as Record<string, unknown>;
+    kept.push(file);
+    for (const name of Object.keys(file)) tables.set(name, file[name]);
+  }
+  readEveryTable([...tables.keys()], (name) => tables.get(name));
+  return kept;
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  gc();
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
 }
 
 function median(values: number[]): number {
@@ -122,96 +194,93 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  gc();
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
+export interface ConfigRow {
+  pack: string;
+  plainMs: number;
+  managedMs: number;
+  ratio: number;
 }
 
-const texts = generateConfigSet(TARGET_CONFIG_BYTES);
-const configBytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
-const emptyPack = new Uint8Array(deflateSync(writeMapPack([])));
-const served = new Map<string, string>(
-  texts.map((text, n) => [`resource/data/${n}config${VERSION}.json`, text]),
-);
+export interface ConfigRun {
+  configBytes: number;
+  droppedParseMs: number;
+  rows: ConfigRow[];
+  problems: string[];
+}
 
-let peakHeap = 0;
-const sampleHeap = (): void => {
-  peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
-};
-
-async function loadThroughManager(): Promise<void> {
-  // The manager logs the inflated pack size on every load; that line is not what is measured.
-  const log = console.log;
-  console.log = () => undefined;
-  try {
-    await loadOnce();
-  } finally {
-    console.log = log;
+/** Measures both sides `runs` times each, taking turns, with and without the pack. */
+export async function runConfigBench(options: {
+  configBytes: number;
+  /** Inflated size of the map pack. */
+  packBytes: number;
+  runs: number;
+  tableRecords?: number;
+}): Promise<ConfigRun> {
+  const texts = generateConfigSet(options.configBytes, options.tableRecords);
+  const configBytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+  const packs: Array<[string, Uint8Array]> = [
+    ['no map pack', new Uint8Array(deflateSync(writeMapPack([])))],
+    [`${PACK_MAPS}-map pack`, generatePack(options.packBytes)],
+  ];
+  const loaded = await loadThroughManager(texts, packs[1][1]);
+  const problems = configDifferences(texts, (name) => loaded.table(name));
+  if (loaded.mapDatas.size !== PACK_MAPS) problems.push(`the pack gave ${loaded.mapDatas.size} maps`);
+  const dropped: number[] = [];
+  const rows: ConfigRow[] = [];
+  for (const [label, pack] of packs) {
+    const plain: number[] = [];
+    const managed: number[] = [];
+    for (let i = 0; i < options.runs; i++) {
+      if (i % 2 === 0) {
+        plain.push(await timed(() => loadPlainly(texts, pack)));
+        managed.push(await timed(() => loadThroughManager(texts, pack)));
+      } else {
+        managed.push(await timed(() => loadThroughManager(texts, pack)));
+        plain.push(await timed(() => loadPlainly(texts, pack)));
+      }
+      if (rows.length === 0)
+        dropped.push(
+          await timed(async () => {
+            for (const text of texts) JSON.parse(text);
+          }),
+        );
+    }
+    const plainMs = median(plain);
+    const managedMs = median(managed);
+    rows.push({ pack: label, plainMs, managedMs, ratio: managedMs / plainMs });
   }
+  return { configBytes, droppedParseMs: median(dropped), rows, problems };
 }
 
-async function loadOnce(): Promise<void> {
-  const manager = ConfigManager.init({
-    settings: { resVersion: VERSION },
-    fetcher: {
-      fetchText: async (url) => {
-        sampleHeap();
-        const text = served.get(url);
-        if (text === undefined) throw new Error(`404 ${url}`);
-        return text;
-      },
-      fetchBytes: async () => emptyPack,
-    },
-    sink: {
-      getView: () => ({ setText: sampleHeap, setProgress: sampleHeap }),
-      showError: (text) => console.error('bench load failed:', text),
-    },
-  });
-  await manager.initConfigItems(sampleHeap);
-  sampleHeap();
-}
-
-const bare: number[] = [];
-const managed: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  bare.push(
-    await timeAsync(async () => {
-      for (const text of texts) JSON.parse(text);
-    }),
+async function main(): Promise<void> {
+  const run = await runConfigBench({ configBytes: 30 * 1024 * 1024, packBytes: 24 * 1024 * 1024, runs: 7 });
+  console.log(`configuration set: ${mb(run.configBytes)} in 6 files; median of 7 runs each, taking turns`);
+  console.log(`  bare JSON.parse, results dropped at once: ${run.droppedParseMs.toFixed(0)} ms`);
+  for (const row of run.rows)
+    console.log(
+      `  ${row.pack.padEnd(14)} bare parse (kept) ${row.plainMs.toFixed(0).padStart(5)} ms   load, merge, first reads ${row.managedMs.toFixed(0).padStart(5)} ms`,
+    );
+  // The pack's inflaters: the native stream, and the checked fallback against fflate's unchecked call.
+  const pack = generatePack(24 * 1024 * 1024);
+  const inflate: Record<string, number[]> = { native: [], fflate: [], unchecked: [] };
+  for (let i = 0; i < 5; i++) {
+    inflate.native.push(await timed(() => inflateZlib(pack, 'native')));
+    inflate.fflate.push(await timed(() => inflateZlib(pack, 'fflate')));
+    inflate.unchecked.push(await timed(async () => unzlibSync(pack)));
+  }
+  console.log(
+    `map pack ${mb(pack.byteLength)} packed: native stream ${median(inflate.native).toFixed(0)} ms, fflate checked ${median(inflate.fflate).toFixed(0)} ms, fflate unchecked ${median(inflate.unchecked).toFixed(0)} ms`,
   );
-  managed.push(await timeAsync(loadThroughManager));
+  console.log(
+    run.problems.length === 0
+      ? 'check: every table equals a plain parse'
+      : `check FAILED: ${run.problems.slice(0, 5).join('; ')}`,
+  );
+  console.log(
+    `ratio to a bare parse: ${run.rows.map((r) => `${r.ratio.toFixed(2)}x ${r.pack}`).join(', ')} (goal ≤ 1.1x)`,
+  );
 }
 
-gc();
-const baseline = process.memoryUsage().heapUsed;
-peakHeap = baseline;
-await loadThroughManager();
-
-const bareMs = median(bare);
-const managedMs = median(managed);
-console.log(`configuration set: ${mb(configBytes)} in 6 files`);
-console.log(`  bare JSON.parse      ${bareMs.toFixed(0)} ms`);
-console.log(`  load and merge (cm)  ${managedMs.toFixed(0)} ms`);
-console.log(`  ratio                ${(managedMs / bareMs).toFixed(2)}x (goal <= 1.3x)`);
-console.log(`  peak heap of a load  ${mb(peakHeap - baseline)} above the ${mb(baseline)} before it`);
-
-const { pack, inflatedBytes } = generatePack(TARGET_PACK_BYTES);
-const nativeMs: number[] = [];
-const fflateMs: number[] = [];
-const uncheckedMs: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  nativeMs.push(await timeAsync(() => inflateZlib(pack, 'native')));
-  fflateMs.push(await timeAsync(() => inflateZlib(pack, 'fflate')));
-  uncheckedMs.push(await timeAsync(async () => unzlibSync(pack)));
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await main().catch((err: unknown) => console.log('configuration benchmark failed to run:', err));
 }
-const check = unzlibSync(pack).byteLength === inflatedBytes ? '' : ' (size mismatch!)';
-console.log(`map pack: ${mb(pack.byteLength)} packed, ${mb(inflatedBytes)} inflated${check}`);
-console.log(`  native DecompressionStream  ${median(nativeMs).toFixed(0)} ms`);
-console.log(`  fflate                      ${median(fflateMs).toFixed(0)} ms`);
-// The fallback checks the checksum and the size limit as it inflates; fflate's own one-call inflate
-// checks neither.
-console.log(
-  `  fflate unchecked (one call) ${median(uncheckedMs).toFixed(0)} ms, checked ${(median(fflateMs) / median(uncheckedMs)).toFixed(2)}x of it`,
-);

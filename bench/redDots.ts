@@ -1,6 +1,7 @@
 // Red-dot evaluator: a full pass of the sixty checks over a hero state of realistic size (a bag of 300
-// items, ten worn pieces, tables of a few hundred rows each), against the same pass with every check
-// stubbed to false, which leaves the cost of the pass itself. Goal: a full pass within 2 ms.
+// items, ten worn pieces, tables of a few hundred rows each, 300 activities in twelve groups with their
+// goal states), against the same pass with every check stubbed to false, which leaves the cost of the
+// pass itself. Goal: a full pass within 2 ms; the activity groups' checks alone within 0.5 ms.
 // Run with `npm run bench redDots`. Prints, never fails.
 import { performance } from 'node:perf_hooks';
 
@@ -25,6 +26,16 @@ const ITEM_IDS = 400;
 const WARM_UP = 200;
 const PASSES = 2000;
 const GOAL_MS = 2;
+const ACTIVITY_ROWS = 300;
+const ACTIVITY_GROUPS = 12;
+/** The activity groups' checks alone, which walk every activity row. */
+const ACTIVITY_CHECKS = [
+  'checkActivityAngler',
+  'checkActivitySingle',
+  'checkActivityRecycle',
+  'checkXs500WAngler',
+] as const;
+const ACTIVITY_GOAL_MS = 0.5;
 
 /** A small deterministic generator, so every run measures the same state. */
 function randomOf(seed: number): () => number {
@@ -106,13 +117,20 @@ function tables(): Record<string, unknown> {
     xilian[id] = { whetherPurify: 1, purifyCost: `${id + 1}#999` };
   for (let id = 1; id <= 200; id++) star[id] = { cost: `${1000 + int(ITEM_IDS)}#999` };
   const activitys: Record<number, unknown> = {};
-  for (let id = 1; id <= 300; id++)
+  // Three hundred activities in twelve groups, of the page kinds whose dots read the models.
+  const showTypes = [5, 2, 161, 998, 220, 1, 423, 100003];
+  for (let id = 1; id <= ACTIVITY_ROWS; id++)
     activitys[id] = {
-      activityType: 1,
-      showType: id % 50 === 0 ? 143 : 5,
+      id,
+      group: 1 + (id % ACTIVITY_GROUPS),
+      index: id % 7,
+      activityType: id % 9 === 0 ? 85 : 1,
+      showType: id % 50 === 0 ? 143 : showTypes[id % showTypes.length],
       startTime: 1,
       overTime: 99,
       timeType: 1,
+      remind: id % 2,
+      param: String(1 + (id % 300)),
       conditions: '',
     };
   const vip: Record<number, unknown> = {};
@@ -178,6 +196,29 @@ function setUpHero(): void {
     ],
     itemList,
   });
+  // The server's goal states of every group: four goals an activity, one in three claimable.
+  for (let group = 1; group <= ACTIVITY_GROUPS; group++) {
+    const activityList = [];
+    for (let id = group; id <= ACTIVITY_ROWS; id += ACTIVITY_GROUPS) {
+      const goalBean = [1, 2, 3, 4].map((goal) => ({
+        goal,
+        goalType: 1,
+        leftCount: 0,
+        rewardState: (id + goal) % 3 === 0 ? 1 : 2,
+        now: goal,
+        total: goal,
+      }));
+      activityList.push({ activityId: id, goalBean });
+    }
+    gd.activity.setActivityGroup({ group: group === ACTIVITY_GROUPS ? 0 : group, activityList });
+  }
+}
+
+function perActivityPass(angler: InstanceType<typeof AnglerData>): number {
+  for (let i = 0; i < WARM_UP; i++) angler.prepareCheck(...ACTIVITY_CHECKS);
+  const start = performance.now();
+  for (let i = 0; i < PASSES; i++) angler.prepareCheck(...ACTIVITY_CHECKS);
+  return (performance.now() - start) / PASSES;
 }
 
 function perPass(angler: InstanceType<typeof AnglerData>): number {
@@ -191,6 +232,9 @@ setUpHero();
 let told = 0;
 gd.angler.addObserver({ update: () => void told++ });
 const full = perPass(gd.angler);
+const toldPerPass = told / (WARM_UP + PASSES);
+const activities = perActivityPass(gd.angler);
+const dotted = [...gd.angler.activity_groups.values()].reduce((n, dots) => n + dots.size, 0);
 
 const stubbed = new AnglerData();
 const stubs = stubbed as unknown as Record<string, () => boolean>;
@@ -201,4 +245,8 @@ const fmt = (ms: number): string => (ms * 1000).toFixed(1) + ' µs';
 console.log(`bag ${gd.bag.itemList.length + gd.bag.equipList.length} items, ${PASS_ORDER.length} checks`);
 console.log(`full pass: ${fmt(full)} per pass (goal ≤ ${GOAL_MS} ms: ${full <= GOAL_MS ? 'met' : 'missed'})`);
 console.log(`every check stubbed to false: ${fmt(bare)} per pass; the checks cost ${fmt(full - bare)}`);
-console.log(`notifications 127 per pass: ${(told / (WARM_UP + PASSES)).toFixed(2)}`);
+console.log(`notifications 127 per pass: ${toldPerPass.toFixed(2)}`);
+console.log(
+  `activity groups' checks over ${ACTIVITY_ROWS} activities (${dotted} entries): ${fmt(activities)} per pass ` +
+    `(goal ≤ ${ACTIVITY_GOAL_MS} ms: ${activities <= ACTIVITY_GOAL_MS ? 'met' : 'missed'})`,
+);

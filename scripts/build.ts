@@ -14,6 +14,7 @@ import { declarationsOf } from '../src/framework/net/codegen/declarationsOf';
 import { generateCodecModule } from '../src/framework/net/codegen/generateCodecModule';
 import type { MessageDecl } from '../src/framework/net/schema';
 import { buildBundle, projectRoot } from './bundles';
+import { fileSizes, sizeReport } from './bundleSizes';
 import { buildConfigFixtures } from './buildConfigFixtures';
 import { writeReleaseLayout } from './release';
 
@@ -114,6 +115,7 @@ async function writeGameEntry(dir: string): Promise<string> {
     generateCodecModule([...decls], {
       netImport: importPath(dir, path.join(framework, 'net')),
       regenerate: 'Written by scripts/build.ts at every build.',
+      sides: 'client',
     }),
   );
   await writeFile(
@@ -174,4 +176,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const release = await readRelease();
   await buildRelease(release);
   console.log(`built ${path.relative(projectRoot, release.outDir)}/ (resVersion ${release.resVersion})`);
+  const scripts = [LIB_FILE, FRONT_FILE, gameFileName(release.resVersion)];
+  for (const line of sizeReport(await fileSizes(release.outDir, scripts))) console.log(line);
 }

@@ -11,7 +11,9 @@ import { groundPictures } from './groundArt';
 import { mainScreenPictures } from './mainScreenArt';
 import { roleFramePictures } from './roleFrameArt';
 import { instanceButtonClips, instanceButtonPictures, instanceButtonTexts } from './instanceButtonArt';
+import { rolePictures } from './roleArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
+import { itemEffectClips, itemPictures } from './itemEffectArt';
 
 interface Picture {
   /** Path inside the release layout. */
@@ -240,6 +242,10 @@ PICTURES.push(...mainScreenPictures());
 PICTURES.push(...roleFramePictures());
 // The instance-map, dig and system-open buttons.
 PICTURES.push(...instanceButtonPictures());
+// The role window's empty-slot and zodiac pictures.
+PICTURES.push(...rolePictures());
+// The rare-drop title banners.
+PICTURES.push(...itemPictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */
@@ -305,6 +311,7 @@ for (let career = 1; career <= 3; career++) {
 }
 
 CLIPS.push(...instanceButtonClips());
+CLIPS.push(...itemEffectClips());
 
 /** Half a second of silence as 16-bit mono PCM at 22050 Hz. */
 function silentWav(): Uint8Array {

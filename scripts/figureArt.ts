@@ -350,6 +350,21 @@ function herb(ctx: SKRSContext2D, pose: Pose): void {
   ctx.fill();
 }
 
+/** A light ring lying on the ground, pulsing: the role window shows it under the hero's figure. */
+function lightRing(ctx: SKRSContext2D, pose: Pose): void {
+  const glow = 0.45 + 0.25 * Math.sin((pose.frame / Math.max(1, pose.frames)) * Math.PI * 2);
+  ctx.strokeStyle = `rgba(255,210,110,${glow})`;
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.ellipse(0, -14, 56, 16, 0, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.strokeStyle = `rgba(255,240,190,${glow * 0.7})`;
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.ellipse(0, -14, 44, 11, 0, 0, Math.PI * 2);
+  ctx.stroke();
+}
+
 const FIGURE = 'resource/assets/figure/';
 
 /** The figure sheets: bodies and weapons of each career and sex, the plain body, a wing, monsters, an NPC, a minion and a collectable. */
@@ -379,6 +394,7 @@ export function figureSheets(): FigureSheet[] {
     draw: person('#8a8a8a', false, '#404040'),
   });
   sheets.push({ file: `${FIGURE}wing/3001.json`, width: 140, height: 140, draw: wing });
+  sheets.push({ file: `${FIGURE}effect/8101.json`, width: 140, height: 40, draw: lightRing });
   sheets.push({
     file: `${FIGURE}body/5001.json`,
     width: 96,

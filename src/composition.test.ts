@@ -178,9 +178,6 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [849, 'ZWayGetDialog'],
 ];
 
-/** The pass check whose body is the evaluator's own: it clears the activity groups' dots for recounting. */
-const EVALUATOR_CHECKS = ['checkActivityAngler'];
-
 /** Red-dot checks outside the full pass that have rules of their own. */
 const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForgeNirvanaAngler'];
 
@@ -188,7 +185,7 @@ const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForg
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 357;
+const LATER_FORMATS_AT_MOST = 274;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;
@@ -206,6 +203,7 @@ const TIPS: Array<[number, string]> = [
   [0, 'ArmTipsSimple'],
   [1, 'ToolTipsSimple'],
   [10, 'SpecialItemTips'],
+  [13, 'ShouHuToolTips'],
   [20, 'ZhuZaiSuitSkillTips'],
   [21, 'SxjlSkillTips'],
   [25, 'RongLianSuitTips'],
@@ -293,7 +291,7 @@ describe('the game as shipped', () => {
     const tipClasses = [...TipsManager.bindingrelation].map(([kind, cls]) => [kind, cls.name]);
     expect(tipClasses.sort(([a], [b]) => Number(a) - Number(b))).toEqual(TIPS);
 
-    const checks = [...PASS_ORDER.filter((n) => !EVALUATOR_CHECKS.includes(n)), ...SINGLE_CHECKS].map(
+    const checks = [...PASS_ORDER, ...SINGLE_CHECKS].map(
       (name) => {
         const hasBody = redDotBody(name) !== undefined;
         const later = name in LATER_CHECKS;

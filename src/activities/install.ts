@@ -3,7 +3,17 @@
 import { registerControl } from '../core/control/installControls';
 import { registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
+import { ActivityControl } from './activity/ActivityControl';
 import { ActivityData } from './activity/ActivityData';
+import {
+  activityGroupDots,
+  armRecycleDot,
+  mergeBountyDot,
+  singleArmDot,
+  threeDayFashionDot,
+  xs500wDot,
+} from './activity/activityDots';
+import { installActivityWindow } from './activity/installActivityWindow';
 import { FuliControl } from './fuli/FuliControl';
 import { FuliData } from './fuli/FuliData';
 import { GoalVipData } from './goalvip/GoalVipData';
@@ -42,7 +52,7 @@ declare module '../core/data/gd' {
   }
 }
 
-/** Registers the models, dispatchers and red-dot rules of activities, welfare, VIP and shops. */
+/** Registers the models, dispatchers, red-dot rules and windows of activities, welfare, VIP and shops. */
 export function installActivities(): void {
   registerModel('activity', () => new ActivityData());
   registerModel('fuli', () => new FuliData());
@@ -54,6 +64,7 @@ export function installActivities(): void {
   registerModel('store', () => new StoreData());
   registerModel('surprise', () => new LimitSurpriseData());
   registerModel('xunbao', () => new XunBaoData());
+  registerControl('ActivityControl', ActivityControl, [4], () => new ActivityControl());
   registerControl('StoreControl', StoreControl, [16], () => new StoreControl());
   registerControl('FuliControl', FuliControl, [2, 27, 109], () => new FuliControl());
   registerControl('OperControl', OperControl, [139], () => new OperControl());
@@ -65,4 +76,22 @@ export function installActivities(): void {
   registerRedDotRule('checkFreeVipReward', { rule: freeVipReward });
   registerRedDotRule('checkcardreward', { rule: cardReward });
   registerRedDotRule('checkSevenDayLuxury', { rule: sevenDayLuxury });
+  registerRedDotRule('checkActivityAngler', {
+    rule: () => [...activityGroupDots().values()].some((dots) => [...dots.values()].includes(1)),
+    groupDots: activityGroupDots,
+  });
+  registerRedDotRule('checkActivitySingle', {
+    rule: singleArmDot,
+    flagRules: {
+      activitySingleArmHint: singleArmDot,
+      hefuXSAngle: mergeBountyDot,
+      threeDayFSAngle: threeDayFashionDot,
+    },
+  });
+  registerRedDotRule('checkActivityRecycle', {
+    rule: armRecycleDot,
+    flagRules: { activityArmRecycleHint: armRecycleDot },
+  });
+  registerRedDotRule('checkXs500WAngler', { rule: xs500wDot, flagRules: { xs500WAngle: xs500wDot } });
+  installActivityWindow();
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../engine';
 import { EnterGameInstance } from './net/EnterGameInstance';
 import type { GameVars } from './page/GameVars';
+import { LOADING_LAYER_ID } from './page/loadingLayer';
 import { setGameVars } from './page/bootSettings';
 import { qufu } from './qufu';
 import { QuFuMain } from './QuFuMain';
@@ -24,8 +25,8 @@ const settle = async (): Promise<void> => {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-/** Starts the front end; the start-up road follows once its resource table was asked for. */
-async function start(vars: Partial<GameVars>) {
+/** Boot settings of a plain start on the server-list road, quiet logs. */
+function useVars(vars: Partial<GameVars>): void {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   setGameVars({
@@ -35,6 +36,11 @@ async function start(vars: Partial<GameVars>) {
     username: 'u',
     ...vars,
   } as GameVars);
+}
+
+/** Starts the front end; the start-up road follows once its resource table was asked for. */
+async function start(vars: Partial<GameVars>) {
+  useVars(vars);
   const entered: NServerData[] = [];
   vi.spyOn(EnterGameInstance.Instance, 'enterGame').mockImplementation((s) => {
     if (s) entered.push(s);
@@ -88,6 +94,29 @@ describe('start-up road', () => {
     expect(pushServerInfo).toHaveBeenCalledWith('u', '1', 7);
     expect(SceneManager.Instance.currentScene).toBeInstanceOf(ConnectLoadingScene);
     expect([entered, fetched]).toEqual([[], []]);
+    vi.unstubAllGlobals();
+  });
+
+  it("keeps the boot page's loading layer until the first screen has been drawn over it", async () => {
+    const layer = document.createElement('canvas');
+    layer.id = LOADING_LAYER_ID;
+    document.body.append(layer);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    let answer: (res: Response) => void = () => {};
+    const list = new Promise<Response>((resolve) => (answer = resolve));
+    vi.stubGlobal('fetch', () => list);
+    useVars({});
+    new QuFuMain().onAddToStage(fakeStage());
+    await settle();
+    // The server list is still on its way: no screen, so the layer stays.
+    expect([SceneManager.Instance.currentScene, layer.isConnected, frames]).toEqual([null, true, []]);
+    answer(new Response('', { status: 500 }));
+    await settle();
+    expect(SceneManager.Instance.currentScene).not.toBeNull();
+    expect(layer.isConnected).toBe(true);
+    for (const frame of frames) frame(0);
+    expect(layer.isConnected).toBe(false);
     vi.unstubAllGlobals();
   });
 });

@@ -7,6 +7,7 @@ import { centreX } from './scene/textStyle';
 import { EnterGameInstance } from './net/EnterGameInstance';
 import { gameVars, isSet } from './page/bootSettings';
 import { isMobileDevice } from './page/canvasScaleFactor';
+import { removeLoadingLayerAfterFrame } from './page/loadingLayer';
 import { callPageHook } from './page/pageHooks';
 import { qufu } from './qufu';
 import { KovScreenAdapter } from './screen/KovScreenAdapter';
@@ -116,7 +117,9 @@ export class QuFuMain {
 
   /** The start-up road: the host page's server, a preset server, or the server list. */
   public startCreateScene(): void {
-    globalThis.document?.getElementById('h5-loading-page-lay')?.remove();
+    // The boot page's loading layer stays until the first screen has been drawn over it, so the page
+    // never goes black between the two.
+    SceneManager.Instance.onNextScene(removeLoadingLayerAfterFrame);
     const gv = gameVars();
     const stage = this._stage;
     if (!stage) return;

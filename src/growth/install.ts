@@ -1,5 +1,6 @@
 // What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
-// their server modules and the bodies of its red-dot checks. The composition root runs `installGrowth`.
+// their server modules, its windows by uiType and the bodies of its red-dot checks. The composition root
+// runs `installGrowth`.
 import { registerControl } from '../core/control/installControls';
 import { registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
@@ -20,6 +21,7 @@ import { NLingbaoData } from './nlingbao/NLingbaoData';
 import { NeiGongControl } from './neigong/NeiGongControl';
 import { NeiGongData } from './neigong/NeiGongData';
 import { ShenbingData } from './shenbing/ShenbingData';
+import { installRole } from './role/installRole';
 import { ShouHuControl } from './shouhu/ShouHuControl';
 import { ShouHuData } from './shouhu/ShouHuData';
 import { ShuXingDanData } from './shuxingdan/ShuXingDanData';
@@ -94,4 +96,5 @@ export function installGrowth(): void {
   registerRedDotRule('checkTianFuAngle', { rule: tianFu });
   registerRedDotRule('checkJunXianAngler', { rule: junXian });
   registerRedDotRule('checkDailyHint', { rule: dailyHint });
+  installRole();
 }

@@ -13,6 +13,8 @@ import { BagData } from './bag/BagData';
 import { installCountModes } from './bag/countModes';
 import { BagPop, UI_BAG, UI_STORAGE } from './bag/BagPop';
 import { StoragePop } from './bag/StoragePop';
+import { ItemNoticePop } from './bag/ItemNoticePop';
+import { UI_ITEM_NOTICE } from './bag/bagUse';
 import { PrivilegeCardControl } from './bag/PrivilegeCardControl';
 import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
@@ -43,6 +45,7 @@ import { installNotice } from './notice/installNotice';
 import { installTips } from './tips/installTips';
 import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
 import {
+  bagRecipeReady,
   compoundLineReady,
   forgeCompound,
   forgeNirvana,
@@ -96,6 +99,7 @@ export function installItems(): void {
   registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
   UIManager.bind(UI_BAG, BagPop);
   UIManager.bind(UI_STORAGE, StoragePop);
+  UIManager.bind(UI_ITEM_NOTICE, ItemNoticePop);
   UIManager.bind(UI_FORGE, ForgePop);
   UIManager.bind(UI_BAOSHI, BaoshiPop);
   UIManager.bind(UI_MINGWEN, MingWenPop);
@@ -126,6 +130,8 @@ export function installItems(): void {
   registerRedDotRule('checkForgeNirvanaAngler', { rule: forgeNirvana });
   registerRedDotRule('updateThorEquipHint', { rule: thorEquip });
   registerRedDotRule('checkHasItemCanBeUse', { rule: hasItemCanBeUse });
+  registerRedDotRule('checkBagHCAngler', { rule: () => bagRecipeReady(false) });
+  registerRedDotRule('checkBagHCAngler2', { rule: () => bagRecipeReady(true) });
   installForgeFamily();
   registerRedDotRule('checkLiaoshangOrDouliHint', {
     rule: () => {

@@ -57,3 +57,61 @@ describe('the forging red dots', () => {
     expect(gd.angler.forgeRefine).toBe(dot);
   });
 });
+
+describe('the cast-soul red dot', () => {
+  // Slot 1 of the weapon has two levels, each row naming the cost of reaching it; slot 2 is worn by no one.
+  const castSoul = {
+    ...tables,
+    zhuhun: {
+      1: { 1: { level: 1, cost: '50#1', specialTips: '攻击+2%' }, 2: { level: 2, cost: '50#3', specialTips: '攻击+4%' } },
+      2: { 1: { level: 1, cost: '' } },
+    },
+  };
+
+  it.each([
+    { name: 'level 0, the first row paid', level: 0, stones: 1, worn: true, dot: true },
+    { name: 'level 0, the first row not paid', level: 0, stones: 0, worn: true, dot: false },
+    { name: 'level 1, the second row paid', level: 1, stones: 3, worn: true, dot: true },
+    { name: 'level 1, two stones short of the second row', level: 1, stones: 1, worn: true, dot: false },
+    { name: 'the top row reached', level: 2, stones: 9, worn: true, dot: false },
+    { name: 'nothing worn in the slot', level: 0, stones: 9, worn: false, dot: false },
+  ])('$name -> $dot', ({ level, stones, worn, dot }) => {
+    setUpGame(castSoul);
+    deliverBag([50, stones]);
+    if (worn) wear(0, 0);
+    if (level) deliver(181003, [{ slot: 1, level }]);
+    gd.angler.checkZhuHunHint();
+    expect(gd.angler.zhuHunHint).toBe(dot);
+  });
+});
+
+describe('the compound dots of the bag (compound page) and of the forging tab', () => {
+  // Type 1 is a compound-page recipe, type 1001 a forging one; recipe 3 asks for a condition not met.
+  const recipes = {
+    item: { 50: itemRow(50, 3), 51: itemRow(51, 3), 52: itemRow(52, 3) },
+    conditions: { 9: { conditionType: 99, conditionParam: '' } },
+    compound: {
+      1: { 1: [{ id: 1, product: '60#1', itemid1: '50#2', condition: '' }] },
+      1001: {
+        1: [
+          { id: 2, product: '61#1', itemid1: '51#1&52#1', condition: '' },
+          { id: 3, product: '62#1', itemid1: '50#1', condition: '9' },
+        ],
+      },
+    },
+  };
+
+  it.each([
+    { name: 'nothing held', bag: [], compound: 0, forging: 0 },
+    { name: 'the compound recipe paid', bag: [[50, 2]], compound: 1, forging: 0 },
+    { name: 'a forging recipe paid', bag: [[51, 1], [52, 1]], compound: 0, forging: 1 },
+    { name: 'half a forging recipe', bag: [[51, 1]], compound: 0, forging: 0 },
+    { name: 'only the forging recipe of an unmet condition paid', bag: [[50, 1]], compound: 0, forging: 0 },
+  ])('$name -> compound $compound, forging $forging', ({ bag, compound, forging }) => {
+    setUpGame(recipes);
+    deliverBag(...(bag as Array<[number, number]>));
+    gd.angler.checkBagHCAngler();
+    gd.angler.checkBagHCAngler2();
+    expect([gd.angler.bagHCnumber, gd.angler.bagHCnumber2]).toEqual([compound, forging]);
+  });
+});

@@ -4,6 +4,8 @@
 import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { Logic } from '../core/utils/Logic';
+import { PAGE_TYPE_LIMIT, recipeGroups } from './compound/compoundRules';
+import type { CompoundGroups } from './compound/compoundRules';
 import type { EquipGridData } from '../core/player/EquipGridData';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -60,6 +62,22 @@ export function forgeCompound(): boolean {
       if (!entries) continue;
       for (const entry of entries) if (entry && gd.bag.checkCompoundInGroup(entry)) return true;
     }
+  }
+  return false;
+}
+
+/**
+ * True when the bag holds the materials of a recipe whose condition the hero meets: of the compound page
+ * (types below 1000) or, with `forging`, of the smelt window's forging tab (types from 1000 up).
+ */
+export function bagRecipeReady(forging: boolean): boolean {
+  const table = cm.compound as Readonly<Record<string, CompoundGroups | undefined>> | undefined;
+  if (!table) return false;
+  for (const type of Object.keys(table)) {
+    const groups = table[type];
+    if (!groups || Number(type) >= PAGE_TYPE_LIMIT !== forging) continue;
+    for (const recipes of recipeGroups(groups))
+      for (const recipe of recipes) if (Logic.checkCondition(recipe.condition) && gd.bag.checkCompoundInGroup(recipe)) return true;
   }
   return false;
 }

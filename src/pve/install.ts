@@ -1,10 +1,17 @@
 // What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
-// their server modules and the bodies of its red-dot checks. The composition root runs `installPve`.
+// their server modules, its windows by uiType and the bodies of its red-dot checks. The composition root
+// runs `installPve`.
 import { registerControl } from '../core/control/installControls';
 import { registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
+import { UIManager } from '../core/ui/UIManager';
+import { BossChallengePop, UI_BOSS_CHALLENGE } from './boss/BossChallengePop';
+import { BossPagesPop, UI_BOSS_PAGES } from './boss/BossPagesPop';
+import { BossRemindSetPop } from './boss/BossRemindSetPop';
+import { UI_REMIND_SET } from './boss/BossListPage';
 import { BossControl } from './boss/BossControl';
 import { BossData } from './boss/BossData';
+import { DupCountControl } from './boss/DupCountControl';
 import { CangBaoTuData } from './cangbaotu/CangBaoTuData';
 import { HolyLandControl } from './boss/HolyLandControl';
 import { HonourBattleData } from './honourbattle/HonourBattleData';
@@ -19,10 +26,11 @@ import { PvpBattleControl } from './honourbattle/PvpBattleControl';
 import { QuestionData } from './question/QuestionData';
 import { TowerControl } from './tower/TowerControl';
 import { TowerData } from './tower/TowerData';
+import { XuanShangControl } from './xuanshang/XuanShangControl';
 import { XuanShangData } from './xuanshang/XuanShangData';
 import { YaBiaoControl } from './yabiao/YaBiaoControl';
 import { YaBiaoData } from './yabiao/YaBiaoData';
-import { worldGardenBoss, ysValley } from './pveRedDots';
+import { arpgBoss, crossServerBoss, goldBattlefield, personalBoss, worldGardenBoss, ysValley } from './pveRedDots';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -55,10 +63,15 @@ export function installPve(): void {
   registerModel('tower', () => new TowerData());
   registerModel('xuanShang', () => new XuanShangData());
   registerModel('yabiao', () => new YaBiaoData());
+  UIManager.bind(UI_BOSS_CHALLENGE, BossChallengePop);
+  UIManager.bind(UI_BOSS_PAGES, BossPagesPop);
+  UIManager.bind(UI_REMIND_SET, BossRemindSetPop);
   registerControl('BossControl', BossControl, [73, 30, 158, 162, 174], () => new BossControl());
   registerControl('NestControl', NestControl, [83], () => new NestControl());
   registerControl('TowerControl', TowerControl, [54], () => new TowerControl());
   registerControl('HolyLandControl', HolyLandControl, [164], () => new HolyLandControl());
+  registerControl('XuanShangControl', XuanShangControl, [222], () => new XuanShangControl());
+  registerControl('DupCountControl', DupCountControl, [71], () => new DupCountControl());
   registerControl('KuafuControl', KuafuControl, [84], () => new KuafuControl());
   registerControl('YaBiaoControl', YaBiaoControl, [105], () => new YaBiaoControl());
   registerControl(
@@ -69,4 +82,8 @@ export function installPve(): void {
   );
   registerRedDotRule('checkYsValleyHint', { rule: ysValley });
   registerRedDotRule('checkWorldGardenBossCan', { rule: worldGardenBoss });
+  registerRedDotRule('checkPersonalBossHint', { rule: personalBoss });
+  registerRedDotRule('checkArpgBossAnger', { rule: arpgBoss });
+  registerRedDotRule('checkBossAnger', { rule: crossServerBoss });
+  registerRedDotRule('checkGoldBattleFieldCan', { rule: goldBattlefield });
 }

@@ -1,7 +1,9 @@
 // What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
-// their server modules and the bodies of its red-dot checks. The composition root runs `installSocial`.
+// their server modules, its windows by uiType and the bodies of its red-dot checks. The composition root runs `installSocial`.
 import { registerControl } from '../core/control/installControls';
-import { registerModel } from '../core/data/gd';
+import { gd, registerModel } from '../core/data/gd';
+import { registerRedDotRule } from '../core/data/redDotRules';
+import { UIManager } from '../core/ui/UIManager';
 import { AsuramData } from './asuram/AsuramData';
 import { ChatData } from './chat/ChatData';
 import { EmailData } from './email/EmailData';
@@ -14,6 +16,13 @@ import { StallData } from './stall/StallData';
 import { TradeData } from './trade/TradeData';
 import { UnionControl } from './union/UnionControl';
 import { UnionData } from './union/UnionData';
+import { AssistPop } from './union/Assist';
+import { UnionAllianceDialog } from './union/UnionAllianceDialog';
+import { UnionCreateDialog } from './union/UnionCreateDialog';
+import { UnionInfoPop } from './union/UnionInfoPop';
+import { AssistPromptPop, UnionLzInvinciblePop, UnionLzPop, UnionRedResultPop } from './union/UnionPlainPops';
+import { unionDonateHint, unionRedPackHint, unionSkillHint } from './union/unionRedDots';
+import * as ui from './union/unionUiTypes';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -29,7 +38,7 @@ declare module '../core/data/gd' {
   }
 }
 
-/** Registers the models, dispatchers and red-dot rules of guild, social and trade. */
+/** Registers the models, dispatchers, windows and red-dot rules of guild, social and trade. */
 export function installSocial(): void {
   registerModel('asuram', () => new AsuramData());
   registerModel('chat', () => new ChatData());
@@ -43,4 +52,15 @@ export function installSocial(): void {
   registerControl('UnionControl', UnionControl, [23, 40, 157, 186], () => new UnionControl());
   registerControl('GroupControl', GroupControl, [101], () => new GroupControl());
   registerControl('StallControl', StallControl, [42], () => new StallControl());
+  UIManager.bind(ui.UI_UNION, UnionInfoPop);
+  UIManager.bind(ui.UI_UNION_CREATE, UnionCreateDialog);
+  UIManager.bind(ui.UI_UNION_ALLIANCE, UnionAllianceDialog);
+  UIManager.bind(ui.UI_RED_RESULT, UnionRedResultPop);
+  UIManager.bind(ui.UI_ASSIST, AssistPop);
+  UIManager.bind(ui.UI_ASSIST_PROMPT, AssistPromptPop);
+  UIManager.bind(ui.UI_PILLAR_INVINCIBLE, UnionLzInvinciblePop);
+  UIManager.bind(ui.UI_DRAGON_PILLAR, UnionLzPop);
+  registerRedDotRule('checkUnionAngler', { rule: () => unionRedPackHint(gd.union) });
+  registerRedDotRule('checkUnionDonateHint', { rule: () => unionDonateHint(gd.union) });
+  registerRedDotRule('checkUnionSkillHint', { rule: () => unionSkillHint(gd.union) });
 }

@@ -17,6 +17,8 @@ const BOX = 5201;
 /** The box's bag grid (page 1). */
 const BOX_GRID = 41;
 const UI_RECYCLE = 671;
+/** The fixture bag's weapons of the three careers, all in the recycle category "普通装备". */
+const CATEGORY_WEAPONS = [100101, 100102, 100103];
 
 interface Point {
   x: number;
@@ -211,6 +213,17 @@ describe('turning items into other items in the shipped game', () => {
     await expect.poll(() => read(page, 'value', UI_RECYCLE, ['listData', 0, 0, 1]), { timeout: 5_000 }).toBe(0);
     await click(page, UI_RECYCLE, ['list', 0, 'itemList', 0, 'rectbg']);
     await expect.poll(() => read(page, 'value', UI_RECYCLE, ['listData', 0, 0, 1]), { timeout: 5_000 }).toBe(1);
+    // The ticked category preselects the bag's weapons of the other careers, and "回收" recycles them.
+    const chosen = () => read(page, 'value', UI_RECYCLE, ['txt_count', 'text']);
+    await expect.poll(chosen, { timeout: 5_000 }).toMatch(/：[1-9]\d*$/);
     await session.screenshot('recycle-window');
+    const weapons = async () => {
+      let held = 0;
+      for (const id of CATEGORY_WEAPONS) held += Number(await read(page, 'held', id));
+      return held;
+    };
+    const before = await weapons();
+    await click(page, UI_RECYCLE, ['btn_recycle']);
+    await expect.poll(weapons, { timeout: 5_000 }).toBeLessThan(before);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import { pageOfCell } from './worldTaps';
 
 /** An account with a role and no recent logins: it enters the recommended zone at once. */
 const ENTRY = '?userid=fieldwalker&platformId=1&qudao=7';
@@ -13,14 +14,6 @@ interface SceneView {
   monsters: number;
   npcs: number;
   players: number;
-}
-
-interface Node {
-  parent: Node | null;
-  toGlobal(p: { x: number; y: number }): { x: number; y: number };
-  toLocal(p: { x: number; y: number }): { x: number; y: number };
-  stageWidth?: number;
-  stageHeight?: number;
 }
 
 function readScene(page: Page): Promise<SceneView | null> {
@@ -77,18 +70,6 @@ function someoneNear(page: Page, x: number, y: number): Promise<boolean> {
 /** Waits, up to a few seconds, until nobody stands on or next to a cell. */
 async function waitUntilClear(page: Page, x: number, y: number): Promise<void> {
   for (let i = 0; i < 30 && (await someoneNear(page, x, y)); i++) await page.waitForTimeout(200);
-}
-
-/** Where on the page the centre of a map cell is shown now. */
-function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([cx, cy]) => {
-      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-      const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
-      return window.pagePointOf(scene.bgLayer, cx * 48 + 24, cy * 32 + 16);
-    },
-    [x, y] as const,
-  );
 }
 
 /** Where a cell is shown once the camera has stopped following the hero there. */

@@ -193,7 +193,7 @@ describe('the town NPCs of the dialog types', () => {
     // The rune master: the caption part is skipped; the delivery option takes the hero to the field.
     await click(page, { npc: RUNE_MASTER });
     await expect.poll(() => readShown(page).then((s) => s.dialog), { timeout: 10_000 }).toBe(17);
-    expect((await readShown(page)).options).toEqual(['铭文镶嵌', '前往郊外']);
+    expect((await readShown(page)).options).toEqual(['铭文镶嵌', '前往郊外', '天神装备']);
     await page.waitForTimeout(300);
     await session.screenshot('npc-rune-master');
     await click(page, { option: 1 });

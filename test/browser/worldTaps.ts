@@ -98,3 +98,20 @@ export async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promi
   }
   await page.mouse.click(at.x, at.y);
 }
+
+/** Where on the page the centre of a map cell is shown now. */
+export function pageOfCell(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([cx, cy]) => {
+      type Node = {
+        parent: Node | null;
+        toGlobal(p: { x: number; y: number }): { x: number; y: number };
+        toLocal(p: { x: number; y: number }): { x: number; y: number };
+      };
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
+      return window.pagePointOf(scene.bgLayer, cx * 48 + 24, cy * 32 + 16);
+    },
+    [x, y] as const,
+  );
+}

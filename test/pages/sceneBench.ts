@@ -1,19 +1,17 @@
-// Benchmark page of the scene (run by bench/scene.ts): moving entities with their figures and plates,
-// rendered through the scene's layers, against plain PixiJS drawing the same display objects and
-// textures the plainest way (one container per entity straight on the stage); and the entity logic per
-// frame for growing crowds.
+// Benchmark page of the scene (run by bench/scene.ts): a crowd with figures, shadows and plates rendered
+// through the scene's layers, against a flat PixiJS scene built once of the same leaves (sprites,
+// drawings, texts) in the same order at the same places, a third of the crowd walking on both sides by
+// the same steps; and the entity logic per frame for growing crowds.
 import { composeGame } from '../../src/compose';
 import {
   Container,
   Graphics,
   Sprite,
   Text,
-  TextStyle,
-  Texture,
   engineClock,
   resourceManager,
   startEngine,
-  type MovieClip,
+  validateAll,
 } from '../../src/engine';
 import { FighterObject, GameObjectCreator, Long } from '../../src/framework';
 import { ConfigManager } from '../../src/core/config/ConfigManager';
@@ -27,6 +25,7 @@ import { EntityManager, emIns } from '../../src/world/entity/EntityManager';
 import { EntityFreeFsm } from '../../src/world/entity/EntityFsm';
 import { EntityKind } from '../../src/world/entity/Entity';
 import { AnimalEntity } from '../../src/world/entity/AnimalEntity';
+import { EntityInfo } from '../../src/world/entity/EntityInfo';
 import { GameSceneManager } from '../../src/world/scene/GameSceneManager';
 import type { Engine } from '../../src/engine';
 
@@ -36,12 +35,22 @@ composeGame();
 export interface BenchResult {
   entities: number;
   frames: number;
+  /** JavaScript time per `renderer.render`, the median of the rounds. */
   oursMs: number;
-  plainMs: number;
-  plainLayeredMs: number;
-  /** Display objects drawn per frame by each side (a check that both draw the same). */
-  oursSprites: number;
-  plainSprites: number;
+  flatMs: number;
+  /** Leaves drawn by each side, and whether both drew the same leaves in the same order. */
+  leaves: number;
+  flatLeaves: number;
+  sameOrder: boolean;
+  /** The first leaf where the orders part, when they do. */
+  firstDifference: string;
+  /** Draw calls of one frame on each side. */
+  oursDrawCalls: number;
+  flatDrawCalls: number;
+  /** Frames of our side after which the renderer rebuilt its draw instructions. */
+  oursRebuilds: number;
+  /** Leaves of kinds the flat copy does not make (they are left out of it). */
+  uncopied: number;
 }
 
 declare global {
@@ -52,9 +61,6 @@ declare global {
   }
 }
 
-/** Where the layered copy's shadow, bar background, bar and name sit relative to the feet. */
-const PART_X = [0, -30, -30, 0];
-const PART_Y = [0, -77, -77, -137];
 const MAP_W = 100;
 const MAP_H = 100;
 let engine: Engine;
@@ -113,91 +119,125 @@ async function crowd(n: number): Promise<void> {
   }
 }
 
+/** The leaves a render draws under a container (sprites, drawings, texts), in the order it draws them. */
+function drawnLeaves(root: Container, out: Container[]): Container[] {
+  for (const child of root.children) {
+    if (!child.visible || !child.renderable || child.alpha <= 0) continue;
+    if (child.renderPipeId) out.push(child);
+    if (child.children.length > 0) drawnLeaves(child, out);
+  }
+  return out;
+}
+
+/** What names a leaf for the order check: its kind, what it shows and where (whole map pixels). */
+function leafKey(leaf: Container): string {
+  const at = leaf.getGlobalTransform(undefined, true);
+  const where = `${Math.round(at.tx)},${Math.round(at.ty)}`;
+  if (leaf instanceof Sprite) return `sprite ${leaf.texture.uid} ${where}`;
+  if (leaf instanceof Text) return `text ${leaf.text} ${where}`;
+  if (leaf instanceof Graphics) return `graphics ${leaf.context.uid} ${where}`;
+  return `${leaf.renderPipeId} ${where}`;
+}
+
+/** The product of the alphas from a leaf up to the stage. */
+function worldAlpha(leaf: Container): number {
+  let alpha = 1;
+  for (let c: Container | null = leaf; c; c = c.parent) alpha *= c.alpha;
+  return alpha;
+}
+
 /**
- * The same picture drawn plainly: per entity one container on the stage holding its shadow, its
- * layers' current frames as sprites, its bar pictures and its name text, moved each frame like ours.
+ * The same leaves as a flat PixiJS scene, built once: one sprite, drawing or text per leaf of ours, in our
+ * draw order, straight under one container at the same place, scale, tint and alpha.
  */
-function plainCopy(root: Container, layered: boolean): PlainCopy[] {
-  const copies: PlainCopy[] = [];
-  // Layered: shadows, figures, bars and names each in one container, as the scene groups them, so
-  // that equal pictures are drawn together; otherwise each entity's pieces stay in its own container.
-  const groups = layered ? [new Container(), new Container(), new Container(), new Container()] : null;
-  if (groups) root.addChild(...groups);
-  const shadowShape = new Graphics().ellipse(0, 0, 26, 11).fill({ color: 0, alpha: 0.35 });
-  const style = new TextStyle({
-    fontFamily: 'sans-serif',
-    fontSize: 14,
-    fill: 0xffffff,
-    stroke: { color: 0, width: 2 },
-  });
-  for (const entity of emIns.getAllEntity().values()) {
-    if (!(entity instanceof AnimalEntity)) continue;
-    const view = new Container();
-    const shadow = new Graphics(shadowShape.context);
-    if (groups) groups[0].addChild(shadow);
-    else view.addChild(shadow);
-    const clips: MovieClip[] = [];
-    const sprites: Sprite[] = [];
-    const flip = entity.animal.children[0] as Container;
-    for (const child of flip.children) {
-      const clip = child as MovieClip;
-      const sprite = new Sprite(Texture.EMPTY);
-      sprite.scale.x = flip.scale.x;
-      view.addChild(sprite);
-      sprites.push(sprite);
-      clips.push(clip);
-    }
-    const bg = new Sprite(Texture.WHITE);
-    bg.tint = 0x201010;
-    bg.width = 60;
-    bg.height = 6;
-    bg.position.set(-30, -77);
-    const bar = new Sprite(Texture.WHITE);
-    bar.tint = 0xd02020;
-    bar.width = 45;
-    bar.height = 6;
-    bar.position.set(-30, -77);
-    const name = new Text({ text: entity.gameObject?.name ?? '', style });
-    name.anchor.set(0.5);
-    name.y = -137;
-    const parts: Container[] = [shadow, bg, bar, name];
-    if (groups) {
-      groups[1].addChild(view);
-      groups[2].addChild(bg, bar);
-      groups[3].addChild(name);
+function flatCopy(leaves: readonly Container[], root: Container): { copies: Container[]; uncopied: number } {
+  const copies: Container[] = [];
+  let uncopied = 0;
+  for (const leaf of leaves) {
+    let copy: Container;
+    if (leaf instanceof Sprite) {
+      const sprite = new Sprite(leaf.texture);
+      sprite.anchor.copyFrom(leaf.anchor);
+      sprite.tint = leaf.tint;
+      sprite.blendMode = leaf.blendMode;
+      copy = sprite;
+    } else if (leaf instanceof Text) {
+      const text = new Text({ text: leaf.text, style: leaf.style, resolution: leaf.resolution });
+      text.anchor.copyFrom(leaf.anchor);
+      copy = text;
+    } else if (leaf instanceof Graphics) {
+      copy = new Graphics(leaf.context);
     } else {
-      view.addChild(bg, bar, name);
-      root.addChild(view);
+      uncopied++;
+      continue;
     }
-    copies.push({ view, sprites, clips, parts: groups ? parts : [] });
+    copy.setFromMatrix(leaf.getGlobalTransform(undefined, false));
+    copy.alpha = worldAlpha(leaf);
+    root.addChild(copy);
+    copies.push(copy);
   }
-  return copies;
+  return { copies, uncopied };
 }
 
-interface PlainCopy {
-  view: Container;
-  sprites: Sprite[];
-  clips: MovieClip[];
-  /** Pieces kept apart from the figure (layered copy): they follow it each frame. */
-  parts: Container[];
-}
-
-function countSprites(c: Container): number {
-  let n = 1;
-  for (const child of c.children) n += countSprites(child);
-  return n;
-}
-
-function timeRenders(frames: number, step: () => void): number {
-  for (let i = 0; i < 10; i++) {
-    step();
-    engine.render();
+/** Whether a leaf belongs to one of the given pieces (an entity's display, shadow or plate parts). */
+function ownerOf(leaf: Container, pieces: ReadonlyMap<Container, number>): number {
+  for (let c: Container | null = leaf; c; c = c.parent) {
+    const owner = pieces.get(c);
+    if (owner !== undefined) return owner;
   }
+  return -1;
+}
+
+/** Counts the draw calls of the renderer's WebGL context while `work` runs. */
+function countDrawCalls(work: () => void): number {
+  const renderer = engine.renderer;
+  if (!('gl' in renderer)) return -1;
+  const gl = renderer.gl;
+  let calls = 0;
+  const elements = gl.drawElements;
+  const arrays = gl.drawArrays;
+  gl.drawElements = (...args: Parameters<WebGL2RenderingContext['drawElements']>): void => {
+    calls++;
+    elements.apply(gl, args);
+  };
+  gl.drawArrays = (...args: Parameters<WebGL2RenderingContext['drawArrays']>): void => {
+    calls++;
+    arrays.apply(gl, args);
+  };
+  try {
+    work();
+  } finally {
+    gl.drawElements = elements;
+    gl.drawArrays = arrays;
+  }
+  return calls;
+}
+
+/** A side of the render comparison: what it shows, how it steps a frame, and its rounds' times. */
+interface Side {
+  root: Container;
+  step: (frame: number) => void;
+  times: number[];
+  rebuilds: number;
+}
+
+/** Walkers step one map pixel a frame, right for 50 frames and back for 50. */
+function stepOf(frame: number): number {
+  return frame % 100 < 50 ? 1 : -1;
+}
+
+/** JavaScript time per `renderer.render` over `frames` frames after a warm-up, counting rebuilds. */
+function timeRenders(side: Side, frames: number, firstFrame: number): number {
+  const renderer = engine.renderer;
+  const stageRoot = engine.app.stage;
+  validateAll();
+  for (let i = 0; i < 10; i++) renderer.render(stageRoot);
   let total = 0;
   for (let i = 0; i < frames; i++) {
-    step();
+    side.step(firstFrame + i);
+    if (stageRoot.renderGroup.structureDidChange) side.rebuilds++;
     const t0 = performance.now();
-    engine.render();
+    renderer.render(stageRoot);
     total += performance.now() - t0;
   }
   return total / frames;
@@ -232,58 +272,94 @@ async function main(): Promise<void> {
   window.benchRender = async (n: number, frames: number): Promise<BenchResult> => {
     await crowd(n);
     const entities = [...emIns.getAllEntity().values()];
-    const flatRoot = new Container();
-    const layeredRoot = new Container();
-    stage.addChild(flatRoot, layeredRoot);
-    const flat = plainCopy(flatRoot, false);
-    const layered = plainCopy(layeredRoot, true);
-    const follow = (copies: PlainCopy[]) => (): void => {
-      engineClock.advance(16);
-      emIns.updateLogic(16);
-      for (let i = 0; i < copies.length; i++) {
-        const { view, sprites, clips, parts } = copies[i];
-        const e = entities[i];
-        const x = e.x + scene.scrollX;
-        const y = e.y + scene.scrollY;
-        view.position.set(x, y);
-        for (let k = 0; k < parts.length; k++) parts[k].position.set(x + PART_X[k], y + PART_Y[k]);
-        for (let k = 0; k < sprites.length; k++) {
-          const shown = clips[k].children[0];
-          if (!(shown instanceof Sprite)) continue;
-          sprites[k].texture = shown.texture;
-          sprites[k].position.set(shown.x * sprites[k].scale.x, shown.y);
-        }
+    // Standing still from here on: the walkers below move by the same steps on both sides, and no figure
+    // changes its frame, so the two sides show the same leaves throughout.
+    const pieces = new Map<Container, number>();
+    entities.forEach((entity, i) => {
+      entity.pathArr.length = 0;
+      entity.changeFSMState(EntityFreeFsm.Instance);
+      pieces.set(entity.display, i);
+      if (entity.shadow) pieces.set(entity.shadow, i);
+      const plate = entity._entityInfo;
+      if (plate instanceof EntityInfo) {
+        pieces.set(plate._cont, i);
+        pieces.set(plate._txt, i);
       }
-    };
-    const sides: Array<{ root: Container; step: () => void; times: number[] }> = [
-      { root: scene.root, step: () => (engineClock.advance(16), emIns.updateLogic(16)), times: [] },
-      { root: flatRoot, step: follow(flat), times: [] },
-      { root: layeredRoot, step: follow(layered), times: [] },
+    });
+    engineClock.advance(16);
+    emIns.updateLogic(16);
+    scene.roleLayer.sortByDepth();
+    engine.renderer.render(engine.app.stage);
+    const leaves = drawnLeaves(scene.root, []);
+    const flatRoot = new Container();
+    stage.addChild(flatRoot);
+    const { copies, uncopied } = flatCopy(leaves, flatRoot);
+    // The same third walks on both sides: every third entity, and on the flat side that entity's leaves.
+    const walking = (i: number): boolean => i % 3 === 0;
+    const flatWalkers = copies.filter((_, k) => walking(ownerOf(leaves[k], pieces)));
+    const oursWalkers = entities.filter((_, i) => walking(i));
+    const sides: Side[] = [
+      {
+        root: scene.root,
+        step: (frame) => {
+          const dx = stepOf(frame);
+          for (let i = 0; i < oursWalkers.length; i++) {
+            const e = oursWalkers[i];
+            e.setPixelPosition(e.x + dx, e.y);
+          }
+          scene.roleLayer.sortByDepth();
+        },
+        times: [],
+        rebuilds: 0,
+      },
+      {
+        root: flatRoot,
+        step: (frame) => {
+          const dx = stepOf(frame);
+          for (let i = 0; i < flatWalkers.length; i++) flatWalkers[i].x += dx;
+        },
+        times: [],
+        rebuilds: 0,
+      },
     ];
-    // Rounds take turns so that warming up, garbage collection and the host's load fall on all sides
-    // alike; each side's figure is the median of its rounds.
+    // Rounds take turns so that warming up, garbage collection and the host's load fall on both sides
+    // alike; each side's figure is the median of its rounds. Each round walks out and back, so both sides
+    // end where they began.
     const rounds = 5;
+    const perRound = Math.max(100, Math.round(frames / rounds / 100) * 100);
     for (let round = 0; round < rounds; round++) {
       for (const side of sides) {
         for (const other of sides) other.root.visible = other === side;
-        side.times.push(timeRenders(Math.ceil(frames / rounds), side.step));
+        side.times.push(timeRenders(side, perRound, 0));
       }
     }
+    const drawCalls = sides.map((side) => {
+      for (const other of sides) other.root.visible = other === side;
+      engine.renderer.render(engine.app.stage);
+      return countDrawCalls(() => engine.renderer.render(engine.app.stage));
+    });
+    for (const side of sides) side.root.visible = true;
+    const ours = drawnLeaves(scene.root, []).map(leafKey);
+    const flat = drawnLeaves(flatRoot, []).map(leafKey);
+    let differ = -1;
+    for (let k = 0; k < Math.max(ours.length, flat.length) && differ < 0; k++)
+      if (ours[k] !== flat[k]) differ = k;
     const median = (values: number[]): number =>
       [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
-    const oursSprites = countSprites(scene.root);
-    const plainSprites = countSprites(flatRoot);
     flatRoot.destroy({ children: true });
-    layeredRoot.destroy({ children: true });
-    scene.root.visible = true;
     return {
       entities: n,
-      frames,
+      frames: perRound * rounds,
       oursMs: median(sides[0].times),
-      plainMs: median(sides[1].times),
-      plainLayeredMs: median(sides[2].times),
-      oursSprites,
-      plainSprites,
+      flatMs: median(sides[1].times),
+      leaves: ours.length,
+      flatLeaves: flat.length,
+      sameOrder: differ < 0,
+      firstDifference: differ < 0 ? '' : `leaf ${differ}: ours ${ours[differ]}, flat ${flat[differ]}`,
+      oursDrawCalls: drawCalls[0],
+      flatDrawCalls: drawCalls[1],
+      oursRebuilds: sides[0].rebuilds,
+      uncopied,
     };
   };
 

@@ -64,6 +64,8 @@ describe('the sandbox bag script', () => {
     { name: 'a piece into a slot not its own', n: 16, slot: 4, worn: false, back: null },
   ])('wear: $name', ({ n, slot, worn, back }) => {
     const s = session();
+    // The fixture hero wears clothes: the clothes cases start from an empty slot 5.
+    if (slot === 5) takeOffReply({ kind: 1, ownerId: '0', slot: 5 }, s);
     const answer = encoded(wearReply({ kind: 1, ownerId: '1', slot, lid: lid(n) }, s));
     expect(bagOf(s).worn.get(slot)?.lid === lid(n)).toBe(worn);
     if (!worn) return expect(answer).toEqual([]);

@@ -4,6 +4,7 @@ import { fixtureServers } from '../../fixtures/servers';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
 import {
+  castSoulReply,
   inlayGemReply,
   inlayRuneReply,
   refineReply,
@@ -99,6 +100,21 @@ describe('the sandbox forge script', () => {
     const removed = encoded(removeRuneReply({ where: 0, slot: 1, lid: WEAPON, hole: 1 }, s));
     expect(valueOf<typeof result>(removed, 182004).mingWenListBean.mingwen1.mingWenId).toBe(0);
     expect(gems(s, 400101)).toBe(1);
+  });
+
+  it('casts the soul of a worn slot one level per request for the cost of that level, refusing what the bag cannot pay', () => {
+    const s = session();
+    const levels: number[] = [];
+    // Levels 1 to 3 cost one 一级宝石 each, levels 4 to 6 two: seven stones reach level 5.
+    for (let cast = 0; cast < 5; cast++) {
+      const reply = encoded(castSoulReply({ slot: 1 }, s));
+      expect(ids(reply)).toEqual([10002, 181002]);
+      levels.push(valueOf<{ level: number }>(reply, 181002).level);
+    }
+    expect([levels, gems(s, 3001)]).toEqual([[1, 2, 3, 4, 5], 0]);
+    expect(castSoulReply({ slot: 1 }, s)).toEqual([{ id: 10031, value: 3001 }]);
+    // A slot without cast-soul rows is refused, and nothing is taken.
+    expect(ids(castSoulReply({ slot: 3 }, s))).toEqual([7002]);
   });
 
   it('activates a thor part with gold, advances it with its row cost, and refuses a second activation', () => {

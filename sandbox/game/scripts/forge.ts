@@ -350,16 +350,19 @@ export function removeRuneReply(req: ScriptRequest, session: ScriptSession): Scr
   return [snapshot(bagOf(session)), runeResult(req, found.piece)];
 }
 
-/** Raises the cast soul of a worn slot one level, up to the slot's top. */
+/** Raises the cast soul of a worn slot one level for the next level's cost, up to the slot's last row. */
 export function castSoulReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const state = forgeOf(session);
   const slot = Number(req.slot);
-  const row = zhuhun[slot] as { maxLevel?: number } | undefined;
+  const rows = Object.values(zhuhun[slot] ?? {});
   const level = state.zhuhun.get(slot) ?? 0;
-  if (!row || !bagOf(session).worn.has(slot)) return warn('该部位不能铸魂');
-  if (level >= Number(row.maxLevel ?? 0)) return warn('已满级');
+  if (rows.length === 0 || !bagOf(session).worn.has(slot)) return warn('该部位不能铸魂');
+  const next = rows.find((row) => row?.level === level + 1);
+  if (!next) return warn('已满级');
+  const lacking = pay(session, next.cost ?? '');
+  if (lacking) return lack(lacking);
   state.zhuhun.set(slot, level + 1);
-  return [{ id: Res181002.id, value: { slot, level: level + 1 } }];
+  return [snapshot(bagOf(session)), { id: Res181002.id, value: { slot, level: level + 1 } }];
 }
 
 /** Activates (kind 1), replaces (kind 1 with a piece) or advances (kind 2) a thor part. */

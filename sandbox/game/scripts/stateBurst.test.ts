@@ -22,8 +22,19 @@ describe('the sandbox state burst', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await enterSandboxWorld([login, script]);
 
-    // Slot 61 is the awakened piece of the forging state.
-    expect([...gd.player.equipInfo.keys()].sort()).toEqual([1, 2, 3, 61]);
+    // Slot 61 is the awakened piece of the forging state; 411 to 416 the special rings of their own message.
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    expect([...gd.player.equipInfo.keys()].sort((a, b) => a - b)).toEqual([
+      ...range(1, 5),
+      ...range(45, 48),
+      61,
+      ...range(159, 170),
+      401,
+      402,
+      406,
+      ...range(411, 416),
+    ]);
+    expect(gd.wing.roleWing?.wingId).toBe(1);
     expect(gd.player.equipBasePower).toBe(1860);
     // The hero's own record came before its map: the entered role's name, career and level, and its power.
     expect([gd.player.roleName, gd.player.career, gd.player.level]).toEqual(['tester的法师', 2, 1]);
@@ -33,7 +44,8 @@ describe('the sandbox state burst', () => {
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([
       100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911,
     ]);
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([13, 2, 100]);
+    // The fixture bag's stacks, and the three boss tickets the boss state gives after the burst.
+    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([18, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));
     expect(gd.skill.fightValue).toBe(240);
     expect(gd.lilian.junxian_lev).toBe(2);

@@ -1,6 +1,6 @@
 // The hero's state after the world entry: when the game asks to enter the world, the server answers
 // with the entry and then the state a real server sends next (the map the hero stands on, worn
-// equipment, skills, rank, the bag and a few activities), read from sandbox/fixtures/state/ in the order
+// equipment, special rings and light ring, skills, rank, the bag and a few activities), read from sandbox/fixtures/state/ in the order
 // the files list it, after the main task the hero holds. Each record is checked against its declaration
 // when the sandbox starts, so a fixture that does not fit names its place instead of reaching the client
 // as a body it would misread.
@@ -31,10 +31,15 @@ import { Res9002 } from '../../../src/core/net/skillMessages';
 import { Res211034 } from '../../../src/core/net/roleMessages';
 import { Res23025 } from '../../../src/core/net/unionMessages';
 import { Res221001 } from '../../../src/core/net/vipMessages';
+import { Res185008 } from '../../../src/core/net/tejieMessages';
+import { Res18001 } from '../../../src/core/net/wingMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
+import { serverDays } from './activity';
+import { Res4019 } from '../../../src/core/net/activityMessages';
 import { questOpening, sideTasks } from './task';
 import { fixtureParty } from './team';
+import { bossState, bossStateMessages } from './boss';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
 import { heroRecord } from '../world/heroRecord';
 import { Res211002 } from '../../../src/core/net/roleMessages';
@@ -49,6 +54,8 @@ const STATE_FILES = ['map.json', 'hero.json', 'bag.json', 'forge.json', 'activit
 export const burstMessages: readonly MessageDecl[] = [
   Res206001,
   Res13001,
+  Res185008,
+  Res18001,
   Res9002,
   Res211034,
   Res59003,
@@ -114,6 +121,7 @@ export const script: GameScript = {
     Res218005,
     Res218009,
     Res211002,
+    Res4019,
     ...mainScreenMessages,
     Res206004,
     Res206005,
@@ -122,6 +130,7 @@ export const script: GameScript = {
     ...burstMessages,
     ...fightWorldMessages,
     Res101026,
+    ...bossStateMessages,
   ],
   exchanges: [
     {
@@ -134,12 +143,15 @@ export const script: GameScript = {
         const state = burst.flatMap((m) => (m.id === Res206001.id ? [m, ...enterWorld(session)] : [m]));
         return [
           ...enter,
+          // The server's calendar first: the activity bar and the time rules count from it.
+          serverDays(),
           ...heroRecord(session),
           ...questOpening(session),
           ...sideTasks(),
           ...state,
           ...mainScreenState(),
           ...fixtureParty(session),
+          ...bossState(session),
         ];
       },
     },

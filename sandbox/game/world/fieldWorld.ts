@@ -34,12 +34,82 @@ export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: nu
   { monsterId: 10001, x: 52, y: 44 },
 ];
 
-/** Other players: two stand in the camp, one on the road south. */
-export const FIELD_PLAYERS: ReadonlyArray<{ name: string; x: number; y: number; career: number }> = [
-  { name: '路过的剑客', x: 9, y: 4, career: 1 },
-  { name: '采药的道士', x: 3, y: 8, career: 3 },
+/** What the scene shows of another player beyond its name and cell. */
+interface PlayerLooks {
+  readonly unionId?: string;
+  readonly unionName?: string;
+  readonly groupId?: string;
+  readonly titleId?: number;
+  readonly wingModel?: number;
+  readonly lightRingId?: number;
+  readonly junxianLevel?: number;
+}
+
+/** Another player of the field: where it stands, and what the scene shows of it. */
+type FieldPlayer = { name: string; x: number; y: number; career: number } & PlayerLooks;
+
+/**
+ * Other players: two stand in the camp, one on the road south. The swordsman wears a guild, a title, a
+ * wing and its light ring; the taoist is in a team of two, which the hero may ask to join.
+ */
+export const FIELD_PLAYERS: readonly FieldPlayer[] = [
+  {
+    name: '路过的剑客',
+    x: 9,
+    y: 4,
+    career: 1,
+    unionId: '940000001',
+    unionName: '青龙会',
+    titleId: 3,
+    wingModel: 1,
+    lightRingId: 1,
+    junxianLevel: 2,
+  },
+  { name: '采药的道士', x: 3, y: 8, career: 3, groupId: '950000001' },
   { name: '巡山的法师', x: 44, y: 38, career: 2 },
 ];
+
+/** The record of another player entering view, every field the format carries. */
+export function otherPlayerEntry(
+  id: number,
+  p: { name: string; career: number } & PlayerLooks,
+  x: number,
+  y: number,
+  level: number,
+  sex: number,
+): Record<string, unknown> {
+  return {
+    id,
+    name: p.name,
+    bornX: x,
+    bornY: y,
+    isDead: false,
+    career: p.career,
+    sex,
+    level,
+    hp: 1000,
+    maxHp: 1000,
+    unionId: p.unionId ?? '0',
+    unionName: p.unionName ?? '',
+    asuramId: '0',
+    groupId: p.groupId ?? '0',
+    titleId: p.titleId ?? 0,
+    titleId1: 0,
+    titleId2: 0,
+    fashionHuiJiId: 0,
+    clothModel: 0,
+    weaponModel: 0,
+    hatModel: 0,
+    fuweaponModel: 0,
+    weaponEffectModel: 0,
+    wingModel: p.wingModel ?? 0,
+    lightRingId: p.lightRingId ?? 0,
+    junxianLevel: p.junxianLevel ?? 0,
+    camp: 0,
+    punishmentNum: 0,
+    criminal: false,
+  };
+}
 
 /** Ids of the world's entities: far from any role id. */
 export const MONSTER_ID_BASE = 900_000_000;
@@ -155,6 +225,13 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
   ];
 }
 
+/** The hero is put on a map's born cell from wherever it stands (a boss map, a duplicate's map). */
+export function placeHeroOnMap(session: ScriptSession, mapId: number): ScriptMessage[] {
+  if (!worldOf(session)) return [];
+  const [x, y] = bornCell(mapId);
+  return [{ id: Res206001.id, value: { mapId, x, y } }, ...mapWorld(session, mapId, x, y)];
+}
+
 /** How often one of the field's monsters takes a step, and how far from its spawn cell it may go. */
 export const WANDER_MS = 700;
 const WANDER_RANGE = 3;
@@ -230,21 +307,7 @@ function mapEntities(mapId: number): WorldEntity[] {
       x: p.x,
       y: p.y,
       enter() {
-        return {
-          id: Res206004.id,
-          value: {
-            id,
-            name: p.name,
-            bornX: this.x,
-            bornY: this.y,
-            isDead: false,
-            career: p.career,
-            sex: 1 + (i % 2),
-            level: 30 + i,
-            hp: 1000,
-            maxHp: 1000,
-          },
-        };
+        return { id: Res206004.id, value: otherPlayerEntry(id, p, this.x, this.y, 30 + i, 1 + (i % 2)) };
       },
     });
   });

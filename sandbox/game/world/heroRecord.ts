@@ -21,7 +21,8 @@ export function heroRecord(session: ScriptSession): ScriptMessage[] {
         roleName: role.roleName,
         career: role.career,
         sex: role.sex,
-        level: role.level,
+        // A level raised in this connection (the role window's level-up) outlives a new world entry.
+        level: typeof session.state.heroLevel === 'number' ? session.state.heroLevel : role.level,
         attributes: [{ id: 5, value: HERO_POWER }],
       },
     },

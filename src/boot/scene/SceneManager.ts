@@ -14,6 +14,7 @@ export class SceneManager {
   public rootContainer: unknown = null;
   private _current: SceneBase | null = null;
   private _listening = false;
+  private _onNextScene: Array<() => void> = [];
 
   public static get Instance(): SceneManager {
     if (!instance) instance = new SceneManager();
@@ -22,6 +23,11 @@ export class SceneManager {
 
   public get currentScene(): SceneBase | null {
     return this._current;
+  }
+
+  /** Runs `run` once, right after the next scene has been shown. */
+  public onNextScene(run: () => void): void {
+    this._onNextScene.push(run);
   }
 
   /** Hides the current scene and shows a new one of `scene`; null ends the front end's scenes. */
@@ -43,6 +49,9 @@ export class SceneManager {
     next._stage = stage;
     this._current = next;
     next.show();
+    const waiting = this._onNextScene;
+    this._onNextScene = [];
+    for (const run of waiting) run();
     return next;
   }
 }

@@ -159,7 +159,35 @@ export const configTableShapes = {
   reinLv: nested({ condition: 'any', cost: 'text' }, 2),
   recharge: keyed({ id: 'int', rmb: 'int', name: 'text', desc: 'text' }),
   lianzhi: nested({}, 2),
-  activitys: keyed({ activityType: 'int', showType: 'int', startTime: 'any', conditions: 'any' }),
+  // Every timed activity; the time rule (`timeType`) reads the day numbers or the stamps its kind needs.
+  activitys: keyed({
+    activityType: 'int',
+    showType: 'int',
+    startTime: 'any',
+    conditions: 'any',
+    id: 'int?',
+    name: 'text?',
+    group: 'int?',
+    index: 'int?',
+    timeType: 'int?',
+    overTime: 'any?',
+    fixStartTime: 'int?',
+    fixOverTime: 'int?',
+    showFixStart: 'int?',
+    showFixOver: 'int?',
+    remind: 'int?',
+    label: 'int?',
+    param: 'any?',
+    link: 'text?',
+    description: 'text?',
+    picture: 'text?',
+  }),
+  // Activity id -> its goals in goal order; `goal` in hundredths for recharge goals, `count` 0 or the
+  // number of players who may claim.
+  activitygoals: listed(
+    { id: 'int', goal: 'int', type: 'int', goalShow: 'text?', showReward: 'text?', count: 'int?' },
+    1,
+  ),
   // Start and end are minutes after the server's midnight; `showTime` is the advance-notice lead in
   // minutes; `reminder` 1 puts the row on the advance notice.
   dailyActivityTime: keyed({
@@ -275,8 +303,11 @@ export const configTableShapes = {
   xilian: keyed({ whetherPurify: 'int', purifyCost: 'text' }),
   niepan: nested({ itemid: 'text', text: 'text?' }, 2),
   niepanopen: keyed({}),
-  zhuhun: keyed({}),
+  // Cast-soul slot -> row key -> one level of that slot; `cost` is paid to reach the row's level.
+  zhuhun: nested({ level: 'int', cost: 'text?', specialTips: 'text?', specialIcon: 'any?' }, 2),
   junxian: keyed({ condition: 'any', cost: 'text?' }),
+  // A shop row: `price` one step or several joined by "#"; `singleLimit` and `allLimit` are a limit kind
+  // and a maximum joined by "#" (kind 5 followed by the percentages of each purchase of the day).
   store: keyed({
     sellId: 'int',
     buyCondition: 'any',
@@ -284,6 +315,10 @@ export const configTableShapes = {
     moneyType: 'int',
     itemId: 'any',
     count: 'int',
+    singleLimit: 'text?',
+    allLimit: 'text?',
+    index: 'int?',
+    originalPrice: 'any?',
   }),
   vip: keyed({}),
   vipfuli: keyed({ level: 'int', recharge: 'int', time: 'int' }),
@@ -362,6 +397,7 @@ export type ReinConfig = RecordOfTable<'rein'>;
 export type ReinLvConfig = RecordOfTable<'reinLv'>;
 export type RechargeConfig = RecordOfTable<'recharge'>;
 export type ActivityConfig = RecordOfTable<'activitys'>;
+export type ActivityGoalConfig = RecordOfTable<'activitygoals'>;
 export type DailyActivityTimeConfig = RecordOfTable<'dailyActivityTime'>;
 /** One row of the item table, a positional array. */
 export type ItemConfig = RecordOfTable<'item'>;

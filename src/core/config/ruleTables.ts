@@ -11,15 +11,36 @@ function keyed<const F extends Record<string, FieldKind>>(
 
 export const ruleTableShapes = {
   // Instances by configuration id: the map they run on and their kind (which also names the side panel).
-  duplicate: keyed({ mapId: 'int', duplicateType: 'int' }),
-  // Maps with a play mode, by map id.
-  mapPlay: keyed({ mapType: 'int' }),
+  // The personal bosses (kind 43) also carry their name, boss monster, opening condition, shown rewards
+  // and ticket ("item id#count").
+  duplicate: keyed({
+    mapId: 'int',
+    duplicateType: 'int',
+    name: 'text?',
+    monsterId: 'int?',
+    condition: 'any?',
+    showRewards: 'text?',
+    param: 'text?',
+  }),
+  // Maps with a play mode, by map id. Boss maps also carry the opening condition, list order, boss
+  // monster, holy-land group, attempts per day and shown rewards (a reward-box id first, "#"-separated).
+  mapPlay: keyed({
+    mapType: 'int',
+    condition: 'any?',
+    sort: 'int?',
+    monsterId: 'int?',
+    groupId: 'int?',
+    maxEnterCount: 'int?',
+    showRewards: 'text?',
+  }),
   // Light rings by wing id: `group` caps the level of the ring pieces (slots 45 to 48).
   ring: keyed({ group: 'int' }),
   // Divine weapons: opening conditions and their slot limits ("slot#level" joined by "&").
   shenbing: keyed({ conditions: 'any', limits: 'text' }),
   // The shared colour table that `Logic.getCol` reads: hexadecimal RGB text by colour index.
   textstyle: keyed({ textColor: 'text' }),
+  // Bounties by type: the name and the wanted monsters ("&"-separated, each led by the monster id and "#").
+  xuanShang: keyed({ type: 'int', typeName: 'text', monsterId: 'text' }),
   // Texts by language id, with {0}, {1} ... placeholders.
   lang: keyed({ text: 'text' }),
   // Where an item is got, by get-way id (item column 15): the way ids joined by "#", in list order.
@@ -51,6 +72,7 @@ export type DuplicateConfig = ConfigRecordOf<Shapes['duplicate']['fields']>;
 export type MapPlayConfig = ConfigRecordOf<Shapes['mapPlay']['fields']>;
 export type RingConfig = ConfigRecordOf<Shapes['ring']['fields']>;
 export type ShenbingConfig = ConfigRecordOf<Shapes['shenbing']['fields']>;
+export type XuanShangConfig = ConfigRecordOf<Shapes['xuanShang']['fields']>;
 export type WayConfig = ConfigRecordOf<Shapes['way']['fields']>;
 export type EquipSuitConfig = ConfigRecordOf<Shapes['equipsuit']['fields']>;
 

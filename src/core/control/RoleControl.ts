@@ -8,8 +8,8 @@ import type { Res211034 } from '../net/roleMessages';
 type HandyKeysAllRecord = MessageValue<typeof Res211034>;
 
 /**
- * Applies the hero's role messages: the hero's own record, stored experience and medal points, and the
- * answers to setting and quick-bar changes.
+ * Applies the hero's role messages: the hero's own record, a paid level-up, stored experience and medal
+ * points, and the answers to setting and quick-bar changes.
  */
 export class RoleControl implements IObserver {
   public update(code: number, data?: unknown): void {
@@ -31,6 +31,10 @@ export class RoleControl implements IObserver {
         gd.player.setExpPopAll((data as { expPopAll: Long }).expPopAll);
         // The smelting button's dot reads stored experience and medal points, which are no flags.
         gd.angler?.sendNotif(127);
+        break;
+      case 211062:
+        gd.player.changeLevel((data as { level: number }).level);
+        gd.angler?.checkRoleLevelUp();
         break;
       case 211056:
         gd.expMedal.setActPoints((data as { actPoints: number }).actPoints);

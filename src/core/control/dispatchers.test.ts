@@ -48,7 +48,6 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     { id: 84006, value: 1, expected: ['kuafu.sendNotif(574)', 'angler.checkKuafu'] },
     {
       id: 23005,
-      undeclared: true,
       value: {},
       expected: ['union.updateUnionInfo', 'angler.checkUnionAngler', 'angler.checkUnionDonateHint'],
     },
@@ -65,14 +64,12 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     },
     {
       id: 73010,
-      undeclared: true,
-      value: {},
+      value: { mapType: 1, bossList: [] },
       expected: ['boss.updateARPGBoss', 'angler.checkArpgBossAnger'],
     },
     {
       id: 164006,
-      undeclared: true,
-      value: {},
+      value: { duplicateId: 3, state: 1 },
       expected: ['boss.updateHolyLandList', 'angler.checkHolyLandHint'],
     },
     { id: 2002, value: {}, expected: ['fuli.setLoginInfo', 'angler.checkFuliDLAngler'] },
@@ -222,8 +219,8 @@ describe('dispatchers: rows with their own rules', () => {
     deliver(23025, 1);
     deliver(23026, 1);
     expect([gd.angler.union_active, gd.angler.union_apply]).toEqual([1, 1]);
-    deliverUndeclared(23005, {});
-    deliverUndeclared(23015);
+    deliver(23005, {});
+    deliver(23015);
     expect([gd.angler.union_active, gd.angler.union_apply, gd.union.haveUnion]).toEqual([0, 1, false]);
     expect(show.mock.calls.map((c) => [c[0], c[1]?.args])).toEqual([[506, [0]]]);
   });

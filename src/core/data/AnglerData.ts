@@ -20,6 +20,12 @@ export const ANGLER_CHANGED = 127;
 /** Delay between the first request of a burst and its full pass. */
 export const FULL_PASS_DELAY_MS = 1000;
 
+/** The flags of the single-activity check: the single-equipment recycle, the merge bounty, the three-day fashion. */
+const ACTIVITY_SINGLE_FLAGS: readonly AnglerFlag[] = [
+  'activitySingleArmHint',
+  'hefuXSAngle',
+  'threeDayFSAngle',
+];
 /** A check with no page gate. */
 const NO_PAGE = 0;
 const UI_FORGE = 513;
@@ -34,6 +40,12 @@ const UI_SEVEN_DAY_LUXURY = 614;
 const UI_THOR = 654;
 const UI_MINGWEN = 574;
 const UI_BOSS_HUB = 549;
+const UI_UNION = 506;
+/** The guild window's skill page. */
+const UNION_SKILL_PAGE = 5;
+/** The role window and its level-up page. */
+const UI_ROLE = 501;
+const ROLE_LEVEL_PAGE = 4;
 /** Pages the checks gate on: the forge's star (1) and reroll (2) pages, the rebirth window's rebirth (0)
  * and upgrade (1) pages, the daily page (0) of the daily hall. */
 const FORGE_STAR_PAGE = 1;
@@ -42,8 +54,10 @@ const FORGE_REROLL_PAGE = 2;
 const REIN_PAGE = 0;
 const REIN_UPGRADE_PAGE = 1;
 const DAILY_PAGE = 0;
-/** The world-garden page of the boss hub. */
+/** The wild-boss, world-garden and personal-boss pages of the boss hub. */
+const BOSS_WILD = 2;
 const BOSS_WORLD_GARDEN = 5;
+const BOSS_PERSONAL = 8;
 
 const log = new CappedLogger('[angler] ', 100);
 
@@ -305,32 +319,34 @@ export class AnglerData extends DataBase {
   }
 
   /**
-   * The dots of the activity buttons of one group, or of every group. The activity framework fills
-   * them from its records; until it does, a recomputed group has no dot.
+   * The dots of the activity buttons of one group, or of every group, recounted from the activity
+   * feature's records; a group without a rule or without a due or known activity has no entry.
    */
   public checkActivityAngler(notify = true, group?: number): void {
     if (!gd.serv?.enterComp) return;
     if (group === undefined) this.activity_groups.clear();
     else this.activity_groups.delete(group);
+    const counted = redDotBody('checkActivityAngler')?.groupDots?.(group);
+    if (counted) for (const [g, dots] of counted) this.activity_groups.set(g, dots);
     if (notify) this._tell();
+  }
+
+  public checkActivitySingle(notify = true): void {
+    this._checkEach('checkActivitySingle', ACTIVITY_SINGLE_FLAGS, notify);
+  }
+
+  public checkActivityRecycle(notify = true): void {
+    this._checkEach('checkActivityRecycle', ['activityArmRecycleHint'], notify);
+  }
+
+  public checkXs500WAngler(notify = true): void {
+    this._checkEach('checkXs500WAngler', ['xs500WAngle'], notify);
   }
 
   // ---- checks whose rules come with their features
 
-  public checkActivitySingle(notify = true): void {
-    this._later('checkActivitySingle', notify);
-  }
-
-  public checkActivityRecycle(notify = true): void {
-    this._later('checkActivityRecycle', notify);
-  }
-
-  public checkXs500WAngler(notify = true): void {
-    this._later('checkXs500WAngler', notify);
-  }
-
   public checkUnionAngler(notify = true): void {
-    this._later('checkUnionAngler', notify);
+    this._check('Wn', UI_UNION, 0, 'union_redpackage', 'checkUnionAngler', notify);
   }
 
   public checkRoleSkillAngle(notify = true): void {
@@ -358,7 +374,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkBossAnger(notify = true): void {
-    this._later('checkBossAnger', notify);
+    this._check('Wn', NO_PAGE, 0, 'boss_radis', 'checkBossAnger', notify);
   }
 
   public checkFashionAnger(notify = true): void {
@@ -383,7 +399,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkArpgBossAnger(notify = true): void {
-    this._later('checkArpgBossAnger', notify);
+    this._check('Wn', UI_BOSS_HUB, BOSS_WILD, 'arpgBossAnger', 'checkArpgBossAnger', notify);
   }
 
   public checkSevenAngler(notify = true): void {
@@ -391,11 +407,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkBagHCAngler(notify = true): void {
-    this._later('checkBagHCAngler', notify);
+    this._check('Wn', NO_PAGE, 0, 'bagHCnumber', 'checkBagHCAngler', notify);
   }
 
   public checkBagHCAngler2(notify = true): void {
-    this._later('checkBagHCAngler2', notify);
+    this._check('Wn', NO_PAGE, 0, 'bagHCnumber2', 'checkBagHCAngler2', notify);
   }
 
   public checkTreasureAnger(notify = true): void {
@@ -403,7 +419,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkRoleLevelUp(notify = true): void {
-    this._later('checkRoleLevelUp', notify);
+    this._check('W', UI_ROLE, ROLE_LEVEL_PAGE, 'levelup', 'checkRoleLevelUp', notify);
   }
 
   public checkFuliOnline(notify = true): void {
@@ -419,11 +435,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkUnionSkillHint(notify = true): void {
-    this._later('checkUnionSkillHint', notify);
+    this._check('Wn', UI_UNION, UNION_SKILL_PAGE, 'unionSkillHint', 'checkUnionSkillHint', notify);
   }
 
   public checkUnionDonateHint(notify = true): void {
-    this._later('checkUnionDonateHint', notify);
+    this._check('Wn', UI_UNION, 0, 'unionDonateHint', 'checkUnionDonateHint', notify);
   }
 
   public checkUnderLine(notify = true): void {
@@ -455,7 +471,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkPersonalBossHint(notify = true): void {
-    this._later('checkPersonalBossHint', notify);
+    this._check('Wn', UI_BOSS_HUB, BOSS_PERSONAL, 'personalBossHint', 'checkPersonalBossHint', notify);
   }
 
   public checkFairylandHint(notify = true): void {
@@ -475,7 +491,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkGoldBattleFieldCan(notify = true): void {
-    this._later('checkGoldBattleFieldCan', notify);
+    this._check('Wn', NO_PAGE, 0, 'goldBattleFieldCan', 'checkGoldBattleFieldCan', notify);
   }
 
   public checkFuncOpenReward(notify = true): void {
@@ -536,6 +552,20 @@ export class AnglerData extends DataBase {
     if (!notify) return;
     const changed = this[flag] !== before;
     if (gate === 'W' ? open : gate === 'Wc' ? open && changed : gate === 'C' ? changed : true) this._tell();
+  }
+
+  /**
+   * A check of one or more flags without a page gate, each flag by its rule in the body's `flagRules`,
+   * gated as Wn: nothing before the world is entered, then computed and announced on every run.
+   */
+  private _checkEach(check: string, flags: readonly AnglerFlag[], notify: boolean): void {
+    if (!gd.serv?.enterComp) return;
+    const rules = redDotBody(check)?.flagRules;
+    for (let i = 0; i < flags.length; i++) {
+      const rule = rules?.[flags[i]];
+      this._set(flags[i], rule ? rule() : false);
+    }
+    if (notify) this._tell();
   }
 
   /** A check whose rule has not come yet: its flags are off, announced as its gate (Wn) says. */

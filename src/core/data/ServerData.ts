@@ -34,6 +34,28 @@ export class ServerData extends DataBase {
     return this.servertime + (engineClock.now - this._servertimeAtMs);
   }
 
+  /**
+   * The server's calendar as it announces it: the opening and the last merge (ms), the day numbers
+   * counted from them and from the hero's creation, the merge count and the weekday.
+   */
+  public setServerDays(days: {
+    openTime: number;
+    hefuTime: number;
+    openDay: number;
+    hefuDay: number;
+    hefuCount: number;
+    createDay: number;
+    curWeekDay: number;
+  }): void {
+    this.openTime = days.openTime;
+    this.hefuTime = days.hefuTime;
+    this.openDay = days.openDay;
+    this.hefuDay = days.hefuDay;
+    this.hefuCount = days.hefuCount;
+    this.createDay = days.createDay;
+    this.curWeekDay = days.curWeekDay;
+  }
+
   /** Stops the heartbeat of the game connection. */
   public stopHeartBeats(): void {
     NetManager.Instance.stopHeartBeats();

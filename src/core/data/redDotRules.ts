@@ -9,6 +9,13 @@ export interface RedDotBody {
   readonly rule: () => boolean;
   readonly page?: number;
   readonly rule2?: () => boolean;
+  /** A check that sets several flags: the rule of each flag by its name. */
+  readonly flagRules?: Readonly<Record<string, () => boolean>>;
+  /**
+   * The activity groups' check: the dots of every open activity of one group (or of every group when
+   * none is given), by group and then activity id, 1 when due and 0 when nothing is.
+   */
+  readonly groupDots?: (group?: number) => ReadonlyMap<number, Map<number, number>>;
 }
 
 const bodies = new Map<string, RedDotBody>();

@@ -93,6 +93,16 @@ describe('DragManager moving and dropping', () => {
     expect(heard.map((h) => [h.id, h.x, h.y])).toEqual([[13, 500, 300]]);
   });
 
+  it.each([TouchEvents.END, TouchEvents.RELEASE_OUTSIDE])('on PC a press-drag drops where the button is let go (%s), once', (type) => {
+    const source = cell();
+    DragManager.instance.on(source, { id: 1 }, 1, null);
+    DragManager.instance.releaseOnUp();
+    emit(type, 420, 260, layers.hudLayer);
+    emit(TouchEvents.TAP, 420, 260, layers.hudLayer);
+    expect(heard.map((h) => [h.id, h.x, h.y])).toEqual([[13, 420, 260]]);
+    expect(DragManager.instance.dragging).toBe(false);
+  });
+
   it.each([TouchEvents.END, TouchEvents.RELEASE_OUTSIDE])('on mobile a touch end (%s) drops, also on the source', (type) => {
     Capability.mobileUI = true;
     const source = cell();

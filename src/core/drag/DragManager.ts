@@ -88,7 +88,8 @@ export class DragManager {
   /** True while a drag from one of the hero's appearance slots is under way; cells read it to tell a drag from a tap. */
   public _touchStatus = false;
   private _stage: StageEvents | null = null;
-  private _listenedMobile = false;
+  // The drag ends at the pointer's release (a touch end, or a press-drag on the PC layout) rather than at a tap.
+  private _releaseOnUp = false;
   private _image: Image | null = null;
   // A tap on the cell the drag started from is the click that picked the item up on the PC layout.
   private _pickTapSeen = false;
@@ -131,16 +132,29 @@ export class DragManager {
     const stage = stageEvents();
     this._stage = stage;
     if (!stage) return;
-    this._listenedMobile = Capability.mobileUI;
+    this._releaseOnUp = Capability.mobileUI;
     // The image follows the pointer on both layouts; the release is a touch end on mobile and a tap on PC.
     stage.on(MOVE, this.onTouchMove, this);
-    if (this._listenedMobile) {
+    if (this._releaseOnUp) {
       stage.on(TouchEvents.END, this.mouseUp, this);
       stage.on(TouchEvents.RELEASE_OUTSIDE, this.mouseUp, this);
     } else {
       stage.on(TouchEvents.TAP, this.mouseUp, this);
     }
     if (withTouchBegin) stage.on(TouchEvents.BEGIN, this.onTouchBegin, this);
+  }
+
+  /**
+   * The drag under way was started by pressing a cell and moving away with the button held (PC layout):
+   * it ends where the button is let go, not at the next click.
+   */
+  public releaseOnUp(): void {
+    const stage = this._stage;
+    if (!stage || !this.target || this._releaseOnUp) return;
+    this._releaseOnUp = true;
+    stage.off(TouchEvents.TAP, this.mouseUp, this);
+    stage.on(TouchEvents.END, this.mouseUp, this);
+    stage.on(TouchEvents.RELEASE_OUTSIDE, this.mouseUp, this);
   }
 
   /** Ends the watch and releases the cell the drag started from. */
@@ -182,7 +196,7 @@ export class DragManager {
   /** The pointer was released: event 13 with the stage point, then the watch ends. */
   public mouseUp(event: DragPointer): void {
     if (!this.target) return;
-    if (!this._listenedMobile && !this._pickTapSeen && isWithin(event.target, this.target)) {
+    if (!this._releaseOnUp && !this._pickTapSeen && isWithin(event.target, this.target)) {
       this._pickTapSeen = true;
       return;
     }

@@ -8,6 +8,7 @@ import {
   Req211046,
   Req211051,
   Req211055,
+  Req211061,
   roleIncomingIds,
   roleMessages,
 } from './roleMessages';
@@ -68,5 +69,10 @@ export class RoleModel extends ModelBase {
   /** Asks for the experience medal's points. */
   public send55(callback?: () => void): void {
     this.sendValues(Req211055, [], callback);
+  }
+
+  /** Asks to raise the hero one level for the cost of the hero's `level` row; 211062 answers. */
+  public send61(callback?: () => void): void {
+    this.sendValues(Req211061, [], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req16002, Req16005, Req16007, storeIncomingIds, storeMessages } from './storeMessages';
+import { Req16002, Req16005, Req16007, Req16008, storeIncomingIds, storeMessages } from './storeMessages';
 
 /** Shop messages (module 16). */
 export class StoreModel extends ModelBase {
@@ -20,5 +20,10 @@ export class StoreModel extends ModelBase {
   /** Buys a count of a shop row's item. */
   public send7(storeId: number, count: number, callback?: () => void): void {
     this.sendValues(Req16007, [storeId, count], callback);
+  }
+
+  /** Buys a count of an NPC shop row from that NPC. */
+  public send8(storeId: number, count: number, npcId: number, callback?: () => void): void {
+    this.sendValues(Req16008, [storeId, count, npcId], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req222003, Req222006, xuanshangIncomingIds, xuanshangMessages } from './xuanshangMessages';
+import { Req222002, Req222003, Req222006, xuanshangIncomingIds, xuanshangMessages } from './xuanshangMessages';
 
 /** Messages of bounties (module 222). */
 export class XuanshangModel extends ModelBase {
@@ -7,6 +7,11 @@ export class XuanshangModel extends ModelBase {
     super();
     this.declare(...xuanshangMessages);
     for (const id of xuanshangIncomingIds) this.reg(id);
+  }
+
+  /** Draws the reward of a bounty type. */
+  public send2(type: number, callback?: () => void): void {
+    this.sendValues(Req222002, [type], callback);
   }
 
   /** Asks for the monster counts of a level type. */

@@ -1,5 +1,6 @@
 // Dungeons (module 71). The dungeon features declare the incoming formats with their windows.
-import { bool, record, request, varint } from '../../framework';
+import { bool, incomingBare, list, record, request, varint } from '../../framework';
+import type { DeclRecord } from '../../framework';
 
 /** Every id the dungeon model registers. */
 export const duplicateIncomingIds = [
@@ -14,4 +15,10 @@ export const Req71025 = request(71025, record('ReqTowerReward', { rate: varint, 
 export const Req71044 = request(71044, record('ReqSelectDuplicate', { duplicateId: varint }));
 export const Req71054 = request(71054, record('ReqTrialReward', { double: bool }));
 
-export const duplicateMessages = [Req71002, Req71003, Req71025, Req71044, Req71054] as const;
+/** The challenges left of one duplicate. */
+export const DupCount = record('DupCount', { duplicateId: varint, count: varint });
+export type DupCountRecord = DeclRecord<typeof DupCount>;
+/** The challenges left of the personal-boss duplicates; sent on entering the world and after request 44. */
+export const Res71045 = incomingBare(71045, 'DupCounts', list(DupCount), { ours: true });
+
+export const duplicateMessages = [Req71002, Req71003, Req71025, Req71044, Req71054, Res71045] as const;

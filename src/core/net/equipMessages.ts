@@ -48,6 +48,8 @@ export const Res13005 = incoming(
 );
 /** The server asks to show the tip of an equipment by its item id. */
 export const Res13015 = incoming(13015, record('ShowEquipTip', { itemId: varint }), { ours: true });
+/** Whether the hero's special equipment system is active (`state` 1) or not (0). */
+export const Res13019 = incoming(13019, record('MhActState', { state: varint }), { ours: true });
 /** A piece's star level changed: `type` 0 a worn piece (by `index`), otherwise a bag piece (by `lid`). */
 export const Res13026 = incoming(
   13026,
@@ -152,6 +154,7 @@ export const equipMessages = [
   Res13001,
   Res13005,
   Res13015,
+  Res13019,
   Res13026,
   Res13028,
   Res13029,

@@ -29,7 +29,11 @@ export const Res206003 = incoming(
   { ours: true },
 );
 
-/** Another player (or the own hero again) comes into view on cell (`bornX`, `bornY`). */
+/**
+ * Another player (or the own hero again) comes into view on cell (`bornX`, `bornY`), with what the scene
+ * shows of it: guild, alliance and team, titles and emblem, worn models, wing and light ring, military
+ * rank, camp and punishment.
+ */
 export const Res206004 = incoming(
   206004,
   record('ResPlayerEnterView', {
@@ -43,6 +47,25 @@ export const Res206004 = incoming(
     level: varint,
     hp: long,
     maxHp: long,
+    unionId: long,
+    unionName: string,
+    asuramId: long,
+    groupId: long,
+    titleId: varint,
+    titleId1: varint,
+    titleId2: varint,
+    fashionHuiJiId: varint,
+    clothModel: varint,
+    weaponModel: varint,
+    hatModel: varint,
+    fuweaponModel: varint,
+    weaponEffectModel: varint,
+    wingModel: varint,
+    lightRingId: varint,
+    junxianLevel: varint,
+    camp: varint,
+    punishmentNum: varint,
+    criminal: bool,
   }),
   { ours: true },
 );

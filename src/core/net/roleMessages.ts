@@ -4,7 +4,7 @@
 import { bool, incoming, list, long, record, request, string, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const roleIncomingIds = [211002, 211024, 211032, 211034, 211052, 211056] as const;
+export const roleIncomingIds = [211002, 211024, 211032, 211034, 211052, 211056, 211062] as const;
 
 /** Asks for the hero's rebirth state. */
 export const Req211006 = request(211006, record('ReqReinState', {}));
@@ -38,6 +38,12 @@ export const Req211046 = request(211046, record('ReqDragonNpc', {}));
 
 /** Takes stored experience, 1 or 10 times. */
 export const Req211051 = request(211051, record('ReqTakeStoredExp', { count: varint }));
+
+/**
+ * Raises the hero one level by paying the cost of the hero's row of the `level` table; answered by 211062,
+ * or by the bag's lack report (10031) when the cost is not held.
+ */
+export const Req211061 = request(211061, record('ReqLevelUp', {}), { ours: true });
 
 /** One setting as the server now stores it. */
 export const SettingChange = record('SettingChange', {
@@ -93,6 +99,9 @@ export const Res211052 = incoming(211052, record('StoredExp', { expPopAll: long 
 /** The experience medal's stored points of ten-fold experience. */
 export const Res211056 = incoming(211056, record('ExpMedalPoints', { actPoints: varint }), { ours: true });
 
+/** The hero's level after a paid level-up. */
+export const Res211062 = incoming(211062, record('LevelUp', { level: varint }), { ours: true });
+
 export const roleMessages = [
   Res211002,
   Res211024,
@@ -100,6 +109,7 @@ export const roleMessages = [
   Res211034,
   Res211052,
   Res211056,
+  Res211062,
   Req211006,
   Req211008,
   Req211009,
@@ -108,4 +118,5 @@ export const roleMessages = [
   Req211046,
   Req211051,
   Req211055,
+  Req211061,
 ] as const;

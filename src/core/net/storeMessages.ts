@@ -43,6 +43,13 @@ export const Req16007 = request(16007, record('ReqStoreBuy', { storeId: varint, 
   ours: true,
 });
 
+/** Buys a count of an NPC shop row from that NPC; ours, as the purchase request above. */
+export const Req16008 = request(
+  16008,
+  record('ReqNpcStoreBuy', { storeId: varint, count: varint, npcId: varint }),
+  { ours: true },
+);
+
 export const storeMessages = [
   Res16003,
   Res16004,
@@ -52,4 +59,5 @@ export const storeMessages = [
   Req16002,
   Req16005,
   Req16007,
+  Req16008,
 ] as const;

@@ -134,7 +134,8 @@ export class PlayerData extends DataBase {
   public TQData: unknown = null;
   public yuekaInfo: { isGot?: number } | null = null;
   public slBuff: unknown = null;
-  public spBuff: unknown = null;
+  /** The hero's shown buffs by buff id (70004, 70005 add, 70006 removes): the buff list and its counter read them. */
+  public readonly spBuff = new Map<number, number>();
   public petOverTime = 0;
   /** The privilege to have potions bought when they run out is active. */
   public tqBuyYaoOn = false;
@@ -157,7 +158,11 @@ export class PlayerData extends DataBase {
   public otherPlayer: unknown = null;
   public otherPlayerEquip: unknown = null;
   public gossipsEquip: unknown = null;
-  public equipIndex_4: unknown = null;
+  /**
+   * The slots of the role window's second equipment list, in order: the head group and shield beside the
+   * main ten, then the four light-ring pieces.
+   */
+  public readonly equipIndex_4: readonly number[] = [401, 402, 406, 45, 46, 47, 48];
   /** Hit and magic points of the summoned guardian, or null without one. */
   public mxsHpMp: unknown = null;
 
@@ -438,15 +443,14 @@ export class PlayerData extends DataBase {
     this.roleName = record.roleName;
     this.career = record.career;
     this.sex = record.sex;
-    const risen = this.level > 0 && record.level > this.level;
-    if (risen) this.checkGrpVipIconVisible(record.level);
-    this.level = record.level;
-    for (const attribute of record.attributes) if (attribute) this.changePropoty(attribute.id, attribute.value);
-    if (risen) {
-      this.openUIByLevel(record.level);
-      this.checkOptionGuide();
-    }
-    this.sendNotif(PlayerCode.Level, record.level);
+    this._applyLevel(record.level, () => {
+      for (const attribute of record.attributes) if (attribute) this.changePropoty(attribute.id, attribute.value);
+    });
+  }
+
+  /** A new level alone, as a paid level-up reports it; the level hooks and 25 as for the hero's record. */
+  public changeLevel(level: number): void {
+    this._applyLevel(level, () => {});
   }
 
   /** The hero's stored experience as the server reports it; observers hear 58. */
@@ -735,6 +739,19 @@ export class PlayerData extends DataBase {
   }
 
   // ---- private
+
+  // A level that rises over a known one runs the level hooks around the rest of the record's values.
+  private _applyLevel(level: number, applyRest: () => void): void {
+    const risen = this.level > 0 && level > this.level;
+    if (risen) this.checkGrpVipIconVisible(level);
+    this.level = level;
+    applyRest();
+    if (risen) {
+      this.openUIByLevel(level);
+      this.checkOptionGuide();
+    }
+    this.sendNotif(PlayerCode.Level, level);
+  }
 
   private _applyZhuxian(record: ZhuxianChangeRecord): void {
     const suits = HeroLinks.suits;

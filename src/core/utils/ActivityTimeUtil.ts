@@ -13,6 +13,7 @@ export interface ActivityTimeFields {
   readonly fixOverTime?: unknown;
   readonly showFixStart?: unknown;
   readonly showFixOver?: unknown;
+  readonly description?: unknown;
 }
 
 /** The window of an activity as the player sees it; made fresh on every call. */
@@ -228,6 +229,18 @@ export class ActivityTimeUtil {
    */
   public static getHWtime(_row: ActivityTimeFields): number {
     return 0;
+  }
+
+  /**
+   * The description a page header shows, as rich text: the window's text on the first line when a window
+   * is known (a weekday rule on a day it does not run has none), then the row's own description.
+   */
+  public static getActivtyDesc(row: ActivityTimeFields | null | undefined): string {
+    if (!row) return '';
+    const info = ActivityTimeUtil.checkActivityLastTime(row);
+    const description = typeof row.description === 'string' ? row.description : '';
+    const window = info && info.endtime > 0 ? '活动时间：' + info.timelimit : '';
+    return window && description ? window + '<br>' + description : window || description;
   }
 
   // ---- private ----------------------------------------------------------------------------------

@@ -593,6 +593,22 @@ describe('Logic fixed lists', () => {
     expect(Logic.getType(channel)).toBe(name);
   });
 
+  it.each([
+    [1, 'I'],
+    [4, 'IV'],
+    [9, 'IX'],
+    [14, 'XIV'],
+    [49, 'XLIX'],
+    [1994, 'MCMXCIV'],
+    [3999, 'MMMCMXCIX'],
+    [0, '0'],
+    [-3, '-3'],
+    [2.5, '2.5'],
+    [4000, '4000'],
+  ])('%d in Roman numerals is "%s"', (n, text) => {
+    expect(Logic.getLuoMaNumber(n)).toBe(text);
+  });
+
   it('reads model numbers of the "a/b" form by variant', () => {
     useTables({ item: { 5: itemRow({ 0: 5, 17: '1201/1202' }), 6: itemRow({ 0: 6, 17: 1301 }) } });
     expect([Logic.getEquipModel(5, 1), Logic.getEquipModel(5, 2), Logic.getEquipModel(6, 1)]).toEqual([

@@ -18,8 +18,16 @@ import { isPotionPack } from './constants';
 import { Lang } from './Lang';
 import { WayVo } from './WayVo';
 import { playSuitEffect } from './suitEffect';
+import type { Long } from '../../framework';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
 import type { ItemBeanRecord } from '../net/itemRecords';
+
+/** Name colours of players in the scene (`getColorByUnionId`). */
+const NAME_CRIMINAL = 0xff3030;
+const NAME_PUNISHED = 0xff9a2e;
+const NAME_OWN_GUILD = 0x3cff5a;
+const NAME_OTHER_GUILD = 0x5ab4ff;
+const NAME_PLAIN = 0xffffff;
 
 const log = new CappedLogger('[Logic] ', 50);
 
@@ -51,8 +59,28 @@ const CHANNEL_NAMES: Readonly<Record<number, string>> = {
 };
 const CAREER_WORDS: readonly string[] = ['', '攻击', '魔法', '道术'];
 const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
+/** Roman numerals, largest first, with the subtractive pairs; plain Roman numerals stop at 3999. */
+const ROMAN_DIGITS: ReadonlyArray<readonly [number, string]> = [
+  [1000, 'M'],
+  [900, 'CM'],
+  [500, 'D'],
+  [400, 'CD'],
+  [100, 'C'],
+  [90, 'XC'],
+  [50, 'L'],
+  [40, 'XL'],
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
+const ROMAN_MAX = 3999;
 
 /** The spirit-treasure slots. */
+/** The hero's special equipment system: the soul-seal (23 to 26) and holy-stone (27 to 30) groups. */
+const MH_FIRST_SLOT = 23;
+const MH_LAST_SLOT = 30;
 const LINGBAO_FIRST_SLOT = 41;
 const LINGBAO_LAST_SLOT = 44;
 
@@ -374,6 +402,22 @@ export class Logic {
     return typeof slot === 'number' && slot >= LINGBAO_FIRST_SLOT && slot <= LINGBAO_LAST_SLOT;
   }
 
+  /** True for a divine-weapon slot: a slot named by the `limits` ("slot#level" joined by "&") of a `shenbing` row. */
+  public static isShenBing(slot: number | null | undefined): boolean {
+    if (typeof slot !== 'number') return false;
+    const weapons = ruleTables().shenbing;
+    for (const id in weapons) {
+      for (const limit of String(weapons[id]?.limits ?? '').split('&'))
+        if (limit !== '' && Number(limit.split('#')[0]) === slot) return true;
+    }
+    return false;
+  }
+
+  /** True for a slot of the hero's special equipment system, whose pieces count only while it is active. */
+  public static isMhSystem(slot: number | null | undefined): boolean {
+    return typeof slot === 'number' && slot >= MH_FIRST_SLOT && slot <= MH_LAST_SLOT;
+  }
+
   /** True for a soul-link slot: a slot that the soul-link table lists. */
   public static isLianHun(slot: number | null | undefined): boolean {
     return typeof slot === 'number' && cm.table('lianhun')?.[slot] !== undefined;
@@ -614,12 +658,45 @@ export class Logic {
     return CAREER_NAMES[career] ?? '';
   }
 
+  /**
+   * A whole number from 1 to 3999 in Roman numerals (4 is "IV"); anything else (0, negative, a
+   * fraction, too large) gives its plain decimal text, so a level never shows as empty.
+   */
+  public static getLuoMaNumber(n: number): string {
+    if (!Number.isInteger(n) || n < 1 || n > ROMAN_MAX) return String(n);
+    let rest = n;
+    let text = '';
+    for (const [value, numeral] of ROMAN_DIGITS) {
+      while (rest >= value) {
+        text += numeral;
+        rest -= value;
+      }
+    }
+    return text;
+  }
+
   /** The rebirth prefix of a rebirth id ("3转"); empty for none. */
   public static getReinLvStr(reinId: number): string {
     return reinId > 0 ? reinId + '转' : '';
   }
 
   /** A colour of the shared colour table (`textstyle`); white for an index the table lacks. */
+  /**
+   * The name colour of a player in the scene: red while grey (a criminal), orange with punishments,
+   * green in the hero's own guild, blue in another guild, white without a guild.
+   */
+  public static getColorByUnionId(
+    unionId: Long | null | undefined,
+    punishmentNum: number,
+    grey: boolean,
+  ): number {
+    if (grey) return NAME_CRIMINAL;
+    if (punishmentNum > 0) return NAME_PUNISHED;
+    if (!unionId || unionId.isZero()) return NAME_PLAIN;
+    const own = gd.player?.unionid;
+    return own && !own.isZero() && own.equals(unionId) ? NAME_OWN_GUILD : NAME_OTHER_GUILD;
+  }
+
   public static getCol(index: number): number {
     const text = ruleTables().textstyle?.[index]?.textColor;
     const n = text === undefined ? NaN : parseInt(text.replace(/^#|^0x/i, ''), 16);

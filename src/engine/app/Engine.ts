@@ -1,4 +1,5 @@
-import { UPDATE_PRIORITY, type Application, type Point, type Ticker } from 'pixi.js';
+import { UPDATE_PRIORITY, type Point, type Ticker } from 'pixi.js';
+import type { EngineApplication } from './EngineApplication';
 import { engineClock } from '../time/EngineClock';
 import { engineLog } from '../core/engineLog';
 import { validateAll } from '../display/validationQueue';
@@ -21,7 +22,7 @@ export interface EngineDisplayOptions {
  * the engine clock by the elapsed time (timers, tweens, movie clips), validates layouts, then draws.
  */
 export class Engine {
-  public readonly app: Application;
+  public readonly app: EngineApplication;
   public readonly stage: Stage;
   public readonly canvas: HTMLCanvasElement;
   private readonly _parent: HTMLElement;
@@ -44,7 +45,7 @@ export class Engine {
   };
 
   public constructor(
-    app: Application,
+    app: EngineApplication,
     stage: Stage,
     parent: HTMLElement,
     options: EngineDisplayOptions = {},
@@ -72,7 +73,7 @@ export class Engine {
   }
 
   /** The PixiJS renderer (for code that sizes the canvas itself). */
-  public get renderer(): Application['renderer'] {
+  public get renderer(): EngineApplication['renderer'] {
     return this.app.renderer;
   }
 

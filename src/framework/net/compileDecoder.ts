@@ -299,7 +299,7 @@ export interface CompileOptions {
 export function compileDecoder<V>(decl: MessageDecl<V>, options: CompileOptions = {}): MessageDecoder<V> {
   if (!options.closures) {
     const generated = generatedCodecOf(messageKey(decl));
-    if (generated) return generated.decode as MessageDecoder<V>;
+    if (generated?.decode) return generated.decode as MessageDecoder<V>;
   }
   const body = decl.body;
   switch (body.shape) {

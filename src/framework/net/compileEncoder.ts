@@ -98,7 +98,7 @@ function recordWriter(decl: RecordDecl): ValueWriter {
 export function compileEncoder<V>(decl: MessageDecl<V>, options: CompileOptions = {}): MessageEncoder<V> {
   if (!options.closures) {
     const generated = generatedCodecOf(messageKey(decl));
-    if (generated) return generated.encode as MessageEncoder<V>;
+    if (generated?.encode) return generated.encode as MessageEncoder<V>;
   }
   const body = decl.body;
   switch (body.shape) {

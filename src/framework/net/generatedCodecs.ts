@@ -12,8 +12,10 @@ export interface ReuseSlot {
 export interface GeneratedCodec {
   /** `messageKey` of the declaration it was generated from. */
   readonly key: string;
-  decode(input: Input, reuse?: ReuseSlot): unknown;
-  encode(out: Output, value: unknown): void;
+  /** Absent in a build that never decodes this message (the client's own requests). */
+  readonly decode?: (input: Input, reuse?: ReuseSlot) => unknown;
+  /** Absent in a build that never encodes this message (what the server sends). */
+  readonly encode?: (out: Output, value: unknown) => void;
 }
 
 // Generated codecs are pure functions of their declarations, so this table holds no state a test could

@@ -78,6 +78,36 @@ function expectShortest(
   expect(finder.pathCost).toBeCloseTo(shortest, 9);
 }
 
+/**
+ * Searches between random cells and checks each answer against brute force: found exactly when a walk
+ * exists, and then shortest and legal. Returns how many paths were compared.
+ */
+function compareRandomQueries(
+  finder: PathFinder,
+  grid: WalkGrid,
+  random: () => number,
+  queries: number,
+  maxExpanded?: number,
+): number {
+  const cell = (): [number, number] => [
+    Math.floor(random() * grid.width),
+    Math.floor(random() * grid.height),
+  ];
+  let compared = 0;
+  for (let n = 0; n < queries; n++) {
+    const [sx, sy] = cell();
+    const [tx, ty] = cell();
+    if (!grid.isWalkable(sx, sy)) continue;
+    const shortest = bruteDistance(grid, sx, sy)[tx + ty * grid.width];
+    const status = finder.search(sx, sy, tx, ty, { maxExpanded });
+    expect(status).toBe(grid.isWalkable(tx, ty) && shortest < Infinity ? PathStatus.Found : PathStatus.None);
+    if (status !== PathStatus.Found) continue;
+    expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
+    compared++;
+  }
+  return compared;
+}
+
 describe('PathFinder against brute force', () => {
   it.each([
     { seed: 1, size: 12, walls: 0.2, landmarks: 0 },
@@ -95,7 +125,10 @@ describe('PathFinder against brute force', () => {
     'seed $seed, $size cells wide, $walls walls, $landmarks landmarks: every path shortest and legal',
     ({ seed, size, height = size, walls, landmarks }) => {
       const grid = randomGrid(seed, size, height, walls);
-      const finder = new PathFinder(grid, landmarks);
+      // Searched at once (cell by cell, nothing measured yet) and once prepared (jumps and landmarks).
+      const fresh = new PathFinder(grid, landmarks);
+      const prepared = new PathFinder(grid, landmarks);
+      expect(prepared.runBackground(Infinity)).toBe(true);
       const random = seeded(seed * 7919);
       let compared = 0;
       for (let n = 0; n < 30; n++) {
@@ -104,18 +137,20 @@ describe('PathFinder against brute force', () => {
         const truth = bruteDistance(grid, sx, sy);
         for (let m = 0; m < 10; m++) {
           const [tx, ty] = [Math.floor(random() * size), Math.floor(random() * height)];
-          const status = finder.search(sx, sy, tx, ty, { maxExpanded: size * height });
           const shortest = truth[tx + ty * size];
-          if (!grid.isWalkable(tx, ty) || shortest === Infinity) {
-            expect(status).toBe(PathStatus.None);
-            continue;
+          for (const finder of [fresh, prepared]) {
+            const status = finder.search(sx, sy, tx, ty, { maxExpanded: size * height });
+            if (!grid.isWalkable(tx, ty) || shortest === Infinity) {
+              expect(status).toBe(PathStatus.None);
+              continue;
+            }
+            expect(status).toBe(PathStatus.Found);
+            expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
+            compared++;
           }
-          expect(status).toBe(PathStatus.Found);
-          expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
-          compared++;
         }
       }
-      expect(compared).toBeGreaterThan(20);
+      expect(compared).toBeGreaterThan(40);
     },
   );
 
@@ -131,17 +166,7 @@ describe('PathFinder against brute force', () => {
         const [x, y] = cell();
         grid.setFlag(x, y, 1, !grid.isWalkable(x, y));
       }
-      for (let n = 0; n < 6; n++) {
-        const [sx, sy] = cell();
-        const [tx, ty] = cell();
-        if (!grid.isWalkable(sx, sy)) continue;
-        const shortest = bruteDistance(grid, sx, sy)[tx + ty * width];
-        const status = finder.search(sx, sy, tx, ty, { maxExpanded: width * height });
-        expect(status).toBe(grid.isWalkable(tx, ty) && shortest < Infinity ? PathStatus.Found : PathStatus.None);
-        if (status !== PathStatus.Found) continue;
-        expectShortest(finder, grid, [sx, sy], [tx, ty], shortest);
-        compared++;
-      }
+      compared += compareRandomQueries(finder, grid, random, 6, width * height);
     }
     expect(compared).toBeGreaterThan(10);
   });
@@ -160,6 +185,105 @@ describe('PathFinder against brute force', () => {
       [width - 1, 1],
       [width - 1, 2],
     ]);
+  });
+});
+
+/** Rows of a maze of one-cell corridors across the grid, joined at alternate ends: one long way through. */
+function serpentine(width: number, corridors: number): WalkGrid {
+  const grid = new WalkGrid(width, 2 * corridors - 1);
+  for (let y = 0; y < grid.height; y++) {
+    for (let x = 0; x < width; x++) {
+      const gap = (y - 1) % 4 === 0 ? x === width - 1 : x === 0;
+      if (y % 2 === 0 || gap) grid.cells[x + y * width] = 1;
+    }
+  }
+  return grid;
+}
+
+describe('PathFinder on long ways and wide maps', () => {
+  it.each([
+    // One row 70,000 cells long: past the old default bound, and wider than a jump-table entry holds.
+    {
+      case: 'a corridor 70,000 cells long',
+      grid: () => new WalkGrid(70_000, 1, new Uint8Array(70_000).fill(1)),
+      to: [69_999, 0],
+      cost: 69_999,
+    },
+    // 200 corridors of 400 cells: a walk of some 80,000 steps.
+    {
+      case: 'a maze with one way 80,198 steps long',
+      grid: () => serpentine(400, 200),
+      to: [0, 398],
+      cost: 200 * 399 + 199 * 2,
+    },
+  ])('$case has its path, before and after the map is prepared', ({ grid, to, cost }) => {
+    const finder = new PathFinder(grid(), 4);
+    for (const prepare of [false, true]) {
+      if (prepare) finder.runBackground(Infinity);
+      expect(finder.search(0, 0, to[0], to[1])).toBe(PathStatus.Found);
+      expect(finder.pathCost).toBeCloseTo(cost, 6);
+      expect([finder.stepX(finder.pathLength - 1), finder.stepY(finder.pathLength - 1)]).toEqual(to);
+    }
+  });
+
+  it('gives landmarks to every region, also when a small pocket comes first in the cells', () => {
+    // A pocket of four cells at the top left, then a cluttered field below it.
+    const rows = ['..#' + '.'.repeat(37), '..#' + '.'.repeat(37), '###' + '.'.repeat(37)];
+    const random = seeded(5);
+    for (let y = 3; y < 40; y++) {
+      let row = '';
+      for (let x = 0; x < 40; x++) row += random() < 0.3 ? '#' : '.';
+      rows.push(row);
+    }
+    const grid = WalkGrid.fromRows(rows);
+    const finder = new PathFinder(grid, 4);
+    finder.runBackground(Infinity);
+    for (let y = 0; y < grid.height; y++) {
+      for (let x = 0; x < grid.width; x++) {
+        if (grid.isWalkable(x, y)) expect(finder.landmarksAt(x, y), `cell ${x},${y}`).toBe(4);
+      }
+    }
+    // And they are used: across the field the search expands fewer cells than with the straight estimate.
+    const plain = new PathFinder(grid, 0);
+    plain.runBackground(Infinity);
+    let withLandmarks = 0;
+    let without = 0;
+    for (let n = 0; n < 40; n++) {
+      const [sx, sy, tx, ty] = [
+        3 + Math.floor(random() * 37),
+        3 + Math.floor(random() * 37),
+        3 + Math.floor(random() * 37),
+        3 + Math.floor(random() * 37),
+      ];
+      if (finder.search(sx, sy, tx, ty) !== PathStatus.Found) continue;
+      withLandmarks += finder.expanded;
+      expect(plain.search(sx, sy, tx, ty)).toBe(PathStatus.Found);
+      without += plain.expanded;
+    }
+    expect(withLandmarks).toBeLessThan(0.8 * without);
+  });
+
+  it('stays shortest after cells change, before and after the regions and landmarks are measured again', () => {
+    const [width, height] = [30, 24];
+    const grid = randomGrid(21, width, height, 0.3);
+    const finder = new PathFinder(grid, 8);
+    finder.runBackground(Infinity);
+    const random = seeded(22);
+    const cell = (): [number, number] => [Math.floor(random() * width), Math.floor(random() * height)];
+    let compared = 0;
+    for (let round = 0; round < 10; round++) {
+      // Cells open and close (walls between regions among them): each patched before the next search.
+      for (let t = 0; t < 3; t++) {
+        const [x, y] = cell();
+        grid.setFlag(x, y, 1, !grid.isWalkable(x, y));
+      }
+      expect(finder.backgroundPending).toBe(true);
+      for (const rebuilt of [false, true]) {
+        if (rebuilt) expect(finder.runBackground(Infinity)).toBe(true);
+        compared += compareRandomQueries(finder, grid, random, 8);
+      }
+    }
+    expect(compared).toBeGreaterThan(40);
   });
 });
 
@@ -219,6 +343,7 @@ describe('PathFinder goals it cannot reach', () => {
 
   it('answers a goal in another region at once, and searches only when the nearest cell is asked', () => {
     const finder = new PathFinder(WalkGrid.fromRows(rows), 4);
+    finder.runBackground(Infinity);
     expect(finder.search(2, 2, 8, 2)).toBe(PathStatus.None);
     expect(finder.expanded).toBe(0);
     expect(finder.search(2, 2, 8, 2, { toNearest: true })).toBe(PathStatus.Nearest);

@@ -1,5 +1,5 @@
-import { buildJumpTable } from './JumpTable';
-import { LandmarkTable } from './LandmarkTable';
+import { createJumpTable, fillJumpDirection, updateJumpTable } from './JumpTable';
+import { LandmarkBuilder, type LandmarkTable } from './LandmarkTable';
 import type { WalkGrid } from './WalkGrid';
 
 const SQRT2 = Math.SQRT2;
@@ -14,8 +14,13 @@ const STEP_LENGTH = Float64Array.of(1, SQRT2, 1, SQRT2, 1, SQRT2, 1, SQRT2);
 const STEP_DX = Int32Array.of(0, 1, 1, 1, 0, -1, -1, -1);
 const STEP_DY = Int32Array.of(-1, -1, 0, 1, 1, 1, 0, -1);
 
-/** Expansions a search may make when the caller names no bound: enough for any walk across a big map. */
-export const DEFAULT_SEARCH_BOUND = 60_000;
+/** Rows of a map whose legal steps one slice of the preparation works out. */
+const MOVE_ROWS_PER_SLICE = 64;
+/**
+ * Changed cells brought up to date one by one before a search; past that many at once (a whole new layout
+ * of walls) the map is prepared again from its cells.
+ */
+const MAX_PATCHED_CELLS = 256;
 /** Landmarks measured per map unless the owner asks otherwise (8 bytes per cell each: 1.3 MB on 100 × 100). */
 export const DEFAULT_LANDMARKS = 16;
 /**
@@ -23,6 +28,10 @@ export const DEFAULT_LANDMARKS = 16;
  * costs more than the few cells they save.
  */
 const ACTIVE_LANDMARKS = 6; // the search reads exactly six, unrolled
+/** `_preparation` once the map's legal steps, then its jump table, then its regions are ready. */
+const STEPS_READY = 2;
+const JUMPS_READY = 3;
+const READY = 4;
 
 /** How a search went. */
 export const PathStatus = {
@@ -42,7 +51,8 @@ export interface PathSearchOptions {
   readonly toNearest?: boolean;
   /**
    * Most cells the search may expand (by jumps: expand and cross, after which it searches again cell by
-   * cell with the same bound); `DEFAULT_SEARCH_BOUND` when absent.
+   * cell with the same bound). Absent, only the map bounds the search: every cell the start reaches may
+   * be looked at, so a path that exists is always found.
    */
   readonly maxExpanded?: number;
 }
@@ -62,6 +72,13 @@ export interface PathSearchOptions {
  * Everything lives in typed arrays sized once for the grid, with a one-cell blocked border so that no
  * neighbour needs a bounds test. Cells are marked with the query's generation number instead of being
  * cleared, so a query costs what it expands, not what the map holds.
+ *
+ * A new map is prepared in slices (`runBackground`, a few milliseconds a frame): first its legal steps,
+ * jump table and regions, which a search finishes at once if it comes first; then its landmarks, which the
+ * search takes up when they are done. A cell that opens or closes later is brought up to date around it
+ * before the next search (its steps, the runs through it, its region), and the regions and landmarks are
+ * measured again in the background; until then the search keeps only what still bounds the walk, so every
+ * answer stays shortest.
  */
 export class PathFinder {
   /**
@@ -75,7 +92,13 @@ export class PathFinder {
   public pathCost = 0;
 
   private _grid: WalkGrid;
-  private _gridVersion = -1;
+  /** The grid version the walkability, steps and jump table below stand for; -1 before any. */
+  private _syncedVersion = -1;
+  /** Preparation of the current map: 0 not begun, then steps, jump table and regions; `READY` done. */
+  private _preparation = 0;
+  /** Rows whose legal steps are worked out, and jump-table directions filled, while preparing. */
+  private _movesDone = 0;
+  private _jumpsDone = 0;
   private _stride = 0;
   private _open = new Uint8Array(0);
   /**
@@ -93,29 +116,40 @@ export class PathFinder {
   private _heap = new Int32Array(0);
   private _heapKey = new Float64Array(0);
   private _steps = new Int32Array(8);
-  private _sideA = new Int32Array(8);
-  private _sideB = new Int32Array(8);
   private _tied = new Int32Array(0);
   /** Per padded cell, bit k set when the step in direction k is legal (open, and no corner cut). */
   private _moves = new Uint8Array(0);
-  /** Run lengths by `8 * cell + direction` (see `buildJumpTable`); null on maps too large for it. */
-  private _jumps: Int16Array | null = null;
+  /** Run lengths by `8 * cell + direction` (see `buildJumpTable`). */
+  private _jumps = new Int16Array(0);
   private _generation = 0;
+  /** Whether the last search ran out of cells to look at (as opposed to out of bound). */
+  private _exhausted = false;
   /** The last path as grid indices (`x + y * width`), first step first. */
   private _path = new Int32Array(64);
 
+  /** Region number of every padded cell (0 for walls): cells of one region reach each other. */
+  private _region = new Int32Array(0);
+  private _regionCount = 0;
+  /**
+   * Whether cells of different regions surely do not reach each other. A cell that opens between two
+   * regions joins them before they are numbered again; until then a search cannot rely on the numbers.
+   */
+  private _regionsExact = false;
+  /** The measured landmarks, null while they are measured or no longer bound the walk (a cell opened). */
   private _landmarks: LandmarkTable | null = null;
+  /** Measures the regions and landmarks of `_builderVersion`; the grid version they stand for once done. */
+  private _builder: LandmarkBuilder | null = null;
+  private _builderVersion = -1;
+  private _measuredVersion = -1;
   private readonly _active = new Int32Array(ACTIVE_LANDMARKS);
   private readonly _activeBound = new Float64Array(ACTIVE_LANDMARKS);
   private readonly _activeGoal = new Float64Array(ACTIVE_LANDMARKS);
-  /** Region number of every padded cell (0 for walls): cells of one region reach each other. */
-  private _region = new Int32Array(0);
   private readonly _landmarkCount: number;
 
   /**
-   * `landmarks` cells get their walking distance to every cell measured when the grid is first searched
-   * (a few full sweeps of the map); the search then sees walls ahead and expands a fraction of the cells.
-   * 0 keeps the plain octile estimate.
+   * `landmarks` cells per region get their walking distance to every cell measured in the background once
+   * a map is prepared (a few sweeps of the map); the search then sees walls ahead and expands a fraction
+   * of the cells. 0 keeps the plain octile estimate.
    */
   public constructor(grid: WalkGrid, landmarks = DEFAULT_LANDMARKS) {
     this._grid = grid;
@@ -126,11 +160,60 @@ export class PathFinder {
     return this._grid;
   }
 
-  /** Searches on another grid from now on (a map change). */
+  /** Searches on another grid from now on (a map change); its preparation starts over. */
   public setGrid(grid: WalkGrid): void {
     if (grid === this._grid) return;
     this._grid = grid;
-    this._gridVersion = -1;
+    this._preparation = 0;
+    this._syncedVersion = -1;
+    this._measuredVersion = -1;
+    this._builder = null;
+    this._landmarks = null;
+  }
+
+  /** Whether preparation or measuring is left for `runBackground`. */
+  public get backgroundPending(): boolean {
+    return (
+      this._preparation !== READY ||
+      this._grid.version !== this._syncedVersion ||
+      (this._landmarkCount > 0 && this._measuredVersion !== this._syncedVersion)
+    );
+  }
+
+  /**
+   * Prepares the map and measures its regions and landmarks for about `budgetMs` milliseconds (called once
+   * a frame by the map's owner); true when nothing is left to do. `Infinity` finishes it all.
+   */
+  public runBackground(budgetMs: number): boolean {
+    const deadline = performance.now() + budgetMs;
+    if (!this._prepare(deadline, READY)) return false;
+    this._sync();
+    if (this._landmarkCount <= 0 || this._measuredVersion === this._syncedVersion) return true;
+    if (this._builder === null) {
+      this._builder = new LandmarkBuilder(this._open, this._stride, this._landmarkCount);
+      this._builderVersion = this._syncedVersion;
+    }
+    if (!this._builder.work(deadline)) return false;
+    const builder = this._builder;
+    this._builder = null;
+    // `_sync` drops a builder whose map changed, so this one measured the cells as they are.
+    this._region = builder.region;
+    this._regionCount = builder.regionCount;
+    this._regionsExact = true;
+    this._landmarks = builder.table;
+    this._measuredVersion = this._builderVersion;
+    return true;
+  }
+
+  /**
+   * Landmarks that measure the region of a cell (0 on a wall, and while none are measured): each region,
+   * large or small, has its own.
+   */
+  public landmarksAt(x: number, y: number): number {
+    const table = this._landmarks;
+    if (!table || !this._grid.contains(x, y)) return 0;
+    const p = x + 1 + (y + 1) * this._stride;
+    return table.region[p] !== 0 && table.distances[p] >= 0 ? table.count : 0;
   }
 
   /** Cell x of step `i` of the last path (0 is the first cell after the start). */
@@ -164,25 +247,33 @@ export class PathFinder {
     const goalOpen = grid.isWalkable(toX, toY);
     if (!goalOpen && !toNearest) return PathStatus.None;
     if (fromX === toX && fromY === toY) return PathStatus.Found;
-    this._prepare();
-    const bound = options.maxExpanded ?? DEFAULT_SEARCH_BOUND;
+    // The first search on a new map waits only for the legal steps; it goes cell by cell until the jump
+    // table is ready, and the rest is prepared in the background.
+    this._prepare(Infinity, STEPS_READY);
+    this._sync();
+    const bound = options.maxExpanded ?? Infinity;
     const stride = this._stride;
     const start = fromX + 1 + (fromY + 1) * stride;
     // A goal outside the grid still steers the search; only a cell inside it can be reached.
     const goal = grid.contains(toX, toY) ? toX + 1 + (toY + 1) * stride : -1;
-    // Cells of different regions never join; without a nearest cell to walk to, say so without searching.
     const region = this._region;
     const open = this._open;
-    if (!toNearest && goal >= 0 && open[start] !== 0 && region[start] !== region[goal])
-      return PathStatus.None;
-    const table = goal >= 0 ? this._landmarks : null;
-    const activeCount = table ? this._chooseLandmarks(table, start, goal) : 0;
+    const ends = goal >= 0 && open[start] !== 0 && open[goal] !== 0;
+    const oneRegion = ends && region[start] === region[goal];
+    // Cells of different regions never join; without a nearest cell to walk to, say so without searching.
+    if (ends && !oneRegion && this._regionsExact && !toNearest) return PathStatus.None;
+    // Landmarks bound a walk within the region they were measured in.
+    const table = this._landmarks;
+    const measured = table !== null && goal >= 0 && table.region[start] !== 0;
+    const activeCount =
+      measured && table.region[start] === table.region[goal] ? this._chooseLandmarks(table, start, goal) : 0;
     const lm = table !== null && activeCount > 0 ? table.distances : EMPTY;
-    const reachable = goal >= 0 && open[start] !== 0 && open[goal] !== 0 && region[start] === region[goal];
-    if (this._jumps !== null && reachable) {
+    if (this._preparation >= JUMPS_READY && ends && (oneRegion || !this._regionsExact)) {
       const status = this._run(start, goal, toX, toY, lm, bound, true, false);
       // Past the bound the jumps say nothing about the cells nearest the goal: the search cell by cell does.
       if (status === PathStatus.Found) return status;
+      // Every cell the start reaches was looked at: there is no way to the goal.
+      if (this._exhausted && !toNearest) return PathStatus.None;
     }
     return this._run(start, goal, toX, toY, lm, bound, false, toNearest);
   }
@@ -214,6 +305,7 @@ export class PathFinder {
     const jumps = this._jumps ?? EMPTY_RUNS;
     const generation = this._nextGeneration();
     const done = generation + 1;
+    this._exhausted = false;
     const cost2 = this._cost;
     const link = this._link;
     const mark = this._mark;
@@ -402,7 +494,10 @@ export class PathFinder {
         p = tied[--tiedSize];
         continue;
       }
-      if (size === 0) break;
+      if (size === 0) {
+        this._exhausted = true;
+        break;
+      }
       p = heapNode[0];
       if (--size > 0) {
         // Pop: the last entry sinks from the top.
@@ -505,35 +600,6 @@ export class PathFinder {
     this.pathCost = this._cost[2 * end];
   }
 
-  /**
-   * Numbers the regions of the walkable cells. A diagonal step needs both cells beside it open, so it can
-   * always be walked as two straight steps: four-way flooding finds the same regions as the search.
-   */
-  private static _regions(open: Uint8Array, stride: number): Int32Array<ArrayBuffer> {
-    const region = new Int32Array(open.length);
-    const queue = new Int32Array(open.length);
-    let next = 0;
-    for (let p = 0; p < open.length; p++) {
-      if (open[p] === 0 || region[p] !== 0) continue;
-      next++;
-      region[p] = next;
-      let head = 0;
-      let tail = 0;
-      queue[tail++] = p;
-      while (head < tail) {
-        const q = queue[head++];
-        for (let k = 0; k < 4; k++) {
-          const r = k === 0 ? q - stride : k === 1 ? q + stride : k === 2 ? q - 1 : q + 1;
-          if (open[r] !== 0 && region[r] === 0) {
-            region[r] = next;
-            queue[tail++] = r;
-          }
-        }
-      }
-    }
-    return region;
-  }
-
   private _nextGeneration(): number {
     if (this._generation >= 0xfffffffd) {
       // After two billion searches the marks would repeat: clear them once and start again.
@@ -544,10 +610,62 @@ export class PathFinder {
     return this._generation - 1;
   }
 
-  /** Builds the padded copy of the grid's walkability the first time, and again after the grid changed. */
-  private _prepare(): void {
+  /**
+   * Prepares the current map a slice at a time until `deadline` (ms, `performance.now()`) or up to stage
+   * `upTo`: the padded copy of its walkability, its legal steps (`STEPS_READY`), its jump table direction by
+   * direction (`JUMPS_READY`), its regions (`READY`). True once that far.
+   */
+  private _prepare(deadline: number, upTo: number): boolean {
     const grid = this._grid;
-    if (this._gridVersion === grid.version && this._stride === grid.width + 2) return;
+    if (this._stride !== grid.width + 2) this._preparation = 0;
+    if (this._preparation >= upTo) return true;
+    if (this._preparation === 0) {
+      this._copyGrid();
+      this._preparation = 1;
+    }
+    const stride = this._stride;
+    const rows = grid.height + 2;
+    while (this._preparation === 1) {
+      if (performance.now() >= deadline) return false;
+      const from = this._movesDone;
+      const to = Math.min(rows, from + MOVE_ROWS_PER_SLICE);
+      // The border rows and columns keep no steps (their entries stay 0).
+      for (let y = Math.max(1, from); y < Math.min(rows - 1, to); y++) {
+        for (let p = y * stride + 1, end = p + stride - 2; p < end; p++)
+          this._moves[p] = cellMoves(this._open, stride, p);
+      }
+      this._movesDone = to;
+      if (to === rows) this._preparation = STEPS_READY;
+    }
+    if (this._preparation >= upTo) return true;
+    while (this._preparation === STEPS_READY) {
+      if (performance.now() >= deadline) return false;
+      // The four straight directions first: the diagonal runs read them.
+      const k = this._jumpsDone < 4 ? 2 * this._jumpsDone : 2 * (this._jumpsDone - 4) + 1;
+      fillJumpDirection(this._open, stride, this._steps, this._jumps, k);
+      if (++this._jumpsDone === 8) this._preparation = JUMPS_READY;
+    }
+    if (this._preparation >= upTo) return true;
+    if (this._preparation === JUMPS_READY) {
+      if (performance.now() >= deadline) return false;
+      if (this._builder === null) {
+        this._builder = new LandmarkBuilder(this._open, stride, this._landmarkCount);
+        this._builderVersion = this._syncedVersion;
+      }
+      const builder = this._builder;
+      if (!builder.numberRegions(deadline)) return false;
+      this._region = builder.region;
+      this._regionCount = builder.regionCount;
+      this._regionsExact = true;
+      // The builder goes on to the landmarks in the background.
+      this._preparation = READY;
+    }
+    return true;
+  }
+
+  /** Sizes the arrays for the grid and copies its walkability, as the grid's version now stands. */
+  private _copyGrid(): void {
+    const grid = this._grid;
     const stride = grid.width + 2;
     const size = stride * (grid.height + 2);
     if (this._open.length !== size) {
@@ -559,40 +677,109 @@ export class PathFinder {
       this._heapKey = new Float64Array(size);
       this._tied = new Int32Array(size);
       this._moves = new Uint8Array(size);
+      this._jumps = createJumpTable(size);
       this._generation = 0;
     } else {
+      // The same number of cells may be another shape: nothing of the last map may stay on a border.
       this._open.fill(0);
+      this._moves.fill(0);
     }
     this._stride = stride;
-    // Neighbour offsets by direction (clockwise from up); for diagonals, the two cells beside the step.
+    // Neighbour offsets by direction (clockwise from up).
     this._steps = Int32Array.of(-stride, 1 - stride, 1, 1 + stride, stride, stride - 1, -1, -1 - stride);
-    this._sideA = Int32Array.of(0, -stride, 0, stride, 0, stride, 0, -stride);
-    this._sideB = Int32Array.of(0, 1, 0, 1, 0, -1, 0, -1);
     const cells = grid.cells;
-    for (let y = 0; y < grid.height; y++) {
-      for (let x = 0; x < grid.width; x++) {
-        this._open[x + 1 + (y + 1) * stride] = cells[x + y * grid.width] & 1;
-      }
-    }
+    const width = grid.width;
     const open = this._open;
-    const moves = this._moves;
-    for (let p = 0; p < size; p++) {
-      let mask = 0;
-      // Walls get their ways out too: a hero pushed onto one walks off it to the open cells beside it,
-      // and no step ever leads into a wall, so no path passes one.
-      if (p >= stride && p < size - stride && p % stride !== 0 && p % stride !== stride - 1) {
-        for (let k = 0; k < 8; k++) {
-          const q = p + this._steps[k];
-          if (q < 0 || q >= size || open[q] === 0) continue;
-          if ((k & 1) === 1 && (open[p + this._sideA[k]] === 0 || open[p + this._sideB[k]] === 0)) continue;
-          mask |= 1 << k;
+    for (let y = 0; y < grid.height; y++) {
+      const row = (y + 1) * stride + 1;
+      for (let x = 0; x < width; x++) open[row + x] = cells[x + y * width] & 1;
+    }
+    this._syncedVersion = grid.version;
+    this._movesDone = 0;
+    this._jumpsDone = 0;
+    this._region = new Int32Array(0);
+    this._regionsExact = false;
+    this._landmarks = null;
+    this._builder = null;
+    this._measuredVersion = -1;
+  }
+
+  /**
+   * Brings the prepared map up to the grid's version: each changed cell is patched where it is, or, after
+   * more changes than the grid remembers or than is worth patching, the map is prepared again at once.
+   */
+  private _sync(): void {
+    const grid = this._grid;
+    if (this._syncedVersion === grid.version) return;
+    const changes = grid.changesSince(this._syncedVersion);
+    if (changes === null || changes.length > MAX_PATCHED_CELLS) {
+      this._preparation = 0;
+      this._prepare(Infinity, STEPS_READY);
+      return;
+    }
+    for (let i = 0; i < changes.length; i++) this._patch(changes[i]);
+    this._syncedVersion = grid.version;
+    // Regions and landmarks are measured again from the cells as they are now.
+    this._builder = null;
+  }
+
+  /** One cell of the grid (`x + y * width`) may have opened or closed. */
+  private _patch(cell: number): void {
+    const grid = this._grid;
+    const stride = this._stride;
+    const p = (cell % grid.width) + 1 + (((cell / grid.width) | 0) + 1) * stride;
+    const now = grid.cells[cell] & 1;
+    const open = this._open;
+    if (open[p] === now) return;
+    open[p] = now;
+    // The steps of the cell and its neighbours (a diagonal needs the cells beside it) and the runs past it.
+    for (let dy = -stride; dy <= stride; dy += stride) {
+      for (let dx = -1; dx <= 1; dx++) {
+        const q = p + dy + dx;
+        const x = q % stride;
+        if (q >= stride && q < open.length - stride && x !== 0 && x !== stride - 1) {
+          this._moves[q] = cellMoves(open, stride, q);
         }
       }
-      moves[p] = mask;
     }
-    this._gridVersion = grid.version;
-    this._region = PathFinder._regions(this._open, stride);
-    this._jumps = buildJumpTable(this._open, stride, this._steps);
-    this._landmarks = LandmarkTable.build(this._open, stride, this._landmarkCount);
+    // A jump table or regions still to come are made from the cells as they are now.
+    if (this._jumpsDone > 0) updateJumpTable(open, stride, this._steps, this._jumps, p);
+    const region = this._region;
+    if (this._preparation < READY) return;
+    if (now === 0) {
+      // A closed cell may cut its region in two; cells of one number then need not reach each other, which
+      // the search finds out by looking. Measured landmarks still bound every walk: none got shorter.
+      region[p] = 0;
+      return;
+    }
+    // An opened cell joins the regions around it and may shorten walks: the landmarks no longer bound them.
+    this._landmarks = null;
+    let joined = 0;
+    for (const q of [p - stride, p + stride, p - 1, p + 1]) {
+      const r = region[q];
+      if (r === 0) continue;
+      if (joined === 0) joined = r;
+      else if (r !== joined) this._regionsExact = false;
+    }
+    region[p] = joined !== 0 ? joined : ++this._regionCount;
   }
+}
+
+/**
+ * The legal steps from a padded cell that is not on the border, one bit per direction (clockwise from
+ * up): the cell there open and, diagonally, both cells beside the step open. Walls get their ways out too:
+ * a hero pushed onto one walks off it to the open cells beside it, and no step ever leads into a wall, so
+ * no path passes one.
+ */
+function cellMoves(open: Uint8Array, stride: number, p: number): number {
+  const n = open[p - stride] !== 0;
+  const s = open[p + stride] !== 0;
+  const e = open[p + 1] !== 0;
+  const w = open[p - 1] !== 0;
+  let mask = (n ? 1 : 0) | (e ? 4 : 0) | (s ? 16 : 0) | (w ? 64 : 0);
+  if (n && e && open[p - stride + 1] !== 0) mask |= 2;
+  if (s && e && open[p + stride + 1] !== 0) mask |= 8;
+  if (s && w && open[p + stride - 1] !== 0) mask |= 32;
+  if (n && w && open[p - stride - 1] !== 0) mask |= 128;
+  return mask;
 }

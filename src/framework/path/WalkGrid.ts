@@ -8,6 +8,9 @@ export const CellFlag = {
   Transparent: 4,
 } as const;
 
+/** Changes a grid remembers for the caches built on it. */
+const MAX_REMEMBERED_CHANGES = 4096;
+
 /**
  * The cells of one map as one byte each, indexed `x + y * width`: walkability, safety and transparency.
  * Outside the grid nothing is walkable, safe or transparent.
@@ -16,6 +19,9 @@ export class WalkGrid {
   public readonly cells: Uint8Array;
   /** Grows on every change, so that caches built on the grid know when to rebuild. */
   private _version = 0;
+  /** Indices of the cells changed since version `_logFrom`, one per change, oldest first. */
+  private readonly _changed: number[] = [];
+  private _logFrom = 0;
 
   public constructor(
     public readonly width: number,
@@ -31,6 +37,15 @@ export class WalkGrid {
 
   public get version(): number {
     return this._version;
+  }
+
+  /**
+   * The cells (`x + y * width`) changed since a version, one entry per change in order (a cell may come
+   * twice); null when the grid no longer remembers that far back, and whoever asks rebuilds from the cells.
+   */
+  public changesSince(version: number): readonly number[] | null {
+    if (version < this._logFrom || version > this._version) return null;
+    return this._changed.slice(version - this._logFrom);
   }
 
   public contains(x: number, y: number): boolean {
@@ -61,6 +76,12 @@ export class WalkGrid {
     if (next === this.cells[at]) return;
     this.cells[at] = next;
     this._version++;
+    // A few doors and cells a server closes are remembered; past that, caches rebuild from the cells.
+    if (this._changed.length >= MAX_REMEMBERED_CHANGES) {
+      this._changed.length = 0;
+      this._logFrom = this._version - 1;
+    }
+    this._changed.push(at);
   }
 
   /** Builds a grid from rows of text: '#' blocked, anything else walkable (tests and tools). */

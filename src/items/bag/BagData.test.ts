@@ -5,6 +5,7 @@ import { gd } from '../../core/data/gd';
 import { cm } from '../../core/config/ConfigManager';
 import { extraValueOf } from '../item/itemConfig';
 import { BagModel } from '../../core/net/BagModel';
+import { RoleModel } from '../../core/net/RoleModel';
 import { EquipModel } from '../../core/net/EquipModel';
 import { EquipGridData } from '../../core/player/EquipGridData';
 import { AlertDialog } from '../../core/ui/AlertDialog';
@@ -565,5 +566,35 @@ describe('BagData.checkSkillBookCanUse', () => {
     gd.player.career = 1;
     gd.skill.setSkillnfo({ skillInfo: [{ skillId: SKILL, level, skilledPoint: points }], fightValue: 0 });
     expect(gd.bag.checkSkillBookCanUse(book)).toBe(usable);
+  });
+});
+
+describe('the first wing pills', () => {
+  // 8201 is a wing aptitude pill (class 82), 8301 an advance pill (class 83), 2001 a plain potion.
+  const pills = {
+    item: { 2001: itemRow(2001, 3), 8201: itemRow(8201, 3, { 8: 82 }), 8301: itemRow(8301, 3, { 8: 83 }) },
+  };
+  const gain = (n: number, itemId: number): void =>
+    deliver(10003, {
+      action: 7,
+      itemList: [{ lid: Long.create(n, 0), itemId, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] }],
+      gridIndexes: [n],
+    });
+
+  it('the first pill of each kind sets its marker once; the server keeps it on and later pills send nothing', () => {
+    setUpGame(pills);
+    deliver(10002, { maxGridCount: 100, itemList: [] });
+    const send = vi.spyOn(RoleModel.ins(), 'send23').mockImplementation(() => {});
+    gain(1, 2001);
+    gain(2, 8201);
+    deliver(211024, { id: 1122, state: true, state1: false, value: 0, value2: 0 });
+    gain(3, 8201);
+    gain(4, 8301);
+    deliver(211024, { id: 1123, state: true, state1: false, value: 0, value2: 0 });
+    gain(5, 8301);
+    expect(send.mock.calls).toEqual([
+      [1122, true, null, -1, -1],
+      [1123, true, null, -1, -1],
+    ]);
   });
 });

@@ -7,10 +7,12 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Logic } from '../../core/utils/Logic';
+import { RoleModel } from '../../core/net/RoleModel';
 import {
   extraValueOf,
   ExtraCode,
   isHundredths,
+  itemClass,
   itemConfigOf,
   itemKind,
   itemSlot,
@@ -93,6 +95,20 @@ export interface BagPiece extends ItemBeanRecord {
 /** A warehouse piece and its warehouse grid. */
 export interface StoragePiece extends ItemBeanRecord {
   gridIndex: number;
+}
+
+/** The one-shot markers of the first wing pills and the item classes that set them. */
+const SETTING_FIRST_ZZ_PILL = 1122;
+const SETTING_FIRST_JJ_PILL = 1123;
+const WING_ZZ_PILL_CLASS = 82;
+const WING_JJ_PILL_CLASS = 83;
+
+// A marker is set once: the request switches it on, and a marker already on (or of value 1) is left alone.
+function markFirstPill(setting: number, pillClass: number, classes: readonly number[]): void {
+  if (classes[0] !== pillClass) return;
+  const marker = gd.player.settingDic.get(setting);
+  if (marker && (marker.value === 1 || marker.state === true || marker.state === 1)) return;
+  RoleModel.ins().send23(setting, true, null, -1, -1);
 }
 
 /** Items the hero carries, as the server reports them. */
@@ -316,7 +332,19 @@ export class BagData extends DataBase {
       const row = itemConfigOf(item.itemId);
       this.checkEquipGet(row, item, showGain, added);
       this.checkTip(row, item, !showGain, added);
+      this.checkWingZZDan([itemClass(row)]);
+      this.checkWingJJDan([itemClass(row)]);
     }
+  }
+
+  /** The first wing aptitude pill (class 82) the hero gets sets the one-shot marker 1122. */
+  public checkWingZZDan(classes: readonly number[]): void {
+    markFirstPill(SETTING_FIRST_ZZ_PILL, WING_ZZ_PILL_CLASS, classes);
+  }
+
+  /** The first wing advance pill (class 83) the hero gets sets the one-shot marker 1123. */
+  public checkWingJJDan(classes: readonly number[]): void {
+    markFirstPill(SETTING_FIRST_JJ_PILL, WING_JJ_PILL_CLASS, classes);
   }
 
   /** The better-equipment test of a gained piece (only with the gained flag set). */

@@ -77,6 +77,17 @@ describe('BagPop', () => {
     expect(pop.lastSelectIndex).toBe(0);
   });
 
+  it('the warehouse closes with the bag', () => {
+    const pop = open();
+    deliver(221001, [1]);
+    vi.spyOn(BagModel.ins(), 'send21').mockImplementation(() => {});
+    pop.occupation!.tapped(pop.occupation!.buttons[3]!);
+    engineClock.advance(17);
+    expect(uim.getUI(UI_STORAGE)).not.toBeNull();
+    pop.closeUI();
+    expect([uim.getUI(UI_BAG), uim.getUI(UI_STORAGE)]).toEqual([null, null]);
+  });
+
   it('a double tap within 200 ms wears a piece; two taps further apart do nothing', () => {
     const pop = open();
     const wear = vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});

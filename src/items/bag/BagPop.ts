@@ -134,6 +134,12 @@ export class BagPop extends PopCommon {
     super.dispose();
   }
 
+  // The warehouse opens from the bag's tab and stands beside it: it goes with the bag.
+  protected override closed(): void {
+    super.closed();
+    if (uim.getUI(UI_STORAGE)) uim.hide(UI_STORAGE);
+  }
+
   protected override createChildren(): void {
     super.createChildren();
     registerBagSkins();

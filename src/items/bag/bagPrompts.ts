@@ -65,15 +65,26 @@ export function globalIds(bag: BagData, key: number, skipFirst = false): string[
 /** The better-equipment test of a gained piece; shows and queues the prompt when it is better. */
 export function checkEquipGet(bag: BagData, openers: PromptOpeners | null, row: ItemConfig | null | undefined, instance: ItemBeanRecord, gained: boolean, _count: number): void {
   if (!gained || !row || itemKind(row) !== ItemKind.Equipment) return;
-  const [gain, owner] = CommonUtils.judge7(instance);
+  const judged = CommonUtils.judge7(instance);
+  const gain = judged[0];
+  let owner = judged[1];
   const slot = itemSlot(row);
   if (Logic.conditionShenEquip(slot)) return;
+  const player = gd.player;
+  // A divine weapon is better when it improves an open divine-weapon slot; a piece of the special
+  // system only counts while the system is active.
+  let better = gain !== undefined;
+  if (Logic.isShenBing(slot)) {
+    better = CommonUtils.judge9(instance);
+    owner = player.uid;
+  } else if (Logic.isMhSystem(slot)) {
+    better = better && player.mhIsAct !== 0;
+  }
   const career = itemCareer(row);
   const sex = itemSex(row);
-  const player = gd.player;
   if (career && !player.sameCareer(career)) return;
   if (sex && sex !== player.sex) return;
-  if (gain === undefined || gain === 0) return;
+  if (!better || gain === undefined || gain === 0) return;
   const view = openers?.wear(instance, gain, owner) ?? null;
   if (!view) return;
   if (bag.wearEquipTipsArr.length === 0) {

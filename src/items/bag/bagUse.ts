@@ -10,9 +10,12 @@ import { CallBack3 } from '../../core/utils/CallBack3';
 import { Html } from '../../core/utils/Html';
 import { itemConfigOf, itemName, itemUseParam, itemUseType, UseType } from '../item/itemConfig';
 
+/** The window that using item 403 opens, and that item. */
+export const UI_ITEM_NOTICE = 841;
+export const ITEM_NOTICE_ITEM = 403;
 /** Items whose use opens a window instead of asking the server. */
 const WINDOW_OF_ITEM: ReadonlyMap<number, number> = new Map([
-  [403, 841],
+  [ITEM_NOTICE_ITEM, UI_ITEM_NOTICE],
   [4611, 672],
 ]);
 /** Experience-medal items: a use never takes more than the medal still misses. */

@@ -13,6 +13,7 @@ import type { Res180002 } from '../../core/net/soulRefineMessages';
 import type { ZhuHunInfo } from '../../core/net/castsoulMessages';
 import { ReinForceVo, RefineMsg, StrengthenMsg } from './forgeRecords';
 import { starServesSlot } from './starArmRows';
+import { castSoulRow } from './castSoulRows';
 
 export { ReinForceVo, RefineMsg, SoulStoneMsg, StrengthenMsg } from './forgeRecords';
 
@@ -275,13 +276,14 @@ export class ForgeData extends DataBase {
     return !!piece && gd.bag.getStarArmId(piece.extraType, piece.extraValue) > 0;
   }
 
-  /** Whether the cast soul of a slot can go up now: a worn piece, below the slot's top level, its cost held. */
+  /**
+   * Whether the cast soul of a slot can go up now: a piece is worn there, the slot has a row for the next
+   * level (none past the top), and the hero holds that row's cost.
+   */
   public checkZhuHunUp(slot: number): boolean {
-    const row = cm.table<{ maxLevel?: unknown; cost?: unknown }>('zhuhun')?.[slot];
-    if (!row || !gd.player.equipInfo.has(slot)) return false;
-    if ((this.zhuHunData.get(slot)?.level ?? 0) >= (Number(row.maxLevel) || 0)) return false;
-    const cost = String(row.cost ?? '');
-    return cost === '' || gd.bag.holdsAll(cost);
+    if (!gd.player.equipInfo.has(slot)) return false;
+    const next = castSoulRow(slot, (this.zhuHunData.get(slot)?.level ?? 0) + 1);
+    return !!next && (next.cost === '' || gd.bag.holdsAll(next.cost));
   }
 
   /** The second strengthen line's state (12006). */

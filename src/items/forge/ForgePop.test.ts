@@ -19,7 +19,7 @@ const tables = {
   upStar: { 1: { 1: { cost: '50#1', attributeShow: 'a' }, 2: { cost: '50#2', attributeShow: 'b' } } },
   equipQuality: { 1: { starNum: 3 } },
   refine: { 1: { 1: { cost: '50#1' } } },
-  zhuhun: { 1: { slot: 1, maxLevel: 5 } },
+  zhuhun: { 1: { 1: { level: 1, cost: '50#1' }, 2: { level: 2, cost: '50#2' } } },
 };
 
 const piece = (n: number, itemId: number) => ({ lid: Long.create(n, 0), itemId, count: 1, time: 0, bind: 0, business: 0, extraType: [], extraValue: [] });

@@ -1,6 +1,5 @@
 import { UIEvents } from '../../engine';
 import type { Button, Group, ItemTapEvent, Label, List } from '../../engine';
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { CastsoulModel } from '../../core/net/CastsoulModel';
 import { RankModel } from '../../core/net/RankModel';
@@ -10,6 +9,7 @@ import { uim } from '../../core/ui/UIManager';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { PlayerCode } from '../../core/player/PlayerCode';
 import { ForgeCode } from './ForgeData';
+import { castSoulRow, castSoulTop } from './castSoulRows';
 import { wornGrid, wornPieces } from './forgePieces';
 import { registerForgeSkins } from './forgePopSkins';
 import type { BagEquipGridData } from '../grid/GridData';
@@ -19,8 +19,6 @@ const UI_ITEM_SOURCE = 849;
 const UI_RANK = 745;
 const HELP_CAST_SOUL = 2044;
 const RANK_CAST_SOUL = 15;
-
-type ZhuHunRow = { maxLevel?: unknown; cost?: unknown; specialTips?: unknown };
 
 /** The cast-soul page: the worn pieces of the cast-soul slots and the chosen slot's level. */
 export class ForgePop_zh extends UIBase {
@@ -78,13 +76,8 @@ export class ForgePop_zh extends UIBase {
     }
   }
 
-  private _rows(): Readonly<Record<string, ZhuHunRow | undefined>> {
-    return cm.table<ZhuHunRow>('zhuhun') ?? {};
-  }
-
   private _fill(): void {
-    const rows = this._rows();
-    const grids = wornPieces((slot) => rows[slot] !== undefined).map(wornGrid);
+    const grids = wornPieces((slot) => castSoulTop(slot) > 0).map(wornGrid);
     if (this.lists) this.lists.dataProvider = grids;
     const chosen = grids.find((g) => g.index === this.selectSubtype) ?? null;
     if (!chosen) this.selectSubtype = -1;
@@ -104,12 +97,13 @@ export class ForgePop_zh extends UIBase {
       for (const label of [this.txt_name, this.txt_level, this.txt_tips]) if (label) label.text = '';
       return;
     }
-    const row = this._rows()[grid.index];
-    const level = gd.forge.zhuHunData.get(grid.index)?.level ?? 0;
-    const cost = String(row?.cost ?? '');
-    this.nowcost = Number(cost.split('#')[0]) || 0;
+    const slot = grid.index;
+    const level = gd.forge.zhuHunData.get(slot)?.level ?? 0;
+    // The next level's row names the cost; the current one the awakening it gives (the next one before the first).
+    const next = castSoulRow(slot, level + 1);
+    this.nowcost = Number((next?.cost ?? '').split('#')[0]) || 0;
     if (this.txt_name) this.txt_name.text = String(grid.config?.[2] ?? '');
-    if (this.txt_level) this.txt_level.text = `铸魂等级：${level} / ${Number(row?.maxLevel ?? 0)}`;
-    if (this.txt_tips) this.txt_tips.text = String(row?.specialTips ?? '');
+    if (this.txt_level) this.txt_level.text = `铸魂等级：${level} / ${castSoulTop(slot)}`;
+    if (this.txt_tips) this.txt_tips.text = (castSoulRow(slot, level) ?? next)?.specialTips ?? '';
   }
 }

@@ -2,10 +2,17 @@ import { ItemRenderer } from '../../engine';
 import type { Label, Rect } from '../../engine';
 import { Html } from '../../core/utils/Html';
 import { colText, itemColour, itemName } from '../item/itemConfig';
+import { registerForgeFamilySkins } from './forgeFamilySkins';
 import type { BagEquipRender } from '../grid/BagEquipRender';
 import type { ForgeTarget } from './forgeTargets';
 
 const COL_SLOT_TEXT = 5;
+
+/** Registers the forge family's layouts and gives back the name of one of them. */
+function familySkin(name: string): string {
+  registerForgeFamilySkins();
+  return name;
+}
 
 /** A piece in the soul-refining list: its cell, name in its quality colour and slot text. */
 export class ForgeSoulTargetEquip extends ItemRenderer {
@@ -16,7 +23,8 @@ export class ForgeSoulTargetEquip extends ItemRenderer {
   public img_hint?: Rect;
 
   public constructor() {
-    super({ skinName: 'ForgeSoulTargetEquipSkin', width: 260, height: 72 });
+    // The enchant, star-arm and aegis pages list these rows too, and any of them may be the first shown.
+    super({ skinName: familySkin('ForgeSoulTargetEquipSkin'), width: 260, height: 72 });
   }
 
   protected override skinComplete(): void {

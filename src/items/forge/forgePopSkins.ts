@@ -1,7 +1,7 @@
 // Layouts of the forge window and its star-up, refine and cast-soul pages.
-import { Group, Image, hasSkin, registerSkin } from '../../engine';
+import { Button, hasSkin, registerSkin } from '../../engine';
 import type { Skin } from '../../engine';
-import { button, cellList, framedPanel, itemCell, pageBackdrop, text } from './forgeSkins';
+import { button, cellList, framedPanel, helpMark, itemCell, pageBackdrop, text } from './forgeSkins';
 
 export const FORGE_W = 720;
 export const FORGE_H = 540;
@@ -23,10 +23,25 @@ function piecePage(skin: Skin, action: string): void {
   button(skin, 'btn_up', 320, 380, action, 150);
 }
 
+/** The forge window's links to the windows of its family, left of its title: part name and caption. */
+export const FORGE_LINKS: ReadonlyArray<readonly [string, string]> = [
+  ['btn_baoshi', '神石'],
+  ['btn_thor', '天神'],
+  ['btn_mohun', '净化'],
+  ['btn_insure', '投保'],
+  ['btn_aegis', '神盾'],
+];
+const LINK_W = 58;
+
 /** Registers the forge layouts once. */
 export function registerForgeSkins(): void {
   if (hasSkin('ForgePopSkin')) return;
-  registerSkin('ForgePopSkin', (skin) => framedPanel(skin, FORGE_W, FORGE_H, { x: 20, y: 56, w: PAGE_W, h: PAGE_H }));
+  registerSkin('ForgePopSkin', (skin) => {
+    framedPanel(skin, FORGE_W, FORGE_H, { x: 20, y: 56, w: PAGE_W, h: PAGE_H });
+    FORGE_LINKS.forEach(([name, label], i) =>
+      skin.part(name, new Button({ x: 12 + i * (LINK_W + 4), y: 4, width: LINK_W, height: 36, label, labelSize: 18 })),
+    );
+  });
   registerSkin('ForgePopQhSkin', (skin) => piecePage(skin, '升 星'));
   registerSkin('ForgePopJlSkin', (skin) => piecePage(skin, '精 炼'));
   registerSkin('ForgePopZhSkin', (skin) => {
@@ -39,7 +54,6 @@ export function registerForgeSkins(): void {
     button(skin, 'btn_up', 320, 380, '铸 魂', 140);
     button(skin, 'btn_get', 480, 380, '获 取', 120);
     button(skin, 'btn_rank', 480, 320, '排 行', 120);
-    const help = skin.part('img_desc', new Group({ x: 600, y: 10, width: 30, height: 30 }));
-    help.addChild(new Image({ width: 30, height: 30, source: 'com_question' }));
+    helpMark(skin, 'img_desc', 600, 10);
   });
 }

@@ -29,6 +29,8 @@ export interface BagDragPayload {
 }
 
 const PRESSED_ALPHA = 0.4;
+/** How far (in stage pixels, across and down added) a held mouse button moves before the press becomes a drag. */
+const PRESS_DRAG_PX = 6;
 const COST_SCALE = 1.1;
 
 /** The bag window's cell (and the cell of its warehouse tab). */
@@ -37,6 +39,7 @@ export class RealBagEquipRender extends BagEquipRender {
   public txt_handleItem: Label | null = null;
   private _pressed = false;
   private _touchStarted = false;
+  private readonly _pressAt: StagePoint = { x: 0, y: 0 };
 
   public constructor() {
     super();
@@ -72,14 +75,17 @@ export class RealBagEquipRender extends BagEquipRender {
     DragManager.instance.on(this, payload, grid.from, iconUrl(grid), Capability.mobileUI);
   }
 
-  /** Adds the press listeners: a tap on the PC layout, a moved touch on mobile. */
+  /**
+   * Adds the press listeners: a moved touch on mobile; on the PC layout a click (pick up, then click to
+   * drop) or a press dragged off the cell with the button held (dropped where it is let go).
+   */
   public wire(): void {
-    if (Capability.mobileUI) {
-      this.on(TouchEvents.BEGIN, this._touchBegin, this);
-      this.on(TouchEvents.MOVE, this._touchMove, this);
-      this.on(TouchEvents.END, this._touchEnd, this);
-      this.on(TouchEvents.RELEASE_OUTSIDE, this._touchEnd, this);
-    } else {
+    this.on(TouchEvents.BEGIN, this._touchBegin, this);
+    this.on(TouchEvents.MOVE, this._touchMove, this);
+    this.on(TouchEvents.END, this._touchEnd, this);
+    this.on(TouchEvents.RELEASE_OUTSIDE, this._touchEnd, this);
+    if (!Capability.mobileUI) {
+      this.on(TouchEvents.OUT, this._pressLeft, this);
       this.on(TouchEvents.TAP, this.onPress, this);
     }
   }
@@ -90,6 +96,7 @@ export class RealBagEquipRender extends BagEquipRender {
     this.off(TouchEvents.MOVE, this._touchMove, this);
     this.off(TouchEvents.END, this._touchEnd, this);
     this.off(TouchEvents.RELEASE_OUTSIDE, this._touchEnd, this);
+    this.off(TouchEvents.OUT, this._pressLeft, this);
     this.off(TouchEvents.TAP, this.onPress, this);
     this.clearMouseUp(true);
   }
@@ -151,12 +158,34 @@ export class RealBagEquipRender extends BagEquipRender {
     this.count.visible = false;
   }
 
-  private _touchBegin(): void {
+  private _touchBegin(event?: { global?: StagePoint }): void {
     this._touchStarted = true;
+    this._pressAt.x = event?.global?.x ?? 0;
+    this._pressAt.y = event?.global?.y ?? 0;
   }
 
-  private _touchMove(): void {
-    if (this._touchStarted) this.onPress();
+  // On mobile any move of the touch starts the drag; with a mouse, a press moved a few pixels does, so
+  // that the small shake of a click still picks the item up by the click.
+  private _touchMove(event?: { global?: StagePoint }): void {
+    if (!this._touchStarted) return;
+    if (Capability.mobileUI) {
+      this.onPress();
+      return;
+    }
+    const at = event?.global;
+    if (at && Math.abs(at.x - this._pressAt.x) + Math.abs(at.y - this._pressAt.y) >= PRESS_DRAG_PX) this._pressDrag();
+  }
+
+  private _pressLeft(): void {
+    if (this._touchStarted) this._pressDrag();
+  }
+
+  private _pressDrag(): void {
+    this._touchStarted = false;
+    // A press that shakes while it drops an item picked up by a click must not pick up another one.
+    if (this._pressed || DragManager.instance.dragging) return;
+    this.onPress();
+    if (DragManager.instance.target === this) DragManager.instance.releaseOnUp();
   }
 
   private _touchEnd(): void {

@@ -7,6 +7,7 @@ import { TipsManager } from '../../core/tips/TipsManager';
 import { BagEquipRender } from './BagEquipRender';
 import { showsBetterArrow, tipChoice } from './cellRules';
 import { GridFactory } from './GridFactory';
+import { ShouHuToolTips } from '../tips/ShouHuToolTips';
 import { DragManager } from '../../core/drag/DragManager';
 import { EquipItemRender, RealBagEquipRender } from './RealBagEquipRender';
 
@@ -113,6 +114,17 @@ describe('cell drawing', () => {
     cell.data = GridFactory.createEquipGridVoBag(16, Long.create(3, 0), 1, from);
     tap(cell);
     expect(show.mock.calls.length > 0).toBe(tip);
+  });
+});
+
+describe('the tip of a guardian tool', () => {
+  it('opens the guardian-tool tip, which names the item', () => {
+    const cell = new BagEquipRender();
+    cell.data = GridFactory.createItemGridVo(17, null, 1);
+    cell.showTips();
+    const tip = TipsManager.Instance.curTip;
+    expect(tip).toBeInstanceOf(ShouHuToolTips);
+    expect([tip?.tipsType, (tip as ShouHuToolTips).header.txt_name.text]).toEqual([13, 'item17']);
   });
 });
 

@@ -119,15 +119,18 @@ describe('AddMagic', () => {
   });
 
   it.each([
-    { name: 'a failed reply stays in step 3', success: false, step: R.REQ_BUILT },
-    { name: 'a successful reply returns to step 1', success: true, step: R.REQ_BASIC },
-  ])('$name', ({ success, step }) => {
+    { name: 'a failed reply stays in step 3 and says so', success: false, step: R.REQ_BUILT, shown: [], err: ['附魔失败'] },
+    { name: 'a successful reply returns to step 1 and says so', success: true, step: R.REQ_BASIC, shown: ['附魔成功'], err: [] },
+  ])('$name', ({ success, step, shown, err }) => {
     equip([wornPiece(1, 900)], [bagPiece(1, 990), bagPiece(5, 50)]);
     const page = openForgePage(ForgeData.TYPE_MOHUN, AddMagic);
     for (let i = 0; i < 2; i++)
       page.list_target!.emit('itemTap', { item: page._targetCollection[0], itemIndex: 0 });
+    const info = vi.spyOn(ncm, 'show');
+    const error = vi.spyOn(ncm, 'err');
     deliver(187002, success);
     expect(page._requireType).toBe(step);
+    expect([info.mock.calls.map((c) => c[0]), error.mock.calls.map((c) => c[0])]).toEqual([shown, err]);
   });
 
   it('a bag change in step 3 redraws the cost strip at once', () => {

@@ -30,6 +30,8 @@ export function mohunRow(itemId: number): MohunRow | undefined {
 export const EXTRA_ENCHANT = 5;
 const CLASS_ENCHANT_MATERIAL = 998;
 const HELP_ENCHANT = 2073;
+/** The colour of the success line: the floating notice's green. */
+const FEEDBACK_OK = 0x30ff30;
 
 /**
  * The enchant page: a base piece, an enchant material of its slot, the preview and the cost. The star-arm
@@ -104,9 +106,21 @@ export class AddMagic extends JoinPage {
     return [this.item_base, this.item_spec, this.btn_build];
   }
 
+  /** The floating text of a join reply, success or failure; none where the page's line gives none. */
+  protected builtText(succeeded: boolean): string {
+    return succeeded ? '附魔成功' : '附魔失败';
+  }
+
   public override update(code: number, data?: unknown): void {
     if (code === BagCode.ContentsChanged && this._requireType === AddMagic.REQ_BUILT) this.updateCost();
-    else if (code === this.builtCode() && data === true) this.setRequire(AddMagic.REQ_BASIC);
+    else if (code === this.builtCode()) {
+      // The reply is the only word the player gets: a success empties the cells, a failure keeps them.
+      const text = this.builtText(data === true);
+      if (data === true) {
+        if (text) ncm.show(text, FEEDBACK_OK);
+        this.setRequire(AddMagic.REQ_BASIC);
+      } else if (text) ncm.err(text);
+    }
   }
 
   protected override refr(): void {

@@ -8,6 +8,9 @@ import { GridFactory } from '../grid/GridFactory';
 import { itemConfigOf } from '../item/itemConfig';
 import type { ItemGridData } from '../grid/GridData';
 
+/** Where the title pictures lie, each named by its title. */
+const TITLE_ART = 'resource/assets/superluck/';
+
 /** The uiType of the own rare-drop announcement (ours). */
 export const UI_SUPER_LUCKY = 866;
 const W = 420;
@@ -68,12 +71,13 @@ export class SuperLuckyAlert extends UIBase {
       this.items.push(grid);
     }
     if (this.itemlist) this.itemlist.dataProvider = [...this.items];
-    if (this.head) this.head.source = 'superluck_title' + luck.type;
+    if (this.head) this.head.source = TITLE_ART + 'superluck_title' + luck.type + '.png';
   }
 
   /** The title image's name. */
   public get titleName(): string {
-    return typeof this.head?.source === 'string' ? this.head.source : '';
+    const source = typeof this.head?.source === 'string' ? this.head.source : '';
+    return source.slice(source.lastIndexOf('/') + 1).replace(/\.png$/, '');
   }
 
   public override onResize(w: number, h: number): void {

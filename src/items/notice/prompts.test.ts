@@ -67,6 +67,36 @@ describe('the better-equipment prompt', () => {
     expect(wearPrompts()).toHaveLength(0);
   });
 
+  describe('divine weapons and the special system', () => {
+    // Divine weapon 1 (open from level 10) takes a piece of level 2 or more in slot 71; 7101 is of level 2,
+    // 7102 of level 1. 2701 is a piece of the special system's slot 27.
+    const lines = {
+      ...tables,
+      conditions: { 1001: { conditionType: 1, show: '', conditionParam: '10' } },
+      shenbing: { 1: { conditions: '1001', limits: '71#2' } },
+      item: {
+        ...tables.item,
+        7101: itemRow(7101, 2, { 2: '神兵', 22: 2, 23: 71, 39: 50 }),
+        7102: itemRow(7102, 2, { 2: '旧神兵', 22: 1, 23: 71, 39: 80 }),
+        2701: itemRow(2701, 2, { 2: '圣石', 23: 27, 39: 50 }),
+      },
+    };
+
+    it.each([
+      { name: 'a divine weapon that fills the open slot', itemId: 7101, active: 0, prompted: true },
+      { name: 'a stronger divine weapon below the slot limit', itemId: 7102, active: 0, prompted: false },
+      { name: 'a special-system piece while the system is off', itemId: 2701, active: 0, prompted: false },
+      { name: 'a special-system piece once the system is active', itemId: 2701, active: 1, prompted: true },
+    ])('$name -> prompted $prompted', ({ itemId, active, prompted }) => {
+      setUpGame(lines);
+      Object.assign(gd.player, { career: 1, sex: 1, level: 10, uid: Long.create(77, 0) });
+      deliver(10002, { maxGridCount: 100, itemList: [] });
+      deliver(13019, { state: active });
+      gain(piece(1, itemId));
+      expect(wearPrompts()).toHaveLength(prompted ? 1 : 0);
+    });
+  });
+
   it('two better pieces gained together: the first is on screen, the second queued until the first closes', () => {
     gain(piece(1, HELMET), piece(2, HELMET));
     const [first, second] = wearPrompts();

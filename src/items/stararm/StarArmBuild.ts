@@ -59,6 +59,10 @@ export class StarArmBuild extends AddMagic {
     return ForgeCode.StarArmBuilt;
   }
 
+  protected override builtText(succeeded: boolean): string {
+    return succeeded ? '星器打造成功' : '星器打造失败';
+  }
+
   protected override scrollsToTop(): boolean {
     return false;
   }

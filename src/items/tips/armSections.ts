@@ -14,6 +14,7 @@ import { colNumber, colText, ItemCol, itemCareer, itemConfigOf, itemIcon, itemNa
 import { TipFrom } from './tipLines';
 import type { ItemConfig } from '../../core/config/configTables';
 import type { TipData } from './tipLines';
+import { castSoulRow, castSoulRows } from '../forge/castSoulRows';
 
 /** Colours the forging sections are drawn in. */
 export const SectionColour = {
@@ -129,24 +130,14 @@ export function soulText(tip: TipData, row: ItemConfig): string {
 /** The awakening line of the item's slot and the icon of the hero's level of it, or empty. */
 export function awakeSection(row: ItemConfig): { text: string; icon: string } {
   const slot = itemSlot(row);
-  const rows = table('zhuhun')?.[slot] as Readonly<Record<string, Row | undefined>> | undefined;
-  if (!rows) return { text: '', icon: '' };
+  if (castSoulRows(slot).length === 0) return { text: '', icon: '' };
   const word = slot === SLOT_BLOOD ? '血祭' : '觉醒';
-  let found: Row | undefined;
-  let level = 0;
-  if (gd.forge?.isWear(slot)) {
-    level = gd.forge.zhuHunData.get(slot)?.level ?? 0;
-    for (const key of Object.keys(rows)) {
-      if (Number(rows[key]?.level) === level) {
-        found = rows[key];
-        break;
-      }
-    }
-  }
+  const level = gd.forge?.isWear(slot) ? (gd.forge.zhuHunData.get(slot)?.level ?? 0) : 0;
+  const found = gd.forge?.isWear(slot) ? castSoulRow(slot, level) : null;
   if (!found) return { text: Html.str('[可' + word + ']', SectionColour.awake), icon: '' };
   return {
-    text: Html.str('[' + level + '级' + word + ']', SectionColour.awake) + '\n     ' + text(found.specialTips),
-    icon: text(found.specialIcon),
+    text: Html.str('[' + level + '级' + word + ']', SectionColour.awake) + '\n     ' + found.specialTips,
+    icon: found.specialIcon,
   };
 }
 

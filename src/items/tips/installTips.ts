@@ -7,6 +7,7 @@ import { ArmBtnTipDialog } from './ArmBtnTipDialog';
 import { ArmTipsSimple, UI_ARM_BTN_DIALOG } from './ArmTipsSimple';
 import { ItemUpgrade, UI_ITEM_UPGRADE } from './ItemUpgrade';
 import { RongLianSuitTips } from './RongLianSuitTips';
+import { ShouHuToolTips } from './ShouHuToolTips';
 import { SpecialItemTips } from './kind10Tips';
 import { SxjlSkillTips } from './SxjlSkillTips';
 import { ToolBtnTipDialog } from './ToolBtnTipDialog';
@@ -19,6 +20,7 @@ export function installTips(): void {
   TipsManager.bind(TipKind.Arm, ArmTipsSimple);
   TipsManager.bind(TipKind.Tool, ToolTipsSimple);
   TipsManager.bind(TipKind.SpecialItem, SpecialItemTips);
+  TipsManager.bind(TipKind.ShouHuTool, ShouHuToolTips);
   TipsManager.bind(TipKind.ZhuZaiSuitSkill, ZhuZaiSuitSkillTips);
   TipsManager.bind(TipKind.SxjlSkill, SxjlSkillTips);
   TipsManager.bind(TipKind.RongLianSuit, RongLianSuitTips);

@@ -2,16 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
+import { bossBean, deliverBosses } from './bossTestKit';
 
 const BOSS = 7001;
 
-/** A hero on a field map in the normal main screen, with a living-reminder-ready boss. */
-function fieldBoss(): void {
-  setUpGame();
+/** A hero on a field map in the normal main screen, with a dead boss of a map type whose reminder is on. */
+function fieldBoss(mapType = 1, remind = 1): void {
+  setUpGame({ mapPlay: { [BOSS]: { mapType } } });
   gd.map.config = { cls: 1 };
   gd.player.mainUIState = 0;
   gd.inst.operateBool = 0;
-  gd.boss.arpgBossInfoDic.set(BOSS, { bossId: BOSS, dieState: 1, mapcfg: { mapType: 1 } });
+  deliverBosses(mapType, [bossBean(BOSS, { dieState: 1, hp: 0 })]);
+  deliver(73015, { mapType, setList: [{ mapId: BOSS, remind, double: 0 }] });
 }
 
 describe('BossControl boss-alive reminder (73016)', () => {
@@ -27,11 +29,8 @@ describe('BossControl boss-alive reminder (73016)', () => {
     { case: 'no current map', change: () => (gd.map.config = null), shown: false },
     { case: 'another main-screen state', change: () => (gd.player.mainUIState = 1), shown: false },
     { case: 'normal main screen while busy', change: () => (gd.inst.operateBool = 2), shown: false },
-    {
-      case: 'boss map type 3',
-      change: () => (gd.boss.arpgBossInfoDic.get(BOSS)!.mapcfg = { mapType: 3 }),
-      shown: false,
-    },
+    { case: 'boss map type 3', change: () => fieldBoss(3), shown: false },
+    { case: 'the boss reminder switched off', change: () => fieldBoss(1, 0), shown: false },
     { case: 'a map type listed as no pop-up', change: () => gd.boss.popMPTypeArr.push(1), shown: false },
     { case: 'the reminder setting off', change: () => (gd.boss.isbossRemin = false), shown: false },
     {

@@ -3,6 +3,22 @@ import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import { ncm } from '../../core/ui/NoticeManager';
 import type { IObserver } from '../../framework';
+import type { BossDropBeanRecord } from '../../core/net/bossDropMessages';
+import type {
+  ArpgBossCountRecord,
+  ArpgBossListRecord,
+  ArpgBossSetRecord,
+  BossHpRecord,
+  BossSummonRecord,
+} from '../../core/net/fieldBossMessages';
+import type {
+  EventBossCountRecord,
+  EventBossNumRecord,
+  EventBossRecord,
+} from '../../core/net/goldBattlefieldBossMessages';
+import type { TianGuanDropRecord, TianGuanRecord } from '../../core/net/passGateBossMessages';
+
+type Entries<T> = ReadonlyArray<T | null>;
 
 const UI_BOSS_ALIVE = 854;
 /** The map class on which the boss-alive reminder may show. */
@@ -22,79 +38,77 @@ export class BossControl implements IObserver {
     const boss = gd.boss;
     switch (code) {
       case 73010:
-        boss.updateARPGBoss(data);
+        boss.updateARPGBoss(data as ArpgBossListRecord);
         gd.angler.checkArpgBossAnger();
         break;
       case 73015:
-        boss.setArpgBossSetInfo(data);
+        boss.setArpgBossSetInfo(data as ArpgBossSetRecord);
         gd.angler.checkArpgBossAnger();
         break;
       case 73016: {
-        const entry = boss.arpgBossInfoDic.get(data as number);
-        if (entry) entry.dieState = 0;
+        const entry = boss.setDieState(data as number, 0);
         gd.angler.checkArpgBossAnger();
         if (entry) this._remindAlive(data as number);
         break;
       }
       case 73019: {
-        const entry = boss.arpgBossInfoDic.get(data as number);
-        if (entry) entry.dieState = 1;
+        boss.setDieState(data as number, 1);
         gd.angler.checkArpgBossAnger();
         if (boss.mapPlayId === data) uim.hide(UI_BOSS_ALIVE);
         break;
       }
       case 73021:
-        boss.updateCount(data);
+        boss.updateCount(data as ArpgBossCountRecord);
         break;
       case 73022:
-        boss.unionZhaohuan(data);
+        boss.unionZhaohuan(data as BossSummonRecord);
         break;
       case 73025:
-        boss.updateBossHp(data);
+        boss.updateBossHp(data as BossHpRecord);
         break;
       case 73026:
         ncm.showkfyjTime();
         break;
       case 73038:
-        boss.teamZhaoHuan(data);
+        boss.teamZhaoHuan(data as BossSummonRecord);
         break;
       case 30003:
-        boss.setAllBossDropCount(data);
+        boss.setAllBossDropCount(data as Entries<BossDropBeanRecord>);
         break;
       case 30004:
-        boss.updateBossDropCount(data);
+        boss.updateBossDropCount(data as BossDropBeanRecord);
         break;
       case 158001:
-        boss.updateGoldBossNum(data);
+        boss.updateGoldBossNum(data as EventBossNumRecord);
         gd.angler.checkGoldBattleFieldCan();
         break;
       case 158003:
-        boss.setGoldBossInfo(data);
+        boss.setGoldBossInfo(data as Entries<EventBossRecord>);
         break;
       case 158004:
-        boss.setGoldBossDic(data);
+        boss.setGoldBossDic(data as Entries<EventBossCountRecord>);
         break;
       case 158005:
-        boss.updateGoldBossInfo(data);
+        boss.updateGoldBossInfo(data as EventBossRecord);
         break;
       case 162001:
-        boss.updateWorldGardenBossNum(data);
+        boss.updateWorldGardenBossNum(data as EventBossNumRecord);
         gd.angler.checkWorldGardenBossCan();
         break;
       case 162003:
-        boss.setWorldGardenBossInfo(data);
+        boss.setWorldGardenBossInfo(data as Entries<EventBossRecord>);
         break;
       case 162004:
-        boss.setWorldGardenInfo(data);
+        boss.setWorldGardenInfo(data as Entries<EventBossCountRecord>);
         break;
       case 162005:
-        boss.updateWorldGardenInfo(data);
+        boss.updateWorldGardenInfo(data as EventBossRecord);
         break;
       case 174001:
-        boss.setTianGuanData(data);
+        boss.setTianGuanData(data as TianGuanRecord);
         break;
       case 174004:
-        boss.dealTianGuanBossDrop(data);
+        boss.dealTianGuanBossDrop(data as TianGuanDropRecord);
         break;
     }
   }
@@ -105,7 +119,7 @@ export class BossControl implements IObserver {
     if (gd.map.config?.cls !== FIELD_MAP_CLASS) return;
     const ui = gd.player.mainUIState;
     if (!(ui === MAIN_UI_FULL || (ui === MAIN_UI_NORMAL && gd.inst.operateBool !== OPERATE_BUSY))) return;
-    const mapType = boss.arpgBossInfoDic.get(bossId)?.mapcfg?.mapType;
+    const mapType = boss.arpgBossInfoDic.get(bossId)?.mapcfg.mapType;
     if (mapType === MAP_TYPE_NO_REMINDER || (mapType !== undefined && boss.popMPTypeArr.includes(mapType)))
       return;
     if (!boss.checkCanShowDialog(bossId) || !boss.isbossRemin) return;

@@ -1,4 +1,5 @@
 import { DeliverModel } from '../../core/net/DeliverModel';
+import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { DataBase } from '../../framework';
 
 /** Dungeon instances (`inst`); the feature's own model completes it. */
@@ -13,5 +14,10 @@ export class InstanceData extends DataBase {
   /** Asks the server to put the hero on a map (a boss map, an event map, the siege map). */
   public sendReqEnterArpgMapMessaged(mapId: number): void {
     DeliverModel.ins().send5(mapId);
+  }
+
+  /** Asks the server to put the hero into a duplicate (a personal boss, a boss fought apart). */
+  public sendReqEnterInstanceMessage(duplicateId: number): void {
+    DuplicateModel.ins().send2(duplicateId);
   }
 }

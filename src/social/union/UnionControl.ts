@@ -2,12 +2,12 @@ import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
-import type { UnionData } from './UnionData';
-
-/** An operation of the guild model that takes the message's record. */
-type RecordSetter = {
-  [K in keyof UnionData]: UnionData[K] extends (record: unknown) => void ? K : never;
-}[keyof UnionData];
+import { UI_RED_RESULT } from './unionUiTypes';
+import type { MessageValue } from '../../framework';
+import type * as U from '../../core/net/unionMessages';
+import type * as W from '../../core/net/castleWarMessages';
+import type * as P from '../../core/net/dragonPillarMessages';
+import type { Res186002 } from '../../core/net/campMessages';
 
 const UI_GUILD = 506;
 const UI_RESULT = 789;
@@ -24,44 +24,6 @@ const UNION_PILLAR_780 = 780;
 /** Notification on the instance model: the castle-war score changed. */
 const INST_SBK_SCORE = 321;
 
-/** The messages that only hand their record to the operation of the same row. */
-const APPLY: ReadonlyMap<number, RecordSetter> = new Map<number, RecordSetter>([
-  [23002, 'updateUnionListState'],
-  [23003, 'updateUnionList'],
-  [23016, 'updateUnionAnnounce'],
-  [23017, 'changeMemberPosition'],
-  [23021, 'changeUnionActiveInfo'],
-  [23024, 'changeUnionSettingInfo'],
-  [23034, 'updateZeroUnionDonate'],
-  [23052, 'GetCall'],
-  [23053, 'setTutengInfo'],
-  [23055, 'changeTutengInfo'],
-  [23057, 'updateBeInvitedInfo'],
-  [23062, 'setStorage'],
-  [23070, 'setStorageLog'],
-  [23074, 'updateUnionBossInfo'],
-  [23076, 'zhaoHuanUnionBoss'],
-  [23077, 'setUnionSkillInfo'],
-  [23087, 'setAssistInfo'],
-  [23089, 'updateAssistState'],
-  [23091, 'updateSingleAssistInfo'],
-  [23109, 'updateAssisterList'],
-  [23110, 'setMyAssData'],
-  [23111, 'updateDaTiInfo'],
-  [23113, 'isOpenDaTi'],
-  [23114, 'updateDaTiRank'],
-  [23115, 'setUnionOwnMapInfo'],
-  [23122, 'setUnionAffairApply'],
-  [23124, 'updateDatiFood'],
-  [23125, 'setUnionRelation'],
-  [23127, 'updateKuaFuUnionList'],
-  [40002, 'setShobakRankInfo'],
-  [40004, 'setShobakMBInfo'],
-  [40006, 'getSbkCurRankInfo'],
-  [40009, 'getWarlordUnion'],
-  [40016, 'setShobakHistoryInfo'],
-]);
-
 /**
  * Applies guild (module 23), castle-war (40), dragon-pillar (157) and camp (186) messages to the guild
  * model, and keeps the two guild flags of the red-dot model.
@@ -76,12 +38,12 @@ export class UnionControl implements IObserver {
     const angler = gd.angler;
     switch (code) {
       case 23005:
-        union.updateUnionInfo(data);
+        union.updateUnionInfo(data as MessageValue<typeof U.Res23005>);
         angler.checkUnionAngler();
         angler.checkUnionDonateHint();
         break;
       case 23012:
-        union.changeUnionApplyList(data);
+        union.changeUnionApplyList(data as MessageValue<typeof U.Res23012>);
         angler.checkUnionAngler();
         break;
       case 23013:
@@ -107,29 +69,29 @@ export class UnionControl implements IObserver {
         angler.checkUnionAngler();
         break;
       case 23028:
-        union.changeUnionBossList(data);
+        union.changeUnionBossList(data as MessageValue<typeof U.Res23028>);
         angler.checkUnionAngler();
         break;
       case 23030:
-        union.changeUnionChallenget(data);
+        union.changeUnionChallenget(data as MessageValue<typeof U.Res23030>);
         angler.checkUnionAngler();
         break;
       case 23031:
         union.nextChallengetId = data as number;
         break;
       case 23033:
-        union.changeUnionChallengetRank(data);
+        union.changeUnionChallengetRank(data as MessageValue<typeof U.Res23033>);
         angler.checkUnionAngler();
         break;
       case 23038:
         union.sendNotif(UNION_23038, data);
         break;
       case 23040:
-        union.setRedPackInfo(data);
+        union.setRedPackInfo(data as MessageValue<typeof U.Res23040>);
         angler.checkUnionAngler();
         break;
       case 23043:
-        union.setFirstRewardId(data);
+        union.setFirstRewardId(data as number);
         angler.checkUnionAngler();
         break;
       case 23047:
@@ -137,20 +99,20 @@ export class UnionControl implements IObserver {
         angler.checkUnionAngler();
         break;
       case 23064:
-        union.updateStorage(1, data);
+        union.updateStorage(1, data as MessageValue<typeof U.Res23064>);
         break;
       case 23066:
-        union.updateStorage(2, data);
+        union.updateStorage(2, data as MessageValue<typeof U.Res23064>);
         break;
       case 23068:
-        union.updateStorage(3, data);
+        union.updateStorage(3, data as MessageValue<typeof U.Res23064>);
         break;
       case 23071:
         union.joinCd = Math.trunc(Number(data));
         union.sendNotif(UNION_JOIN_CD);
         break;
       case 23079:
-        union.updateUnionSkillInfo(data);
+        union.updateUnionSkillInfo(data as MessageValue<typeof U.Res23079>);
         angler.checkUnionSkillHint();
         break;
       case 23108:
@@ -169,10 +131,53 @@ export class UnionControl implements IObserver {
       case 40012:
         gd.arpgInst.enemyArr = data;
         break;
-      default: {
-        const setter = APPLY.get(code);
-        if (setter) union[setter](data);
-      }
+      case 23044:
+      case 23045:
+        uim.show(UI_RED_RESULT, new UIData(data));
+        break;
+      default:
+        this._store(code, data);
+    }
+  }
+
+  /** The messages that only hand their record to the guild model's setter of the same name. */
+  private _store(code: number, data: unknown): void {
+    const union = gd.union;
+    switch (code) {
+      case 23002: return union.updateUnionListState(data as MessageValue<typeof U.Res23002>);
+      case 23003: return union.updateUnionList(data as MessageValue<typeof U.Res23003>);
+      case 23016: return union.updateUnionAnnounce(String(data ?? ''));
+      case 23017: return union.changeMemberPosition(data as MessageValue<typeof U.Res23017>);
+      case 23021: return union.changeUnionActiveInfo(data as MessageValue<typeof U.Res23021>);
+      case 23024: return union.changeUnionSettingInfo(data as MessageValue<typeof U.Res23024>);
+      case 23034: return union.updateZeroUnionDonate(data as MessageValue<typeof U.Res23034>);
+      case 23052: return union.GetCall(data as MessageValue<typeof U.Res23052>);
+      case 23053: return union.setTutengInfo(data as MessageValue<typeof U.Res23053>);
+      case 23055: return union.changeTutengInfo(data as MessageValue<typeof U.Res23055>);
+      case 23057: return union.updateBeInvitedInfo(data as MessageValue<typeof U.Res23057>);
+      case 23062: return union.setStorage(data as MessageValue<typeof U.Res23062>);
+      case 23070: return union.setStorageLog(data as MessageValue<typeof U.Res23070>);
+      case 23074: return union.updateUnionBossInfo(data as MessageValue<typeof U.Res23074>);
+      case 23076: return union.zhaoHuanUnionBoss(data as MessageValue<typeof U.Res23076>);
+      case 23077: return union.setUnionSkillInfo(data as MessageValue<typeof U.Res23077>);
+      case 23087: return union.setAssistInfo(data as MessageValue<typeof U.Res23087>);
+      case 23089: return union.updateAssistState(data as MessageValue<typeof U.Res23089>);
+      case 23091: return union.updateSingleAssistInfo(data as MessageValue<typeof U.Res23091>);
+      case 23109: return union.updateAssisterList(data as MessageValue<typeof U.Res23109>);
+      case 23110: return union.setMyAssData(data as MessageValue<typeof U.Res23110>);
+      case 23111: return union.updateDaTiInfo(data as MessageValue<typeof U.Res23111>);
+      case 23113: return union.isOpenDaTi(data === true);
+      case 23114: return union.updateDaTiRank(data as MessageValue<typeof U.Res23114>);
+      case 23115: return union.setUnionOwnMapInfo(data as MessageValue<typeof U.Res23115>);
+      case 23122: return union.setUnionAffairApply(data as MessageValue<typeof U.Res23122>);
+      case 23124: return union.updateDatiFood(Number(data));
+      case 23125: return union.setUnionRelation(data as MessageValue<typeof U.Res23125>);
+      case 23127: return union.updateKuaFuUnionList(data as MessageValue<typeof U.Res23127>);
+      case 40002: return union.setShobakRankInfo(data as MessageValue<typeof W.Res40002>);
+      case 40004: return union.setShobakMBInfo(data as MessageValue<typeof W.Res40004>);
+      case 40006: return union.getSbkCurRankInfo(data as MessageValue<typeof W.Res40006>);
+      case 40009: return union.getWarlordUnion(data as MessageValue<typeof W.Res40009>);
+      case 40016: return union.setShobakHistoryInfo(data as MessageValue<typeof W.Res40016>);
     }
   }
 
@@ -183,7 +188,7 @@ export class UnionControl implements IObserver {
         union.sendNotif(UNION_PILLAR_766, data);
         break;
       case 157004:
-        union.checkShowUnionLzInvincible(data);
+        union.checkShowUnionLzInvincible(Number(data));
         break;
       case 157005:
         uim.show(UI_DRAGON_PILLAR, new UIData(data, gd.map.config?.cls ?? 0));
@@ -192,10 +197,10 @@ export class UnionControl implements IObserver {
         union.sendNotif(UNION_PILLAR_780, data);
         break;
       case 157008:
-        union.setUnionLzInfo(data);
+        union.setUnionLzInfo(data as MessageValue<typeof P.Res157008>);
         break;
       case 186002:
-        union.getCampPowerPrecent(data);
+        union.getCampPowerPrecent(data as MessageValue<typeof Res186002>);
         break;
     }
   }

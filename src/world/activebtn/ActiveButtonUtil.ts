@@ -1,5 +1,6 @@
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
+import { activeButtonIdOfGroup } from '../../core/rules/activityButtons';
 import type { ActivityRuleRow, ButtonRow, ButtonRuleWorld } from './buttonRules';
 
 /** What a rule sets the red dot on. */
@@ -36,6 +37,11 @@ const REVIEW_HIDDEN = new Set([550, 536, 521, 508, 614]);
 export class ActiveButtonUtil {
   /** True once any rule since the last reset found a red dot. */
   public static rightBtnsHint = false;
+
+  /** The bar's icon id of an activity group, or 0 when no icon opens it. */
+  public static getActiveId(group: number): number {
+    return activeButtonIdOfGroup(group);
+  }
 
   public static checkRightBtnsHint(flag: boolean): void {
     ActiveButtonUtil.rightBtnsHint = ActiveButtonUtil.rightBtnsHint || flag;

@@ -130,6 +130,7 @@ export class ActiveButtonsUICtrl extends UIBase {
       gd.union,
       gd.honourbattle,
       gd.arpgInst,
+      gd.xuanShang,
     );
     this.updateBtn();
     this.updateBtnTxt();

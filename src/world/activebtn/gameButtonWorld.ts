@@ -48,7 +48,7 @@ export function gameButtonWorld(): ButtonRuleWorld {
     activityGroup: (group) => angler.activity_groups.get(group),
     activityRow: (id) => activityRuleRow(id),
     conditionHolds: (condition) => Logic.checkCondition(condition),
-    groupOpen: (group) => activityGroupOpen(group),
+    groupOpen: (group) => gd.activity.checkActivityGroupOpen(group),
     opened: (id) => gd.activity.isFirstOpenLim.get(id) === true,
     player: {
       PXWXShareRewardState: gd.player.PXWXShareRewardState,
@@ -65,7 +65,7 @@ export function gameButtonWorld(): ButtonRuleWorld {
     showOperOrvButton: gd.activity.showOperOrvButton,
     isShowAdvanceBtn: gd.activity.isShowAdvanceBtn,
     fubenButton: CommonUtils.checkFuBenBtn(FBButtonID.hj),
-    sevenDayOpenUnclaimed: false,
+    sevenDayOpenUnclaimed: sevenDayOpenUnclaimed(),
     identityVerified: gd.fcm.statue,
     identityBound: gd.fcm.bindIdentityState === 1,
     hasMail: false,
@@ -75,16 +75,84 @@ export function gameButtonWorld(): ButtonRuleWorld {
     firstTotalGetBol: gd.recharge.firstTotalGetBol,
     openDay: gd.serv.openDay,
     kuafuOpen: gd.kuafu.kuafuOpen,
-    finishXuanShang: false,
+    finishXuanShang: gd.xuanShang.finishXuanShang,
     skinRewardState: gd.operData.skinRewardState,
     oneYuanLeft: false,
     group24Offers: false,
-    superData: undefined,
+    superData: gd.activity.getSuperDataByQuDao(channel),
     superVipIcons: undefined,
     hideChannelOperButton: false,
     // Hint rules answered by the models built so far; the others wait for their owners' models.
-    hint: (name) => (name === 'checkCanBuyTQ' ? gd.player.checkCanBuyTQ() : false),
+    hint: (name) => {
+      if (name === 'checkCanBuyTQ') return gd.player.checkCanBuyTQ();
+      if (name === 'xuanShang.checkHint') return gd.xuanShang.checkHint();
+      return activityHint(name);
+    },
   };
+}
+
+/**
+ * A named answer of the activity and shop models: "query:id" names a query with an activity or shop
+ * row id, and a third part "false" passes false as its second argument; unknown names answer false.
+ */
+function activityHint(name: string): boolean {
+  const [query, idText, flag] = name.split(':');
+  const id = Number(idText);
+  const activity = gd.activity;
+  const store = gd.store;
+  const record = (): ActivityRecordLike | undefined => {
+    const found = cm.activitys?.[id];
+    return found ? { ...found, id } : undefined;
+  };
+  switch (query) {
+    case 'ContractLevelNot3':
+      return activity.ContractLevel !== 3;
+    case 'Yuan1First':
+      return activity.Yuan1First;
+    case 'checkMasterHint':
+      return activity.checkMasterHint();
+    case 'rechargeRewardHint':
+      return activity.rechargeRewardHint();
+    case 'storeCanBuy': {
+      const shopRow = store.getStoreRow(id);
+      return !!shopRow && store.canBuy(id) && store.getLimitCount(shopRow) !== 0;
+    }
+    case 'checkStoreAngler': {
+      const found = record();
+      return !!found && activity.checkStoreAngler(found);
+    }
+    case 'checkLianzhi': {
+      const found = record();
+      return !!found && activity.checkLianzhi(found);
+    }
+    case 'RechargeIsOver':
+      return activity.RechargeIsOver(id);
+    case 'checkMergeServerHint':
+      return activity.checkMergeServerHint(id);
+    case 'checkMilingHint':
+      return activity.checkMilingHint(id);
+    case 'checkSurGIftHint':
+      return activity.checkSurGIftHint(id, flag !== 'false');
+    default:
+      return false;
+  }
+}
+
+type ActivityRecordLike = Parameters<typeof gd.activity.checkLianzhi>[0];
+
+/** The seven-day activity's show type; its icon shows while such an activity has rewards left. */
+const SHOW_TYPE_SEVEN_DAY = 143;
+
+/** Some seven-day activity runs whose rewards are not all taken. */
+function sevenDayOpenUnclaimed(): boolean {
+  const table = cm.table<ActivityRow>('activitys') ?? {};
+  for (const key of Object.keys(table)) {
+    const row = table[key];
+    if (!row || Number(row.showType) !== SHOW_TYPE_SEVEN_DAY) continue;
+    if (!ActivityTimeUtil.checkActivityState(row) || !Logic.checkCondition(row.conditions ?? '')) continue;
+    if (!gd.activity.sevenDayAllReceived(Number(key))) return true;
+  }
+  return false;
 }
 
 function activityRuleRow(id: number): ActivityRuleRow | undefined {
@@ -98,12 +166,4 @@ function activityRuleRow(id: number): ActivityRuleRow | undefined {
     firstParam: Number(String(row.param ?? '').split('#')[0]) || 0,
     live: ActivityTimeUtil.checkActivityState(row) && Logic.checkCondition(row.conditions ?? ''),
   };
-}
-
-/** A group is open while one of its activities runs. */
-function activityGroupOpen(group: number): boolean {
-  const ids = gd.angler.activity_groups.get(group);
-  if (!ids) return false;
-  for (const id of ids.keys()) if (activityRuleRow(id)?.live) return true;
-  return false;
 }

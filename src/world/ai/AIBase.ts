@@ -2,6 +2,10 @@ import { gd } from '../../core/data/gd';
 import type { Entity } from '../entity/Entity';
 import { EntityManager } from '../entity/EntityManager';
 import type { Player } from '../entity/Player';
+import { walkEntityTo } from '../instance/heroWalk';
+
+/** A step of this many cells is a run. */
+const RUN_STEP = 2;
 
 /** Notifications on `arpgInst` when an hp changes: the selected target's, the hero's, the escort cart's. */
 export const ARPG_TARGET_HP = 395;
@@ -15,6 +19,21 @@ export const ARPG_CART_HP = 333;
 export class AIBase {
   /** One tick of the entity's main loop; kinds without rules do nothing. */
   public update(_entity: Entity): void {}
+
+  /**
+   * Starts a step of an entity toward a cell: the shortest way there, run when the step is 2 cells long.
+   * Without a cell, the step goes `step` cells in the direction `dir`. False when there is no way.
+   */
+  public findOnePath(entity: Entity, dir: number, step: number, toX?: number, toY?: number): boolean {
+    let goalX = toX;
+    let goalY = toY;
+    if (goalX === undefined || goalY === undefined) {
+      const ahead = gd.map.caluOnePath(entity.gridX, entity.gridY, dir, step);
+      if (!ahead) return false;
+      [goalX, goalY] = ahead;
+    }
+    return walkEntityTo(entity, goalX, goalY, step === RUN_STEP);
+  }
 
   /** An entity's hp or inner power changed: the notices that apply to it. */
   public hpChanged(entity: Entity): void {

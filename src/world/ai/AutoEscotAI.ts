@@ -31,8 +31,10 @@ export class AutoEscotAI extends ArpgFirstPlayerAI {
     const cart = EntityManager.current?.getEntity(cartId.toString());
     if (!cart) {
       if (escort.carGridX >= 0 && escort.carGridY >= 0) {
-        if (gd.map.curMapId === ESCORT_MAP && this.preMovePoint(entity, escort.carGridX, escort.carGridY) > 0)
-          this.doMovePoint(entity);
+        // The walk across maps to the cart's cell is given once; later ticks let it go on.
+        const end = gd.map.stagePath[gd.map.stagePath.length - 1];
+        if (!end || end.mapId !== ESCORT_MAP || end.x !== escort.carGridX || end.y !== escort.carGridY)
+          gd.map.gotoStagePoint(escort.carGridX, escort.carGridY, ESCORT_MAP);
       } else {
         const row = cm.table<{ deliver?: unknown }>('bossTiaoZhan')?.[ESCORT_BOSS_ROW];
         Logic.deliverToFindNpc(Number(row?.deliver ?? 0));

@@ -378,16 +378,19 @@ describe('escort follow and the line strike', () => {
     expect(sentTo).toEqual(delivered);
   });
 
-  it('a cart out of view with a known cell walks the hero there on the escort map only', () => {
+  it('a cart out of view with a known cell walks the hero there across maps, to the escort map, once', () => {
     const { hero } = fightGame();
     gd.yabiao.lid = Long.create(9, 0);
     [gd.yabiao.carGridX, gd.yabiao.carGridY] = [12, 5];
     const escort = AIManager.instance.getAI(AIKind.AUTO_ESCORT) as AutoEscotAI;
-    expect(escort.check(hero)).toBe(1);
-    expect(hero.pathArr).toEqual([]);
+    const walk = vi.spyOn(gd.map, 'gotoStagePoint');
     vi.spyOn(gd.map, 'curMapId', 'get').mockReturnValue(5279);
-    expect(escort.check(hero)).toBe(1);
+    expect([escort.check(hero), escort.check(hero)]).toEqual([1, 1]);
+    expect(walk.mock.calls).toEqual([[12, 5, 5279]]);
     expect(hero.pathArr.slice(-2)).toEqual([12, 5]);
+    [gd.yabiao.carGridX, gd.yabiao.carGridY] = [14, 6];
+    escort.check(hero);
+    expect(walk.mock.calls.at(-1)).toEqual([14, 6, 5279]);
   });
 
   it.each([

@@ -409,7 +409,13 @@ export abstract class HomeUIDownBase extends UIBase {
   protected updateFcm(): void {}
   protected updateEmailBtn(): void {}
   protected updatePaimaiBtn(): void {}
-  protected updateAllianceBtn(): void {}
+
+  /** The alliance reminder follows the guild's alliances: shown while the guild is allied with another. */
+  protected updateAllianceBtn(): void {
+    this._setVisible(this.alliance, gd.union.hasAlliance());
+    this.updateRemindPos();
+    this.setRemindHuXi(this.alliance);
+  }
 
   /** Shows the potion-purchase reminder. */
   protected showBuyYaoRemind(data: unknown): void {

@@ -1,6 +1,8 @@
 import { Label, engineClock, keyboard } from '../../engine';
 import type { Group, KeyListener, Rect, UIComponent } from '../../engine';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
+import { Logic } from '../../core/utils/Logic';
 import { isFlagSet, getGameVars } from '../../core/platform/gameVars';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
@@ -22,6 +24,13 @@ export const UI_HOME_DOWN_PC = 203;
 /** The bag window: a number of the client's own. */
 export const UI_BAG = 9101;
 const UI_ROLE = 501;
+/** The guild-assist window (a number of the client's own). */
+const UI_ASSIST = 9503;
+/** The assist window's open-level row. */
+const UI_ASSIST_OPEN = 524;
+/** Global rows of the assist button: the condition it needs, and the map classes where it never shows. */
+const GLOBAL_ASSIST_CONDITION = 16801;
+const GLOBAL_ASSIST_NO_CLASSES = 16802;
 /** The menu buttons' windows (the letter hotkeys open the same through `getUIByKey`). */
 const PC_WINDOWS: Readonly<Record<string, number>> = {
   btn_role: UI_ROLE,
@@ -37,6 +46,7 @@ const PC_WINDOWS: Readonly<Record<string, number>> = {
   btn_paimai: 591,
   btn_rein: 507,
   btn_store: 520,
+  grp_help: UI_ASSIST,
 };
 const KEY_B = 66;
 /** Upgrade checks run this long after the last red-dot pass. */
@@ -45,6 +55,11 @@ const STORE_MEDAL_ROW = 3112;
 const LANG_ROLE_INFO = 1278;
 const KEYS_PER_ROW = 8;
 const KEY_PITCH = 56;
+
+function globalValue(id: number): string {
+  const row = cm.table<{ value?: unknown }>('global')?.[id];
+  return row?.value === undefined ? '' : String(row.value);
+}
 
 /** Notification codes the PC bar adds to the base's. */
 const PcCode = {
@@ -56,6 +71,8 @@ const PcCode = {
   Rebirth: 90,
   Medal: 804,
   MedalButton: 847,
+  AssistPrompt: 764,
+  AssistList: 765,
 } as const;
 
 /**
@@ -82,6 +99,8 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   public btn_auto?: Group;
   public btn_gm?: Group;
   public txt_tip?: Label;
+  /** The guild-assist button. */
+  public grp_help?: Group;
   /** Hover tooltip texts by target. */
   public readonly tooltips = new Map<UIComponent, string>();
 
@@ -109,6 +128,9 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
       case PcCode.Medal:
         if (data) this.updateExpMedal();
         return;
+      case PcCode.AssistPrompt:
+      case PcCode.AssistList:
+        return this.checkShowAssistBtn(true);
       case PcCode.MedalButton:
         if (this.btn_expMedalAdd) this.btn_expMedalAdd.visible = !isFlagSet(getGameVars().banshu);
         return;
@@ -121,6 +143,27 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
     this.applyRedDots(pcRedDots(gd.angler, gd.player.checkExpHint()));
     if (this.upgradeTimer !== 0) engineClock.clear(this.upgradeTimer);
     this.upgradeTimer = engineClock.setTimeout(this._runUpgradeCheck, UPGRADE_DEBOUNCE_MS);
+  }
+
+  /**
+   * The guild-assist button: shown while a guild-mate's request for help is open, the assist condition is
+   * met, the assist window is open by level and the current map allows answering (its class is not
+   * excluded and its row, if any, has `convene` 1). Without the condition row it never shows.
+   */
+  public checkShowAssistBtn(show: boolean): void {
+    const button = this.grp_help;
+    if (!button) return;
+    const condition = globalValue(GLOBAL_ASSIST_CONDITION);
+    let shown = show && condition !== '' && gd.union.assistList.length > 0 && Logic.checkCondition(condition);
+    if (shown) {
+      const row = cm.table<{ cls?: unknown; convene?: unknown }>('map')?.[gd.map.curMapId];
+      const excluded = globalValue(GLOBAL_ASSIST_NO_CLASSES).split('#');
+      shown =
+        !(row && excluded.includes(String(row.cls))) &&
+        Logic.checkOpenLevel(UI_ASSIST_OPEN) &&
+        (!row || Number(row.convene) === 1);
+    }
+    button.visible = shown;
   }
 
   /** The medal gauge, the purchase hint while the points are 0, then the experience tooltip. */
@@ -235,6 +278,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
       this.btn_gm,
       this.btn_expMedalAdd,
       this.btn_systemSet,
+      this.grp_help,
     );
     for (const [name, , tip] of PC_MENU) {
       const target = this.button(name);
@@ -264,6 +308,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
     this.updaRedHint();
     this.updateLvOrRein();
     this.updateHandItems();
+    this.checkShowAssistBtn(true);
     keyboard.addListener(this);
     skillCastHub.add(this);
   }
@@ -277,6 +322,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
   protected onClickBtn(event: unknown): void {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_auto) return toggleAutoFight();
+    if (target !== undefined && target === this.button('img_bgMS')) return gd.arpgInst.switchFightModel();
     if (this.tapSystemSet(target)) return;
     if (target === this.btn_upgrade) {
       this.showUpgradeBtnsFlag = !this.showUpgradeBtnsFlag;
@@ -284,7 +330,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements KeyListener, CastL
       return;
     }
     for (const name of Object.keys(PC_WINDOWS)) {
-      if (this.button(name) === target) {
+      if (this.button(name) === target && target !== undefined) {
         uim.showOrHide(PC_WINDOWS[name], new UIData(null));
         return;
       }

@@ -69,7 +69,7 @@ export class H5BuffInfoDialog extends PopUpBase {
     const player = gd.player;
     const slave = arpg.Slaveinfo;
     if (slave && slave.endTime > now) rows.push(row(slave.buffId, slave.endTime));
-    if (Array.isArray(player.spBuff)) for (const buff of player.spBuff) rows.push(asRow(buff));
+    for (const buffId of player.spBuff.values()) rows.push(row(buffId, 0));
     if (hasShenlong(player.slBuff)) rows.push(asRow(player.slBuff));
     const own = EntityManager.current?.firstPlayer?.fighterObject?.arpgBuffList;
     if (own) for (const buff of own.values()) if (buff instanceof ARpgBuffVO) rows.push(buff);

@@ -1,6 +1,7 @@
 import { Container } from '../../engine';
 import type { Long } from '../../framework';
-import { DirectionUtil } from '../../framework';
+import { DirectionUtil, canStep } from '../../framework';
+import { gd } from '../../core/data/gd';
 import { ActionType } from './AnimationPlayer';
 import { DirectionType } from '../../framework';
 import type { FighterObject, GameObject } from '../../framework';
@@ -11,6 +12,11 @@ export const CELL_WIDTH = 48;
 export const CELL_HEIGHT = 32;
 /** Speeds are given in map pixels per frame of 60 frames a second. */
 export const SPEED_FRAME_MS = 1000 / 60;
+/**
+ * Cells a search may look at for the walk of an entity other than the own hero: the server leads those,
+ * so a short way round is all the client looks for, never a long search across the map.
+ */
+export const OTHERS_SEARCH_BOUND = 2000;
 
 /** What an entity needs of its name plate: to follow it and to go when it goes. */
 export interface EntityPlate {
@@ -116,7 +122,10 @@ export class Entity {
       this.setPixelPosition(cellX * CELL_WIDTH + CELL_WIDTH / 2, cellY * CELL_HEIGHT + CELL_HEIGHT / 2);
   }
 
-  /** Places the display, its shadow and its plate at a map pixel; the role layer sorts by y. */
+  /**
+   * Places the display, its shadow and its plate at a map pixel. The role layer orders the displays by
+   * their y itself (no `zIndex`: writing one would have the renderer rebuild the frame on every step).
+   */
   public setPixelPosition(x: number, y: number): void {
     this.x = x;
     this.y = y;
@@ -126,7 +135,6 @@ export class Entity {
       record.y = y;
     }
     this.display.position.set(x, y);
-    this.display.zIndex = y;
     if (this.shadow) this.shadow.position.set(x, y);
     if (this._entityInfo) this._entityInfo.moveTo(x, y);
   }
@@ -145,8 +153,9 @@ export class Entity {
 
   /**
    * Walks along `pathArr` for `elapsedMs` at `speed` (pixels per 60th of a second), cell by cell: the
-   * facing turns toward each next cell, `setPosition` runs as each cell is reached. Returns true while
-   * cells remain.
+   * facing turns toward each next cell, `setPosition` runs as each cell is reached. A step that a wall
+   * closed since the walk was planned is seen before it starts and while it is taken: the walk is planned
+   * again from the cell the entity stands on, or ends there. Returns true while cells remain.
    */
   public stepAlongPath(elapsedMs: number, speed: number): boolean {
     const path = this.pathArr;
@@ -154,6 +163,7 @@ export class Entity {
     let x = this.x;
     let y = this.y;
     while (path.length >= 2 && budget > 0) {
+      if (this._nextStepClosed()) this.replanPath();
       const cellX = path[0];
       const cellY = path[1];
       const targetX = cellX * CELL_WIDTH + CELL_WIDTH / 2;
@@ -180,6 +190,53 @@ export class Entity {
     }
     this.setPixelPosition(x, y);
     return path.length >= 2;
+  }
+
+  /**
+   * Plans the rest of the walk again from the entity's cell to the end of its path. The own hero walks as
+   * near as it still can; another entity, which the server leads, only takes a short way round. When no
+   * way is left the walk ends on the entity's own cell (back to its middle if it was stepping off it).
+   */
+  public replanPath(): void {
+    const path = this.pathArr;
+    if (path.length < 2) return;
+    const fromX = this.gridX;
+    const fromY = this.gridY;
+    const ownWalk = this.plansOwnWalk;
+    const cells = gd.map.findPath(
+      fromX,
+      fromY,
+      path[path.length - 2],
+      path[path.length - 1],
+      ownWalk,
+      0,
+      undefined,
+      ownWalk ? undefined : OTHERS_SEARCH_BOUND,
+    );
+    path.length = 0;
+    path.push(fromX, fromY);
+    if (cells) for (const [cellX, cellY] of cells) path.push(cellX, cellY);
+  }
+
+  /** Whether this entity's walks are the client's own (the hero's), not the server's. */
+  protected get plansOwnWalk(): boolean {
+    return false;
+  }
+
+  /**
+   * Whether the step from the entity's cell to the next cell of its path is no longer legal (a wall closed
+   * it since the walk was planned), checked before every step and while it is under way; only for a step to
+   * a neighbouring cell inside the map's grid (a server's placement elsewhere is followed as given).
+   */
+  private _nextStepClosed(): boolean {
+    const fromX = this.gridX;
+    const fromY = this.gridY;
+    const dx = this.pathArr[0] - fromX;
+    const dy = this.pathArr[1] - fromY;
+    if (dx < -1 || dx > 1 || dy < -1 || dy > 1 || (dx === 0 && dy === 0)) return false;
+    // Entities shown outside any map (previews in windows) have no grid to walk on.
+    const grid = gd.map?.grid;
+    return !!grid && grid.contains(fromX + dx, fromY + dy) && !canStep(grid, fromX, fromY, dx, dy);
   }
 
   /** The facing changes while walking: the walk or run action plays in the new direction. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entity, EntityKind } from './Entity';
 import { setUpGame } from '../../../test/kits/controlTestKit';
 import { SettingId } from '../../core/settings/SettingId';
-import { EntityInfo, EntityInfoType } from './EntityInfo';
+import { EntityInfo, EntityInfoType, NpcInfo } from './EntityInfo';
 import { longOf, setSettings } from './testFixtures';
 
 function plate(): EntityInfo {
@@ -106,6 +106,25 @@ describe('badges round the name', () => {
     const p = plate();
     p.setOpalZuan({ level, isMember: true, yearPay: false, luxury: false });
     expect(p.opalZuan !== null).toBe(badge);
+  });
+});
+
+describe('the name background of an NPC plate', () => {
+  it('shows one band under the name, hides it, and gives back a plain picture to the pool', () => {
+    const p = new NpcInfo(new Entity(longOf(1), EntityKind.NPC));
+    p.setTexts(EntityInfoType.NICKNAME, '张三的摊位', true);
+    p.setNameBg(true);
+    p.setNameBg(true);
+    const band = p.nameBg;
+    expect([p._txt.children.indexOf(band!), p._txt.children.filter((c) => c === band).length]).toEqual([
+      0, 1,
+    ]);
+    expect(band!.y).toBe(-p._nameY - 2);
+    p.setNameBg(false);
+    expect([p.nameBg, band!.parent]).toEqual([null, null]);
+    const next = plate();
+    next.setBlood(1, 2, true);
+    expect(next._cont.children.map((c) => c.alpha)).not.toContain(0.5);
   });
 });
 

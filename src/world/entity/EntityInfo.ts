@@ -102,6 +102,8 @@ export class EntityInfo implements EntityPlate {
   private _campOffsetDone = false;
   private _careerText: Text | null = null;
   private readonly _titleBars: Array<Image | null> = [null, null, null];
+  /** The dark band behind the name line (a stall's title on its NPC), or null while hidden. */
+  public nameBg: Sprite | null = null;
 
   public constructor(entity: Entity) {
     this._ae = entity;
@@ -257,6 +259,28 @@ export class EntityInfo implements EntityPlate {
         this._titleBars[i] = null;
       }
     }
+  }
+
+  /** The picture keys of the titles shown, top to bottom of the list given. */
+  public get titleKeys(): string[] {
+    const keys: string[] = [];
+    for (const bar of this._titleBars) if (bar) keys.push(String(bar.source));
+    return keys;
+  }
+
+  /** Shows or hides the dark band behind the name line; it sits under the name, centred on the entity. */
+  public setNameBg(shown: boolean): void {
+    if (!shown) {
+      givePicture(this.nameBg);
+      this.nameBg = null;
+      return;
+    }
+    if (!this.nameBg) {
+      this.nameBg = takePicture('name_bg');
+      this.nameBg.alpha = 0.5;
+      this._txt.addChildAt(this.nameBg, 0);
+    }
+    this.nameBg.position.set(Math.round(-this.nameBg.width / 2), -this._nameY - 2);
   }
 
   /** The emblem left of the name ("huiji_" and its id); none or hidden removes it. */
@@ -484,6 +508,8 @@ export class EntityInfo implements EntityPlate {
     givePicture(this._bloodBarBg);
     givePicture(this._innerBar);
     givePicture(this._innerBarBg);
+    givePicture(this.nameBg);
+    this.nameBg = null;
     this.teamIcon = this._bloodBar = this._bloodBarBg = this._innerBar = this._innerBarBg = null;
     this._bloadbmp?.dispose();
     this._bloadbmp = null;

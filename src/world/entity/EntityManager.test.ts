@@ -299,9 +299,13 @@ describe('entities on the scene layers', () => {
       scene.getLayer(6),
       scene.getLayer(7),
     ]);
-    expect(near.display.zIndex).toBeGreaterThan(far.display.zIndex);
+    const role = scene.roleLayer;
+    role.sortByDepth();
+    expect(role.getChildIndex(near.display)).toBeGreaterThan(role.getChildIndex(far.display));
     near.setPixelPosition(100, 20);
-    expect([near.display.zIndex, near.shadow?.x, plate._txt.x]).toEqual([20, 100, 100]);
+    role.sortByDepth();
+    expect(role.getChildIndex(near.display)).toBeLessThan(role.getChildIndex(far.display));
+    expect([near.shadow?.x, plate._txt.x]).toEqual([100, 100]);
     emIns.destoryEntity(near.uid);
     expect([near.display.parent, plate._cont.parent]).toEqual([null, null]);
   });

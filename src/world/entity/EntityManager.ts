@@ -17,7 +17,8 @@ import { TargetFrames } from '../targetframe/TargetFrames';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { DropEntity } from './DropEntity';
-import { EntityInfo, NpcInfo } from './EntityInfo';
+import { EntityInfo, EntityInfoType, NpcInfo } from './EntityInfo';
+import { SettingId } from '../../core/settings/SettingId';
 import { GLOBAL_BARE_BODIES, bareBodyModels, entityTables, globalText } from './entityTables';
 import { figureSource } from './figureSource';
 import { Minion } from './Minion';
@@ -60,6 +61,9 @@ export let emIns!: EntityManager;
 let instance: EntityManager | null = null;
 
 /** The registry of the current map's entities: created by kind, found by id text, ticked every frame. */
+/** The colour of a player's guild-name line. */
+const GUILD_NAME_COLOUR = 0x7fd7ff;
+
 export class EntityManager implements EntityHost, IUpdateLogicable {
   public readonly _entityDic = new Map<string, AnyEntity>();
   public readonly _npcDic = new Map<string, Npc>();
@@ -327,6 +331,19 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
       GameObjectCreator.recycle(entity.monsterObject);
   }
 
+  /** Shows the hero's guild-name line with a name, or hides it for none (the hero left the guild). */
+  public updateUnionName(name: string): void {
+    const hero = this.firstPlayer;
+    const record = hero?.playerObject;
+    if (!hero || !record) return;
+    record.unionName = name;
+    const plate = hero._entityInfo;
+    if (!(plate instanceof EntityInfo)) return;
+    if (name)
+      plate.setTexts(EntityInfoType.UNIONNAME, name, gd.player.getSetState(SettingId.GuildNames), GUILD_NAME_COLOUR);
+    else plate.hideText(EntityInfoType.UNIONNAME);
+  }
+
   /** Removes every entity (the map is left). */
   public clearAll(): void {
     for (const id of [...this._entityDic.keys()]) this.destoryEntity(id);
@@ -334,14 +351,14 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
   }
 
   /**
-   * Puts an entity's display on a scene layer (players and the rest on the role layer, sorted by y), its
-   * shadow on the shadow layer and its plate's graphics and texts on the two plate layers.
+   * Puts an entity's display on a scene layer (players and the rest on the role layer, which keeps them
+   * in the order of their y), its shadow on the shadow layer and its plate's graphics and texts on the two
+   * plate layers.
    */
   public enterToMapLayer(entity: Entity, layerIndex: number): void {
     const scene = GameSceneManager.Instance;
     const layer = scene.getLayer(layerIndex);
     if (!layer) return;
-    if (layerIndex === LAYER_ROLE) layer.sortableChildren = true;
     layer.addChild(entity.display);
     if (entity.shadow) scene.getLayer(LAYER_SHADOW)?.addChild(entity.shadow);
     const plate = entity._entityInfo;

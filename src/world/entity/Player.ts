@@ -3,6 +3,7 @@ import { ActionType, LayerType } from './AnimationPlayer';
 import { AnimalEntity } from './AnimalEntity';
 import { gd } from '../../core/data/gd';
 import { SettingId } from '../../core/settings/SettingId';
+import { Logic } from '../../core/utils/Logic';
 import { GameDefine } from '../scene/GameDefine';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { EntityInfoType, type EntityInfo } from './EntityInfo';
@@ -67,6 +68,10 @@ export class Player extends AnimalEntity {
     return !!host && host.firstPlayer === this;
   }
 
+  protected override get plansOwnWalk(): boolean {
+    return this.isHero;
+  }
+
   private get plate(): EntityInfo | null {
     return this._entityInfo as EntityInfo | null;
   }
@@ -90,10 +95,12 @@ export class Player extends AnimalEntity {
     this.setAction(ActionType.STAND, this.dir, true);
   }
 
-  /** Applies every hide setting. */
+  /**
+   * Applies every display setting: which players are hidden, the looks, the plate's lines, titles,
+   * rank, ring and effects, so a player entering view shows what its record carries.
+   */
   public checkHide(): void {
-    this.checkSystemSet(SettingId.HideAllPlayers);
-    this.checkSystemSet(SettingId.FullLooks);
+    for (const id of PLAYER_DISPLAY_SETTINGS) this.checkSystemSet(id);
   }
 
   /** Follows a display setting whose state changed. */
@@ -158,7 +165,7 @@ export class Player extends AnimalEntity {
     if (!hero || !record) return false;
     switch (gd.arpgInst.fightModel) {
       case MODE_TEAM:
-        return sameId(record.groupId, hero.groupId);
+        return gd.group.isTeamMenber(this.uid) || sameId(record.groupId, hero.groupId);
       case MODE_GUILD:
         return gd.union.haveUnion && sameId(record.unionId, hero.unionId);
       case MODE_ALLIANCE:
@@ -258,12 +265,16 @@ export class Player extends AnimalEntity {
     this.plate?.setTexts(EntityInfoType.NICKNAME, name, true, this.nameColour());
   }
 
-  /** The name colour: the given one, else the guild and punishment rule. */
+  /**
+   * The name colour: the given one, else the guild and punishment rule; during the cross-server escort
+   * event the side colours it gave stay.
+   */
   public updateNameColor(colour: number | null = null): void {
     if (colour !== null) {
       this.setNameColor(colour);
       return;
     }
+    if (gd.kfBiaoCheData?.isInKFBCActive()) return;
     this.setNameColor(this.nameColour());
   }
 
@@ -271,14 +282,12 @@ export class Player extends AnimalEntity {
     this.plate?.setTxtColor(EntityInfoType.NICKNAME, colour);
   }
 
-  /** Name colour by the rules: red for criminals, orange with punishments, white otherwise. */
+  /** Name colour: the record's own, else by guild, punishments and grey state. */
   private nameColour(): number {
     const r = this.playerObject;
     if (!r) return 0xffffff;
     if (r.nameColor !== null) return r.nameColor;
-    if (r.criminal) return 0xff3030;
-    if (r.punishmentNum > 0) return 0xff9a2e;
-    return 0xffffff;
+    return Logic.getColorByUnionId(r.unionId, r.punishmentNum, r.criminal);
   }
 
   /** The light ring under the player, from the ring table; setting 1157 hides it. */

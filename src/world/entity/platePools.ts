@@ -32,6 +32,7 @@ const BAR_STAND_INS: Readonly<Record<string, { tint: number; w: number; h: numbe
   empty_blood: { tint: 0x201010, w: 60, h: 6 },
   red_inner: { tint: 0x2080e0, w: 60, h: 4 },
   empty_inner: { tint: 0x101020, w: 60, h: 4 },
+  name_bg: { tint: 0x000000, w: 120, h: 22 },
 };
 
 /** A picture from the bitmap pool showing a named texture (or its plain stand-in). */
@@ -46,6 +47,7 @@ export function takePicture(name: string): Sprite {
     sprite.height = standIn.h;
   } else sprite.scale.set(1);
   sprite.visible = true;
+  sprite.alpha = 1;
   sprite.eventMode = 'none';
   return sprite;
 }

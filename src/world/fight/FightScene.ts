@@ -8,11 +8,11 @@ import { ARpgBuffManager } from '../buff/ARpgBuffManager';
 import { AIManager, AIKind } from '../ai/AIManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
-import { FloatingNumbers, HEAL, HURT_ON_HERO, HURT_ON_OTHER } from './FloatingNumbers';
+import { FloatingNumbers, HEAL, HURT_ON_HERO, HURT_ON_OTHER, INNER_GAIN } from './FloatingNumbers';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
 import type { AddBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
 import type { FightResult, RepelRecord } from '../../core/net/fightMessages';
-import type { Entity } from '../entity/Entity';
+import { EntityKind, type Entity } from '../entity/Entity';
 import type { EntityManager } from '../entity/EntityManager';
 
 /** Notification on `player`: the auto-fight mode changed (data: the mode). */
@@ -106,6 +106,14 @@ export class FightScene implements IObserver {
       const struck = em.getEntity(hurt.targetId.toString());
       if (!struck) continue;
       SceneEffectManager.Instance.addEntityEffect(struck, effect, 0, 0, 1, 1);
+      // Another player who strikes the hero counts as an enemy the auto-fight answers.
+      if (
+        struck === em.firstPlayer &&
+        attacker &&
+        attacker !== struck &&
+        attacker.entityType === EntityKind.PLAYER
+      )
+        gd.arpgInst.addPlayerMonster(attacker.realUid);
     }
   }
 
@@ -119,6 +127,12 @@ export class FightScene implements IObserver {
       entity.isMove = false;
       entity.setPosition(moved.x, moved.y);
     }
+  }
+
+  /** A gain of inner power floats its number (a loss shows none), then the notices of the entity's AI. */
+  public innerChanged(entity: Entity, innerChange: number): void {
+    if (innerChange > 0) this.numbers.show(innerChange, INNER_GAIN, entity.x, entity.y);
+    AIManager.instance.getAI(entity._entityAI)?.hpChanged(entity);
   }
 
   /** An hp or inner power change: its floating number (hp only), then the notices of the entity's AI. */

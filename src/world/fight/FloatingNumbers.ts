@@ -10,6 +10,8 @@ const START_ABOVE_PX = 90;
 export const HURT_ON_HERO = 0xff3b3b;
 export const HURT_ON_OTHER = 0xffe14d;
 export const HEAL = 0x4dff6a;
+/** Colour of a gain of inner power. */
+export const INNER_GAIN = 0x4dc3ff;
 
 /** The floating damage and healing numbers over the scene: pooled texts that rise and fade. */
 export class FloatingNumbers {
@@ -30,7 +32,7 @@ export class FloatingNumbers {
     if (!layer || value === 0) return;
     const text = takeText(colour, true);
     setTextColour(text, colour, true);
-    text.text = colour === HEAL ? '+' + value : '-' + value;
+    text.text = colour === HEAL || colour === INNER_GAIN ? '+' + value : '-' + value;
     text.alpha = 1;
     text.position.set(x, y - START_ABOVE_PX);
     layer.addChild(text);

@@ -65,13 +65,15 @@ describe('ARPGFightControl routing', () => {
     expect(removeShowBuff).not.toHaveBeenCalled();
   });
 
-  it('stores the next skill only while an instance is current', () => {
+  it('stores the next skill with or without an instance, and hands it to none', () => {
     const { control, skills } = setUp();
     control.update(69015, 12051);
-    expect(skills.arpgNextSkill).toBe(0);
-    control.curInstance = fakeInstance();
-    control.update(69015, 12051);
     expect(skills.arpgNextSkill).toBe(12051);
+    const instance = fakeInstance();
+    control.curInstance = instance;
+    control.update(69015, 13041);
+    expect(skills.arpgNextSkill).toBe(13041);
+    for (const name of instanceOps) expect(instance[name]).not.toHaveBeenCalled();
   });
 
   it.each([{ current: false }, { current: true }])(

@@ -51,6 +51,10 @@ export class ARPGFightControl implements IObserver {
       case 70006:
         this._instanceData.removeShowBuff(data as number);
         return;
+      // The next skill is the skill model's, kept between maps as well.
+      case 69015:
+        this._skills.arpgNextSkill = data as number;
+        return;
     }
     const instance = this.curInstance;
     if (!instance) return;
@@ -78,9 +82,6 @@ export class ARPGFightControl implements IObserver {
         break;
       case 69013:
         instance.pingyi(data as ShiftRecord);
-        break;
-      case 69015:
-        this._skills.arpgNextSkill = data as number;
         break;
       case 70001:
         instance.removeBuff(data as RemoveBuffer);

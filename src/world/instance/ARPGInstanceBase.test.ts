@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineClock } from '../../engine';
+import { engineClock, keyboard } from '../../engine';
 import { CellFlag, Long, WalkGrid, writeMapBlock } from '../../framework';
 import { deletePageValue, setPageValue } from '../../common/pageGlobals';
 import { cm } from '../../core/config/ConfigManager';
@@ -188,6 +188,49 @@ describe('a click on the ground walks the own hero', () => {
     expect(gd.map.lastTouchedPoint).toBeNull();
   });
 
+  it('keeps a click made while walking and takes it when the step under way ends', () => {
+    click(instance, 5, 12);
+    frames(200);
+    const heading = hero.pathArr.slice(0, 2);
+    click(instance, 12, 5);
+    // The walk goes on only to the cell it is heading for; the click waits for it.
+    expect([hero.pathArr, gd.map.lastTouchedPoint]).toEqual([heading, [12, 5]]);
+    for (let t = 0; t < 3000 && (hero.gridX !== heading[0] || hero.gridY !== heading[1]); t += 16) frames(16);
+    frames(16);
+    expect(gd.map.lastTouchedPoint).toBeNull();
+    expect(hero.pathArr.slice(-2)).toEqual([12, 5]);
+    frames(8000);
+    expect([hero.gridX, hero.gridY]).toEqual([12, 5]);
+  });
+
+  it('a held shift key keeps ground clicks from moving the hero, until it is let go', () => {
+    keyboard.attach(window);
+    const press = (type: 'keydown' | 'keyup'): void =>
+      void window.dispatchEvent(new KeyboardEvent(type, { code: 'ShiftRight', key: 'Shift' }));
+    press('keydown');
+    click(instance, 9, 5);
+    expect(hero.pathArr).toEqual([]);
+    press('keyup');
+    click(instance, 9, 5);
+    expect(hero.pathArr.slice(-2)).toEqual([9, 5]);
+    keyboard.detach();
+  });
+
+  it.each([
+    { button: 2, runs: true },
+    { button: 0, runs: false },
+  ])('a tap on the ground with button $button in the micro-client runs: $runs', ({ button, runs }) => {
+    instance.microClient = true;
+    const at = stageOfCell(6, 5);
+    const tap = { button, getLocalPosition: (_from: unknown, into: ScenePoint) => Object.assign(into, at) };
+    GameSceneManager.Instance.bgLayer.emit('pointertap', tap as never);
+    expect([gd.arpgInst.clickType, hero.pathArr.slice(-2), hero.conntRun]).toEqual([
+      button === 2 ? 2 : 1,
+      [6, 5],
+      runs,
+    ]);
+  });
+
   it.each([
     ['within reach opens its dialog at once', 6, 7, 0, [6, 7]],
     ['further away walks up to it and opens its dialog on arrival', 20, 9, 6000, [20, 9]],
@@ -338,6 +381,17 @@ describe('players entering and leaving view', () => {
     // The own hero leaving view only clears the selection.
     deliver(206007, { lid: HERO_ID });
     expect(EntityManager.current!.firstPlayer).toBe(hero);
+  });
+
+  it('plays the arrival effect on the own hero each time it enters view again', () => {
+    const arrivals = vi.spyOn(SceneEffectManager.Instance, 'addEntityEffect');
+    deliver(206004, playerRecord(77, { bornX: 12, bornY: 7 }));
+    deliver(206004, playerRecord(77, { bornX: 13, bornY: 7 }));
+    const played = arrivals.mock.calls.filter(([entity, id]) => entity === hero && id === 451);
+    expect(played).toEqual([
+      [hero, 451, -40, 130, 1, 1],
+      [hero, 451, -40, 130, 1, 1],
+    ]);
   });
 
   it('gives an NPC entering view the main task mark', () => {

@@ -1,4 +1,4 @@
-import { engineClock } from '../../engine';
+import { engineClock, keyboard, type KeyListener } from '../../engine';
 import {
   CappedLogger,
   DirectionUtil,
@@ -6,6 +6,7 @@ import {
   GameObjectCreator,
   Long,
   onRegistryReset,
+  type IObserver,
 } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
@@ -50,10 +51,11 @@ import type {
 } from '../../core/net/mapMessages';
 import { deliverArrival, deliverRoute, deliverRow } from '../map/deliverRoute';
 import type { StageWalker } from '../map/MapData';
-import { HeroCellReport, checkStageArrival, isNear, walkEntityTo, withinReach } from './heroWalk';
+import { HeroCellReport, checkStageArrival, followServerMove, isNear, walkEntityTo, withinReach } from './heroWalk';
 import type { TaskNpc, TaskScene, TaskWalker } from '../task/TaskData';
 import type { TaskTarget } from '../task/taskTarget';
 import { FightScene } from '../fight/FightScene';
+import { AIManager } from '../ai/AIManager';
 
 /** Cell size in map pixels. */
 const CELL_W = 48;
@@ -96,6 +98,8 @@ export const PLAYER_POSITION_CORRECTED = 408;
 export const PLAYER_CONTROL_HANDED = 410;
 export const INST_CROWDED = 283;
 export const TASK_FIRST_AUTO_GO = 551;
+/** Notification on `player`: a setting changed (data: its `key`). */
+const PLAYER_SETTING_CHANGED = 239;
 
 /** Text of a click the hero cannot follow. */
 export const CANNOT_MOVE = '当前状态无法移动！！';
@@ -106,6 +110,18 @@ const log = new CappedLogger('[scene] ', 50);
 /** An NPC as the task marks see it. */
 function taskNpcOf(npc: Npc): TaskNpc {
   return { mapnpcid: npc.npcObject?.mapnpcid.toNumber() ?? 0, setTask: (finished) => npc.setTask(finished) };
+}
+
+/** The arrival effect, once, under the hero where it is placed or handed over. */
+function playArrival(hero: Entity): void {
+  SceneEffectManager.Instance.addEntityEffect(
+    hero,
+    ARRIVAL_EFFECT,
+    ARRIVAL_EFFECT_X,
+    ARRIVAL_EFFECT_Y,
+    1,
+    ARRIVAL_EFFECT_POSITION,
+  );
 }
 
 function cellCentre(cellX: number, cellY: number): [number, number] {
@@ -142,6 +158,8 @@ export class ARPGInstanceBase
   private _disposed = false;
   /** Where the held pointer is, in stage units. */
   private readonly _heldAt: ScenePoint = { x: 0, y: 0 };
+  /** The kept click (`lastTouchedPoint` of the map model) runs when taken. */
+  private _queuedRun = false;
   /** The NPC the hero walks up to after a tap on it; its dialog opens on arrival. */
   private _talkTo: Npc | null = null;
   protected readonly _em: EntityManager;
@@ -156,7 +174,30 @@ export class ARPGInstanceBase
     this._petPickUp = new PetPickUp(this._em);
     this.microClient = isFlagSet(getGameVars().weiduan);
     KovGame.Instance.addUpdate(this);
+    keyboard.addListener(this._shiftKeys);
+    this._player.addObserver(this._settingWatch);
   }
+
+  /** The hero model observed; kept, as the registry may be gone when the instance is disposed. */
+  private readonly _player = gd.player;
+  /** A display setting changed: every entity in view shows or hides what it says again. */
+  private readonly _settingWatch: IObserver = {
+    update: (code) => {
+      if (code !== PLAYER_SETTING_CHANGED) return;
+      for (const entity of this._em.getAllEntity().values()) entity.checkHide();
+    },
+  };
+
+  /** Either shift key held down keeps ground clicks from moving the hero (so a shift-click only aims). */
+  private readonly _shiftKeys: KeyListener = {
+    onKeyDown: (code) => {
+      if (code === 'ShiftLeft' || code === 'ShiftRight') gd.arpgInst.shiftKey = true;
+    },
+    onKeyUp: (code) => {
+      if (code === 'ShiftLeft' || code === 'ShiftRight')
+        gd.arpgInst.shiftKey = keyboard.isDown('ShiftLeft') || keyboard.isDown('ShiftRight');
+    },
+  };
 
   private get hero(): Player | null {
     return this._em.firstPlayer;
@@ -188,12 +229,30 @@ export class ARPGInstanceBase
     if (toX === fromX && toY === fromY) return;
     const far = Math.abs(toX - fromX) > RUN_BEYOND || Math.abs(toY - fromY) > RUN_BEYOND;
     const run = this.microClient ? gd.arpgInst.clickType === 2 && !hero.cannotRun : far && !hero.cannotRun;
-    if (hero.isBusy) {
-      const dir = DirectionUtil.getForwardByGridXY(fromX, fromY, toX, toY);
-      gd.map.lastTouchedPoint = gd.map.caluOnePath(fromX, fromY, dir, run ? 2 : 1) ?? [toX, toY];
+    const step = run ? 2 : 1;
+    const dir = DirectionUtil.getForwardByGridXY(fromX, fromY, toX, toY);
+    const path = hero.pathArr;
+    if (hero.isMove && path.length >= 2) {
+      // A held pointer repeats the click of the walk under way: that walk goes on.
+      if (path[path.length - 2] === toX && path[path.length - 1] === toY) return;
+      // A held pointer steers the walk under way from the cell it is heading for.
+      if (this.leftDown) {
+        this.walkTo(hero, toX, toY, run);
+        return;
+      }
+      // The step under way ends at the cell it is heading for; the click is kept and taken there.
+      path.length = 2;
+      gd.map.lastTouchedPoint = [toX, toY];
+      this._queuedRun = run;
       return;
     }
-    this.walkTo(hero, toX, toY, run);
+    path.length = 0;
+    if (hero.isBusy) {
+      gd.map.lastTouchedPoint = gd.map.caluOnePath(fromX, fromY, dir, step) ?? [toX, toY];
+      this._queuedRun = run;
+      return;
+    }
+    AIManager.instance.getAI(hero._entityAI)?.findOnePath(hero, dir, step, toX, toY);
   }
 
   /** The pointer went down on the ground: while it stays down the click repeats where it is. */
@@ -262,9 +321,11 @@ export class ARPGInstanceBase
     }
     checkStageArrival(hero, this._em);
     const queued = gd.map.lastTouchedPoint;
-    if (queued && !hero.isBusy && !hero.isMove) {
+    if (queued && !hero.isBusy && hero.pathArr.length === 0) {
       gd.map.lastTouchedPoint = null;
-      this.walkTo(hero, queued[0], queued[1], hero.conntRun);
+      const dir = DirectionUtil.getForwardByGridXY(hero.gridX, hero.gridY, queued[0], queued[1]);
+      const step = this._queuedRun ? 2 : 1;
+      AIManager.instance.getAI(hero._entityAI)?.findOnePath(hero, dir, step, queued[0], queued[1]);
     }
     this._cellReport.report(hero.gridX, hero.gridY);
   }
@@ -293,6 +354,7 @@ export class ARPGInstanceBase
       existing.setPosition(record.bornX, record.bornY);
       this.heroPlaced(record.bornX, record.bornY);
       GameSceneManager.Instance.enter();
+      playArrival(existing);
       this.checkCrowdAndFirstTask(existing);
       return existing;
     }
@@ -309,9 +371,29 @@ export class ARPGInstanceBase
       isDead: record.isDead,
       gridX: record.bornX,
       gridY: record.bornY,
+      unionId: record.unionId,
+      unionName: record.unionName,
+      asuramId: record.asuramId,
+      groupId: record.groupId,
+      titleId: record.titleId,
+      titleId1: record.titleId1,
+      titleId2: record.titleId2,
+      fashionHuiJiId: record.fashionHuiJiId,
+      clothModel: record.clothModel,
+      weaponModel: record.weaponModel,
+      hatModel: record.hatModel,
+      fuweaponModel: record.fuweaponModel,
+      weaponEffectModel: record.weaponEffectModel,
+      wingModel: record.wingModel,
+      lightRingId: record.lightRingId,
+      camp: record.camp,
+      punishmentNum: record.punishmentNum,
+      criminal: record.criminal,
     });
     const player = em.createEntity(EntityKind.PLAYER, record.id, object) as Player | null;
     if (!player) return null;
+    if (record.junxianLevel > 0) applyJunXian(player, record.junxianLevel);
+    if (record.camp > 0) player.updateCampInfo(record.camp);
     player.setPixelPosition(...cellCentre(record.bornX, record.bornY));
     player.setPosition(record.bornX, record.bornY);
     if (record.id.equals(em.controlPlayerID)) {
@@ -401,7 +483,7 @@ export class ARPGInstanceBase
   public moveEntity(record: EntityMoveRecord): void {
     const entity = this._em.getEntity(record.lid.toString());
     if (!entity || entity === this.hero) return;
-    this.walkTo(entity, record.x, record.y, false);
+    followServerMove(entity, record.x, record.y);
   }
 
   /** An entity leaves view, its buffs with it: the own hero only loses its selection. */
@@ -503,14 +585,7 @@ export class ARPGInstanceBase
       return;
     }
     gd.map.lastLoginData = null;
-    SceneEffectManager.Instance.addEntityEffect(
-      em.firstPlayer,
-      ARRIVAL_EFFECT,
-      ARRIVAL_EFFECT_X,
-      ARRIVAL_EFFECT_Y,
-      1,
-      ARRIVAL_EFFECT_POSITION,
-    );
+    playArrival(em.firstPlayer);
     const arpg = gd.arpgInst;
     const task = gd.task;
     const stagePending = gd.map.stagePath.length > 0;
@@ -550,7 +625,7 @@ export class ARPGInstanceBase
     fighter.trueInner = fighter.delayInner = change.mp;
     if (innerChange !== 0) {
       this.drawBlood(entity);
-      this.fight.hpChanged(entity, 0);
+      this.fight.innerChanged(entity, innerChange);
       if (isHero) gd.arpgInst.sendNotif(ARPG_INNER_CHANGED, undefined);
       this.drawInner(entity, true);
     }
@@ -781,6 +856,8 @@ export class ARPGInstanceBase
     this.groundReleased();
     this._petPickUp.dispose();
     KovGame.Instance.removeUpdate(this);
+    keyboard.removeListener(this._shiftKeys);
+    this._player.removeObserver(this._settingWatch);
     this.fight.dispose();
   }
 }

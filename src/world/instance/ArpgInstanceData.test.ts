@@ -42,7 +42,7 @@ describe('show-buffs', () => {
     gd.arpgInst.removeShowBuff(remove);
     const entity = EntityManager.current?.firstPlayer;
     expect(seen).toEqual(told ? [[475, { entity, id: remove }]] : []);
-    expect([...(gd.player.spBuff as Map<number, number>).keys()]).toEqual(left);
+    expect([...gd.player.spBuff.keys()]).toEqual(left);
   });
 });
 

@@ -1,7 +1,10 @@
 import { DataBase } from '../../framework';
 import type { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
+import { ncm } from '../../core/ui/NoticeManager';
+import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { FightModel } from '../../core/net/FightModel';
+import { entityTables } from '../entity/entityTables';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { routeNpcClick, stallCallBack } from './npcRouting';
@@ -15,6 +18,18 @@ const BOSS_MANUAL_DATA = 999;
 const MODE_ON_HOOK = 1;
 const MODE_MANUAL = 3;
 
+/** The PK modes the mode switch goes through, in turn, with the line that names each. */
+const FIGHT_MODES: ReadonlyArray<readonly [number, string]> = [
+  [0, '全体模式'],
+  [1, '组队模式'],
+  [2, '公会模式'],
+  [6, '联盟模式'],
+];
+
+/** Notification: the hero entered a map, so the side-panel hosts check their kind again (data: the map id). */
+export const ARPG_SIDE_PANEL_RECHECK = 407;
+/** Notification: a show-buff of the hero was added (data: the buff id). */
+export const ARPG_SHOW_BUFF_ADDED = 474;
 /** Notification: a show-buff of the own hero was removed (data: the hero's entity and the id). */
 export const ARPG_SHOW_BUFF_REMOVED = 475;
 
@@ -24,18 +39,20 @@ export const ARPG_SHOW_BUFF_REMOVED = 475;
  * instances, and the routing of a click on an NPC.
  */
 export class ArpgInstanceData extends DataBase {
-  /** A show-buff switched on (messages 70004 and 70005): the hero model's shown buffs keep its id. */
+  /**
+   * A show-buff switched on (messages 70004 and 70005): the hero model keeps its id, and 474 tells the
+   * buff list and the role frame's counter to draw it.
+   */
   public addShowBuff(id: number): void {
-    const shown = gd.player.spBuff;
-    if (shown instanceof Map) shown.set(id, id);
-    else gd.player.spBuff = new Map([[id, id]]);
+    gd.player.spBuff.set(id, id);
+    this.sendNotif(ARPG_SHOW_BUFF_ADDED, id);
   }
 
   /** A show-buff switched off (message 70006): told only when the own hero exists and showed it. */
   public removeShowBuff(id: number): void {
     const hero = EntityManager.current?.firstPlayer;
     const shown = gd.player.spBuff;
-    if (!hero || !(shown instanceof Map) || !shown.has(id)) return;
+    if (!hero || !shown.has(id)) return;
     shown.delete(id);
     this.sendNotif(ARPG_SHOW_BUFF_REMOVED, { entity: hero, id });
   }
@@ -83,6 +100,14 @@ export class ArpgInstanceData extends DataBase {
     this.fightModel = mode;
     GameSceneManager.Instance.curInstance?.updateFightMode?.();
   }
+
+  /** The mode switch of the bottom bar: the next PK mode in turn, named in a floating line. */
+  public switchFightModel(): void {
+    const at = FIGHT_MODES.findIndex(([mode]) => mode === this.fightModel);
+    const [mode, name] = FIGHT_MODES[(at + 1) % FIGHT_MODES.length];
+    this.setFightModel(mode);
+    ncm.show(name);
+  }
   /** The hero stands on a safe cell; the hero's entity flips it and notifies `player` with 844. */
   public issafe = true;
   /** Pet skill ids by slot (1, 2); 0 = none. */
@@ -91,11 +116,39 @@ export class ArpgInstanceData extends DataBase {
   public findCaiJiid: number | null = null;
   /** Configuration id of the instance last entered (`duplicate` table); null outside one. */
   public cfgId: number | null = null;
+  /** The instance the hero asked to enter; its map entry makes it `cfgId`. */
+  public enteringDuplicate: number | null = null;
+
+  /** The hero asks to enter an instance (an NPC's option): the map entry that answers it enters it. */
+  public askToEnterInstance(duplicateId: number): void {
+    this.enteringDuplicate = duplicateId;
+    DuplicateModel.ins().send2(duplicateId);
+  }
+
+  /**
+   * The hero stands on a map now: on the map of the instance asked for, that instance is entered; a
+   * map that is not the current instance's leaves it.
+   */
+  public mapEntered(mapId: number): void {
+    this.playerMonsterArr = null;
+    const rows = entityTables().duplicate;
+    const asked = this.enteringDuplicate;
+    this.enteringDuplicate = null;
+    if (asked !== null && rows?.[asked]?.mapId === mapId) this.cfgId = asked;
+    else if (this.cfgId !== null && rows?.[this.cfgId]?.mapId !== mapId) this.cfgId = null;
+  }
 
   /** A treasure dig runs: the bar refreshes the dig cooldown once when it ends. */
   public diging = false;
   /** Players the hero may attack as monsters (by entity id); null when none. */
-  public playerMonsterArr: ReadonlyArray<{ readonly lid: Long }> | null = null;
+  public playerMonsterArr: Array<{ readonly lid: Long }> | null = null;
+
+  /** A player struck the hero: the auto-fight counts it as an enemy while the hero stays on this map. */
+  public addPlayerMonster(lid: Long): void {
+    const list = (this.playerMonsterArr ??= []);
+    for (const record of list) if (record.lid.equals(lid)) return;
+    list.push({ lid });
+  }
   /** The servant buff shown in the buff list (`endTime` in server seconds); null without one. */
   public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
   /** The NPC entity whose dialog was opened last; null before the first. */

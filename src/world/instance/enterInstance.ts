@@ -29,6 +29,7 @@ function instanceOfMap(mapId: number): ARPGInstanceBase {
 export function enterInstance(heroCellX: number, heroCellY: number): ARPGInstanceBase {
   const scene = GameSceneManager.Instance;
   scene.curInstance?.dispose?.();
+  gd.arpgInst.mapEntered(gd.map.curMapId);
   const instance = instanceOfMap(gd.map.curMapId);
   instance.heroPlaced(heroCellX, heroCellY);
   scene.curInstance = instance;

@@ -4,7 +4,7 @@ import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { MapModel } from '../../core/net/MapModel';
-import type { Entity } from '../entity/Entity';
+import { OTHERS_SEARCH_BOUND, type Entity } from '../entity/Entity';
 import type { EntityManager } from '../entity/EntityManager';
 import type { Npc } from '../entity/Npc';
 import type { MapCell } from '../map/MapData';
@@ -37,6 +37,33 @@ export function walkEntityTo(entity: Entity, toX: number, toY: number, run: bool
   for (const [x, y] of cells) path.push(x, y);
   entity.conntRun = run;
   return path.length >= 2;
+}
+
+/** Scratch cells of the searches for others' moves. */
+const othersWay: MapCell[] = [];
+
+/**
+ * Another entity moved to a cell, as the server says: it walks there from the cell it stands on or is
+ * stepping to. A move to a neighbouring cell (what the server sends as others walk) is that one step; a
+ * farther one takes the shortest way when a short search finds it, and goes straight there otherwise. It
+ * never searches for the nearest reachable cell: the server has put the entity on this one.
+ */
+export function followServerMove(entity: Entity, toX: number, toY: number): void {
+  const path = entity.pathArr;
+  const moving = entity.isMove && path.length >= 2;
+  const fromX = moving ? path[0] : entity.gridX;
+  const fromY = moving ? path[1] : entity.gridY;
+  path.length = moving ? 2 : 0;
+  entity.conntRun = false;
+  if (fromX === toX && fromY === toY) return;
+  if (Math.max(Math.abs(toX - fromX), Math.abs(toY - fromY)) > 1) {
+    const cells = gd.map.findPath(fromX, fromY, toX, toY, false, 0, othersWay, OTHERS_SEARCH_BOUND);
+    if (cells) {
+      for (let i = 0; i < cells.length; i++) path.push(cells[i][0], cells[i][1]);
+      return;
+    }
+  }
+  path.push(toX, toY);
 }
 
 /** What the server was last told of the own hero's cell, and the telling of each new one. */

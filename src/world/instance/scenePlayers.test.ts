@@ -10,6 +10,15 @@ import { DateUtil } from '../../core/utils/DateUtil';
 import { EntityKind } from '../entity/Entity';
 import { EntityManager } from '../entity/EntityManager';
 import type { Player } from '../entity/Player';
+import { EntityInfoType, type EntityInfo } from '../entity/EntityInfo';
+import { setSettings } from '../entity/testFixtures';
+import { SettingId } from '../../core/settings/SettingId';
+import { GroupModel } from '../../core/net/GroupModel';
+import { uim } from '../../core/ui/UIManager';
+import { ncm } from '../../core/ui/NoticeManager';
+import { UI_HOME_DOWN_PC, type HomeUiDownCtrl } from '../bottombar/HomeUiDownCtrl';
+import { installStage } from '../../core/ui/uiTestKit';
+import { UITYPE_PLAYER_FUNC, type PlayerFuncView } from '../targetframe/PlayerFuncView';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import type { ARPGInstanceBase } from './ARPGInstanceBase';
@@ -155,7 +164,127 @@ describe('rank, punishment and camp of a player', () => {
   });
 });
 
+describe('another player entering view', () => {
+  const GUILD = Long.create(940, 0);
+  const TEAM = Long.create(950, 0);
+
+  function entering(fields: Record<string, unknown>): Player {
+    deliver(206004, {
+      id: OTHER,
+      name: 'other',
+      bornX: 8,
+      bornY: 8,
+      career: 2,
+      sex: 1,
+      level: 10,
+      ...fields,
+    });
+    return EntityManager.current!.getEntity(String(OTHER)) as Player;
+  }
+
+  function nameColour(player: Player): unknown {
+    return (player._entityInfo as EntityInfo | null)?.getText(EntityInfoType.NICKNAME)?.style.fill;
+  }
+
+  beforeEach(() => {
+    game();
+    installStage(1136, 640);
+    setSettings({ [SettingId.Titles]: true, [SettingId.GuildNames]: true, [SettingId.MilitaryRank]: true });
+  });
+
+  it.each([
+    { who: 'without a guild', fields: {}, heroGuild: 0, colour: 0xffffff },
+    { who: 'in another guild', fields: { unionId: GUILD }, heroGuild: 0, colour: 0x5ab4ff },
+    { who: "in the hero's guild", fields: { unionId: GUILD }, heroGuild: 940, colour: 0x3cff5a },
+    { who: 'grey', fields: { unionId: GUILD, criminal: true }, heroGuild: 940, colour: 0xff3030 },
+    { who: 'punished', fields: { punishmentNum: 2 }, heroGuild: 0, colour: 0xff9a2e },
+  ])('$who gets its name colour', ({ fields, heroGuild, colour }) => {
+    gd.player.unionid = Long.create(heroGuild, 0);
+    expect(nameColour(entering(fields))).toBe(colour);
+  });
+
+  it('shows its guild name, titles and rank from the record, and the frame asks to join its team', () => {
+    const player = entering({
+      unionId: GUILD,
+      unionName: '青龙会',
+      groupId: TEAM,
+      titleId: 3,
+      titleId2: 5,
+      junxianLevel: 3,
+    });
+    const plate = player._entityInfo as EntityInfo;
+    expect(plate.getText(EntityInfoType.UNIONNAME)?.text).toBe('青龙会');
+    expect(plate.titleKeys).toEqual(['title_3', 'title_5']);
+    expect(plate.getText(EntityInfoType.JUNXIANNAME)?.text).toBe('都尉');
+    const join = vi.spyOn(GroupModel.ins(), 'send10').mockImplementation(() => {});
+    EntityManager.current!.selectEntity(String(OTHER));
+    engineClock.advance(100);
+    const frame = EntityManager.current!.targetFrames.player!;
+    frame.onTouch1(frame.btn_zu!);
+    expect(join.mock.calls.map(([id]) => id.toString())).toEqual([TEAM.toString()]);
+    frame.onHeadTouch();
+    engineClock.advance(100);
+    expect((uim.getUI(UITYPE_PLAYER_FUNC) as PlayerFuncView | null)?.dataname).toBe('other');
+  });
+
+  it('shows its titles once the hero turns the titles setting on, and hides them when it is turned off', () => {
+    setSettings({ [SettingId.Titles]: false });
+    const plate = entering({ titleId: 3 })._entityInfo as EntityInfo;
+    const keys: string[][] = [plate.titleKeys];
+    for (const state of [true, false]) {
+      deliver(211024, { id: SettingId.Titles, state, state1: false, value: 0, value2: 0 });
+      keys.push(plate.titleKeys);
+    }
+    expect(keys).toEqual([[], ['title_3'], []]);
+  });
+
+  it("with setting 1154 in team mode, a member of the hero's party is hidden and a stranger is not", () => {
+    setSettings({ [SettingId.HideOwnSide]: true });
+    deliver(101026, {
+      memberList: [
+        { rid: OTHER, playerName: 'other', level: 10, career: 2, captain: 1, mapId: MAP, x: 8, y: 8 },
+      ],
+    });
+    const member = entering({});
+    deliver(206004, { id: 501, name: 'stranger', bornX: 9, bornY: 9, career: 1, sex: 1, level: 10 });
+    const stranger = EntityManager.current!.getEntity('501') as Player;
+    gd.arpgInst.setFightModel(1);
+    expect([member.display.visible, stranger.display.visible]).toEqual([false, true]);
+    gd.arpgInst.setFightModel(2);
+    expect([member.display.visible, stranger.display.visible]).toEqual([true, true]);
+  });
+});
+
 describe('the PK mode', () => {
+  it("the bottom bar's mode switch goes through the modes in turn; only team mode hides a party member", () => {
+    game();
+    installStage(1136, 640);
+    setSettings({ [SettingId.HideOwnSide]: true });
+    deliver(101026, {
+      memberList: [
+        { rid: OTHER, playerName: 'other', level: 10, career: 2, captain: 1, mapId: MAP, x: 8, y: 8 },
+      ],
+    });
+    deliver(206004, { id: OTHER, name: 'other', bornX: 8, bornY: 8, career: 2, sex: 1, level: 10 });
+    const member = EntityManager.current!.getEntity(String(OTHER)) as Player;
+    const bar = uim.show(UI_HOME_DOWN_PC, null) as HomeUiDownCtrl;
+    engineClock.advance(17);
+    const lines = vi.spyOn(ncm, 'show');
+    const seen: Array<[number, boolean]> = [];
+    const modeSwitch = bar.button('img_bgMS')!;
+    for (let i = 0; i < 4; i++) {
+      modeSwitch.emit('pointertap', { currentTarget: modeSwitch } as never);
+      seen.push([gd.arpgInst.fightModel, member.display.visible]);
+    }
+    expect(seen).toEqual([
+      [1, false],
+      [2, true],
+      [6, true],
+      [0, true],
+    ]);
+    expect(lines.mock.calls.map(([text]) => text)).toEqual(['组队模式', '公会模式', '联盟模式', '全体模式']);
+  });
+
   it.each([
     { cls: 1, hides: 1 },
     { cls: 65, hides: 0 },

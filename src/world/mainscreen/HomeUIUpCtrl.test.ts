@@ -9,6 +9,7 @@ import { installStage } from '../../core/ui/uiTestKit';
 import { HERO_ID, fightGame, frames } from '../fight/fightTestKit';
 import { UI_MAIN_FRAME, type MainUICtrlBase } from '../mainui/MainUICtrlBase';
 import { HomeUIUpCtrl, NBVX } from './HomeUIUpCtrl';
+import type { H5BuffInfoDialog } from '../buff/H5BuffInfoDialog';
 
 class HudStub extends UIBase {}
 
@@ -93,6 +94,21 @@ describe('the PC role frame', () => {
     expect(up.btn_state?.label).toBe('t3');
     deliver(70001, { bid: 1, lid: HERO_ID, buffId: 601 });
     expect(up.btn_state?.label).toBe('t2');
+  });
+
+  it('shown buffs of 70004 and 70005 are counted and listed, and 70006 takes one away', () => {
+    const up = openRoleFrame();
+    const list = uim.show(702, null, false) as H5BuffInfoDialog;
+    frames(40);
+    deliver(70004, [601, 602]);
+    deliver(70005, 603);
+    deliver(70005, 601);
+    expect(up.btn_state?.label).toBe('t3');
+    expect(list.rows.map((r) => r.buffId)).toEqual([601, 602, 603]);
+    expect(list.rows.map((r) => r.endTime)).toEqual([0, 0, 0]);
+    deliver(70006, 602);
+    expect(up.btn_state?.label).toBe('t2');
+    expect(list.rows.map((r) => r.buffId)).toEqual([601, 603]);
   });
 
   it('a tap on the buff counter opens the buff list', () => {

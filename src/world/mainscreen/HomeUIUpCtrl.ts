@@ -194,7 +194,7 @@ export function heroBuffSources(): BuffSources {
       dragon && typeof dragon === 'object'
         ? { shenlong: !!dragon.shenlong, endTime: Number(dragon.endTime) || 0 }
         : null,
-    spBuffCount: Array.isArray(player.spBuff) ? player.spBuff.length : 0,
+    spBuffCount: player.spBuff.size,
     privileges: cards ? PRIVILEGES.map((entry) => cards.get(entry)) : [],
     fighterBuffCount: EntityManager.current?.firstPlayer?.fighterObject?.arpgBuffList.size ?? null,
   };

@@ -3,6 +3,10 @@ import { placeHero } from '../entity/placeHero';
 import { enterInstance } from '../instance/enterInstance';
 import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import { uim } from '../../core/ui/UIManager';
+import { gd } from '../../core/data/gd';
+import { Capability } from '../../core/platform/Capability';
+import { CommonUtils } from '../../core/utils/CommonUtils';
+import { ARPG_SIDE_PANEL_RECHECK } from '../instance/ArpgInstanceData';
 import { UITypes } from '../../core/ui/UITypes';
 import type { IObserver } from '../../framework';
 import type {
@@ -39,6 +43,10 @@ export class MapControl implements IObserver {
       enterInstance(record.x, record.y);
       // The main screen stands around the world from the first map entry on.
       if (!uim.getUI(UITypes.MainFrame)) uim.show(UITypes.MainFrame, null);
+      // The side panel follows the map's kind: the PC host is opened or closed by the choice, the
+      // mobile host (which also holds the task list) works its kind out again on 407.
+      if (!Capability.mobileUI) CommonUtils.openHomeRightUI();
+      gd.arpgInst.sendNotif(ARPG_SIDE_PANEL_RECHECK, record.mapId);
       return;
     }
     const instance = GameSceneManager.Instance.curInstance;

@@ -1,7 +1,7 @@
+import { engineClock, type ClockTicker } from '../../engine';
 import {
   CappedLogger,
   DataBase,
-  DEFAULT_SEARCH_BOUND,
   DIRECTION_DX,
   DIRECTION_DY,
   PathFinder,
@@ -23,6 +23,11 @@ export const MAP_CHANGED = 1201;
 
 /** Key stride of drop cells: wider than any map. */
 const DROP_KEY_ROW = 65536;
+/**
+ * Milliseconds a frame the path finder may spend preparing a map it has just been given, or measuring it
+ * again after a cell changed: small enough that entering a large map shows no stall.
+ */
+const PATH_PREPARATION_MS = 3;
 
 /** Walks the own hero to a cell of the current map; false when it cannot get there. */
 export interface StageWalker {
@@ -79,6 +84,12 @@ export class MapData extends DataBase {
   private _stageWalker: StageWalker | null = null;
   private _grid = new WalkGrid(0, 0);
   private readonly _finder = new PathFinder(this._grid);
+  /** Prepares the map's path finding a slice a frame while there is something to prepare. */
+  private readonly _preparer: ClockTicker = {
+    tick: () => {
+      if (this._finder.runBackground(PATH_PREPARATION_MS)) engineClock.removeTicker(this._preparer);
+    },
+  };
 
   /** The current map's cells (an empty grid outside a map). */
   public get grid(): WalkGrid {
@@ -115,7 +126,16 @@ export class MapData extends DataBase {
       this.tileHeight = 0;
     }
     this._finder.setGrid(this._grid);
+    this.pathFinderWork();
     this.sendNotif(MAP_CHANGED, mapId);
+  }
+
+  /**
+   * Has the path finder prepare the current map, or measure it again, over the next frames; the map's
+   * owner calls it after the map or one of its cells changed.
+   */
+  public pathFinderWork(): void {
+    if (this._finder.backgroundPending) engineClock.addTicker(this._preparer);
   }
 
   /** Connects what walks the hero on the current map; null while no map instance runs. */
@@ -173,7 +193,8 @@ export class MapData extends DataBase {
    * null when there is none. With `toNearest` a goal that is blocked or out of reach gives the walk to
    * the reachable cell nearest it instead (null only when the hero cannot move at all). `stopShort`
    * ends the walk that many steps before its end (walking up to an NPC, not onto it). `maxExpanded`
-   * bounds the search for very long walks; past it the answer is null, or the nearest cell so far.
+   * bounds the search (a walk of another entity needs no long one); past it the answer is null, or the
+   * nearest cell so far. Without it every cell the start reaches may be searched.
    */
   public findPath(
     fromX: number,
@@ -183,9 +204,11 @@ export class MapData extends DataBase {
     toNearest = false,
     stopShort = 0,
     into?: MapCell[],
-    maxExpanded = DEFAULT_SEARCH_BOUND,
+    maxExpanded?: number,
   ): MapCell[] | null {
     const finder = this._finder;
+    // A changed cell is patched by the search itself; its regions and landmarks follow in the background.
+    if (finder.backgroundPending) this.pathFinderWork();
     const status = finder.search(fromX, fromY, toX, toY, { toNearest, maxExpanded });
     if (status === PathStatus.None) return null;
     const out = into ?? [];

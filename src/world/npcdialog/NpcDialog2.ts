@@ -1,5 +1,4 @@
 import { gd } from '../../core/data/gd';
-import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { PvpShobakModel } from '../../core/net/PvpShobakModel';
 import { ShobakModel } from '../../core/net/ShobakModel';
 import { uim } from '../../core/ui/UIManager';
@@ -100,7 +99,7 @@ export class NpcDialog2 extends NpcDialogBase {
         ShobakModel.ins().send14(target);
         return;
       case NpcId.tujianNpc:
-        DuplicateModel.ins().send2(Number(this.data?.duplicateId) || 0);
+        gd.arpgInst.askToEnterInstance(Number(this.data?.duplicateId) || 0);
         return;
       case NpcId.SBKEntrance:
         if (gd.player.unionid.isZero()) uim.show(UI_GUILD);

@@ -313,6 +313,15 @@ describe('dialogs of the row title, description and button options', () => {
     expect(NpcDialogManager.Instance._curTip).toBe(dialog);
   });
 
+  it('type 5: a hero without sin who asks to wash it away is told so; the dialog stays', () => {
+    const dialog = show(5, { button: '洗清罪孽|闲聊' });
+    tap(dialog, 1);
+    expect(ncm.err).not.toHaveBeenCalled();
+    tap(dialog, 0);
+    expect(vi.mocked(ncm.err).mock.calls).toEqual([['你没有罪恶值，无需洗清']]);
+    expect(NpcDialogManager.Instance._curTip).toBe(dialog);
+  });
+
   it('type 17 skips the caption part; its options act by their own links', () => {
     const toggle = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);
     const dialog = show(17, { button: '铭文师|铭文镶嵌#1#574|闲聊' });

@@ -1,7 +1,8 @@
 // The dialog types whose content is the NPC row's own title, description, options and close button: each
 // option is a part of the row's `button` ("|"-separated), and a tap on it runs the option's own action
 // unless the type gives it one (entering the row's instance, opening the NPC shop).
-import { DuplicateModel } from '../../core/net/DuplicateModel';
+import { gd } from '../../core/data/gd';
+import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { NpcDialogBase } from './NpcDialogBase';
@@ -42,7 +43,7 @@ export class NpcDuplicateDialog1 extends NpcPlainDialog {
     if (optionOwnAction(option)) return true;
     const duplicateId = Number(this.data?.duplicateId) || 0;
     if (duplicateId <= 0) return false;
-    DuplicateModel.ins().send2(duplicateId);
+    gd.arpgInst.askToEnterInstance(duplicateId);
     return true;
   }
 }
@@ -56,10 +57,22 @@ export class NpcStoreDialog extends NpcPlainDialog {
   }
 }
 
+/** The pardoner's option that clears the red name. */
+export const CLEAN_RED_NAME_OPTION = '洗清罪孽';
+/** What the pardoner says to a hero who has no sin to wash away. */
+export const NO_SIN_TEXT = '你没有罪恶值，无需洗清';
+
 /** Clearing the red name (type 5), on its own layout, which the daily activity entry shares. */
 export class NpcCleanRedNameDialog extends NpcPlainDialog {
   public constructor() {
     super('NpcCleanRedNameDialogSkin');
+  }
+
+  // A hero without sin (every new hero) is told so instead of the option doing nothing.
+  protected override onOption(option: NpcOption): boolean {
+    if (optionOwnAction(option)) return true;
+    if (option.txt === CLEAN_RED_NAME_OPTION && gd.player.punishmentNum <= 0) ncm.err(NO_SIN_TEXT);
+    return false;
   }
 }
 

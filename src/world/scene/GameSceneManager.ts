@@ -96,6 +96,8 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
     this.initLayers();
     this.bgLayer.addChild(this.ground);
     this.bgLayer.on('pointertap', (event) => {
+      // A click of the secondary (right) button is kind 2; the micro-client runs on it.
+      gd.arpgInst.clickType = event.button === 2 ? 2 : 1;
       const at = event.getLocalPosition(this.root.parent ?? this.root, this._pointer);
       this.curInstance?.clickSpace?.(at.x, at.y);
     });
@@ -241,7 +243,10 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
     this.render(time);
   }
 
-  /** Once a frame: the camera follows, the ground shows the view, the effects play. */
+  /**
+   * Once a frame: the camera follows, the ground shows the view, the effects play, and the actors are
+   * put in the order of their feet (after the entities' tick has moved them).
+   */
   public render(time: GameTimeLogic): void {
     this._placeCamera();
     const layers = this.layers;
@@ -250,6 +255,7 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
       if (layer instanceof MapLayer) layer.render(time);
     }
     SceneEffectManager.Instance.render(time);
+    this.roleLayer.sortByDepth();
   }
 
   /** Leaves the scene: effects end, the ground and the map are forgotten. */

@@ -1,4 +1,4 @@
-import { Container } from '../../engine';
+import { Container, DepthSortedContainer } from '../../engine';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
 
 /** Something the scene advances once a frame (layers, effects, the scene itself). */
@@ -19,8 +19,11 @@ export class MapLayer extends CLayerBase implements IUpdateable {
   public render(_time: GameTimeLogic): void {}
 }
 
-/** The layer of the actors. */
-export class RoleLayer extends CLayerBase {}
+/**
+ * The layer of the actors, drawn by the y of their feet (further down in front). The scene sorts it once
+ * a frame, after everyone has moved; the draw structure changes only when one actor passes another.
+ */
+export class RoleLayer extends DepthSortedContainer {}
 
 /** A layer of name-plate graphics or texts. */
 export class InfoLayer extends CLayerBase {}

@@ -4,6 +4,7 @@ import { uim } from '../../core/ui/UIManager';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { MobileNewTaskAlert } from '../tracker/MobileNewTaskAlert';
+import { ARPG_SIDE_PANEL_RECHECK } from '../instance/ArpgInstanceData';
 import { H5TeamPopZd } from './H5TeamPopZd';
 import { KillRoleListAlert } from './KillRoleListAlert';
 import { SidePanelHostBase } from './SidePanelHostBase';
@@ -186,14 +187,21 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
       case PARTY_MEMBERS:
         this.updateTeamInfor();
         return;
-      case 407:
-        this.showui();
+      case ARPG_SIDE_PANEL_RECHECK:
+        this.checkShowUI();
         return;
       case 847:
         this.updateWXBanshuInfo();
         return;
       default:
     }
+  }
+
+  /** The hero is on another map: the kind is that map's, and the event panel and exit follow it. */
+  public checkShowUI(): void {
+    this.type = this.getInstanceType(gd.map.curMapId);
+    this.showui();
+    if (this.btn_exit) this.btn_exit.visible = this.checkBtnExitShow();
   }
 
   /** Redraws the party tab from the team model. */

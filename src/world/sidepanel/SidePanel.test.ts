@@ -49,6 +49,50 @@ afterEach(() => {
   Capability.mobileUI = false;
 });
 
+describe('the side panels across map changes', () => {
+  const maps = {
+    1001: { id: 1001, img: 1001, data: 1001, name: 'town', width: 960, height: 640, cls: 1 },
+    5524: { id: 5524, img: 5524, data: 5524, name: 'valley', width: 960, height: 640, cls: 1 },
+  };
+
+  it('the mobile host takes each map kind: town, valley, town', () => {
+    setUpGame({ map: maps });
+    const view = uim.show(226, null) as H5RightActiveCtrl;
+    const kinds: number[] = [];
+    const panels: unknown[] = [];
+    for (const mapId of [1001, 5524, 1001]) {
+      deliver(206001, { mapId, x: 5, y: 5 });
+      engineClock.advance(50);
+      kinds.push(view.type);
+      panels.push(view.ui instanceof EventPanelSlot ? view.ui.panelName : view.ui);
+    }
+    expect(kinds).toEqual([T.none, T.ysValley, T.none]);
+    expect(panels).toEqual([null, 'H5YsValleyCtrl', null]);
+    expect(uim.getUI(226)?.inView).toBe(true);
+  });
+
+  it('on PC the instance asked for opens the PC host with its kind; leaving it, or its map alone, does not', () => {
+    Capability.mobileUI = false;
+    setUpGame({ map: maps, duplicate: { 880: { id: 880, mapId: 5524, duplicateType: T.sbk } } });
+    const shown: Array<[number, unknown]> = [];
+    vi.spyOn(uim, 'show').mockImplementation((ui, data) => {
+      if (ui === 215) shown.push([ui, (data as UIData).args[0]]);
+      return null;
+    });
+    const hidden = vi.spyOn(uim, 'hide');
+    const asked = vi.spyOn(DuplicateModel.ins(), 'send2').mockImplementation(() => {});
+    const cfgIds: Array<number | null> = [];
+    gd.arpgInst.askToEnterInstance(880);
+    for (const mapId of [5524, 1001, 5524]) {
+      deliver(206001, { mapId, x: 5, y: 5 });
+      cfgIds.push(gd.arpgInst.cfgId);
+    }
+    expect(asked.mock.calls).toEqual([[880]]);
+    expect([shown, cfgIds]).toEqual([[[215, T.sbk]], [880, null, null]]);
+    expect(hidden.mock.calls.map(([ui]) => ui)).toContain(215);
+  });
+});
+
 describe('H5RightActiveCtrl', () => {
   it.each([
     { type: T.yewai, panel: 'H5YeWaiBossCtrl2', cart: false },

@@ -1,6 +1,9 @@
 import { Long } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { ncm } from '../../core/ui/NoticeManager';
+import { UIData } from '../../core/ui/UIData';
+import { uim } from '../../core/ui/UIManager';
+import { UITYPE_PLAYER_FUNC } from './PlayerFuncView';
 import { UIBase } from '../../core/ui/UIBase';
 import { displayName } from '../../core/utils/displayName';
 import { emIns } from '../entity/EntityManager';
@@ -73,6 +76,21 @@ export class PlayerBloodView extends UIBase {
     ]) {
       if (button) this.addAutoEventListener(() => this.onTouch1(button), button);
     }
+    if (this.p_group) this.addAutoEventListener(() => this.onHeadTouch(), this.p_group);
+  }
+
+  /**
+   * A tap on the head opens the small action popup on the player; where the frame's actions are barred
+   * it says so instead, and with the buttons hidden (the anonymous map) it does nothing.
+   */
+  public onHeadTouch(): void {
+    const entity = this.headentity;
+    if (!entity || this.grp_btns?.visible === false) return;
+    if (MAP_CLASSES_NO_ACTIONS.has(Number(gd.map.config?.cls ?? 0))) {
+      ncm.err(TEXT_NOT_HERE);
+      return;
+    }
+    uim.show(UITYPE_PLAYER_FUNC, new UIData(entity));
   }
 
   protected override refr(): void {

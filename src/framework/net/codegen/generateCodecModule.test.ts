@@ -74,7 +74,7 @@ describe('generated codecs against the closure codecs', () => {
         encode: compileEncoder(decl, { closures: true }),
       };
       const bytes = encoded(closures.encode, sampleValues[decl.id]);
-      expect(encoded(codec!.encode, sampleValues[decl.id])).toEqual(bytes);
+      expect(encoded(codec!.encode!, sampleValues[decl.id])).toEqual(bytes);
       const random = seeded(decl.id);
       const slots = decl.reuse
         ? [
@@ -90,18 +90,48 @@ describe('generated codecs against the closure codecs', () => {
         if (round > 0 && mutated.length > 0)
           mutated[Math.floor(random() * mutated.length)] = Math.floor(random() * 256);
         const ours = outcome(closures.decode, mutated, slots[0]);
-        const theirs = outcome(codec!.decode, mutated, slots[1]);
+        const theirs = outcome(codec!.decode!, mutated, slots[1]);
         expect(theirs).toEqual(ours);
       }
       if (decl.reuse) {
         for (const bytesAgain of [bytes, bytes.subarray(0, 3), bytes]) {
           outcome(closures.decode, bytesAgain, slots[0]);
-          outcome(codec!.decode, bytesAgain, slots[1]);
+          outcome(codec!.decode!, bytesAgain, slots[1]);
         }
         expect(slots[1]!.record).toEqual(slots[0]!.record);
       }
     },
   );
+
+  it('a client build carries only decoders of what arrives and encoders of what it sends', async () => {
+    const file = path.join(root, 'test-output', 'codegen', 'clientCodecs.ts');
+    const text = generateCodecModule(sampleDecls, {
+      netImport: '../../src/framework/net',
+      regenerate: 'Written by its test.',
+      sides: 'client',
+    });
+    await writeFile(file, text);
+    const { codecs } = (await import(pathToFileURL(file).href)) as { codecs: GeneratedCodec[] };
+    expect(new Set(sampleDecls.map((d) => d.direction))).toEqual(new Set(['in', 'out']));
+    sampleDecls.forEach((decl, i) => {
+      const codec = codecs[i];
+      expect([codec.key, !!codec.decode, !!codec.encode]).toEqual([
+        messageKey(decl as MessageDecl),
+        decl.direction === 'in',
+        decl.direction === 'out',
+      ]);
+      const closures = {
+        decode: compileDecoder(decl, { closures: true }),
+        encode: compileEncoder(decl, { closures: true }),
+      };
+      const bytes = encoded(closures.encode, sampleValues[decl.id]);
+      if (codec.encode) expect(encoded(codec.encode, sampleValues[decl.id])).toEqual(bytes);
+      if (codec.decode) expect(outcome(codec.decode, bytes)).toEqual(outcome(closures.decode, bytes));
+    });
+    expect(text.length).toBeLessThan(
+      generateCodecModule(sampleDecls, { netImport: '.', regenerate: '' }).length,
+    );
+  });
 
   it('a declaration whose structure changed no longer takes the old generated codec', () => {
     const changed = { ...sampleDecls[2], id: 70005 } as MessageDecl;

@@ -1,0 +1,270 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BrowserSession } from './harness';
+import { call, click, enterWorld, installReader, openTab } from './forgeReader';
+
+const ENTRY = '?userid=openers&platformId=1&qudao=7';
+const UI_FORGE = 513;
+const UI_PC_BAR = 203;
+const UI_MOBILE_BAR = 220;
+const UI_BAG = 9101;
+const UI_BAOSHI = 9102;
+const UI_BAOSHI_RECYCLE = 627;
+const UI_THOR = 654;
+const UI_MOHUN = 9291;
+const UI_INSURE = 9293;
+const UI_AEGIS = 9294;
+const UI_ITEM_NOTICE = 841;
+const UI_STORAGE = 542;
+/** Bag grids of the fixture's mana potions (stored by a double click) and of the item dragged in. */
+const MANA_GRID = 1;
+const MANA = 2002;
+const DRAGGED_GRID = 2;
+const DRAGGED = 2101;
+/** The bag grid of item 403, whose use opens window 841. */
+const NOTICE_GRID = 43;
+const THOR_PAGE = ['group_page', 'children', 0];
+/** The rune master's option that opens the thor window: after "铭文镶嵌" and "前往郊外". */
+const THOR_OPTION = 2;
+
+type Lib = { getDefinitionByName(n: string): unknown };
+
+/** Presses a bar key until its window is open (the bar listens a moment after it opens). */
+async function pressUntilOpen(page: Page, key: string, uiType: number): Promise<void> {
+  for (let press = 0; press < 4 && !(await call(page, 'open', uiType)); press++) {
+    await page.keyboard.press(key);
+    for (let look = 0; look < 15 && !(await call(page, 'open', uiType)); look++)
+      await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}
+
+/** Taps a part and waits until the window it opens is there. */
+async function tapOpens(
+  page: Page,
+  from: number,
+  path: Array<string | number>,
+  uiType: number,
+): Promise<void> {
+  // A tap while the window still settles may miss: a player taps again.
+  for (let attempt = 0; attempt < 3 && !(await call(page, 'open', uiType)); attempt++) {
+    await click(page, from, path);
+    for (let look = 0; look < 20 && !(await call(page, 'open', uiType)); look++)
+      await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}
+
+/** Closes a window by its close button, as a player does. */
+async function closeByButton(page: Page, uiType: number, button = 'btn_close'): Promise<void> {
+  await click(page, uiType, [button]);
+  await expect.poll(() => call(page, 'open', uiType), { timeout: 5_000 }).toBe(false);
+}
+
+/** The thor window at its starting part: the front cell holds a part once the page has filled it. */
+async function thorShown(page: Page): Promise<void> {
+  await expect
+    .poll(() => call(page, 'value', UI_THOR, [...THOR_PAGE, 'currentPart']), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+/** The options of the NPC dialog shown, and the page point of one of them. */
+function npcOption(
+  page: Page,
+  index: number,
+): Promise<{ options: string[]; at: { x: number; y: number } | null }> {
+  return page.evaluate((i) => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    type Node = { width: number; height: number; data: { txt: string } | null };
+    const tip = (
+      lib.getDefinitionByName('NpcDialogManager') as { Instance: { _curTip: { items: Node[] } | null } }
+    ).Instance._curTip;
+    const items = tip?.items ?? [];
+    const node = items[i];
+    return {
+      options: items.map((n) => n.data?.txt ?? ''),
+      at: node ? window.pagePointOf(node as never, node.width / 2, Math.min(12, node.height / 2)) : null,
+    };
+  }, index);
+}
+
+describe('every item window opens from the game', () => {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("PC: every forging window opens from the forge window's links, and item 403 opens its window", async () => {
+    session = await startSession();
+    const page = await enterWorld(session, ENTRY);
+    await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
+    await pressUntilOpen(page, 'KeyL', UI_FORGE);
+    // Seven tabs stand inside the window, the last ("传承") above its bottom edge.
+    const last = await call(page, 'point', UI_FORGE, ['occupation', 'buttons', 6]);
+    const bottom = await call(page, 'point', UI_FORGE, ['group_page']);
+    expect(last!.y).toBeLessThan(bottom!.y * 2);
+    await session.screenshot('openers-forge');
+
+    // The links that open one window each, closed again by its own button.
+    for (const [link, uiType] of [
+      ['btn_insure', UI_INSURE],
+      ['btn_aegis', UI_AEGIS],
+    ] as const) {
+      await tapOpens(page, UI_FORGE, [link], uiType);
+      await session.screenshot(`openers-${uiType}`);
+      await closeByButton(page, uiType);
+    }
+
+    // The gem window, and the gem recycling behind its "回收" button.
+    await tapOpens(page, UI_FORGE, ['btn_baoshi'], UI_BAOSHI);
+    await tapOpens(page, UI_BAOSHI, ['btn_recycle'], UI_BAOSHI_RECYCLE);
+    await session.screenshot('openers-gem-recycle');
+    await closeByButton(page, UI_BAOSHI_RECYCLE);
+    await closeByButton(page, UI_BAOSHI);
+
+    // The enchant window opens on its purify tab; its enchant tab is a tap away.
+    await tapOpens(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
+    await expect
+      .poll(() => call(page, 'value', UI_MOHUN, ['currSelectRadioIndex']), { timeout: 5_000 })
+      .toBe(1);
+    await session.screenshot('openers-mohun-purify');
+    await openTab(page, UI_MOHUN, 0, 0);
+    await session.screenshot('openers-mohun-enchant');
+    await closeByButton(page, UI_MOHUN);
+
+    // The thor window at its starting part.
+    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await thorShown(page);
+    await session.screenshot('openers-thor');
+    await closeByButton(page, UI_THOR);
+    await closeByButton(page, UI_FORGE);
+
+    // Item 403 of the bag: a double click uses it, which opens its window.
+    await pressUntilOpen(page, 'KeyB', UI_BAG);
+    await expect
+      .poll(() => call(page, 'point', UI_BAG, ['itemContainer', NOTICE_GRID]), { timeout: 10_000 })
+      .not.toBeNull();
+    await page.waitForTimeout(500);
+    const notice = await call(page, 'point', UI_BAG, ['itemContainer', NOTICE_GRID]);
+    // A loaded page may split the two clicks past the double-click time; a player clicks again.
+    for (let attempt = 0; attempt < 3 && !(await call(page, 'open', UI_ITEM_NOTICE)); attempt++) {
+      await page.mouse.dblclick(notice!.x, notice!.y);
+      await page.waitForTimeout(1500);
+    }
+    expect(await call(page, 'open', UI_ITEM_NOTICE)).toBe(true);
+    await session.screenshot('openers-841');
+    await closeByButton(page, UI_ITEM_NOTICE, 'btn_ok');
+  });
+
+  it('PC: the warehouse takes a bag item by a double click and by a press-drag, and closes with the bag', async () => {
+    session = await startSession();
+    const page = await enterWorld(session, ENTRY);
+    await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
+    await pressUntilOpen(page, 'KeyB', UI_BAG);
+    // The warehouse tab (after the three bag pages) opens the warehouse beside the bag.
+    await tapOpens(page, UI_BAG, ['occupation', 'buttons', 3], UI_STORAGE);
+    await expect.poll(() => call(page, 'point', UI_STORAGE, ['itemContainer', 7]), { timeout: 10_000 }).not.toBeNull();
+    await page.waitForTimeout(500);
+    const stored = async (): Promise<number[]> => {
+      const ids: number[] = [];
+      for (let i = 0; i < 12; i++) ids.push(Number(await call(page, 'value', UI_STORAGE, ['itemList', i, 'itemId'])));
+      return ids;
+    };
+
+    const mana = (await call(page, 'point', UI_BAG, ['itemContainer', MANA_GRID]))!;
+    for (let attempt = 0; attempt < 3 && (await call(page, 'count', MANA)) > 0; attempt++) {
+      await page.mouse.dblclick(mana.x, mana.y);
+      await page.waitForTimeout(1500);
+    }
+    await expect.poll(stored, { timeout: 5_000 }).toContain(MANA);
+    expect(await call(page, 'count', MANA)).toBe(0);
+
+    // Pressed on the bag cell, moved onto a warehouse grid with the button held, let go there.
+    const from = (await call(page, 'point', UI_BAG, ['itemContainer', DRAGGED_GRID]))!;
+    const to = (await call(page, 'point', UI_STORAGE, ['itemContainer', 7]))!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await session.screenshot('openers-warehouse-press-drag');
+    await page.mouse.up();
+    // The warehouse already holds one stack of it: now it holds two, and the bag none.
+    await expect.poll(async () => (await stored()).filter((id) => id === DRAGGED).length, { timeout: 5_000 }).toBe(2);
+    expect(await call(page, 'count', DRAGGED)).toBe(0);
+    await session.screenshot('openers-warehouse');
+
+    await closeByButton(page, UI_BAG);
+    expect(await call(page, 'open', UI_STORAGE)).toBe(false);
+  });
+
+  it('PC: the upgrade list row "天神装备" leads to the rune master, whose option opens the thor window', async () => {
+    session = await startSession();
+    const page = await enterWorld(session, ENTRY);
+    await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
+    // The thor row follows the thor line's red dot, which is kept from the first time the thor window has
+    // been open: the player has met it through the forge window's "天神" button.
+    await pressUntilOpen(page, 'KeyL', UI_FORGE);
+    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await thorShown(page);
+    await closeByButton(page, UI_THOR);
+    await closeByButton(page, UI_FORGE);
+    // The blinking "提升" button shows while a row is due; the thor row is due for this hero.
+    await click(page, UI_PC_BAR, ['btn_upgrade']);
+    const names = async () => {
+      const found: string[] = [];
+      for (let i = 0; i < 12; i++)
+        found.push(String(await call(page, 'value', UI_PC_BAR, ['listUpgradeData', i, 'name'])));
+      return found;
+    };
+    await expect.poll(names, { timeout: 10_000 }).toContain('天神装备');
+    // The list shows three rows: the wheel brings the thor row into its view (rows may still be added
+    // while the red dots settle, so the row is found again each turn).
+    const view = await call(page, 'point', UI_PC_BAR, ['upgradeScroller']);
+    let row = -1;
+    for (let turn = 0; turn < 12; turn++) {
+      row = (await names()).indexOf('天神装备');
+      const at = await call(page, 'point', UI_PC_BAR, ['list_upgrade', 'children', row]);
+      if (at && view && Math.abs(at.y - view.y) < 30) break;
+      await page.mouse.move(view!.x, view!.y);
+      await page.mouse.wheel(0, 40);
+      await page.waitForTimeout(400);
+    }
+    await session.screenshot('openers-upgrade-list');
+    await click(page, UI_PC_BAR, ['list_upgrade', 'children', row]);
+    // The delivery takes the hero to the town, where the walk ends at the rune master's dialog.
+    await expect
+      .poll(() => npcOption(page, THOR_OPTION).then((o) => o.options), { timeout: 30_000 })
+      .toContain('天神装备');
+    const option = await npcOption(page, THOR_OPTION);
+    expect(option.options[THOR_OPTION]).toBe('天神装备');
+    await session.screenshot('openers-rune-master');
+    await page.mouse.click(option.at!.x, option.at!.y);
+    await expect.poll(() => call(page, 'open', UI_THOR), { timeout: 10_000 }).toBe(true);
+    await thorShown(page);
+    await session.screenshot('openers-thor-from-upgrade');
+  });
+
+  it("mobile: the forge window's links open the thor and enchant windows", async () => {
+    session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const page = session.page;
+    await session.enterWorld(ENTRY + '&isMobile=1');
+    await installReader(page);
+    // The mobile bottom bar's system button "强星" opens the forge; "≡" unfolds the system buttons first
+    // when they are folded.
+    await expect.poll(() => call(page, 'open', UI_MOBILE_BAR), { timeout: 10_000 }).toBe(true);
+    for (let attempt = 0; attempt < 3 && !(await call(page, 'open', UI_FORGE)); attempt++) {
+      await click(page, UI_MOBILE_BAR, ['btn_forge']);
+      await page.waitForTimeout(1000);
+      if (!(await call(page, 'open', UI_FORGE))) await click(page, UI_MOBILE_BAR, ['btn_toggle']);
+    }
+    expect(await call(page, 'open', UI_FORGE)).toBe(true);
+    await session.screenshot('openers-forge-mobile');
+    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await thorShown(page);
+    await session.screenshot('openers-thor-mobile');
+    await closeByButton(page, UI_THOR);
+    await tapOpens(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
+    await openTab(page, UI_MOHUN, 0, 0);
+    await session.screenshot('openers-mohun-mobile');
+  });
+});
