@@ -12,6 +12,9 @@ declare global {
 const ENTRY = '?userid=bagtester&platformId=1&qudao=7';
 const UI_BAG = 9101;
 const UI_STORAGE = 542;
+/** The helmet the fixture hero wears, and the better one grid 15 of the bag holds. */
+const STRAW_HAT = 100403;
+const IRON_HELMET = 100401;
 
 interface Point {
   x: number;
@@ -23,6 +26,8 @@ interface BagView {
   page: number;
   pageItems: Array<number | null>;
   worn: number[];
+  /** The item worn as helmet (slot 4), or 0. */
+  helmet: number;
   bagIds: number[];
   potions: number;
   storageIds: number[];
@@ -54,7 +59,7 @@ function readView(page: Page): Promise<BagView | null> {
       const gd = manager?.Instance.registry as
         | {
             bag: { itemList: Array<{ itemId: number }>; equipList: Array<{ itemId: number }>; getCount(id: number): number; storageList: Array<{ itemId: number }> };
-            player: { equipInfo: Map<number, unknown> };
+            player: { equipInfo: Map<number, { itemId: number }> };
           }
         | undefined;
       const bag = windows?.Instance.getUI(bagType);
@@ -79,6 +84,7 @@ function readView(page: Page): Promise<BagView | null> {
         page: bag.lastSelectIndex ?? -1,
         pageItems: bag.itemList.map((g) => (g.isNull ? null : g.itemId)),
         worn: [...gd.player.equipInfo.keys()].sort((a, b) => a - b),
+        helmet: gd.player.equipInfo.get(4)?.itemId ?? 0,
         bagIds: [...gd.bag.itemList, ...gd.bag.equipList].map((i) => i.itemId),
         potions: gd.bag.getCount(2001),
         storageIds: gd.bag.storageList.map((i) => i.itemId),
@@ -191,13 +197,14 @@ describe('the bag in the shipped game', () => {
     await page.mouse.click(view.tabs[0]!.x, view.tabs[0]!.y);
     await expect.poll(async () => (await read()).page).toBe(0);
 
-    // A double-click on the helmet (grid 15) wears it: slot 4 is worn and the bag no longer holds it.
+    // A double-click on the iron helmet (grid 15) wears it in place of the straw hat, which takes its grid.
     const helmet = view.cells[15]!;
-    await doubleClickUntil(page, helmet, async () => (await read()).worn.includes(4));
-    // Slot 61 holds the awakened piece of the forging state.
-    await expect.poll(async () => (await read()).worn, { timeout: 5_000 }).toEqual([1, 2, 3, 4, 61]);
-    expect((await read()).bagIds).not.toContain(100401);
-    expect((await read()).pageItems[15]).toBeNull();
+    const wornBefore = (await read()).worn;
+    expect((await read()).helmet).toBe(STRAW_HAT);
+    await doubleClickUntil(page, helmet, async () => (await read()).helmet === IRON_HELMET);
+    expect((await read()).worn).toEqual(wornBefore);
+    expect((await read()).bagIds).not.toContain(IRON_HELMET);
+    await expect.poll(async () => (await read()).pageItems[15], { timeout: 5_000 }).toBe(STRAW_HAT);
 
     // A double-click on the potion stack uses one.
     const before = (await read()).potions;
@@ -220,12 +227,14 @@ describe('the bag in the shipped game', () => {
     expect((await read()).pageItems[1]).toBeNull();
     await session.screenshot('bag-pc-warehouse');
 
-    // And back: from the warehouse grid onto bag grid 20.
+    // And back: from the warehouse grid onto the first empty bag grid after the one it left.
     const stored = (await read()).storageCells[5]!;
+    const back = (await read()).pageItems.findIndex((id, grid) => grid > 1 && id === null);
+    expect(back).toBeGreaterThan(1);
     await page.mouse.click(stored.x, stored.y);
-    await page.mouse.move(view.cells[20]!.x, view.cells[20]!.y, { steps: 6 });
-    await page.mouse.click(view.cells[20]!.x, view.cells[20]!.y);
-    await expect.poll(async () => (await read()).pageItems[20], { timeout: 5_000 }).toBe(2002);
+    await page.mouse.move(view.cells[back]!.x, view.cells[back]!.y, { steps: 6 });
+    await page.mouse.click(view.cells[back]!.x, view.cells[back]!.y);
+    await expect.poll(async () => (await read()).pageItems[back], { timeout: 5_000 }).toBe(2002);
     expect((await read()).storageIds).not.toContain(2002);
     await session.screenshot('bag-pc-back');
   });

@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { pageOfCell } from './worldTaps';
+import { MAP_TOWN, mapnpc } from '../../sandbox/fixtures/config/world';
+
+/** The NPCs the sandbox places in the town. */
+const TOWN_NPCS = Object.values(mapnpc).filter((row) => row && Number(row.mapid) === MAP_TOWN).length;
 
 /** An account with a role and no recent logins: it enters the recommended zone at once. */
 const ENTRY = '?userid=fieldwalker&platformId=1&qudao=7';
@@ -147,7 +151,7 @@ describe('the shipped game on the field map', () => {
     });
     await expect
       .poll(() => readScene(page), { timeout: 10_000 })
-      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: 5, players: 1 });
+      .toMatchObject({ heroCell: [10, 12], monsters: 0, npcs: TOWN_NPCS, players: 1 });
     await page.waitForTimeout(1000);
     await session.screenshot('town-delivered');
   });

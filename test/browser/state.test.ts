@@ -1,6 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import heroFixture from '../../sandbox/fixtures/state/hero.json';
+
+/** What the fixture's hero messages list as worn: the equipment of 13001 and the ring slots of 185008. */
+interface WornLists {
+  equipList?: Array<{ index: number }>;
+  equipChange?: Array<{ equipIndex: number }>;
+}
+const heroMessages = heroFixture as Array<{ id: number; value: unknown }>;
+const wornValue = (id: number): WornLists => (heroMessages.find((m) => m.id === id)?.value ?? {}) as WornLists;
+/** The slots the fixture hero wears at the world entry, and slot 61, the awakened piece of the forging state. */
+const WORN_SLOTS = [
+  ...(wornValue(13001).equipList ?? []).map((e) => e.index),
+  ...(wornValue(185008).equipChange ?? []).map((e) => e.equipIndex),
+  61,
+].sort((a, b) => a - b);
 
 /** An account with a role and no recent logins: it enters the recommended zone at once. */
 const ENTRY = '?userid=statewatcher&platformId=1&qudao=7';
@@ -50,8 +65,7 @@ describe('the hero state after the world entry', () => {
       .poll(() => readState((session as BrowserSession).page), { timeout: 10_000 })
       .toEqual({
         enterComp: true,
-        // Slot 61 is the awakened piece of the forging state.
-        wornSlots: [1, 2, 3, 61],
+        wornSlots: WORN_SLOTS,
         gold: 888,
         bagEquipIds: [100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911],
         rerollDot: true,

@@ -1,5 +1,5 @@
 import { stageWidth } from '../../core/stageRef';
-import { SidePanelHostBase } from './SidePanelHostBase';
+import { EventPanelSlot, SidePanelHostBase } from './SidePanelHostBase';
 import { HOST_WIDTH, registerSidePanelSkins } from './sidePanelSkins';
 
 /** The PC side-panel host's uiType. */
@@ -17,5 +17,13 @@ export class HomeRightActiveCtrl extends SidePanelHostBase {
   public override onResize(width: number): void {
     this.x = (width || stageWidth()) - HOST_WIDTH - 6;
     this.y = 80;
+  }
+
+  protected override refr(): void {
+    super.refr();
+    // A panel whose feature is not built shows nothing: with no exit either, the host's empty frame would
+    // only cover (and take the clicks of) the activity icons under it.
+    const empty = !this.ui || this.ui instanceof EventPanelSlot;
+    this.visible = !(empty && !this.checkBtnExitShow());
   }
 }

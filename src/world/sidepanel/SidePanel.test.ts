@@ -21,6 +21,7 @@ import { GameSceneManager } from '../scene/GameSceneManager';
 import type { H5RightActiveCtrl } from './H5RightActiveCtrl';
 import { KillRoleListAlert } from './KillRoleListAlert';
 import { EventPanelSlot } from './SidePanelHostBase';
+import type { HomeRightActiveCtrl } from './HomeRightActiveCtrl';
 
 function host(type: number): H5RightActiveCtrl {
   const view = uim.show(226, new UIData(undefined, type)) as H5RightActiveCtrl;
@@ -90,6 +91,20 @@ describe('the side panels across map changes', () => {
     expect(asked.mock.calls).toEqual([[880]]);
     expect([shown, cfgIds]).toEqual([[[215, T.sbk]], [880, null, null]]);
     expect(hidden.mock.calls.map(([ui]) => ui)).toContain(215);
+  });
+});
+
+describe('HomeRightActiveCtrl', () => {
+  it.each([
+    // The field's panel is not built: an empty frame would only cover the activity icons beside it.
+    { type: T.yewai, shown: false },
+    // An instance with an exit shows its frame for the exit, even before its panel exists.
+    { type: T.sbk, shown: true },
+  ])('on PC type $type shows its frame: $shown', ({ type, shown }) => {
+    Capability.mobileUI = false;
+    const view = uim.show(215, new UIData(undefined, type)) as HomeRightActiveCtrl;
+    engineClock.advance(50);
+    expect([view.inView, view.visible]).toEqual([true, shown]);
   });
 });
 
