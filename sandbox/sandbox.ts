@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serveStatic, type Mount } from './content/staticFiles';
 import { ANNOUNCED_AHEAD_MS, ANNOUNCED_ROW, dailyActivityTime } from './fixtures/config/activities';
-import { resetSandboxClock, setSandboxTimeOfDay } from './game/sandboxClock';
+import { championshipDayMs, type ChampionshipPhase } from './fixtures/config/competitions';
+import { moveSandboxToDay, resetSandboxClock, setSandboxTimeOfDay } from './game/sandboxClock';
 import { startGameServers, type GameServers } from './game/gameServers';
 import { installBootSandbox } from './web/installBootSandbox';
 import { WebApi } from './web/webApi';
@@ -25,6 +26,12 @@ export interface SandboxOptions {
    * any announced event (tests that must not meet the notice's popup); 'real' keeps the machine's clock.
    */
   clock?: 'announce' | 'quiet' | 'real';
+  /**
+   * Puts the server's clock on a day of the fixture championship (its qualifier or its knockout),
+   * keeping the time of day the clock option chose; QV_SANDBOX_CHAMPIONSHIP names it too. Without it
+   * the server runs on today's date, outside the championship.
+   */
+  championship?: ChampionshipPhase;
 }
 
 export interface Sandbox {
@@ -35,6 +42,11 @@ export interface Sandbox {
   readonly webApi: WebApi;
   readonly gameServers: GameServers;
   close(): Promise<void>;
+}
+
+/** The championship phase a setting names, or none. */
+function championshipSetting(value: string | undefined): ChampionshipPhase | undefined {
+  return value === 'qualifier' || value === 'knockout' ? value : undefined;
 }
 
 /** True for a request target of the form "/path?query" whose path does not begin with "//". */
@@ -50,6 +62,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   if (clock === 'announce') setSandboxTimeOfDay(announcedStart - ANNOUNCED_AHEAD_MS);
   else if (clock === 'quiet') setSandboxTimeOfDay(QUIET_TIME_OF_DAY_MS);
   else resetSandboxClock();
+  const championship = options.championship ?? championshipSetting(process.env.QV_SANDBOX_CHAMPIONSHIP);
+  if (championship) moveSandboxToDay(championshipDayMs(championship));
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports'] } = {};
   const bootPages = installBootSandbox(webApi, {

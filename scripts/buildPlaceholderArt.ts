@@ -12,8 +12,11 @@ import { mainScreenPictures } from './mainScreenArt';
 import { roleFramePictures } from './roleFrameArt';
 import { instanceButtonClips, instanceButtonPictures, instanceButtonTexts } from './instanceButtonArt';
 import { rolePictures } from './roleArt';
+import { growthPictures } from './growthArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 import { itemEffectClips, itemPictures } from './itemEffectArt';
+import { growthTrialClips, growthTrialPictures } from './growthTrialArt';
+import { equipLineClips, equipLinePictures } from './equipLineArt';
 
 interface Picture {
   /** Path inside the release layout. */
@@ -238,14 +241,23 @@ for (let career = 1; career <= 3; career++) {
 PICTURES.push(...groundPictures());
 // The whole-map pictures, map marks and activity icons of the main screen.
 PICTURES.push(...mainScreenPictures());
+// The privilege pages' headers on the sandbox's privilege channel (8).
+const PRIVILEGE_ART = 'resource/assets/gameui4/jpg/hoskarin/';
+for (const name of ['topBg8.jpg', 'topBg8_1.jpg', 'topBgall.png'])
+  PICTURES.push({ file: PRIVILEGE_ART + name, width: 840, height: 120, draw: backdrop('#5a3418', '#1a0e06') });
 // The role frame's emblems and the hide-display rows.
 PICTURES.push(...roleFramePictures());
 // The instance-map, dig and system-open buttons.
 PICTURES.push(...instanceButtonPictures());
 // The role window's empty-slot and zodiac pictures.
 PICTURES.push(...rolePictures());
+// The light ring's stage words and the military ranks' pictures.
+PICTURES.push(...growthPictures());
 // The rare-drop title banners.
 PICTURES.push(...itemPictures());
+// The guardian and rebirth windows' icons, name plates, constellations, points and lines.
+PICTURES.push(...growthTrialPictures());
+PICTURES.push(...equipLinePictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */
@@ -312,6 +324,8 @@ for (let career = 1; career <= 3; career++) {
 
 CLIPS.push(...instanceButtonClips());
 CLIPS.push(...itemEffectClips());
+CLIPS.push(...growthTrialClips());
+CLIPS.push(...equipLineClips());
 
 /** Half a second of silence as 16-bit mono PCM at 22050 Hz. */
 function silentWav(): Uint8Array {

@@ -394,7 +394,8 @@ export function figureSheets(): FigureSheet[] {
     draw: person('#8a8a8a', false, '#404040'),
   });
   sheets.push({ file: `${FIGURE}wing/3001.json`, width: 140, height: 140, draw: wing });
-  sheets.push({ file: `${FIGURE}effect/8101.json`, width: 140, height: 40, draw: lightRing });
+  // The light ring's effects: one for each stage of the sandbox's rings.
+  for (const id of [8101, 8102, 8103]) sheets.push({ file: `${FIGURE}effect/${id}.json`, width: 140, height: 40, draw: lightRing });
   sheets.push({
     file: `${FIGURE}body/5001.json`,
     width: 96,

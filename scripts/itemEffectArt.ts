@@ -72,6 +72,8 @@ export function itemEffectClips(): EffectClip[] {
     ['jihuo_eff', '255,200,90', 240, 240],
     ['upgradeSuccess', '120,255,160', 240, 240],
     ['y_task_complete', '255,230,120', 320, 80],
+    // The flash over a bag cell whose item is being used.
+    ['useItem', '255,250,200', 62, 62],
   ];
   for (const [name, rgb, w, h] of oneShots)
     clips.push({

@@ -76,8 +76,10 @@ const MODELS: Readonly<Record<string, string>> = {
   paimai: 'PaimaiData',
   passiondropData: 'PassionDropData',
   player: 'PlayerData',
+  qiege: 'QiegeData',
   question: 'QuestionData',
   recharge: 'RechargeData',
+  ronglian: 'RongLianData',
   serv: 'ServerData',
   setting: 'SettingData',
   shenbing: 'ShenbingData',
@@ -91,6 +93,7 @@ const MODELS: Readonly<Record<string, string>> = {
   stall: 'StallData',
   store: 'StoreData',
   surprise: 'LimitSurpriseData',
+  sxjl: 'SxjlData',
   task: 'TaskData',
   thor: 'ThorEquipData',
   tianfuData: 'TianFuData',
@@ -176,16 +179,45 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [728, 'BatchItemUseAlert'],
   [749, 'HelpTextDialog'],
   [849, 'ZWayGetDialog'],
+  [204, 'ChatMaxCtrl'],
+  [212, 'ChatMinCtrl'],
+  [302, 'H5ChatmaxCtrl'],
+  [669, 'ChatPagePanel'],
+  [529, 'RankPop'],
+  [745, 'ForgeRankPop'],
+  [609, 'OtherRolePop'],
+  [612, 'OtherAttrPop'],
+  [9190, 'CastThorEquip'],
+  [9191, 'ThorJfPop'],
+  [9192, 'ThorPuPop'],
+  [641, 'ThorDissolvePop'],
+  [564, 'ShenbingPop'],
+  [9193, 'ShenbingComposeDialog'],
+  [636, 'EightComposeDialog'],
+  [613, 'SxItemUpgrade'],
+  [843, 'ShenXuanJfPop'],
+  [9320, 'ShouHuPop'],
+  [751, 'ShouHu_ShengJie'],
+  [795, 'ShouHuTalentPop'],
+  [720, 'FazhenTalentPop'],
+  [507, 'ReinPop'],
+  [667, 'ReinLianZhiAlert'],
 ];
 
 /** Red-dot checks outside the full pass that have rules of their own. */
-const SINGLE_CHECKS = ['checkMingWenHint', 'checkWorldGardenBossCan', 'checkForgeNirvanaAngler'];
+const SINGLE_CHECKS = [
+  'checkMingWenHint',
+  'checkWorldGardenBossCan',
+  'checkForgeNirvanaAngler',
+  'checkShouHuLvlUp',
+  'checkShouHuTFLvlUp',
+];
 
 /**
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 274;
+const LATER_FORMATS_AT_MOST = 254;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;
@@ -203,10 +235,14 @@ const TIPS: Array<[number, string]> = [
   [0, 'ArmTipsSimple'],
   [1, 'ToolTipsSimple'],
   [10, 'SpecialItemTips'],
+  [12, 'ShouHuTips'],
   [13, 'ShouHuToolTips'],
+  [16, 'TianFuTips'],
   [20, 'ZhuZaiSuitSkillTips'],
   [21, 'SxjlSkillTips'],
   [25, 'RongLianSuitTips'],
+  [29, 'ThorAttrTip'],
+  [33, 'ReinDianTips'],
 ];
 
 beforeAll(async () => {

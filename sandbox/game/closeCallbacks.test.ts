@@ -57,8 +57,8 @@ describe("a connection's close callbacks", () => {
     // The world entry and the first teleport onto the field: its fights and its wandering monsters.
     await entered(2);
     const afterOne = socket.listenerCount('close');
-    // The fights', the wandering's and the boss timer's.
-    expect(afterOne - fresh).toBe(3);
+    // The fights', the wandering's, the boss timer's and the chatter's.
+    expect(afterOne - fresh).toBe(4);
 
     for (let i = 1; i < TELEPORTS; i++) client.send(teleport);
     await entered(TELEPORTS + 1);
@@ -68,7 +68,7 @@ describe("a connection's close callbacks", () => {
     const closed = [socket, client].map((end) => new Promise((resolve) => end.once('close', resolve)));
     client.close();
     await Promise.all(closed);
-    // The fights and the wandering of the last entry, and the boss timer, stopped with the connection.
-    expect(running - runningTimers()).toBe(3);
+    // The fights and the wandering of the last entry, the boss timer and the chatter, stopped with the connection.
+    expect(running - runningTimers()).toBe(4);
   }, 60_000);
 });

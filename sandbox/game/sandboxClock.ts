@@ -17,6 +17,12 @@ export function setSandboxTimeOfDay(msAfterMidnight: number, realNow = Date.now(
   offsetMs = midnight + msAfterMidnight - realNow;
 }
 
+/** Moves the server's clock onto another day (its midnight in ms), keeping its time of day. */
+export function moveSandboxToDay(dayStartMs: number, realNow = Date.now()): void {
+  const now = realNow + offsetMs;
+  offsetMs += dayStartMs - Math.floor(now / DAY_MS) * DAY_MS;
+}
+
 /** The machine's own clock again. */
 export function resetSandboxClock(): void {
   offsetMs = 0;

@@ -20,6 +20,11 @@
     gv.mobileUI = gv.isMobile;
     // A host may ask for the mobile layout alone, too.
     if (params.get('mobileUI') === '1') gv.mobileUI = 1;
+    // A channel build: the address's channel number (its privilege pages follow it), and the channel's
+    // downloadable box client when the address says so.
+    var channel = params.get('channel');
+    if (channel !== null && /^[0-9]{1,6}$/.test(channel)) gv.$channel = channel;
+    if (params.get('boxClient') === '1') gv.boxClient = 1;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;
     window.run();
   }

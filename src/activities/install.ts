@@ -22,6 +22,7 @@ import { HongbaoData } from './hongbao/HongbaoData';
 import { LimitSurpriseData } from './surprise/LimitSurpriseData';
 import { OperControl } from './oper/OperControl';
 import { OperData } from './oper/OperData';
+import { installOper } from './oper/installOper';
 import { PassionDropData } from './passiondrop/PassionDropData';
 import { RechargeData } from './recharge/RechargeData';
 import { StoreControl } from './store/StoreControl';
@@ -94,4 +95,5 @@ export function installActivities(): void {
   });
   registerRedDotRule('checkXs500WAngler', { rule: xs500wDot, flagRules: { xs500WAngle: xs500wDot } });
   installActivityWindow();
+  installOper();
 }

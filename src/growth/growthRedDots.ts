@@ -1,18 +1,17 @@
-// The red-dot rules of the growth lines: rebirth, talents and the military rank. They read `gd` and
-// `cm` at call time only; a missing model or table leaves the dot off.
+// The red-dot rules of the growth lines: rebirth, talents, the military rank, the daily activity, the
+// light ring, the cutting line and the body treasures. They read `gd` and `cm` at call time only; a
+// missing model or table leaves the dot off.
 import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { Logic } from '../core/utils/Logic';
+import { costCount, growthTables } from './growthTables';
+import { costHeld, ringCanRaise } from './wing/ringRows';
 
 const REIN_TRIAL_TASK_KIND = 201;
 const REIN_TRIAL_FINISHED = 2;
-
-/** The count of an "id#count" cost (0 without one). */
-function costCount(cost: unknown): number {
-  const text = String(cost ?? '');
-  const hash = text.indexOf('#');
-  return hash < 0 ? 0 : Number(text.slice(hash + 1)) || 0;
-}
+/** The body-treasure lines: 1 blood demon, 2 vajra. */
+const TREASURE_BLOOD = 1;
+const TREASURE_VAJRA = 2;
 
 export function roleReinLevelUp(): boolean {
   const player = gd.player;
@@ -48,19 +47,41 @@ export function tianFu(): boolean {
 }
 
 export function junXian(): boolean {
-  const ranks = cm.junxian;
+  const ranks = growthTables().junxian;
   const level = gd.lilian.junxian_lev;
   const row = ranks?.[level];
   if (!row || !ranks?.[level + 1]) return false;
   if (row.condition === undefined || row.condition === null || row.condition === '') return false;
   if (!Logic.checkCondition(row.condition)) return false;
-  return gd.bag.rongyu >= costCount(row.cost);
+  return (gd.bag.rongyu || 0) >= costCount(row.cost);
 }
 
 export function dailyHint(): boolean {
   const lilian = gd.lilian;
-  for (const reward of lilian.dailyRewards.source) {
-    if (!reward.isGet && reward.needPoints <= lilian.dailyPoint) return true;
-  }
+  const points = lilian.dailyPoint ?? 0;
+  for (const reward of lilian.dailyRewards) if (!reward.isGet && reward.needPoints <= points) return true;
   return false;
 }
+
+/** The light ring's next step is not past the top and its cost is held. */
+export function wingLvlUp(): boolean {
+  return ringCanRaise();
+}
+
+/** The cutting line's next level has a row whose cost the hero holds. */
+export function qiegeAnger(): boolean {
+  const next = growthTables().qiege?.[gd.qiege.level + 1];
+  return !!next?.cost && costHeld(next.cost);
+}
+
+/** A body-treasure line whose current treasure has a step cost the hero holds. */
+function treasureDue(line: number): boolean {
+  const id = gd.trea.resureIdByType.get(line);
+  const row = id === undefined ? undefined : growthTables().treasure?.[id];
+  return !!row?.cost && costHeld(row.cost);
+}
+
+export const treasureRules = {
+  treasureMoAnger: () => treasureDue(TREASURE_BLOOD),
+  treasureShenAnger: () => treasureDue(TREASURE_VAJRA),
+};

@@ -4,6 +4,9 @@
 import { registerControl } from '../core/control/installControls';
 import { registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
+import { TipKind } from '../core/tips/TipKind';
+import { TipsManager } from '../core/tips/TipsManager';
+import { UIManager } from '../core/ui/UIManager';
 import { AchievementData } from './achievement/AchievementData';
 import { ExpMedalData } from './expmedal/ExpMedalData';
 import { FameControl } from './fame/FameControl';
@@ -20,8 +23,13 @@ import { MedalData } from './medal/MedalData';
 import { NLingbaoData } from './nlingbao/NLingbaoData';
 import { NeiGongControl } from './neigong/NeiGongControl';
 import { NeiGongData } from './neigong/NeiGongData';
+import { GrowthLineControl } from './qiege/GrowthLineControl';
+import { QiegeData } from './qiege/QiegeData';
 import { ShenbingData } from './shenbing/ShenbingData';
+import { JunXianPop, UI_JUNXIAN } from './lilian/JunXianPop';
 import { installRole } from './role/installRole';
+import { installRein } from './rein/installRein';
+import { installShouHu } from './shouhu/installShouHu';
 import { ShouHuControl } from './shouhu/ShouHuControl';
 import { ShouHuData } from './shouhu/ShouHuData';
 import { ShuXingDanData } from './shuxingdan/ShuXingDanData';
@@ -30,11 +38,24 @@ import { SkillData } from './skill/SkillData';
 import { SoulPetData } from './soulpet/SoulPetData';
 import { SpiritPetControl } from './spiritpet/SpiritPetControl';
 import { SpiritPetData } from './spiritpet/SpiritPetData';
+import { TianFu, UI_TIANFU } from './tianfu/TianFu';
+import { TianFuControl } from './tianfu/TianFuControl';
 import { TianFuData } from './tianfu/TianFuData';
+import { TianFuTips } from './tianfu/TianFuTips';
 import { TreasureData } from './treasure/TreasureData';
 import { WingControl } from './wing/WingControl';
+import { LightRingPop, UI_LIGHT_RING } from './wing/LightRingPop';
 import { WingData } from './wing/WingData';
-import { dailyHint, junXian, reinLianZhi, roleReinLevelUp, tianFu } from './growthRedDots';
+import {
+  dailyHint,
+  junXian,
+  qiegeAnger,
+  reinLianZhi,
+  roleReinLevelUp,
+  tianFu,
+  treasureRules,
+  wingLvlUp,
+} from './growthRedDots';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -47,6 +68,7 @@ declare module '../core/data/gd' {
     lingqi: LingQiData;
     medal: MedalData;
     neigong: NeiGongData;
+    qiege: QiegeData;
     nlingbao: NLingbaoData;
     shenbing: ShenbingData;
     shouhu: ShouHuData;
@@ -60,7 +82,7 @@ declare module '../core/data/gd' {
   }
 }
 
-/** Registers the models, dispatchers and red-dot rules of character growth. */
+/** Registers the models, dispatchers, windows, tips and red-dot rules of character growth. */
 export function installGrowth(): void {
   registerModel('achdata', () => new AchievementData());
   registerModel('expMedal', () => new ExpMedalData());
@@ -72,6 +94,7 @@ export function installGrowth(): void {
   registerModel('medal', () => new MedalData());
   registerModel('neigong', () => new NeiGongData());
   registerModel('nlingbao', () => new NLingbaoData());
+  registerModel('qiege', () => new QiegeData());
   registerModel('shenbing', () => new ShenbingData());
   registerModel('shouhu', () => new ShouHuData());
   registerModel('shuxingdan', () => new ShuXingDanData());
@@ -91,10 +114,21 @@ export function installGrowth(): void {
   registerControl('LingQiControl', LingQiControl, [61], () => new LingQiControl());
   registerControl('MedalControl', MedalControl, [154], () => new MedalControl());
   registerControl('SpiritPetControl', SpiritPetControl, [103], () => new SpiritPetControl());
+  registerControl('TianFuControl', TianFuControl, [202], () => new TianFuControl());
+  registerControl('GrowthLineControl', GrowthLineControl, [211, 212], () => new GrowthLineControl());
   registerRedDotRule('checkRoleReinLevelUp', { rule: roleReinLevelUp });
   registerRedDotRule('checkReinLianZhi', { rule: reinLianZhi });
   registerRedDotRule('checkTianFuAngle', { rule: tianFu });
   registerRedDotRule('checkJunXianAngler', { rule: junXian });
   registerRedDotRule('checkDailyHint', { rule: dailyHint });
+  registerRedDotRule('checkWingLvlUp', { rule: wingLvlUp });
+  registerRedDotRule('checkQiegeAnger', { rule: qiegeAnger });
+  registerRedDotRule('checkTreasureAnger', { rule: treasureRules.treasureMoAnger, flagRules: treasureRules });
+  UIManager.bind(UI_LIGHT_RING, LightRingPop);
+  UIManager.bind(UI_JUNXIAN, JunXianPop);
+  UIManager.bind(UI_TIANFU, TianFu);
+  TipsManager.bind(TipKind.TianFu, TianFuTips);
   installRole();
+  installShouHu();
+  installRein();
 }

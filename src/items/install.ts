@@ -20,6 +20,7 @@ import { BaoshiControl } from './baoshi/BaoshiControl';
 import { BaoshiData } from './baoshi/BaoshiData';
 import { BaoshiPop, UI_BAOSHI } from './baoshi/BaoshiPop';
 import { installItemsV } from './installItemsV';
+import { installEquipLines } from './installEquipLines';
 import { DuoBaoControl } from './duobao/DuoBaoControl';
 import { DuoBaoData } from './duobao/DuoBaoData';
 import { EquipControl } from './equip/EquipControl';
@@ -44,6 +45,9 @@ import { ThorEquipPop, UI_THOR } from './thor/ThorEquipPop';
 import { installNotice } from './notice/installNotice';
 import { installTips } from './tips/installTips';
 import { ZhuxianPeishiEquipData } from './zhuxianpeishi/ZhuxianPeishiEquipData';
+import { installLineControls } from './installLineControls';
+import { RongLianData } from './melt/RongLianData';
+import { SxjlData } from './sxjl/SxjlData';
 import {
   bagRecipeReady,
   compoundLineReady,
@@ -74,7 +78,9 @@ declare module '../core/data/gd' {
     lingbao: LingbaoData;
     mingwen: MingWenData;
     niepan: NiepanData;
+    ronglian: RongLianData;
     shenxuan: ShenXuanData;
+    sxjl: SxjlData;
     thor: ThorEquipData;
     zhuxainpeishi: ZhuxianPeishiEquipData;
   }
@@ -94,7 +100,9 @@ export function installItems(): void {
   registerModel('lingbao', () => new LingbaoData());
   registerModel('mingwen', () => new MingWenData());
   registerModel('niepan', () => new NiepanData());
+  registerModel('ronglian', () => new RongLianData());
   registerModel('shenxuan', () => new ShenXuanData());
+  registerModel('sxjl', () => new SxjlData());
   registerModel('thor', () => new ThorEquipData());
   registerModel('zhuxainpeishi', () => new ZhuxianPeishiEquipData());
   UIManager.bind(UI_BAG, BagPop);
@@ -109,6 +117,7 @@ export function installItems(): void {
   installCountModes();
   installNotice();
   installItemsV();
+  installEquipLines();
   // Reward lists of boxes and reward texts hold item grid objects, ready for the item cells.
   BoxUtil.setGridMaker((itemId, count) => GridFactory.createItemGridVo(itemId, null, count));
   registerControl('BagControl', BagControl, [10, 72], () => new BagControl());
@@ -133,6 +142,7 @@ export function installItems(): void {
   registerRedDotRule('checkBagHCAngler', { rule: () => bagRecipeReady(false) });
   registerRedDotRule('checkBagHCAngler2', { rule: () => bagRecipeReady(true) });
   installForgeFamily();
+  installLineControls();
   registerRedDotRule('checkLiaoshangOrDouliHint', {
     rule: () => {
       const angler = gd.angler;

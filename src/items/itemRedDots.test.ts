@@ -115,3 +115,70 @@ describe('the compound dots of the bag (compound page) and of the forging tab', 
     expect([gd.angler.bagHCnumber, gd.angler.bagHCnumber2]).toEqual([compound, forging]);
   });
 });
+
+/** A worn weapon of slot 1 (item 900) with the parts the star-arm and rune dots read. */
+function wearWeapon(parts: { extraType?: number[]; extraValue?: number[]; mingWenListBean?: unknown } = {}): void {
+  deliver(13001, {
+    fightPower: 0,
+    equipList: [
+      { index: 1, lid: Long.create(7, 0), itemId: 900, time: 0, bind: 0, improveLevel: 0, extraType: [], extraValue: [], ...parts },
+    ],
+  });
+}
+
+describe('the star-arm build dot', () => {
+  // 990 is a star material of slot kind 1 and grade 32: recipe 1 + 8 × (32 − 31) = 9, paid with one stone.
+  // 991 is a material of slot kind 2 (recipe 10, for which no weapon is a base). 901 is a bag weapon.
+  const starTables = {
+    item: {
+      ...tables.item,
+      901: itemRow(901, 2, { 4: 1, 23: 1 }),
+      990: itemRow(990, 3, { 4: 32, 8: 999, 23: 1 }),
+      991: itemRow(991, 3, { 4: 32, 8: 999, 23: 2 }),
+    },
+    star: { 9: { subType: 1, level: 0, cost: '50#1' }, 10: { subType: 2, level: 0, cost: '' } },
+  };
+  const STAR_ARM = { extraType: [1], extraValue: [9] };
+
+  it.each([
+    { name: 'a worn base, its material and the stone', bag: [[990, 1], [50, 1]], worn: {}, dot: true },
+    { name: 'the stone missing', bag: [[990, 1]], worn: {}, dot: false },
+    { name: 'no material of the weapon’s slot kind', bag: [[991, 1], [50, 1]], worn: {}, dot: false },
+    { name: 'the worn weapon already carrying a star arm', bag: [[990, 1], [50, 1]], worn: STAR_ARM, dot: false },
+    { name: 'a base in the bag beside a starred worn weapon', bag: [[990, 1], [50, 1], [901, 1]], worn: STAR_ARM, dot: true },
+    { name: 'nothing worn, a base in the bag', bag: [[990, 1], [50, 1], [901, 1]], worn: null, dot: true },
+  ])('$name -> $dot', ({ bag, worn, dot }) => {
+    setUpGame(starTables);
+    deliverBag(...(bag as Array<[number, number]>));
+    if (worn) wearWeapon(worn);
+    gd.angler.checkStarArmBuild();
+    expect(gd.angler.starArmBuild).toBe(dot);
+  });
+});
+
+describe('the rune inlay dot', () => {
+  // Runes go into slot 1 (global 36702) on grade-1 pieces; 400 is a rune item (use type 228).
+  const runeTables = {
+    ...tables,
+    item: { ...tables.item, 400: itemRow(400, 3, { 21: 228 }) },
+    global: { 36702: { value: '1#5' } },
+    equipQuality: { 1: { starNum: 2, inscription: 1 } },
+  };
+  const hole = (mingWenId: number, IsLock: boolean) => ({ mingWenId, IsLock, setTime: Long.Zero, level: 1 });
+  const free = { mingwen1: hole(400101, false), mingwen2: hole(0, false), mingwen3: hole(0, true) };
+
+  it.each([
+    { name: 'a free unlocked hole and a rune in the bag', runes: free, bag: [[400, 1]], slots: '1#5', dot: 1 },
+    { name: 'no rune in the bag', runes: free, bag: [], slots: '1#5', dot: 0 },
+    { name: 'every unlocked hole filled', runes: { ...free, mingwen2: hole(400102, false) }, bag: [[400, 1]], slots: '1#5', dot: 0 },
+    { name: 'the only empty hole locked', runes: { mingwen1: hole(0, true) }, bag: [[400, 1]], slots: '1#5', dot: 0 },
+    { name: 'a slot that takes no runes', runes: free, bag: [[400, 1]], slots: '5', dot: 0 },
+    { name: 'a piece without rune holes', runes: undefined, bag: [[400, 1]], slots: '1#5', dot: 0 },
+  ])('$name -> $dot', ({ runes, bag, slots, dot }) => {
+    setUpGame({ ...runeTables, global: { 36702: { value: slots } } });
+    deliverBag(...(bag as Array<[number, number]>));
+    wearWeapon({ mingWenListBean: runes });
+    gd.angler.checkMingWenHint();
+    expect(gd.angler.mingWenHint).toBe(dot);
+  });
+});

@@ -29,8 +29,52 @@ import { TowerData } from './tower/TowerData';
 import { XuanShangControl } from './xuanshang/XuanShangControl';
 import { XuanShangData } from './xuanshang/XuanShangData';
 import { YaBiaoControl } from './yabiao/YaBiaoControl';
+import { installSidePanels } from './sidepanel/installSidePanels';
 import { YaBiaoData } from './yabiao/YaBiaoData';
-import { arpgBoss, crossServerBoss, goldBattlefield, personalBoss, worldGardenBoss, ysValley } from './pveRedDots';
+import { YaBiao } from './yabiao/YaBiao';
+import { YaBiaoPuDialog } from './yabiao/YaBiaoPuDialog';
+import { YaBiaoResult } from './yabiao/YaBiaoResult';
+import { KFBiaoCheRewardPop } from './kfbiaoche/KFBiaoCheRewardPop';
+import { TheBestOneOfTheWorldPop } from './bestone/TheBestOneOfTheWorldPop';
+import { TheBestOneKnockOutRankPop } from './bestone/TheBestOneKnockOutRankPop';
+import { TheBestOneRankPop } from './bestone/TheBestOneRankPop';
+import { TheBestOneResultPop } from './bestone/TheBestOneResultPop';
+import { DaKuafuPop } from './kuafu/DaKuafuPop';
+import { KuafuPop } from './kuafu/KuafuPop';
+import { HonourResultPop } from './kuafu/HonourResultPop';
+import { KuafuStrongholdRankPop } from './kuafu/KuafuStrongholdRankPop';
+import { KuafuTeamPop } from './kuafu/KuafuTeamPop';
+import { KuafuWzzbRankPop } from './kuafu/KuafuWzzbRankPop';
+import { StrongholdResultPop } from './kuafu/StrongholdResultPop';
+import {
+  arpgBoss,
+  crossServerBattlefield,
+  crossServerBoss,
+  goldBattlefield,
+  personalBoss,
+  skyBoss,
+  worldGardenBoss,
+  ysValley,
+} from './pveRedDots';
+
+/** The competition, escort and cart-event windows by uiType. */
+const COMPETITION_WINDOWS = [
+  [314, KuafuPop],
+  [318, DaKuafuPop],
+  [511, TheBestOneOfTheWorldPop],
+  [548, YaBiao],
+  [645, KFBiaoCheRewardPop],
+  [665, YaBiaoResult],
+  [688, YaBiaoPuDialog],
+  [694, TheBestOneResultPop],
+  [695, TheBestOneKnockOutRankPop],
+  [741, HonourResultPop],
+  [753, StrongholdResultPop],
+  [754, KuafuStrongholdRankPop],
+  [767, KuafuTeamPop],
+  [774, KuafuWzzbRankPop],
+  [842, TheBestOneRankPop],
+] as const;
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -66,6 +110,7 @@ export function installPve(): void {
   UIManager.bind(UI_BOSS_CHALLENGE, BossChallengePop);
   UIManager.bind(UI_BOSS_PAGES, BossPagesPop);
   UIManager.bind(UI_REMIND_SET, BossRemindSetPop);
+  for (const [uiType, window] of COMPETITION_WINDOWS) UIManager.bind(uiType, window);
   registerControl('BossControl', BossControl, [73, 30, 158, 162, 174], () => new BossControl());
   registerControl('NestControl', NestControl, [83], () => new NestControl());
   registerControl('TowerControl', TowerControl, [54], () => new TowerControl());
@@ -80,10 +125,16 @@ export function installPve(): void {
     [126, 144, 148, 149, 165],
     () => new PvpBattleControl(),
   );
+  installSidePanels();
   registerRedDotRule('checkYsValleyHint', { rule: ysValley });
   registerRedDotRule('checkWorldGardenBossCan', { rule: worldGardenBoss });
   registerRedDotRule('checkPersonalBossHint', { rule: personalBoss });
   registerRedDotRule('checkArpgBossAnger', { rule: arpgBoss });
   registerRedDotRule('checkBossAnger', { rule: crossServerBoss });
   registerRedDotRule('checkGoldBattleFieldCan', { rule: goldBattlefield });
+  registerRedDotRule('checkWorldBossAngler', { rule: skyBoss });
+  registerRedDotRule('checkKuafu', {
+    rule: crossServerBattlefield,
+    flagRules: { boss_kuafu: crossServerBattlefield, boss_sky: skyBoss, goldBattleFieldCan: goldBattlefield },
+  });
 }

@@ -1,4 +1,5 @@
 // The red-dot rules of the bosses. They read `gd` at call time only.
+import { cm } from '../core/config/ConfigManager';
 import { gd } from '../core/data/gd';
 import { Logic } from '../core/utils/Logic';
 
@@ -43,6 +44,18 @@ export function arpgBoss(): boolean {
 /** A cross-server boss is alive on a map open to the hero. */
 export function crossServerBoss(): boolean {
   return aliveBossOf(CROSS_SERVER_MAP_TYPES);
+}
+
+/** The hero may enter the cross-server battlefield (the server said so, and its page was not opened since). */
+export function crossServerBattlefield(): boolean {
+  return gd.kuafu.iskuafu;
+}
+
+/** A cross-server boss of the server's list is alive on a map whose condition the hero meets. */
+export function skyBoss(): boolean {
+  for (const entry of gd.kuafu.bossList)
+    if (entry.dieState === 0 && Logic.checkCondition(cm.map?.[entry.mapId]?.condition)) return true;
+  return false;
 }
 
 /** The gold battlefield has bosses to fight and the hero has challenges left today. */

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { call, click, installReader, openTab } from './forgeReader';
+import { openFromIcon } from './activityBar';
 
 const ENTRY = '?userid=bosshunter&platformId=1&qudao=7';
-const UI_BAR = 217;
 const UI_BOSS_CHALLENGE = 549;
 const UI_BOSS_PAGES = 509;
 /** The activity-bar rows "BOSS挑战" and "神域BOSS". */
@@ -48,61 +48,6 @@ function model(page: Page, what: 'remind' | 'map'): Promise<number> {
   }, what);
 }
 
-/** The page point of an activity-bar icon by its row id, or null while the bar does not show it. */
-function iconPoint(page: Page, rowId: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate(
-    ([bar, id]) => {
-      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-      const uim = (
-        lib.getDefinitionByName('UIManager') as {
-          Instance: {
-            getUI(t: number): { _btnsDic?: Map<number, { width: number; height: number }> } | null;
-          };
-        }
-      ).Instance;
-      const node = uim.getUI(bar)?._btnsDic?.get(id);
-      return node ? window.pagePointOf(node as never, node.width / 2, Math.min(30, node.height / 2)) : null;
-    },
-    [UI_BAR, rowId] as const,
-  );
-}
-
-/**
- * Taps an activity-bar icon until its window is open: the bar fills itself a moment after it shows, and
- * a tap while it still settles may miss. With `byHandler` the icon's own tap handler runs instead of a
- * pointer tap: on the desktop layout the bar's icons take no pointer hits in this build (noted for the
- * world's activity bar).
- */
-async function openFromIcon(page: Page, rowId: number, uiType: number, byHandler = false): Promise<void> {
-  await expect.poll(() => iconPoint(page, rowId), { timeout: 15_000 }).not.toBeNull();
-  for (let attempt = 0; attempt < 5 && !(await call(page, 'open', uiType)); attempt++) {
-    if (byHandler) await runIconHandler(page, rowId);
-    else {
-      const at = await iconPoint(page, rowId);
-      if (at) await page.mouse.click(at.x, at.y);
-    }
-    for (let look = 0; look < 10 && !(await call(page, 'open', uiType)); look++)
-      await page.waitForTimeout(200);
-  }
-  expect(await call(page, 'open', uiType)).toBe(true);
-}
-
-/** Runs an activity-bar icon's tap handler, as a tap on it does. */
-function runIconHandler(page: Page, rowId: number): Promise<void> {
-  return page.evaluate(
-    ([bar, id]) => {
-      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-      const uim = (
-        lib.getDefinitionByName('UIManager') as {
-          Instance: { getUI(t: number): { _btnsDic?: Map<number, { onClickHandler(): void }> } | null };
-        }
-      ).Instance;
-      uim.getUI(bar)?._btnsDic?.get(id)?.onClickHandler();
-    },
-    [UI_BAR, rowId] as const,
-  );
-}
-
 async function enter(session: BrowserSession, entry: string): Promise<Page> {
   await session.enterWorld(entry);
   await installReader(session.page);
@@ -119,12 +64,13 @@ describe('the boss windows in the shipped game', () => {
   it('opens the wild list from the activity bar, switches a reminder, shows the divine domain and the bounties, and challenges the lair boss', async () => {
     session = await startSession();
     const page = await enter(session, ENTRY);
-    // The desktop layout: the icons are opened through their handler (see `openFromIcon`).
-    const desktop = true;
 
     // The boss challenge window opens on its wild-boss tab: the attempts and the running recovery.
-    await openFromIcon(page, ICON_BOSS, UI_BOSS_CHALLENGE, desktop);
-    expect(await call(page, 'value', UI_BOSS_CHALLENGE, ['currSelectRadioIndex'])).toBe(2);
+    await openFromIcon(page, ICON_BOSS, UI_BOSS_CHALLENGE);
+    // The tab is chosen by the window's refresh, a frame after it opens.
+    await expect
+      .poll(() => call(page, 'value', UI_BOSS_CHALLENGE, ['currSelectRadioIndex']), { timeout: 5_000 })
+      .toBe(2);
     await expect.poll(() => read(page, UI_BOSS_CHALLENGE, 'txt_num'), { timeout: 10_000 }).toMatch(/2\/5$/);
     const recovery = await read(page, UI_BOSS_CHALLENGE, 'txt_time');
     expect(recovery).toMatch(/^00:\d\d:\d\d後恢復1次$/);
@@ -145,14 +91,14 @@ describe('the boss windows in the shipped game', () => {
 
     // The divine domain in the boss pages window, from its own icon.
     await call(page, 'hide', UI_BOSS_CHALLENGE);
-    await openFromIcon(page, ICON_DIVINE, UI_BOSS_PAGES, desktop);
+    await openFromIcon(page, ICON_DIVINE, UI_BOSS_PAGES);
     await expect.poll(() => read(page, UI_BOSS_PAGES, 'txt_num'), { timeout: 10_000 }).toMatch(/2\/3$/);
     expect(await read(page, UI_BOSS_PAGES, 'txt_itemNum')).toBe('2)');
     await session.screenshot('boss-divine-domain');
     await call(page, 'hide', UI_BOSS_PAGES);
 
     // Back to the wild list: the challenge puts the hero on the lair's map.
-    await openFromIcon(page, ICON_BOSS, UI_BOSS_CHALLENGE, desktop);
+    await openFromIcon(page, ICON_BOSS, UI_BOSS_CHALLENGE);
     await openTab(page, UI_BOSS_CHALLENGE, WILD_POSITION, 2);
     await expect.poll(() => read(page, UI_BOSS_CHALLENGE, 'txt_num'), { timeout: 10_000 }).toMatch(/2\/5$/);
     await click(page, UI_BOSS_CHALLENGE, ['page', 'btn_tz']);

@@ -51,6 +51,8 @@ export interface SessionOptions {
   isMobile?: boolean;
   /** The sandbox's clock; 'quiet' unless a test means to meet the timetable's advance notice. */
   clock?: SandboxOptions['clock'];
+  /** The championship day the sandbox's clock is put on, if any. */
+  championship?: SandboxOptions['championship'];
 }
 
 /** Starts a sandbox on free ports and a headless Chromium page against it. */
@@ -59,6 +61,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     root: builtClient,
     mounts: [{ prefix: '/test/', dir: builtPages }],
     clock: options.clock ?? 'quiet',
+    championship: options.championship,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

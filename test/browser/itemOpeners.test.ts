@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { call, click, enterWorld, installReader, openTab } from './forgeReader';
+import { npcOption, tapUpgradeRow } from './npcOptions';
 
 const ENTRY = '?userid=openers&platformId=1&qudao=7';
 const UI_FORGE = 513;
@@ -26,8 +27,6 @@ const NOTICE_GRID = 43;
 const THOR_PAGE = ['group_page', 'children', 0];
 /** The rune master's option that opens the thor window: after "铭文镶嵌" and "前往郊外". */
 const THOR_OPTION = 2;
-
-type Lib = { getDefinitionByName(n: string): unknown };
 
 /** Presses a bar key until its window is open (the bar listens a moment after it opens). */
 async function pressUntilOpen(page: Page, key: string, uiType: number): Promise<void> {
@@ -66,26 +65,6 @@ async function thorShown(page: Page): Promise<void> {
   await expect
     .poll(() => call(page, 'value', UI_THOR, [...THOR_PAGE, 'currentPart']), { timeout: 10_000 })
     .toBeGreaterThan(0);
-}
-
-/** The options of the NPC dialog shown, and the page point of one of them. */
-function npcOption(
-  page: Page,
-  index: number,
-): Promise<{ options: string[]; at: { x: number; y: number } | null }> {
-  return page.evaluate((i) => {
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    type Node = { width: number; height: number; data: { txt: string } | null };
-    const tip = (
-      lib.getDefinitionByName('NpcDialogManager') as { Instance: { _curTip: { items: Node[] } | null } }
-    ).Instance._curTip;
-    const items = tip?.items ?? [];
-    const node = items[i];
-    return {
-      options: items.map((n) => n.data?.txt ?? ''),
-      at: node ? window.pagePointOf(node as never, node.width / 2, Math.min(12, node.height / 2)) : null,
-    };
-  }, index);
 }
 
 describe('every item window opens from the game', () => {
@@ -209,28 +188,7 @@ describe('every item window opens from the game', () => {
     await closeByButton(page, UI_THOR);
     await closeByButton(page, UI_FORGE);
     // The blinking "提升" button shows while a row is due; the thor row is due for this hero.
-    await click(page, UI_PC_BAR, ['btn_upgrade']);
-    const names = async () => {
-      const found: string[] = [];
-      for (let i = 0; i < 12; i++)
-        found.push(String(await call(page, 'value', UI_PC_BAR, ['listUpgradeData', i, 'name'])));
-      return found;
-    };
-    await expect.poll(names, { timeout: 10_000 }).toContain('天神装备');
-    // The list shows three rows: the wheel brings the thor row into its view (rows may still be added
-    // while the red dots settle, so the row is found again each turn).
-    const view = await call(page, 'point', UI_PC_BAR, ['upgradeScroller']);
-    let row = -1;
-    for (let turn = 0; turn < 12; turn++) {
-      row = (await names()).indexOf('天神装备');
-      const at = await call(page, 'point', UI_PC_BAR, ['list_upgrade', 'children', row]);
-      if (at && view && Math.abs(at.y - view.y) < 30) break;
-      await page.mouse.move(view!.x, view!.y);
-      await page.mouse.wheel(0, 40);
-      await page.waitForTimeout(400);
-    }
-    await session.screenshot('openers-upgrade-list');
-    await click(page, UI_PC_BAR, ['list_upgrade', 'children', row]);
+    await tapUpgradeRow(page, '天神装备');
     // The delivery takes the hero to the town, where the walk ends at the rune master's dialog.
     await expect
       .poll(() => npcOption(page, THOR_OPTION).then((o) => o.options), { timeout: 30_000 })

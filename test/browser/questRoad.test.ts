@@ -18,6 +18,7 @@ interface Road {
   autoFight: number | null;
   potions: number;
   scrolls: number;
+  level: number;
 }
 
 /** The map, the hero's cell, the main task, the task window's button and the two rewards in the bag. */
@@ -35,6 +36,7 @@ function readRoad(page: Page): Promise<Road> {
               };
               arpgInst: { autoFightType: number | null };
               bag: { getCount(id: number): number };
+              player: { level: number };
             };
           };
         }
@@ -59,6 +61,7 @@ function readRoad(page: Page): Promise<Road> {
         autoFight: gd.arpgInst.autoFightType,
         potions: gd.bag.getCount(potion) ?? 0,
         scrolls: gd.bag.getCount(scroll) ?? 0,
+        level: gd.player.level,
       };
     },
     [POTION, SCROLL],
@@ -116,11 +119,13 @@ describe('the fixture main quest as a player meets it', () => {
 
     // With the goal reached the hero stops hunting and walks to the guard, who takes the task back.
     await poll(30_000).toMatchObject({ window800: '完成任务', autoFight: 3 });
+    // The first step's reward and the kills fill most of the first level's bar, not all of it.
+    expect((await readRoad(page)).level).toBe(1);
     await page.waitForTimeout(300);
     await session.screenshot('road-hand-in');
     await tap(page, 'taskButton');
     // Chickens drop potions and the hero drinks them, so only the scrolls tell this reward.
-    await poll(10_000).toMatchObject({ task: null, scrolls: start.scrolls + 2 });
+    await poll(10_000).toMatchObject({ task: null, scrolls: start.scrolls + 2, level: 2 });
     await page.waitForTimeout(500);
     await session.screenshot('road-handed-in');
   }, 300_000);

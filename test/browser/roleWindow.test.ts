@@ -11,7 +11,7 @@ const UI_SHENQI = 630;
 const UI_TEJIE = 9301;
 const WEAPON_SLOT = 1;
 const HELMET_SLOT = 4;
-const HELMET = 100401;
+const HELMET = 100403;
 const LEVEL_PILL = 2102;
 /** Cells of the equipment page's first list: the weapon first, the helmet second. */
 const WEAPON_CELL = ['page', 'equipItems', 0];
@@ -27,6 +27,16 @@ function tipShown(page: Page): Promise<boolean> {
       Instance: { curTip: { parent?: unknown } | null };
     };
     return !!tips.Instance.curTip?.parent;
+  });
+}
+
+/** How many layers of the hero's figure on the equipment page draw their art (0 while none do). */
+function figureLayersShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const windows = window.QuorvaneLib?.getDefinitionByName('UIManager') as {
+      Instance: { getUI(t: number): { page?: { animal?: { animal?: { shownLayerCount: number } } } } | null };
+    };
+    return windows.Instance.getUI(501)?.page?.animal?.animal?.shownLayerCount ?? 0;
   });
 }
 
@@ -54,6 +64,8 @@ describe('the role window in the shipped game', () => {
     session = await startSession();
     const page = await enterWorld(session, ENTRY);
     await openRoleWindow(page, UI_PC_BAR);
+    // The hero's figure draws its body on the equipment page.
+    await expect.poll(() => figureLayersShown(page), { timeout: 10_000 }).toBeGreaterThan(0);
 
     // Hovering the worn helmet shows its tip.
     const helmet = await call(page, 'point', UI_ROLE, HELMET_CELL);
@@ -117,6 +129,7 @@ describe('the role window in the shipped game', () => {
     await session.enterWorld(ENTRY + '&isMobile=1');
     await installReader(page);
     await openRoleWindow(page, UI_MOBILE_BAR);
+    await expect.poll(() => figureLayersShown(page), { timeout: 10_000 }).toBeGreaterThan(0);
     await session.screenshot('role-mobile-equipment');
     await click(page, UI_ROLE, ['page', 'btn_tj']);
     await expect.poll(() => call(page, 'open', UI_TEJIE), { timeout: 5_000 }).toBe(true);

@@ -67,7 +67,14 @@ describe('the hero state after the world entry', () => {
         enterComp: true,
         wornSlots: WORN_SLOTS,
         gold: 888,
-        bagEquipIds: [100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911],
+        bagEquipIds: [
+          100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601,
+          // The equipment lines' pieces: three divine weapons, five trigram pieces, a shenxuan and two zhuxian.
+          881001, 881001, 881001, 882001, 882001, 882001, 882002, 882003, 883001, 884001, 884101,
+          190101, 190601, 190911,
+          // The spare light-ring piece the upgrade takes as its material.
+          145001,
+        ],
         rerollDot: true,
         mapId: 1002,
       });

@@ -115,7 +115,8 @@ describe('the world as a player meets it', () => {
         .toEqual(['title_3']);
       const players = await readPlayers(page);
       const swordsman = players.find((p) => p.name === '路过的剑客');
-      expect(swordsman?.unionName).toBe('青龙会');
+      // The plate draws the guild name in traditional characters, as every text on the screen.
+      expect(swordsman?.unionName).toBe('青龍會');
       // A guild other than the hero's: the name is blue, unlike the taoist's, who has none but a team.
       const taoist = players.find((p) => p.name === '采药的道士');
       expect([swordsman?.nameColour, taoist?.nameColour]).toEqual([0x5ab4ff, 0xffffff]);

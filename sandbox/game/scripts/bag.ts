@@ -22,6 +22,9 @@ import { Req13003, Req13017, Res13005 } from '../../../src/core/net/equipMessage
 import { Req206046 } from '../../../src/core/net/mapMessages';
 import { createdRoles } from '../../fixtures/boot/roles';
 import { item as itemTable } from '../../fixtures/config/items';
+// The growth module reads the worn pieces from here: only its functions are used at load.
+import { withPower } from '../world/heroGrowth';
+import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 const stateDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../fixtures/state');
@@ -168,7 +171,7 @@ function asWorn(item: SandboxItem, slot: number): WornPiece {
 }
 
 /** The record a worn piece is sent as (the worn-piece layout). */
-function wornRecord(piece: WornPiece): Record<string, unknown> {
+export function wornRecord(piece: WornPiece): Record<string, unknown> {
   const { index, lid, itemId, time, bind, improveLevel, extraType, extraValue } = piece;
   return { index, lid, itemId, time, bind, improveLevel, extraType, extraValue };
 }
@@ -397,11 +400,13 @@ export const script: GameScript = {
     Res10023,
     Res13005,
     ResErrorMessage,
+    // The hero's record with its power follows a change of the worn pieces.
+    Res211002,
   ],
   exchanges: [
     { request: Req10004.id, reply: useReply },
-    { request: Req13017.id, reply: wearReply },
-    { request: Req13003.id, reply: takeOffReply },
+    { request: Req13017.id, reply: withPower(wearReply) },
+    { request: Req13003.id, reply: withPower(takeOffReply) },
     { request: Req10033.id, reply: moveReply },
     { request: Req10034.id, reply: tidyReply },
     { request: Req10021.id, reply: storageReply },

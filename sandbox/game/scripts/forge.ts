@@ -27,6 +27,7 @@ import { upStar, zhuhun } from '../../fixtures/config/items';
 import { ItemLedger } from '../itemLedger';
 import { bagOf, snapshot } from './bag';
 import type { SandboxItem } from './bag';
+import { heroGrowthMessages, withPower } from '../world/heroGrowth';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 import { sandboxNow } from '../sandboxClock';
 
@@ -424,10 +425,11 @@ export const script: GameScript = {
     Res182004,
     Res205003,
     ResWarnMessage,
+    ...heroGrowthMessages,
   ],
   exchanges: [
-    { request: Req13025.id, reply: starUpReply },
-    { request: Req55002.id, reply: refineReply },
+    { request: Req13025.id, reply: withPower(starUpReply) },
+    { request: Req55002.id, reply: withPower(refineReply) },
     { request: Req112001.id, reply: inlayGemReply },
     { request: Req112002.id, reply: removeGemReply },
     { request: Req112005.id, reply: unlockHoleReply },

@@ -21,8 +21,10 @@ describe('the sandbox level-up', () => {
     const s = session(1);
     const held = pills(s);
     const answer = encodedBy(script, levelUpReply({}, s));
-    expect(answer.map((m) => m.id)).toEqual([10003, 211062]);
+    // The level, and the level effect on the hero's figure.
+    expect(answer.map((m) => m.id)).toEqual([10003, 211062, 206008]);
     expect(answer[1]).toEqual({ id: 211062, value: { level: 2 } });
+    expect(answer[2].value).toMatchObject({ updateList: [{ updateType: 5, value: '2' }] });
     expect([pills(s), heroLevel(s)]).toEqual([held - 1, 2]);
   });
 

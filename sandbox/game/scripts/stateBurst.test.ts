@@ -34,7 +34,7 @@ describe('the sandbox state burst', () => {
       406,
       ...range(411, 416),
     ]);
-    expect(gd.wing.roleWing?.wingId).toBe(1);
+    expect(gd.wing.roleWing?.wingId).toBe(8002);
     expect(gd.player.equipBasePower).toBe(1860);
     // The hero's own record came before its map: the entered role's name, career and level, and its power.
     expect([gd.player.roleName, gd.player.career, gd.player.level]).toEqual(['tester的法师', 2, 1]);
@@ -42,10 +42,16 @@ describe('the sandbox state burst', () => {
     expect(gd.bag.getCount(2)).toBe(888);
     expect(gd.bag.getCount(2001)).toBe(25);
     expect(gd.bag.equipList.map((e) => e.itemId)).toEqual([
-      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601, 190101, 190601, 190911,
+      100101, 100102, 100103, 100104, 100202, 100401, 100501, 100502, 120101, 100601,
+      // The equipment lines' pieces: three divine weapons, five trigram pieces, a shenxuan and two zhuxian.
+      881001, 881001, 881001, 882001, 882001, 882001, 882002, 882003, 883001, 884001, 884101,
+      190101, 190601, 190911,
+      // The spare light-ring piece the upgrade takes as its material.
+      145001,
     ]);
-    // The fixture bag's stacks, and the three boss tickets the boss state gives after the burst.
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([18, 2, 100]);
+    // The fixture bag's stacks (five of them the equipment lines', one used in batches, four the guardians'
+    // stones and pills), and the three boss tickets the boss state gives.
+    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([28, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));
     expect(gd.skill.fightValue).toBe(240);
     expect(gd.lilian.junxian_lev).toBe(2);

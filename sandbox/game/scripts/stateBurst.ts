@@ -33,15 +33,29 @@ import { Res23025 } from '../../../src/core/net/unionMessages';
 import { Res221001 } from '../../../src/core/net/vipMessages';
 import { Res185008 } from '../../../src/core/net/tejieMessages';
 import { Res18001 } from '../../../src/core/net/wingMessages';
+import { Res225001 } from '../../../src/core/net/ronglianMessages';
+import { Res226001 } from '../../../src/core/net/sxjlMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
 import { serverDays } from './activity';
+import { privilegeState } from './privilege';
+import { Res139001, Res139014 } from '../../../src/core/net/platformGiftMessages';
 import { Res4019 } from '../../../src/core/net/activityMessages';
 import { questOpening, sideTasks } from './task';
 import { fixtureParty } from './team';
+import { chatOpening } from './chat';
+import { Res6005 } from '../../../src/core/net/chatMessages';
 import { bossState, bossStateMessages } from './boss';
+import { escortState } from './escort';
+import { FRESH_HONOUR_PANEL } from './competition';
+import { Res105002 } from '../../../src/core/net/escortMessages';
+import { Res126005 } from '../../../src/core/net/honourBattleMessages';
+import { growthState, growthStateMessages } from './growth';
+import { equipLineState, equipLineStateMessages } from './equipLines';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
 import { heroRecord } from '../world/heroRecord';
+import { guardianState, guardianStateMessages } from './guardian';
+import { rebirthState, rebirthStateMessages } from './rebirth';
 import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
@@ -70,6 +84,8 @@ export const burstMessages: readonly MessageDecl[] = [
   Res205001,
   Res50019,
   Res13043,
+  Res225001,
+  Res226001,
   Res2002,
   Res139009,
   Res126010,
@@ -131,6 +147,15 @@ export const script: GameScript = {
     ...fightWorldMessages,
     Res101026,
     ...bossStateMessages,
+    Res6005,
+    Res105002,
+    Res126005,
+    ...growthStateMessages,
+    ...equipLineStateMessages,
+    Res139001,
+    Res139014,
+    ...guardianStateMessages,
+    ...rebirthStateMessages,
   ],
   exchanges: [
     {
@@ -152,6 +177,15 @@ export const script: GameScript = {
           ...mainScreenState(),
           ...fixtureParty(session),
           ...bossState(session),
+          ...chatOpening(session),
+          // The escort's counts and the honour battle's panel.
+          escortState(session),
+          { id: Res126005.id, value: { ...FRESH_HONOUR_PANEL } },
+          ...growthState(session),
+          ...equipLineState(session),
+          ...privilegeState(session),
+          ...guardianState(session),
+          ...rebirthState(session),
         ];
       },
     },

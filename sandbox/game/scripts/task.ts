@@ -18,6 +18,7 @@ import {
 } from '../../../src/core/net/taskMessages';
 import { record, request, varint } from '../../../src/framework/net/schema';
 import { GOAL_CHICKENS, TASK_CHUMO, TASK_RECOVERY, _task, goals } from '../../fixtures/config/world';
+import { QUEST_EXP, gainExp, heroGrowthMessages } from '../world/heroGrowth';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 /** Sandbox-only: a monster of a map died by the hero's hand. The client never sends it. */
@@ -137,7 +138,7 @@ function handIn(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const taskId = QUEST_STEPS[progress.step];
   if (Number(req.taskId) !== taskId || progress.state !== FINISH || Number(req.param) !== HAND_IN_PARAM)
     return [];
-  const reward = rewardOf(taskId, progress);
+  const reward = [...rewardOf(taskId, progress), ...gainExp(session, QUEST_EXP[taskId] ?? 0)];
   progress.step++;
   progress.state = NOT_ACCEPTED;
   progress.counts = goalIds(QUEST_STEPS[progress.step] ?? -1).map(() => 0);
@@ -187,6 +188,7 @@ export const script: GameScript = {
     Res218007,
     Res10003,
     SandboxMonsterKilled,
+    ...heroGrowthMessages,
   ],
   exchanges: [
     { request: Req218008.id, reply: accept },

@@ -281,7 +281,8 @@ function mapEntities(mapId: number): WorldEntity[] {
       x: Number(row.x),
       y: Number(row.y),
       enter() {
-        return { id: Res206006.id, value: { id, npcId, mapNpcId, name, x: this.x, y: this.y } };
+        // The entity id is 64-bit on the wire: decimal text.
+        return { id: Res206006.id, value: { id: String(id), npcId, mapNpcId, name, x: this.x, y: this.y } };
       },
     });
   }

@@ -64,7 +64,7 @@ describe('the sandbox field fights', () => {
     let last: readonly ScriptMessage[] = [];
     for (let i = 0; i < 10 && monsterAlive(s, 0); i++)
       last = encodedBy(script, skillReply({ skillId: SKILL_BASIC, targetId: String(BASE), x: 8, y: 5 }, s));
-    expect(ids(last)).toEqual([69002, 69004, 69006, 206070]);
+    expect(ids(last)).toEqual([69002, 69004, 69006, 211004, 206070]);
     expect(skillReply({ skillId: SKILL_BASIC, targetId: String(BASE), x: 8, y: 5 }, s)).toEqual([]);
     vi.advanceTimersByTime(1600);
     expect(ids(s.sent)).toContain(206007);

@@ -17,6 +17,7 @@ import { Res218001 } from '../../../src/core/net/taskMessages';
 import { DirectionUtil } from '../../../src/framework';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 import { sandboxNow } from '../sandboxClock';
+import { KILL_EXP, gainExp, heroGrowthMessages } from './heroGrowth';
 
 /** The field's monsters as the fight sees them; their ids start at the world's monster id base. */
 interface FieldMonster {
@@ -105,6 +106,7 @@ export const fightWorldMessages = [
   Res211024,
   Res10003,
   Res218001,
+  ...heroGrowthMessages,
 ] as const;
 
 function fightOf(session: ScriptSession): FightState | null {
@@ -314,7 +316,8 @@ function death(session: ScriptSession, fight: FightState, index: number): Script
   const grade = Number((itemTable[LOOT_ITEM] as unknown[] | undefined)?.[4] ?? 0) || 0;
   return [
     { id: Res69006.id, value: { lid: String(target.id), killerId: heroIdOf(session) } },
-    // The quest counts the kill.
+    // The kill's experience, and the quest counts it.
+    ...gainExp(session, KILL_EXP),
     ...monsterKilled(session, target.monsterId, MAP_FIELD),
     {
       id: Res206070.id,

@@ -2,6 +2,7 @@ import { gd } from '../../core/data/gd';
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
 import type { IObserver } from '../../framework';
+import type { OpalInfo, OperRewardGroupRecord, OperRewardRecord } from './OperData';
 
 /** The activity button of the platform privileges. */
 const PRIVILEGE_BUTTON = 10020;
@@ -13,24 +14,24 @@ export class OperControl implements IObserver {
     switch (code) {
       case 139001:
       case 139010:
-        oper.getOperRewardInfo(data);
+        oper.getOperRewardInfo(data as OperRewardGroupRecord[]);
         gd.angler.checkOperHint();
         break;
       case 139003:
-        oper.changeOperRewardInfo(data);
+        oper.changeOperRewardInfo(data as OperRewardRecord);
         gd.angler.checkOperHint();
         GameEventCenter.Instance.dispatcher(GameEventId.ActivityButton, PRIVILEGE_BUTTON);
         break;
       case 139004:
-        oper.getOperLv(data);
+        oper.getOperLv(data as OpalInfo);
         gd.angler.checkOperHint();
         break;
       case 139006:
-        oper.getOperOnlineTime(data);
+        oper.getOperOnlineTime(data as Array<{ configId: number; getTime: number }>);
         gd.angler.checkOperHint();
         break;
       case 139008:
-        oper.getOperBuff(data);
+        oper.getOperBuff(data as { buffId: number });
         break;
       case 139009: {
         const record = data as { level: number; extra: number; normalLevel: number };
@@ -40,11 +41,11 @@ export class OperControl implements IObserver {
         break;
       }
       case 139012:
-        oper.changeOperRewardInfo(data);
+        oper.changeOperRewardInfo(data as OperRewardRecord);
         gd.angler.checkOperHint();
         break;
       case 139014:
-        oper.getCrazyReward(data);
+        oper.getCrazyReward(data as { state: number });
         gd.angler.checkOperHint();
         break;
     }

@@ -36,6 +36,14 @@ export class TraditionalTextPatch {
     return TraditionalTextPatch.converter.convert(text);
   }
 
+  /**
+   * A text as the patched page shows it, for lines drawn without the text field (the scene's pooled
+   * name plates): converted once the patch is installed, unchanged before.
+   */
+  public static shown(text: string): string {
+    return TraditionalTextPatch.installed ? TraditionalTextPatch.convert(text) : text;
+  }
+
   /** Patches the engine's text field; a second call changes nothing. */
   public static install(): void {
     if (TraditionalTextPatch.installed) return;

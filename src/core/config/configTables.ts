@@ -28,7 +28,8 @@ export interface PositionalTableShape {
 
 export type TableShape = KeyedTableShape | PositionalTableShape;
 
-function keyed<const F extends Record<string, FieldKind>>(
+/** A table of records by one key level, reading the given fields. */
+export function keyed<const F extends Record<string, FieldKind>>(
   fields: F,
 ): { readonly layout: 'keyed'; readonly depth: 1; readonly list: false; readonly fields: F } {
   return { layout: 'keyed', depth: 1, list: false, fields };
@@ -87,6 +88,9 @@ const privilegeGiftFields = {
   type: 'int',
   register: 'int',
   channel: 'text',
+  // What the gift rows draw: the gift's name and its rewards ("id#count" joined by "&", or a box id).
+  name: 'text?',
+  reward: 'text?',
 } as const;
 
 export const configTableShapes = {
@@ -334,6 +338,22 @@ export const configTableShapes = {
   mapnpc: keyed({ id: 'int', npcid: 'int', mapid: 'int', x: 'int', y: 'int' }),
   _hoskarReward: keyed(privilegeGiftFields),
   tamsinReward: keyed(privilegeGiftFields),
+  // A channel's membership links: its web pages (`link`, `vipLink`, `link2`, the follow page
+  // `focusLink`), what the main screen's three privilege buttons offer (`icon1` to `icon3`) and the
+  // privilege pages behind each of them (`pages1` to `pages3`, page values joined by "#", in order).
+  operLinks: keyed({
+    channel: 'int',
+    link: 'text?',
+    vipLink: 'text?',
+    link2: 'text?',
+    focusLink: 'text?',
+    icon1: 'text?',
+    icon2: 'text?',
+    icon3: 'text?',
+    pages1: 'text?',
+    pages2: 'text?',
+    pages3: 'text?',
+  }),
   // A reward box, by the id of the box item: what it holds, "id#count" entries joined by ";".
   box: keyed({ reward: 'text' }),
 } as const satisfies Record<string, TableShape>;
@@ -419,3 +439,4 @@ export type TaskConfig = RecordOfTable<'_task'>;
 export type GoalConfig = RecordOfTable<'goals'>;
 export type MapNpcConfig = RecordOfTable<'mapnpc'>;
 export type PrivilegeGiftConfig = RecordOfTable<'_hoskarReward'>;
+export type OperLinksConfig = RecordOfTable<'operLinks'>;

@@ -21,6 +21,8 @@ export const ruleTableShapes = {
     condition: 'any?',
     showRewards: 'text?',
     param: 'text?',
+    // Challenges that can be bought per day and the price of one, "max#price".
+    buyTimes: 'text?',
   }),
   // Maps with a play mode, by map id. Boss maps also carry the opening condition, list order, boss
   // monster, holy-land group, attempts per day and shown rewards (a reward-box id first, "#"-separated).

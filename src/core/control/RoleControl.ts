@@ -3,19 +3,32 @@ import type { IObserver, Long } from '../../framework';
 import type { HandyKey, SettingRecord } from '../player/heroRecords';
 import type { RoleInfoRecord } from '../player/PlayerData';
 import type { MessageValue } from '../../framework';
-import type { Res211034 } from '../net/roleMessages';
+import type { Res211007, Res211034 } from '../net/roleMessages';
 
 type HandyKeysAllRecord = MessageValue<typeof Res211034>;
+type ReinStateRecord = MessageValue<typeof Res211007>;
 
 /**
  * Applies the hero's role messages: the hero's own record, a paid level-up, stored experience and medal
- * points, and the answers to setting and quick-bar changes.
+ * points, the rebirth state and a lit trial point, and the answers to setting and quick-bar changes.
  */
 export class RoleControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
       case 211002:
         gd.player.setRoleInfo(data as RoleInfoRecord);
+        break;
+      case 211004:
+        gd.player.changeExp((data as { exp: Long }).exp);
+        break;
+      case 211007: {
+        const rein = data as ReinStateRecord;
+        gd.player.setReinLevel(rein.reinId, rein.curRepair, rein.reinPower, rein.reinLeftTimes);
+        gd.player.setReinLzNum(rein.reinLzNum);
+        break;
+      }
+      case 211010:
+        gd.player.reinLightResult(data as number);
         break;
       case 211024: {
         const record = data as { id: number } & SettingRecord;

@@ -36,7 +36,6 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     { id: 12002, value: {}, expected: ['forge.setReinForceInfo', 'angler.checkForgeReinForceAngler'] },
     {
       id: 18003,
-      undeclared: true,
       value: { fightValue: 1 },
       expected: [
         'player.sendNotif(717)',
@@ -58,7 +57,6 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
     },
     {
       id: 56001,
-      undeclared: true,
       value: { dailyPoint: 3 },
       expected: ['lilian.initOfficialData', 'angler.checkDailyHint', 'lilian.sendNotif(525)'],
     },
@@ -78,7 +76,7 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
       value: { storeId: 1, price: 5 },
       expected: ['store.sendNotif(100)', 'angler.sendNotif(127)'],
     },
-  ])('$id: $expected', ({ id, value, expected, undeclared }) => {
+  ])('$id: $expected', ({ id, value, expected }) => {
     setUpGame();
     const log: string[] = [];
     trace(log, gd.player, 'player', ['setEquipInfo', 'sendNotif', 'updateActivityAngler']);
@@ -97,7 +95,7 @@ describe('dispatchers apply, then check, in the order of their rows', () => {
       n.startsWith('check'),
     );
     trace(log, gd.angler, 'angler', [...checks.filter((n) => typeof angler[n] === 'function'), 'sendNotif']);
-    (undeclared ? deliverUndeclared : deliver)(id, value);
+    deliver(id, value);
     expect(log).toEqual(expected);
   });
 });
@@ -147,7 +145,7 @@ describe('dispatchers: rows with their own rules', () => {
   it('18006 empties the four wing places before it puts the listed pieces', () => {
     setUpGame();
     for (const place of [45, 46, 47, 48]) gd.player.equipInfo.set(place, new EquipGridData());
-    deliverUndeclared(18006, {
+    deliver(18006, {
       fightValue: 70,
       wingEquipList: [
         { index: 45, uniqueId: Long.create(1, 0), itemId: 8001 },

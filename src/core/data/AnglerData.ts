@@ -20,12 +20,20 @@ export const ANGLER_CHANGED = 127;
 /** Delay between the first request of a burst and its full pass. */
 export const FULL_PASS_DELAY_MS = 1000;
 
+/** The privilege buttons' flags, one per button (0, 1, 2). */
+const OPER_FLAGS: readonly AnglerFlag[] = ['operTingHint', 'operTeQuanHint', 'operSpecHint'];
 /** The flags of the single-activity check: the single-equipment recycle, the merge bounty, the three-day fashion. */
 const ACTIVITY_SINGLE_FLAGS: readonly AnglerFlag[] = [
   'activitySingleArmHint',
   'hefuXSAngle',
   'threeDayFSAngle',
 ];
+/** The body-treasure flags: the blood-demon line's, then the vajra line's. */
+const TREASURE_FLAGS: readonly AnglerFlag[] = ['treasureMoAnger', 'treasureShenAnger'];
+/** The cross-server window's flags: its battlefield, sky-boss and gold-battlefield pages. */
+const KUAFU_FLAGS: readonly AnglerFlag[] = ['boss_kuafu', 'boss_sky', 'goldBattleFieldCan'];
+/** The guardian flags: a step or talent affordable, the pills 2013 and 2014 usable. */
+const SHOUHU_FLAGS: readonly AnglerFlag[] = ['ShouHulvUp', 'ShouHuZZ', 'ShouHuSJ'];
 /** A check with no page gate. */
 const NO_PAGE = 0;
 const UI_FORGE = 513;
@@ -354,7 +362,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkOperHint(notify = true): void {
-    this._later('checkOperHint', notify);
+    this._checkEach('checkOperHint', OPER_FLAGS, notify);
   }
 
   public checkEmailRead(notify = true): void {
@@ -382,12 +390,12 @@ export class AnglerData extends DataBase {
   }
 
   public checkWorldBossAngler(notify = true): void {
-    this._later('checkWorldBossAngler', notify);
+    this._check('Wn', NO_PAGE, 0, 'boss_sky', 'checkWorldBossAngler', notify);
   }
 
 
   public checkWingLvlUp(notify = true): void {
-    this._later('checkWingLvlUp', notify);
+    this._check('Wn', NO_PAGE, 0, 'wingLvlUp', 'checkWingLvlUp', notify);
   }
 
   public checkLingQiHint(notify = true): void {
@@ -415,7 +423,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkTreasureAnger(notify = true): void {
-    this._later('checkTreasureAnger', notify);
+    this._checkEach('checkTreasureAnger', TREASURE_FLAGS, notify);
   }
 
   public checkRoleLevelUp(notify = true): void {
@@ -499,11 +507,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkShouHuLvlUp(notify = true): void {
-    this._later('checkShouHuLvlUp', notify);
+    this._checkEach('checkShouHuLvlUp', SHOUHU_FLAGS, notify);
   }
 
   public checkShouHuTFLvlUp(notify = true): void {
-    this._later('checkShouHuTFLvlUp', notify);
+    this._check('Wn', NO_PAGE, 0, 'ShouHuTFlvUp', 'checkShouHuTFLvlUp', notify);
   }
 
   public checkJuexueAngler(notify = true): void {
@@ -511,7 +519,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkKuafu(notify = true): void {
-    this._later('checkKuafu', notify);
+    this._checkEach('checkKuafu', KUAFU_FLAGS, notify);
   }
 
   public checkNeigongAngler(notify = true): void {
@@ -523,7 +531,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkQiegeAnger(notify = true): void {
-    this._later('checkQiegeAnger', notify);
+    this._check('Wn', NO_PAGE, 0, 'qiegeAnger', 'checkQiegeAnger', notify);
   }
 
   // ---- gates

@@ -198,18 +198,14 @@ export type PassCheck = (typeof PASS_ORDER)[number];
  */
 export const LATER_CHECKS = {
   checkRoleSkillAngle: ['role_jn'],
-  checkOperHint: ['operSpecHint', 'operTeQuanHint', 'operTingHint'],
   checkEmailRead: ['email_read', 'baodian_read'],
   checkFuliDLAngler: ['fuli_denglu'],
   checkFirstCharge: ['firstCharge'],
   checkDailyCharge: ['day_pay'],
   checkFashionAnger: ['fashion'],
-  checkWorldBossAngler: ['boss_sky'],
-  checkWingLvlUp: ['wingLvlUp'],
   checkLingQiHint: ['lingqiHint'],
   checkXunBaoCan1: ['xunbaoCan1'],
   checkSevenAngler: ['sevenAngler'],
-  checkTreasureAnger: ['treasureMoAnger', 'treasureShenAnger'],
   checkFuliOnline: ['fuliOnline'],
   checkFuliRetrieve: ['retrieve'],
   checkZZTQHint: ['ZZTQHint'],
@@ -225,13 +221,9 @@ export const LATER_CHECKS = {
   checkSoulPetHint: ['soulPetHint'],
   checkDuoBaoAngler: ['duobaoHint'],
   checkFuncOpenReward: ['funcOpenReward'],
-  checkShouHuLvlUp: ['ShouHulvUp', 'ShouHuZZ', 'ShouHuSJ'],
-  checkShouHuTFLvlUp: ['ShouHuTFlvUp'],
   checkJuexueAngler: ['jx_angler'],
-  checkKuafu: ['boss_kuafu'],
   checkNeigongAngler: ['red_neigong', 'xiuweidan'],
   checkHuanShouUpgrade: ['huanshouhint'],
-  checkQiegeAnger: ['qiegeAnger'],
 } as const satisfies Record<string, readonly AnglerFlag[]>;
 
 export type LaterCheck = keyof typeof LATER_CHECKS;

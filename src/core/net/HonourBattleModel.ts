@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { honourBattleIncomingIds, honourBattleMessages } from './honourBattleMessages';
+import { Req126003, honourBattleIncomingIds, honourBattleMessages } from './honourBattleMessages';
 
 /** Messages of the honour battle (module 126). */
 export class HonourBattleModel extends ModelBase {
@@ -7,5 +7,10 @@ export class HonourBattleModel extends ModelBase {
     super();
     this.declare(...honourBattleMessages);
     for (const id of honourBattleIncomingIds) this.reg(id);
+  }
+
+  /** Buys one challenge of a match kind. */
+  public send3(kind: number, callback?: () => void): void {
+    this.sendValues(Req126003, [kind], callback);
   }
 }

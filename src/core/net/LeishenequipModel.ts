@@ -1,6 +1,12 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req205002, Req205005, leishenequipIncomingIds, leishenequipMessages } from './leishenequipMessages';
+import {
+  Req205002,
+  Req205005,
+  Req205008,
+  leishenequipIncomingIds,
+  leishenequipMessages,
+} from './leishenequipMessages';
 
 /** Messages of thor equipment (module 205). */
 export class LeishenequipModel extends ModelBase {
@@ -18,5 +24,10 @@ export class LeishenequipModel extends ModelBase {
   /** Casts a sub-slot (1 to 5) of a part. */
   public send5(part: number, subSlot: number, callback?: () => void): void {
     this.sendValues(Req205005, [part, subSlot], callback);
+  }
+
+  /** Uses one item of a bonus line's next level: 1 the potential unleash, 2 the thunder power. */
+  public send8(line: number, callback?: () => void): void {
+    this.sendValues(Req205008, [line], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { militaryRankIncomingIds, militaryRankMessages } from './militaryRankMessages';
+import { Req59004, militaryRankIncomingIds, militaryRankMessages } from './militaryRankMessages';
 
 /** Messages of military rank (module 59). */
 export class MilitaryRankModel extends ModelBase {
@@ -7,5 +7,10 @@ export class MilitaryRankModel extends ModelBase {
     super();
     this.declare(...militaryRankMessages);
     for (const id of militaryRankIncomingIds) this.reg(id);
+  }
+
+  /** Raises the military rank one level. */
+  public send4(callback?: () => void): void {
+    this.sendValues(Req59004, [], callback);
   }
 }

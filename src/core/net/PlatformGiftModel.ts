@@ -4,6 +4,7 @@ import {
   Req139005,
   Req139007,
   Req139015,
+  Req139016,
   platformGiftIncomingIds,
   platformGiftMessages,
 } from './platformGiftMessages';
@@ -30,5 +31,10 @@ export class PlatformGiftModel extends ModelBase {
 
   public send15(callback?: () => void): void {
     this.sendValues(Req139015, [], callback);
+  }
+
+  /** The gift claim of the channel whose gifts are not claimed with `send2`. */
+  public send16(giftId: number, callback?: () => void): void {
+    this.sendValues(Req139016, [giftId], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req18002, wingIncomingIds, wingMessages } from './wingMessages';
+import { Req18002, Req18004, wingIncomingIds, wingMessages } from './wingMessages';
 
 /** Messages of wings and the light ring (module 18). */
 export class WingModel extends ModelBase {
@@ -9,7 +9,13 @@ export class WingModel extends ModelBase {
     for (const id of wingIncomingIds) this.reg(id);
   }
 
+  /** Raises the light ring one step. */
   public send2(callback?: () => void): void {
     this.sendValues(Req18002, [], callback);
+  }
+
+  /** Shows the look of a reached stage under the hero (0: none). */
+  public send4(wingGroup: number, callback?: () => void): void {
+    this.sendValues(Req18004, [wingGroup], callback);
   }
 }

@@ -9,4 +9,7 @@ export const Req31006 = request(31006, record('ReqSwapPieces', { rowId: varint, 
 /** The result of a compound request: how many were made, 0 when it failed. */
 export const Res31004 = incomingBare(31004, 'CompoundResult', varint, { ours: true });
 
-export const compoundMessages = [Req31003, Req31006, Res31004] as const;
+/** The product of an eight-trigram swap: its item id. */
+export const Res31007 = incomingBare(31007, 'SwapProduct', varint, { ours: true });
+
+export const compoundMessages = [Req31003, Req31006, Res31004, Res31007] as const;

@@ -1,5 +1,16 @@
 // Dungeons (module 71). The dungeon features declare the incoming formats with their windows.
-import { bool, incomingBare, list, record, request, varint } from '../../framework';
+import {
+  bool,
+  incoming,
+  incomingBare,
+  incomingEmpty,
+  list,
+  long,
+  record,
+  request,
+  string,
+  varint,
+} from '../../framework';
 import type { DeclRecord } from '../../framework';
 
 /** Every id the dungeon model registers. */
@@ -21,4 +32,49 @@ export type DupCountRecord = DeclRecord<typeof DupCount>;
 /** The challenges left of the personal-boss duplicates; sent on entering the world and after request 44. */
 export const Res71045 = incomingBare(71045, 'DupCounts', list(DupCount), { ours: true });
 
-export const duplicateMessages = [Req71002, Req71003, Req71025, Req71044, Req71054, Res71045] as const;
+/** The instance the hero entered and its start in server seconds; sent before the instance's map. */
+export const Res71001 = incoming(
+  71001,
+  record('DuplicateEntered', { duplicateId: varint, createTime: varint }),
+  {
+    ours: true,
+  },
+);
+/** The tower floor boss: 1 once it is dead. */
+export const Res71005 = incomingBare(71005, 'TowerBossState', varint, { ours: true });
+/** The last tower floor reward claimed: the floor's instance id and 1 once claimed. */
+export const Res71006 = incoming(
+  71006,
+  record('TowerRewardState', { duplicateId: varint, rewardState: varint }),
+  {
+    ours: true,
+  },
+);
+/** The dragon treasure box's holder; a zero `rid` while nobody holds it. */
+export const Res71009 = incoming(
+  71009,
+  record('TreasureOwner', { rid: long, name: string, unionName: string }),
+  { ours: true },
+);
+/** The hero's treasure score. */
+export const Res71010 = incomingBare(71010, 'TreasureScore', varint, { ours: true });
+/** The hero's gather of the box started: its cooldown runs. */
+export const Res71011 = incomingEmpty(71011, 'TreasureGatherStarted', { ours: true });
+/** The id of the last score reward the hero claimed. */
+export const Res71012 = incomingBare(71012, 'TreasureReceived', varint, { ours: true });
+
+export const duplicateMessages = [
+  Req71002,
+  Req71003,
+  Req71025,
+  Req71044,
+  Req71054,
+  Res71001,
+  Res71005,
+  Res71006,
+  Res71009,
+  Res71010,
+  Res71011,
+  Res71012,
+  Res71045,
+] as const;

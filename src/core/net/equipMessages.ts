@@ -15,21 +15,21 @@ export const BestAttBean = record('BestAttBean', {});
 export { ItemStarBean } from './itemRecords';
 
 /** One worn piece, under its server slot `index`. */
-export const EquipPiece = record('EquipPiece', {
-  index: varint,
-  lid: long,
-  itemId: varint,
-  time: varint,
-  bind: byte,
-  improveLevel: varint,
-  extraType: array(byte),
-  extraValue: array(varint),
-  bestAttBean: opt(BestAttBean),
-  jiPinBean: opt(JiPinBean),
-  fromBean: opt(FromBean),
-  itemStarBean: opt(ItemStarBean),
-  mingWenListBean: opt(MingWenList),
-});
+/** The fields of a worn piece, with its extra values under the name its message gives them. */
+function pieceFields<K extends 'extraValue' | 'extraVlaue'>(extraName: K) {
+  const head = { index: varint, lid: long, itemId: varint, time: varint, bind: byte, improveLevel: varint, extraType: array(byte) };
+  const extra = { [extraName]: array(varint) } as Record<K, ReturnType<typeof array<number>>>;
+  const tail = {
+    bestAttBean: opt(BestAttBean),
+    jiPinBean: opt(JiPinBean),
+    fromBean: opt(FromBean),
+    itemStarBean: opt(ItemStarBean),
+    mingWenListBean: opt(MingWenList),
+  };
+  return { ...head, ...extra, ...tail };
+}
+
+export const EquipPiece = record('EquipPiece', pieceFields('extraValue'));
 
 /** One slot change; without `changeEquip` the slot was emptied. */
 export const EquipChange = record('EquipChange', { equipIndex: varint, changeEquip: opt(EquipPiece) });
@@ -50,6 +50,35 @@ export const Res13005 = incoming(
 export const Res13015 = incoming(13015, record('ShowEquipTip', { itemId: varint }), { ours: true });
 /** Whether the hero's special equipment system is active (`state` 1) or not (0). */
 export const Res13019 = incoming(13019, record('MhActState', { state: varint }), { ours: true });
+/**
+ * A piece of the shenxuan, zhuxian and zhuxian-accessory lines as those messages carry it: the worn piece's
+ * fields, with the extra values under the name these messages give them.
+ */
+export const LinePiece = record('LinePiece', pieceFields('extraVlaue'));
+/** One slot change of those lines; without `changeEquip` the slot was emptied. */
+export const LineChange = record('LineChange', { equipIndex: varint, changeEquip: opt(LinePiece) });
+/** The zhuxian accessories as a whole (13020) or as a change (13021), and the zhuxian line's power. */
+const ZhuxianPeishiInfo = record('ZhuxianPeishiInfo', { fightPower: varint, equipChange: list(LineChange) });
+export const Res13020 = incoming(13020, ZhuxianPeishiInfo, { ours: true });
+export const Res13021 = incoming(13021, ZhuxianPeishiInfo, { ours: true });
+/** Slots of one shenxuan line changed: `type` the line index (1 to 4). */
+export const Res13023 = incoming(
+  13023,
+  record('GodXuanChange', { type: varint, equipChange: list(LineChange) }),
+  { ours: true },
+);
+/** Every worn piece of one shenxuan line, as a change list of its slots. */
+export const Res13024 = incoming(
+  13024,
+  record('GodXuanEquipInfo', { type: varint, equipChange: list(LineChange) }),
+  { ours: true },
+);
+/** Hit and magic points of the hero's summoned guardian. */
+export const Res13030 = incoming(
+  13030,
+  record('MxsHpMp', { hp: long, maxHp: long, mp: varint, maxMp: varint }),
+  { ours: true },
+);
 /** A piece's star level changed: `type` 0 a worn piece (by `index`), otherwise a bag piece (by `lid`). */
 export const Res13026 = incoming(
   13026,
@@ -155,7 +184,12 @@ export const equipMessages = [
   Res13005,
   Res13015,
   Res13019,
+  Res13020,
+  Res13021,
+  Res13023,
+  Res13024,
   Res13026,
+  Res13030,
   Res13028,
   Res13029,
   Res13032,

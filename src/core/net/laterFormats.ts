@@ -14,19 +14,17 @@ function later(group: number, ids: readonly number[]): void {
 
 // Login handling inside the game: module-1 pushes the login road does not read.
 later(2, [1010, 1013, 1014, 1016, 1021, 1022, 1032]);
-// Items and equipment: the compound messages.
-later(4, [31007]);
-// Dungeons and competitions: dungeons and the escort.
+// Dungeons and competitions: the dungeons.
 later(
   6,
   [
-    71001, 71005, 71006, 71007, 71009, 71010, 71011, 71012, 71013, 71014, 71015, 71016, 71018, 71019, 71020,
-    71021, 71023, 71026, 71028, 71030, 71031, 71032, 71034, 71036, 71038, 71039, 71043, 71046, 71048,
-    71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061, 105002, 105003, 105010, 105013,
+    71007, 71013, 71014, 71015, 71016, 71018, 71019, 71020, 71021, 71023, 71026, 71028, 71030, 71031,
+    71032, 71034, 71036, 71038, 71039, 71043, 71046, 71048, 71050, 71051, 71053, 71056, 71057, 71059,
+    71060, 71061,
   ],
 );
 // Social and trade: other players, rankings, sharing and teams.
-later(7, [6007, 26002, 26006, 26007, 44008, 101011, 101013, 101016, 101018, 101020, 101022, 101024]);
+later(7, [26007, 44008, 101011, 101013, 101016, 101018, 101020, 101022, 101024]);
 // Activities, welfare and shops: the activity messages and the rune compound of the treasure hunt.
 later(
   8,
@@ -38,27 +36,20 @@ later(
   ],
 );
 
-// Items and equipment: the worn-equipment lines of the shenxuan and zhuxian pieces.
-later(4, [13020, 13021, 13023, 13024, 13030]);
-// Growth: inner power, wings, guardians, titles, daily trials, spirit energy, martial arts, pets and medals.
+// Growth: inner power, wings, titles, daily trials, spirit energy, martial arts, pets and medals.
 later(
   5,
   [
-    8027, 8029, 18003, 18005, 18006, 18008, 19001, 19003, 19005, 19007, 33001, 33003, 33004, 33005, 33007,
-    33009, 33012, 33014, 33016, 33017, 45001, 45002, 56001, 57002, 59005, 61002, 61003, 80002, 80005, 80008,
+    8027, 8029, 33001, 33003, 33004, 33005, 33007,
+    33009, 33012, 33014, 33016, 33017, 45001, 45002, 61002, 61003, 80002, 80005, 80008,
     103002, 154001, 154003, 154005,
   ],
 );
-// Bosses, dungeons and competitions: boss lists and drops, the tower, nests, cross-server entry, the
-// competitions, the holy land and fragments.
+// Bosses, dungeons and competitions: fragments, the tower and nests.
 later(
   6,
   [
-    50011, 54001, 54003, 54004, 54007, 54009, 54012, 83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018, 84002, 126002, 126005, 126007, 126008, 126009,
-    126016, 126018, 126020, 126021, 126022, 126025, 126027, 126032, 126033, 126038, 126040, 144001, 144002,
-    144003, 144004, 144006, 144008, 144009, 144015, 144017, 144018, 148003, 148005, 148007, 148008, 148010,
-    148011, 149003, 149006, 149008, 149009, 149011, 165002, 165004, 165007, 165010, 165015, 165016, 165020,
-    165022, 165023,
+    50011, 54001, 54003, 54004, 54007, 54009, 54012, 83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018,
   ],
 );
 // Activities and welfare: treasure hunt, sign-in, red packets, reward retrieval and operations rewards.
@@ -66,7 +57,7 @@ later(
   8,
   [
     11005, 11007, 11010, 11012, 11014, 11016, 11025, 11026, 11027, 27001, 27004, 27006, 63003, 63004,
-    109001, 109003, 139001, 139003, 139004, 139008, 139010, 139012, 139014,
+    109001, 109003,
   ],
 );
 

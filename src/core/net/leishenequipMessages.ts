@@ -3,7 +3,7 @@
 import { incoming, list, long, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const leishenequipIncomingIds = [205001, 205003] as const;
+export const leishenequipIncomingIds = [205001, 205003, 205006, 205007] as const;
 
 /** The level of one thor part (an equipment slot). */
 export const LeiShenIndex = record('LeiShenIndex', { index: varint, level: varint });
@@ -27,4 +27,28 @@ export const Req205002 = request(205002, record('ReqThorPart', { part: varint, k
 /** Casts a sub-slot (1 to 5) of a part. */
 export const Req205005 = request(205005, record('ReqThorCast', { part: varint, subSlot: varint }));
 
-export const leishenequipMessages = [Res205001, Res205003, Req205002, Req205005] as const;
+/** The level of one sub-slot (`xType` 1 to 5) of a part (`type`). */
+export const CastThorRecord = record('CastThorRecord', { type: varint, xType: varint, level: varint });
+/**
+ * Cast records: every cast sub-slot on the world entry, the one cast sub-slot after a cast. The records
+ * listed replace the stored ones of their part and sub-slot; the others stay.
+ */
+export const Res205006 = incoming(205006, record('CastThorInfo', { castList: list(CastThorRecord) }), {
+  ours: true,
+});
+/** The levels of the two bonus lines: the potential unleash and the thunder power (0 not started). */
+export const Res205007 = incoming(205007, record('ThorBonusInfo', { jfLevel: varint, puLevel: varint }), {
+  ours: true,
+});
+/** One use of a bonus line's next cost: `line` 1 the potential unleash, 2 the thunder power. */
+export const Req205008 = request(205008, record('ReqThorBonus', { line: varint }), { ours: true });
+
+export const leishenequipMessages = [
+  Res205001,
+  Res205003,
+  Res205006,
+  Res205007,
+  Req205002,
+  Req205005,
+  Req205008,
+] as const;

@@ -1,5 +1,6 @@
-// Military rank (module 59). The other incoming formats are declared by the features that apply them.
-import { incoming, record, varint } from '../../framework';
+// Military rank (module 59). The raise request and the layout of 59005, which the client takes and
+// ignores, are ours.
+import { incoming, incomingEmpty, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
 export const militaryRankIncomingIds = [59002, 59003, 59005] as const;
@@ -12,4 +13,10 @@ export const Res59003 = incoming(
   record('MilitaryRankInfo', { lv: varint, fightValue: varint, hasDrawCount: varint, lastDrawTime: varint }),
 );
 
-export const militaryRankMessages = [Res59002, Res59003] as const;
+/** Raises the military rank one level, paid with glory. */
+export const Req59004 = request(59004, record('ReqRaiseRank', {}));
+
+/** Taken and ignored. */
+export const Res59005 = incomingEmpty(59005, 'MilitaryRankNotice5', { ours: true });
+
+export const militaryRankMessages = [Res59002, Res59003, Req59004, Res59005] as const;

@@ -206,6 +206,10 @@ import { xuanshangIncomingIds, xuanshangMessages } from './xuanshangMessages';
 import { YushoupuModel } from './YushoupuModel';
 import { yushoupuIncomingIds, yushoupuMessages } from './yushoupuMessages';
 import { ZhuzaiequipModel } from './ZhuzaiequipModel';
+import { RonglianModel } from './RonglianModel';
+import { ronglianIncomingIds, ronglianMessages } from './ronglianMessages';
+import { SxjlModel } from './SxjlModel';
+import { sxjlIncomingIds, sxjlMessages } from './sxjlMessages';
 import { zhuzaiequipIncomingIds, zhuzaiequipMessages } from './zhuzaiequipMessages';
 
 /** A message model class: made once through its `ins`. */
@@ -853,6 +857,14 @@ export const netModules: readonly NetModule[] = [
     incomingIds: zhuzaiequipIncomingIds,
     messages: zhuzaiequipMessages,
   },
+  {
+    module: 225,
+    name: 'RonglianModel',
+    model: RonglianModel,
+    incomingIds: ronglianIncomingIds,
+    messages: ronglianMessages,
+  },
+  { module: 226, name: 'SxjlModel', model: SxjlModel, incomingIds: sxjlIncomingIds, messages: sxjlMessages },
 ];
 
 /** Registers every model class under "net." and its class name, so code loaded apart finds it by name. */

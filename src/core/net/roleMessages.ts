@@ -1,10 +1,23 @@
 // Messages of the hero's role, module 211: a number we chose, as the server's is not known to us. The
 // setting and quick-bar answers are ours too: they carry what the hero model's setters take, and follow
 // the server's habit of answering request N with N + 1.
-import { bool, incoming, list, long, record, request, string, varint } from '../../framework';
+import {
+  array,
+  bool,
+  incoming,
+  incomingBare,
+  list,
+  long,
+  record,
+  request,
+  string,
+  varint,
+} from '../../framework';
 
 /** Every id the model registers. */
-export const roleIncomingIds = [211002, 211024, 211032, 211034, 211052, 211056, 211062] as const;
+export const roleIncomingIds = [
+  211002, 211004, 211007, 211010, 211024, 211032, 211034, 211052, 211056, 211062, 211081, 211082, 211083, 211084,
+] as const;
 
 /** Asks for the hero's rebirth state. */
 export const Req211006 = request(211006, record('ReqReinState', {}));
@@ -14,6 +27,25 @@ export const Req211008 = request(211008, record('ReqRoleGrowth', {}), { ours: tr
 
 /** Lights the next constellation point of the rebirth trial. */
 export const Req211009 = request(211009, record('ReqLightReinPoint', {}));
+
+/**
+ * The hero's rebirth state (ours): the `rein` row, the rebirth points, the rebirth power, the remaining
+ * count and the rebirth-point exchanges left today. Answers `send6`, a lit point and an exchange buy.
+ */
+export const Res211007 = incoming(
+  211007,
+  record('ReinState', {
+    reinId: varint,
+    curRepair: varint,
+    reinPower: varint,
+    reinLeftTimes: varint,
+    reinLzNum: varint,
+  }),
+  { ours: true },
+);
+
+/** The result of lighting a constellation point (ours): 1 lit, any other value failed. */
+export const Res211010 = incomingBare(211010, 'ReinLightResult', varint, { ours: true });
 
 /**
  * Changes one setting. `state1` is empty (false) in every form but the appearance choice; a value of -1
@@ -76,6 +108,9 @@ export const Res211002 = incoming(
   { ours: true },
 );
 
+/** The hero's experience within its level, after a kill, a quest's reward or a level-up. */
+export const Res211004 = incoming(211004, record('RoleExp', { exp: long }), { ours: true });
+
 export const Res211024 = incoming(211024, SettingChange, { ours: true });
 export const Res211032 = incoming(211032, HandyKeyChange, { ours: true });
 /**
@@ -102,8 +137,34 @@ export const Res211056 = incoming(211056, record('ExpMedalPoints', { actPoints: 
 /** The hero's level after a paid level-up. */
 export const Res211062 = incoming(211062, record('LevelUp', { level: varint }), { ours: true });
 
+/** The cutting line: its level and the item ids it has activated (ours). */
+export const Res211081 = incoming(
+  211081,
+  record('QiegeInfo', { level: varint, activedItems: array(varint) }),
+  { ours: true },
+);
+
+/** The cutting line's new level (ours). */
+export const Res211082 = incomingBare(211082, 'QiegeLevel', varint, { ours: true });
+
+/** One body-treasure line: its current treasure item and its special item (0 none). */
+export const TreasureBean = record('TreasureBean', { type: varint, itemId: varint, SpecialItem: varint });
+
+/** Every body-treasure line (ours). */
+export const Res211083 = incomingBare(211083, 'TreasureList', list(TreasureBean), { ours: true });
+
+/** One body-treasure line changed (ours). */
+export const Res211084 = incoming(211084, TreasureBean, { ours: true });
+
 export const roleMessages = [
+  Res211081,
+  Res211082,
+  Res211083,
+  Res211084,
   Res211002,
+  Res211004,
+  Res211007,
+  Res211010,
   Res211024,
   Res211032,
   Res211034,

@@ -2,6 +2,9 @@ import type { DeclRecord, Long } from '../../framework';
 import type { ItemConfig } from '../config/configTables';
 import type { ItemStarBean, MingWenList } from '../net/itemRecords';
 
+/** Server slot -> line type, for the lines entered by `setLineSlots`. */
+const lineSlots = new Map<number, number>();
+
 /** The grid value of a worn equipment piece; the equipment feature adds its cells and tips. */
 export class EquipGridData {
   /**
@@ -45,8 +48,28 @@ export class EquipGridData {
     const listed = EquipGridData.serverIndexByClient.get(`${type}:${clientIndex}`);
     if (listed !== undefined) return listed;
     if (type !== 1) return -1;
-    for (const [server, client] of EquipGridData.clientIndexByServer) if (client === clientIndex) return server;
+    for (const [server, client] of EquipGridData.clientIndexByServer) {
+      if (client === clientIndex && !lineSlots.has(server)) return server;
+    }
     return clientIndex;
+  }
+
+  /**
+   * Enters the slot table of an equipment line other than the main one: client cell c of line `type` is
+   * server slot `slots[c]`, and back. The main line's cells never map to these slots.
+   */
+  public static setLineSlots(type: number, slots: readonly number[]): void {
+    for (let cell = 0; cell < slots.length; cell++) {
+      const slot = slots[cell]!;
+      EquipGridData.serverIndexByClient.set(`${type}:${cell}`, slot);
+      EquipGridData.clientIndexByServer.set(slot, cell);
+      lineSlots.set(slot, type);
+    }
+  }
+
+  /** The line type of a server slot: the line entered for it, else 1 (the main equipment). */
+  public static getLineType(slot: number): number {
+    return lineSlots.get(slot) ?? 1;
   }
 
   /** The client cell of a server slot. */

@@ -4,26 +4,38 @@ export const PlayerCode = {
   MainEquip: 20,
   /** 21: the zhuxian or zhuxian accessory line changed. */
   ZhuxianEquip: 21,
+  /** 22: the second group of the eight-trigram page (line 6) changed. */
+  FuxiEquip: 22,
   /** 23: the zhuzai line changed. */
   ZhuZaiEquip: 23,
   /** 24: a shenxuan line changed (13023, 13024; data: the change record, `type` the line index). */
   ShenxuanEquip: 24,
   /** 25: the hero's level or own record changed (data: the level). */
   Level: 25,
+  /** 26: the experience changed (data: the experience). */
+  Exp: 26,
   /** 28: the zz line changed. */
   ZZEquip: 28,
   /** 29: the special-ring line changed. */
   TjEquip: 29,
   /** 30: the level reached the group-VIP icon threshold (data: the new level). */
   GroupVipIcon: 30,
+  /** 42: the eight-trigram pieces (slots 81 to 88) changed. */
+  GossipsEquip: 42,
   /** 58: the stored experience changed. */
   StoredExp: 58,
+  /** 57: the result of lighting a rebirth-trial point (data: 1 lit, another value failed). */
+  ReinLight: 57,
   /** 88: rebirth values changed. */
   Rein: 88,
   /** 90, 92 and 690: the rebirth id rose (sent before 88). */
   ReinUp1: 90,
   ReinUp2: 92,
   ReinUp3: 690,
+  /** 91: the rebirth-point exchanges left today changed. */
+  ReinLzNum: 91,
+  /** 826: the rebirth-point exchange was closed by its own close button. */
+  ReinLzClosed: 826,
   /** 157: VIP level or experience changed. */
   Vip: 157,
   /** 158: VIP or merge store purchases changed. */

@@ -25,7 +25,7 @@ import { sendSettingChange, sendWearEquip } from './roleRequests';
 import type { SettingExtra } from './roleRequests';
 import { mergeSellerId, vipStorageKey } from './vipRules';
 import { EquipGridData } from './EquipGridData';
-import type { ShiquConfig } from '../config/configTables';
+import type { ShiquConfig, StoreConfig } from '../config/configTables';
 import type { MessageValue } from '../../framework';
 import type { Res211002 } from '../net/roleMessages';
 import type { ShiquSwitch } from './pickupFilters';
@@ -45,10 +45,14 @@ const UI_VIP = 522;
 const UI_GUILD_INVITE = 540;
 const UI_MICRO_CLIENT = 815;
 const ITEM_CULTIVATION = 11;
+/** The seller of the `store` rows that the rebirth-point exchange offers (ours). */
+export const REIN_EXCHANGE_SELLER = 507;
 const SELLER_VIP_STORE = 5;
 const HANDY_SLOTS = 16;
 const COL_SLOT = 23;
 const COL_GRADE = 4;
+/** The line type of the eight-trigram page's second group. */
+const LINE_FUXI = 6;
 const COL_CAREER = 52;
 const NIEPAN_MAX_LEVEL = 9;
 /** Stored experience that one take of the experience page needs before it offers the take. */
@@ -155,9 +159,12 @@ export class PlayerData extends DataBase {
   public isAndiGet = 0;
   public PXWXShareRewardState = 0;
   public isChargeXwSending = false;
+  /** The record of the player the viewer shows; null while no viewer is open. */
   public otherPlayer: unknown = null;
-  public otherPlayerEquip: unknown = null;
-  public gossipsEquip: unknown = null;
+  /** That player's worn pieces by slot; empty while no viewer is open. */
+  public otherPlayerEquip = new Map<number, EquipGridData>();
+  /** The eight-trigram slots (81 to 88) -> their worn pieces, rebuilt whenever one of them changes. */
+  public readonly gossipsEquip = new Map<number, EquipGridData>();
   /**
    * The slots of the role window's second equipment list, in order: the head group and shield beside the
    * main ten, then the four light-ring pieces.
@@ -197,6 +204,8 @@ export class PlayerData extends DataBase {
   public changeGodXuanEquip(record: GodXuanChangeRecord): void {
     const suits = HeroLinks.suits;
     for (const entry of record.equipChange ?? []) {
+      // A list decoded with a hole in it has a null there: nothing to apply.
+      if (!entry) continue;
       const old = this.equipInfo.get(entry.equipIndex);
       const before = old ? suits.ifSuit(entry.equipIndex, old.lid) : false;
       applyEntry(this.equipInfo, entry, GOD_XUAN_RULE);
@@ -226,6 +235,8 @@ export class PlayerData extends DataBase {
   public updateZhuZaiEquipInfo(record: ZhuZaiChangeRecord): void {
     const suits = HeroLinks.suits;
     for (const entry of record.equipChange ?? []) {
+      // A list decoded with a hole in it has a null there: nothing to apply.
+      if (!entry) continue;
       const before = suits.ifZhuZaiSuit();
       applyEntry(this.equipInfo, entry, ZHUXIAN_RULE);
       if (!before && suits.ifZhuZaiSuit()) this._showSuitEffect();
@@ -277,16 +288,41 @@ export class PlayerData extends DataBase {
 
   /** Worn pieces as the equipment messages list them (13001, the wing pieces of 18006 and 18008). */
   public setEquipInfo(list: ReadonlyArray<EquipPieceRecord | null>): void {
+    const slots: number[] = [];
     for (const piece of list) {
-      if (piece) applyEntry(this.equipInfo, { equipIndex: piece.index, changeEquip: piece }, WORN_RULE);
+      if (!piece) continue;
+      applyEntry(this.equipInfo, { equipIndex: piece.index, changeEquip: piece }, WORN_RULE);
+      slots.push(piece.index);
     }
     this.sendNotif(PlayerCode.MainEquip, list);
+    this._tellTrigramLines(slots);
+  }
+
+  /** Another player's worn pieces, by the slot each names (the viewer of that player shows them). */
+  public setOtherPlayerEquip(list: ReadonlyArray<EquipPieceRecord | null>): void {
+    this.otherPlayerEquip = new Map<number, EquipGridData>();
+    for (const piece of list) {
+      if (piece)
+        applyEntry(this.otherPlayerEquip, { equipIndex: piece.index, changeEquip: piece }, WORN_RULE);
+    }
+  }
+
+  /** Forgets the viewed player (the viewer closed). */
+  public resetOtherPlayer(): void {
+    this.otherPlayer = null;
+    this.otherPlayerEquip = new Map<number, EquipGridData>();
   }
 
   /** Worn slots changed (13005): a piece replaces the slot's, an entry without one empties it. */
   public changeEquip(list: ReadonlyArray<EquipChangeEntry | null>): void {
-    for (const entry of list) if (entry) applyEntry(this.equipInfo, entry, WORN_RULE);
+    const slots: number[] = [];
+    for (const entry of list) {
+      if (!entry) continue;
+      applyEntry(this.equipInfo, entry, WORN_RULE);
+      slots.push(entry.equipIndex);
+    }
     this.sendNotif(PlayerCode.MainEquip, list);
+    this._tellTrigramLines(slots);
   }
 
   /**
@@ -453,6 +489,12 @@ export class PlayerData extends DataBase {
     this._applyLevel(level, () => {});
   }
 
+  /** The hero's experience within its level as the server reports it; observers hear 26. */
+  public changeExp(exp: Long): void {
+    this.exp = exp;
+    this.sendNotif(PlayerCode.Exp, exp);
+  }
+
   /** The hero's stored experience as the server reports it; observers hear 58. */
   public setExpPopAll(amount: Long): void {
     this.expPopAll = amount;
@@ -496,6 +538,32 @@ export class PlayerData extends DataBase {
     }
     this.sendNotif(PlayerCode.Rein);
     gd.angler?.checkRoleReinLevelUp();
+  }
+
+  /** The rebirth-point exchanges left today; notification 91 and the exchange's red dot again. */
+  public setReinLzNum(count: number): void {
+    this.reinLzNum = Math.max(0, count);
+    this.sendNotif(PlayerCode.ReinLzNum, this.reinLzNum);
+    gd.angler?.checkReinLianZhi();
+  }
+
+  /** The server's answer to lighting a rebirth-trial point, passed on to the trial page (57). */
+  public reinLightResult(result: number): void {
+    this.sendNotif(PlayerCode.ReinLight, result);
+  }
+
+  /**
+   * The rebirth-point exchange's offers: the `store` rows of the exchange's seller, in table order, each
+   * with its row id (the shop's buy request names it).
+   */
+  public getReinRefineCfg(): Array<StoreConfig & { id: number }> {
+    const rows: Array<StoreConfig & { id: number }> = [];
+    const table = cm.store ?? {};
+    for (const key of Object.keys(table)) {
+      const row = table[key];
+      if (row && row.sellId === REIN_EXCHANGE_SELLER) rows.push({ ...row, id: Number(key) });
+    }
+    return rows;
   }
 
   // ---- VIP
@@ -753,9 +821,21 @@ export class PlayerData extends DataBase {
     this.sendNotif(PlayerCode.Level, level);
   }
 
+  // The eight-trigram pieces come with the worn-equipment messages: a change of slots 81 to 88 rebuilds
+  // `gossipsEquip` and tells 42; a change of the second trigram group (line 6) tells 22.
+  private _tellTrigramLines(slots: readonly number[]): void {
+    if (slots.some((slot) => Logic.isBaguaEquip(slot))) {
+      this.gossipsEquip.clear();
+      for (const [slot, piece] of this.equipInfo) if (Logic.isBaguaEquip(slot)) this.gossipsEquip.set(slot, piece);
+      this.sendNotif(PlayerCode.GossipsEquip);
+    }
+    if (slots.some((slot) => EquipGridData.getLineType(slot) === LINE_FUXI)) this.sendNotif(PlayerCode.FuxiEquip);
+  }
+
   private _applyZhuxian(record: ZhuxianChangeRecord): void {
     const suits = HeroLinks.suits;
     for (const entry of record.equipChange ?? []) {
+      if (!entry) continue;
       const before = suits.ifZhuxianSuit(entry.equipIndex);
       applyEntry(this.equipInfo, entry, ZHUXIAN_RULE);
       if (!before && suits.ifZhuxianSuit(entry.equipIndex)) this._showSuitEffect();

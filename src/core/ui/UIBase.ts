@@ -175,6 +175,16 @@ export abstract class UIBase extends Component implements IObserver, IGameEventH
     this._viewHint.update(target, shown, dx, dy);
   }
 
+  /** Whether the red-dot hint of a target is shown. */
+  public hintShown(target: UIComponent): boolean {
+    return this._viewHint.isShown(target);
+  }
+
+  /** Whether a button effect is attached to a target. */
+  public hasUIEff(target: UIComponent): boolean {
+    return this._uiEff.has(target);
+  }
+
   /** Attaches a button effect to a target, or removes it with none. */
   public updateUIEff(target: UIComponent, effect: string | null): void {
     this._uiEff.update(target, effect);

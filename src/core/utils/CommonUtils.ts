@@ -11,8 +11,9 @@ import { UITypes } from '../ui/UITypes';
 import { HomeRightActiveType } from './HomeRightActiveType';
 import { Html } from './Html';
 import { Logic } from './Logic';
-import { Point, UIComponent } from '../../engine';
+import { Image, Point, UIComponent } from '../../engine';
 import { loadMovieClip } from '../ui/loadMovieClip';
+import { getBaseLayer } from '../ui/layerRef';
 import type { AttributeScoreConfig, ItemConfig } from '../config/configTables';
 import type { Label } from '../../engine';
 import type { Container } from '../../engine';
@@ -20,6 +21,8 @@ import type { Container } from '../../engine';
 // Scratch points of the hit test, which drags run on every pointer move.
 const scopePoint = new Point();
 const scopeLocal = new Point();
+/** The row pictures `createAttrBgi` drew for each text field, removed when it draws the field again. */
+const attrBackgrounds = new WeakMap<Label, Image[]>();
 
 const MONEY_ICONS: Readonly<Record<number, string>> = {
   1: 'bag_7',
@@ -425,6 +428,106 @@ export class CommonUtils {
     }
     if (keep) CommonUtils.curDataArr = entries;
     return CommonUtils._join(entries, withNames, perLine, width);
+  }
+
+  /** The same attribute ids with every value 0, for a line whose first level is not reached yet. */
+  public static getZeroAttr(text: string): string {
+    const zeroed: string[] = [];
+    for (const pair of text.split('|')) if (pair !== '') zeroed.push(pair.split('#')[0] + '#0');
+    return zeroed.join('|');
+  }
+
+  /** Adds attribute texts value by value per attribute id; the ids in the order they first appear. */
+  public static getNewAttr(texts: readonly string[]): string {
+    const sum = new Map<number, number>();
+    for (const text of texts) {
+      for (const [id, value] of CommonUtils.getAttrMap(text)) sum.set(id, (sum.get(id) ?? 0) + value);
+    }
+    const pairs: string[] = [];
+    for (const [id, value] of sum) pairs.push(id + '#' + value);
+    return pairs.join('|');
+  }
+
+  /**
+   * Draws a background picture under each attribute row of a text field (one row per line of its text)
+   * and, on the rows marked 1, the rising-mark picture at the row's right end moved by `markOffset`. The
+   * pictures go into the field's parent behind it; the ones drawn for the field before are removed first.
+   */
+  public static createAttrBgi(
+    field: Label | null | undefined,
+    rowBg: string,
+    rowGap = 0,
+    markImg = '',
+    markOffset = 0,
+    marks: readonly number[] = [],
+  ): void {
+    const parent = field?.parent;
+    if (!field || !parent) return;
+    for (const old of attrBackgrounds.get(field) ?? []) old.destroy();
+    const made: Image[] = [];
+    attrBackgrounds.set(field, made);
+    const rows = field.text === '' ? 0 : field.text.split('\n').length;
+    if (rows === 0) return;
+    const rowHeight = field.textHeight / rows;
+    let at = parent.getChildIndex(field);
+    for (let row = 0; row < rows; row++) {
+      const y = field.y + row * rowHeight;
+      const bg = new Image({ x: field.x, y: y - rowGap / 2, width: field.width, height: rowHeight + rowGap, source: rowBg });
+      parent.addChildAt(bg, at++);
+      made.push(bg);
+      if (markImg && marks[row] === 1) {
+        const size = Math.min(rowHeight, 20);
+        const mark = new Image({ x: field.x + field.width - size + markOffset, y: y + (rowHeight - size) / 2, width: size, height: size, source: markImg });
+        parent.addChildAt(mark, at++);
+        made.push(mark);
+      }
+    }
+  }
+
+  /**
+   * Plays a one-shot text effect (a clip path such as "resource/assets/qianghua") at a stage point, over
+   * the windows; nothing shows before the game's layers exist.
+   */
+  public static showFontEffect(path: string, point: { x: number; y: number }): void {
+    const layer = getBaseLayer()?.topLayer;
+    if (!layer) return;
+    const local = layer.toLocal(scopePoint.set(point.x, point.y), undefined, scopeLocal);
+    CommonUtils.showonceEffect(path, layer, local.x, local.y);
+  }
+
+  /**
+   * The attribute text of a growth row (for the hero's career) as rich text, one entry a line, each label
+   * led by an ideographic space and ended by "：", names and values in the colours given; the entries are
+   * kept for `getCurData`.
+   */
+  public static getZSAttr(text: string, nameColour: number, valueColour: number): string {
+    // An empty text keeps no entries, so no earlier row's lines are read back.
+    CommonUtils.curDataArr = [];
+    return CommonUtils.getAttr(
+      text,
+      true,
+      nameColour,
+      valueColour,
+      1,
+      0,
+      false,
+      true,
+      false,
+      true,
+      false,
+      1,
+      '',
+      '',
+      true,
+      0,
+      false,
+      true,
+    );
+  }
+
+  /** The entries of the last kept attribute text as lines of a name and its value, both rich text. */
+  public static getCurData(): Array<{ name: string; attribute: string }> {
+    return CommonUtils.curDataArr.map((entry) => ({ name: entry.name, attribute: entry.value }));
   }
 
   /**

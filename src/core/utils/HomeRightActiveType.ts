@@ -65,4 +65,6 @@ export const HomeRightActiveType = {
   pkms: 3036,
   gr_boss: 3037,
   material: 3038,
+  /** The dragon treasure box event (PC panel only). */
+  lsmb: 3039,
 } as const;

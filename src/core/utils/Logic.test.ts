@@ -733,3 +733,17 @@ describe('Capability.isNewPlayer', () => {
     clearPageValues();
   });
 });
+
+describe('Logic.SectionToChinese1', () => {
+  it.each([
+    [0, '零'],
+    [3, '三'],
+    [10, '十'],
+    [12, '十二'],
+    [20, '二十'],
+    [105, '一百零五'],
+    [1010, '一千零一十'],
+  ])('%i -> %s', (n, text) => {
+    expect(Logic.SectionToChinese1(n)).toBe(text);
+  });
+});

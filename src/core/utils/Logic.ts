@@ -30,6 +30,9 @@ const NAME_OTHER_GUILD = 0x5ab4ff;
 const NAME_PLAIN = 0xffffff;
 
 const log = new CappedLogger('[Logic] ', 50);
+/** Chinese digits 0 to 9, and the units of the ones, tens, hundreds and thousands. */
+const CHINESE_DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const;
+const CHINESE_UNITS = ['', '十', '百', '千'] as const;
 
 /** Windows of the mobile layout that behave like HUD pieces (draggable, kept on a world tap, HUD kept). */
 const SPECIAL_UI_TYPES: ReadonlySet<number> = new Set([501, 541, 542, 543, 625, 627, 671, 797]);
@@ -58,6 +61,8 @@ const CHANNEL_NAMES: Readonly<Record<number, string>> = {
   100: '私聊',
 };
 const CAREER_WORDS: readonly string[] = ['', '攻击', '魔法', '道术'];
+/** The colours of the star-forge tiers (every ten stars a tier), from the first; later tiers keep the last. */
+const STAR_TIER_COLOURS: readonly number[] = [0xffe060, 0x60d0ff, 0xff80ff, 0xff9030, 0xff4040];
 const CAREER_NAMES: readonly string[] = ['', '战士', '法师', '道士'];
 /** Roman numerals, largest first, with the subtractive pairs; plain Roman numerals stop at 3999. */
 const ROMAN_DIGITS: ReadonlyArray<readonly [number, string]> = [
@@ -357,6 +362,25 @@ export class Logic {
     return own + powerShare(best) + powerShare(top);
   }
 
+  /** The power that ranks a bag piece: the full power of its item row with its own attribute shares. */
+  public static getAllPower1(piece: {
+    readonly itemId: number;
+    readonly bestAttBean?: unknown;
+    readonly jiPinBean?: unknown;
+  }): number {
+    return Logic.getAllPower(cm.item?.[piece.itemId], piece.bestAttBean, piece.jiPinBean);
+  }
+
+  /** The power that ranks a worn piece: as a bag piece's, from the row the worn value carries when it has one. */
+  public static getAllPower2(piece: {
+    readonly itemId: number;
+    readonly config?: ItemConfig | null;
+    readonly bestAttBean?: unknown;
+    readonly jiPinBean?: unknown;
+  }): number {
+    return Logic.getAllPower(piece.config ?? cm.item?.[piece.itemId], piece.bestAttBean, piece.jiPinBean);
+  }
+
   /** The power a new piece for the slot must beat; for a ring or bracelet, the weaker of the pair. */
   public static checkNbvalue(slot: number): number {
     const partner = PAIR_OF[slot];
@@ -400,6 +424,12 @@ export class Logic {
   /** True for a spirit-treasure slot: the four pieces are worn in the server slots 41 to 44. */
   public static isLingBao(slot: number | null | undefined): boolean {
     return typeof slot === 'number' && slot >= LINGBAO_FIRST_SLOT && slot <= LINGBAO_LAST_SLOT;
+  }
+
+  /** The colour of a star-forge tier (0 for the first ten stars). */
+  public static getQStarLevelColor(tier: number): number {
+    const at = Math.min(Math.max(0, Math.trunc(tier) || 0), STAR_TIER_COLOURS.length - 1);
+    return STAR_TIER_COLOURS[at];
   }
 
   /** True for a divine-weapon slot: a slot named by the `limits` ("slot#level" joined by "&") of a `shenbing` row. */
@@ -675,9 +705,36 @@ export class Logic {
     return text;
   }
 
-  /** The rebirth prefix of a rebirth id ("3转"); empty for none. */
-  public static getReinLvStr(reinId: number): string {
-    return reinId > 0 ? reinId + '转' : '';
+  /**
+   * The rebirth prefix of a rebirth id ("3转"); empty for none. With `fromRow` the id names the hero's
+   * `rein` row, whose rebirth level is shown ("未转生" at level 0).
+   */
+  public static getReinLvStr(reinId: number, fromRow = false): string {
+    if (!fromRow) return reinId > 0 ? reinId + '转' : '';
+    const level = cm.rein?.[reinId]?.reinLevel ?? 0;
+    return level > 0 ? level + '转' : '未转生';
+  }
+
+  /** A number below ten thousand in Chinese numerals, tens spoken short ("十", "十二", "二十", "一百零五"). */
+  public static SectionToChinese1(n: number): string {
+    const value = Math.floor(Math.abs(n)) % 10000;
+    if (value === 0) return CHINESE_DIGITS[0];
+    const digits = String(value).split('').map(Number);
+    let text = '';
+    let zero = false;
+    for (let i = 0; i < digits.length; i++) {
+      const digit = digits[i];
+      const unit = CHINESE_UNITS[digits.length - 1 - i];
+      if (digit === 0) {
+        zero = text !== '';
+        continue;
+      }
+      if (zero) text += CHINESE_DIGITS[0];
+      zero = false;
+      // Ten to nineteen are said without the leading one.
+      text += digit === 1 && unit === '十' && text === '' ? unit : CHINESE_DIGITS[digit] + unit;
+    }
+    return text;
   }
 
   /** A colour of the shared colour table (`textstyle`); white for an index the table lacks. */

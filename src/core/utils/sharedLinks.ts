@@ -27,17 +27,28 @@ export function onSharedLink(link: string, stageX: number, stageY: number): void
     installed(link, stageX, stageY);
     return;
   }
-  // Mark-up links keep their "event:" prefix on the way through the text field.
-  const text = link.startsWith(EVENT_PREFIX) ? link.slice(EVENT_PREFIX.length) : link;
-  const [form = '', kind = '', id = ''] = text.split('|');
-  const itemId = Number(id);
-  if (form === 'item' && Number.isInteger(itemId) && itemId > 0) {
-    const tipKind = Number(kind) === KIND_EQUIPMENT ? TipKind.Arm : TipKind.Tool;
-    // Nothing is under the pointer to leave, so the tip closes on the next tap instead.
-    TipsManager.Instance.showTips(tipKind, { itemId }, FROM_TAP_CLOSES, stageX, stageY);
-    return;
-  }
+  const [form = '', kind = '', id = ''] = linkFields(link);
+  if (form === 'item' && showItemLinkTip(kind, id, stageX, stageY)) return;
   log.warn(`link ignored: ${link.slice(0, 80)}`);
+}
+
+/** The "|"-separated fields of a link text; mark-up links keep their "event:" prefix on the way through the text field. */
+export function linkFields(link: string): string[] {
+  const text = link.startsWith(EVENT_PREFIX) ? link.slice(EVENT_PREFIX.length) : link;
+  return text.split('|');
+}
+
+/**
+ * The tip of an "item" link (item kind, item id) at a stage point: the equipment tip for kind 2, else the
+ * item tip. False for an id that names no item.
+ */
+export function showItemLinkTip(kind: string, id: string, stageX: number, stageY: number): boolean {
+  const itemId = Number(id);
+  if (!Number.isInteger(itemId) || itemId <= 0) return false;
+  const tipKind = Number(kind) === KIND_EQUIPMENT ? TipKind.Arm : TipKind.Tool;
+  // Nothing is under the pointer to leave, so the tip closes on the next tap instead.
+  TipsManager.Instance.showTips(tipKind, { itemId }, FROM_TAP_CLOSES, stageX, stageY);
+  return true;
 }
 
 /**

@@ -104,6 +104,8 @@ export class Label extends UIComponent {
   private _underlined = false;
   private _richWidth = 0;
   private _richHeight = 0;
+  // The characters on each line of the last rich-text layout, so a caller can find where a character lies.
+  private _lineTexts: string[] = [];
   // Where the texts are drawn: the label itself, or the host it was given.
   private _host: Container | undefined;
   // A hosted label with plain text, an explicit width and its style applied, laid out and unchanged
@@ -351,6 +353,15 @@ export class Label extends UIComponent {
     if (value === this._fontFamily) return;
     this._fontFamily = value;
     this._styleChanged();
+  }
+
+  /**
+   * The text of each line of rich text as laid out (wrapped at the width, broken at "\n", which no line
+   * holds); one line with the whole text for plain text.
+   */
+  public get lines(): readonly string[] {
+    this._syncText();
+    return this._elements ? this._lineTexts : [this._text];
   }
 
   /** Width of the text itself. */
@@ -633,7 +644,11 @@ export class Label extends UIComponent {
     let lineHeight = 0;
     let lineStart = 0;
     let maxWidth = 0;
+    const lineTexts: string[] = [];
+    let lineText = '';
     const endLine = (): void => {
+      lineTexts.push(lineText);
+      lineText = '';
       const h = lineHeight > 0 ? lineHeight : this._size;
       // Runs of one line share their bottom edge, so mixed sizes sit on one base.
       for (let i = lineStart; i < used; i++) {
@@ -649,6 +664,7 @@ export class Label extends UIComponent {
     const place = (text: string, from: number, to: number, width: number, look: RunStyle): void => {
       const run = this._takeRun(used++, look.style);
       run.text = text.slice(from, to);
+      lineText += run.text;
       run.$x = x;
       run.$width = width + look.extraWidth;
       run.$height = look.height;
@@ -722,6 +738,7 @@ export class Label extends UIComponent {
     }
     if (x > 0 || used > lineStart || elements.length > 0) endLine();
     this._hideRuns(used);
+    this._lineTexts = lineTexts;
     this._richWidth = maxWidth;
     this._richHeight = Math.max(0, y - this._lineSpacing);
     for (let i = 0; i < used; i++) {
@@ -863,4 +880,19 @@ function advanceOf(table: AdvanceTable, text: string, at: number, size: number):
 // Latin letters and digits: a line break inside a run of them moves the word to the next line.
 function isWordChar(code: number): boolean {
   return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+/** The width of one line of text in a font size and family, as a label lays it out. */
+export function measureTextWidth(text: string, size: number, fontFamily: string | string[] = Label.defaultFontFamily): number {
+  const style = measureStyles.get(size + '|' + JSON.stringify(fontFamily)) ?? newMeasureStyle(size, fontFamily);
+  return CanvasTextMetrics.measureText(stripBidiControls(text), style).width;
+}
+
+const measureStyles = new Map<string, TextStyle>();
+
+function newMeasureStyle(size: number, fontFamily: string | string[]): TextStyle {
+  if (measureStyles.size >= MAX_SHARED_STYLES) measureStyles.clear();
+  const style = new TextStyle({ fontFamily, fontSize: Math.max(Label.minSize, size) });
+  measureStyles.set(size + '|' + JSON.stringify(fontFamily), style);
+  return style;
 }

@@ -18,6 +18,15 @@ export function getStaticByName(name: string, member: string): unknown {
   return cls === undefined ? undefined : Reflect.get(cls, member);
 }
 
+/**
+ * Sets a static member of the class registered under the name; false when no class is registered there
+ * (a layer below the class's owner writes its shared state this way).
+ */
+export function setStaticByName(name: string, member: string, value: unknown): boolean {
+  const cls = classes.get(name);
+  return cls !== undefined && Reflect.set(cls, member, value);
+}
+
 /** The class registered under the name, or undefined. */
 export function getDefinitionByName(name: string): AnyClass | undefined {
   return classes.get(name);

@@ -1,11 +1,9 @@
 import { gd } from '../../core/data/gd';
 import type { IObserver } from '../../framework';
+import { LILIAN_DAILY_STATE, LILIAN_REWARDS_DRAWN } from './LiLianData';
+import type { DailyTaskRecord } from './LiLianData';
 
-/** Notifications the daily dispatcher posts on the daily model. */
-const LILIAN_DAILY_STATE = 525;
-const LILIAN_REWARDS_DRAWN = 526;
-
-/** Applies daily-trial (modules 56, 57) and military-rank (59) messages to the daily model. */
+/** Applies daily-activity (modules 56, 57) and military-rank (59) messages to the daily model. */
 export class LiLianControl implements IObserver {
   public update(code: number, data?: unknown): void {
     const lilian = gd.lilian;
@@ -13,33 +11,30 @@ export class LiLianControl implements IObserver {
       case 56001: {
         const record = data as {
           dailyPoint: number;
-          dailyRewardDrawList?: readonly number[];
-          dailyTaskInfoList?: readonly unknown[];
+          dailyRewardDrawList: readonly number[];
+          dailyTaskInfoList: ReadonlyArray<DailyTaskRecord | null>;
         };
-        lilian.initOfficialData(
-          record.dailyPoint,
-          record.dailyRewardDrawList ?? [],
-          record.dailyTaskInfoList ?? [],
-        );
+        lilian.initOfficialData(record.dailyPoint, record.dailyRewardDrawList, record.dailyTaskInfoList);
         gd.angler.checkDailyHint(true);
         lilian.sendNotif(LILIAN_DAILY_STATE);
         break;
       }
-      case 56003: {
-        const drawn = data as readonly number[];
-        for (const reward of lilian.dailyRewards.source) if (drawn.includes(reward.id)) reward.isGet = true;
+      case 56003:
+        lilian.setRewardsDrawn(data as readonly number[]);
         gd.angler.checkDailyHint(true);
         lilian.sendNotif(LILIAN_REWARDS_DRAWN);
         break;
-      }
       case 59002:
         lilian.updateJueXian(data as { lv: number; fightValue: number });
         gd.angler.checkJunXianAngler();
         break;
       case 59003:
-        lilian.setJunXianInfo(data as { lv: number; fightValue: number });
+        lilian.setJunXianInfo(
+          data as { lv: number; fightValue: number; hasDrawCount: number; lastDrawTime: number },
+        );
         gd.angler.checkJunXianAngler();
         break;
+      // 57002 and 59005 are taken and ignored.
     }
   }
 }

@@ -55,3 +55,16 @@ describe('RolePop_zt', () => {
     expect(statusTexts(rebirthId, rank, wingId)).toEqual([...texts, '未解锁', '未解锁']);
   });
 });
+
+describe('RolePop_zt lines', () => {
+  it.each([
+    { line: 'txt_zhenfa', opens: 9302 },
+    { line: 'txt_fenghao', opens: 9303 },
+  ] as const)('a tap on $line opens window $opens', ({ line, opens }) => {
+    statusTexts(0, 1, 1);
+    const page = (uim.getUI(501) as RolePop).page as RolePop_zt;
+    page[line]?.emit('pointertap', {} as never);
+    engineClock.advance(40);
+    expect(uim.getUI(opens)?.inView).toBe(true);
+  });
+});

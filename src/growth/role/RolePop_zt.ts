@@ -3,11 +3,20 @@ import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { PlayerCode } from '../../core/player/PlayerCode';
 import { UIBase } from '../../core/ui/UIBase';
+import { UIData } from '../../core/ui/UIData';
+import { uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
+import { UI_JUNXIAN } from '../lilian/JunXianPop';
+import { LILIAN_RANK_CHANGED } from '../lilian/LiLianData';
+import { TREASURE_CHANGED } from '../treasure/TreasureData';
+import { WING_CHANGED } from '../wing/WingData';
+import { UI_LIGHT_RING } from '../wing/LightRingPop';
 import { registerRoleSkins } from './roleSkins';
 
 /** What a line shows while its row is missing. */
 export const LOCKED = '未解锁';
+/** The height of a line that opens a window. */
+const TAPPED_LINE_HEIGHT = 30;
 /** The body-treasure lines: 1 blood demon, 2 vajra. */
 const TREASURE_BLOOD = 1;
 const TREASURE_VAJRA = 2;
@@ -34,12 +43,19 @@ export class RolePop_zt extends UIBase {
   public txt_jin?: Label;
 
   public override update(code: number): void {
-    if (code === PlayerCode.Level || code === PlayerCode.Rein) this.refr();
+    if (
+      code === PlayerCode.Level ||
+      code === PlayerCode.Rein ||
+      code === WING_CHANGED ||
+      code === LILIAN_RANK_CHANGED ||
+      code === TREASURE_CHANGED
+    )
+      this.refr();
   }
 
   public override refr(): void {
     super.refr();
-    this.bindSubject(gd.player);
+    this.bindSubject(gd.player, gd.wing, gd.lilian, gd.trea);
     const player = gd.player;
     this._set(this.txt_career, Logic.getCareerName(player.career));
     this._set(
@@ -60,6 +76,14 @@ export class RolePop_zt extends UIBase {
     super.createChildren();
     registerRoleSkins();
     this.uiSkin('RolePop_ztSkin');
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    // The two lines take taps on their whole row, not only on their letters.
+    for (const line of [this.txt_zhenfa, this.txt_fenghao]) if (line) line.height = TAPPED_LINE_HEIGHT;
+    this.addAutoEventListener(() => uim.showOrHide(UI_LIGHT_RING, new UIData(null)), this.txt_zhenfa);
+    this.addAutoEventListener(() => uim.showOrHide(UI_JUNXIAN, new UIData(null)), this.txt_fenghao);
   }
 
   private _set(label: Label | undefined, text: string): void {

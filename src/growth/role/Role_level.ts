@@ -1,9 +1,7 @@
 import { ArrayCollection, UIEvents } from '../../engine';
 import type { Button, Group, ItemTapEvent, Label, List } from '../../engine';
-import { cm } from '../../core/config/ConfigManager';
 import { CostComponent } from '../../core/cost/CostComponent';
 import { ZWayGetOfWayItemRender } from '../../core/cost/ZWayGetOfWayItemRender';
-import { ruleTables } from '../../core/config/ruleTables';
 import { gd } from '../../core/data/gd';
 import { RoleModel } from '../../core/net/RoleModel';
 import { PlayerCode } from '../../core/player/PlayerCode';
@@ -11,11 +9,9 @@ import { UIBase } from '../../core/ui/UIBase';
 import { Logic } from '../../core/utils/Logic';
 import type { WayVo } from '../../core/utils/WayVo';
 import { BagCode } from '../../items/bag/BagData';
-import { heroLevelRow, levelCost } from './roleLevel';
+import { heroLevelRow, levelCost, levelWayVos } from './roleLevel';
 import { registerRoleSkins } from './roleSkins';
 
-/** Column 15 of an item row: its get-way id. */
-const COL_WAY = 15;
 const LABEL_UP = '升 级';
 const LABEL_TOP = '已满级';
 
@@ -40,13 +36,8 @@ export class Role_level extends UIBase {
 
   /** Refills the ways list from the cost item of the hero's level row; a missing link keeps the old list. */
   public showWayList(): void {
-    const row = heroLevelRow();
-    if (!row) return;
-    const item = cm.item?.[levelCost(row)[0]];
-    if (!item) return;
-    const way = ruleTables().wayGeter?.[String(item[COL_WAY] ?? '')];
-    if (!way) return;
-    this.levelArr.replaceAll(Logic.getWayVos(way));
+    const ways = levelWayVos();
+    if (ways) this.levelArr.replaceAll(ways);
   }
 
   protected override createChildren(): void {

@@ -4,7 +4,7 @@ import { registerRedDotRule } from '../../core/data/redDotRules';
 import { UIManager } from '../../core/ui/UIManager';
 import { RoleAttrDetailPop } from './RoleAttrDetailPop';
 import { RolePop, UI_ROLE } from './RolePop';
-import { RolePopRadio, registerRoleTab } from './RolePopRadio';
+import { RolePopRadio, registerRoleTab, registerRoleTabByName } from './RolePopRadio';
 import { RolePop_awake } from './RolePop_awake';
 import { RolePop_role } from './RolePop_role';
 import { RolePop_zb, UI_ATTR_DETAIL, UI_SHENQI, UI_TEJIE } from './RolePop_zb';
@@ -33,5 +33,8 @@ export function installRole(): void {
     label: '觉醒',
     create: () => new RolePop_awake(),
   });
+  registerRoleTabByName('RolePop_eight', RolePopRadio.eight, '八卦');
+  registerRoleTabByName('RolePop_shenxuan', RolePopRadio.shenxuan, '神玄');
+  registerRoleTabByName('RolePop_zx', RolePopRadio.zx, '诛仙');
   registerRedDotRule('checkRoleLevelUp', { rule: roleLevelUp, page: RolePopRadio.level });
 }

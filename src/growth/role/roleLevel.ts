@@ -2,7 +2,13 @@
 // count) prices the step to the next level; the top level has no row, or a row without a cost. The level-up page and its red dot read
 // these rules.
 import { cm } from '../../core/config/ConfigManager';
+import { ruleTables } from '../../core/config/ruleTables';
 import { gd } from '../../core/data/gd';
+import { Logic } from '../../core/utils/Logic';
+import type { WayVo } from '../../core/utils/WayVo';
+
+/** Column 15 of an item row: its get-way id. */
+const COL_WAY = 15;
 
 /** The `level` row of a hero level. */
 export interface LevelRow {
@@ -27,4 +33,14 @@ export function roleLevelUp(): boolean {
   if (!row) return false;
   const [itemId, count] = levelCost(row);
   return itemId > 0 && (gd.bag.getCount(itemId, true) ?? 0) >= count;
+}
+
+/** The ways to get the item the hero's level-up costs; null when the row, the item or its ways are missing. */
+export function levelWayVos(): WayVo[] | null {
+  const row = heroLevelRow();
+  if (!row) return null;
+  const item = cm.item?.[levelCost(row)[0]];
+  if (!item) return null;
+  const way = ruleTables().wayGeter?.[String(item[COL_WAY] ?? '')];
+  return way ? Logic.getWayVos(way) : null;
 }

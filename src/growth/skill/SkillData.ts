@@ -65,6 +65,9 @@ interface SkillRow {
   readonly commonCd?: number;
   /** Special effect id -> cooldown change in ms, "id#ms|id#ms". */
   readonly specialCd?: string;
+  /** A self-buff skill: the icon of the buff it gives, and the setting that lets auto-fight recast it. */
+  readonly buffIcon?: number;
+  readonly buffSetting?: number;
 }
 
 /** The rows of the skill table, or nothing before the tables load. */
@@ -147,6 +150,7 @@ export class SkillData extends DataBase {
     }
     skilArr.sort(sortskill);
     this.roleSkillObject = { skilArr, skillDic, power: record.fightValue ?? 0 };
+    this._collectBuffSkills();
     this.sendNotif(SKILL_LIST, record);
   }
 
@@ -161,7 +165,26 @@ export class SkillData extends DataBase {
     object.power = record.fightValue ?? object.power;
     const bean = record.skillBean;
     if (bean) this._applySkillBean(object, bean);
+    this._collectBuffSkills();
     this.sendNotif(SKILL_LIST, bean ?? null);
+  }
+
+  /**
+   * The self-buff skills auto-fight recasts: every learned skill whose row names the icon of its buff
+   * and the setting that allows it, by icon.
+   */
+  private _collectBuffSkills(): void {
+    const found: Array<[number, GlobalBuffSkill]> = [];
+    for (const skill of this.roleSkillObject?.skilArr ?? []) {
+      const row = skillRow(skill.skillId);
+      const icon = Number(row?.buffIcon) || 0;
+      const settingId = Number(row?.buffSetting) || 0;
+      if (skill.level > 0 && icon > 0 && settingId > 0)
+        found.push([icon, { skillId: skill.skillId, settingId }]);
+    }
+    found.sort((a, b) => a[0] - b[0]);
+    this.globalBuffSkillids.clear();
+    for (const [icon, entry] of found) this.globalBuffSkillids.set(icon, entry);
   }
 
   private _applySkillBean(object: SkillObject, bean: SkillInfoRecord): void {

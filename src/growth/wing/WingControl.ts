@@ -20,6 +20,7 @@ interface WingPiece {
 interface WingRecord {
   fightValue: number;
   wingBean?: RoleWing | null;
+  wingGroup: number;
   from?: number;
 }
 
@@ -34,14 +35,14 @@ export class WingControl implements IObserver {
     switch (code) {
       case 18001: {
         const record = data as WingRecord;
-        wing.updateRoleWingInfo(record.fightValue, record.wingBean, FROM_LIST);
+        wing.updateRoleWingInfo(record.fightValue, record.wingBean, FROM_LIST, record.wingGroup);
         gd.angler.checkWingLvlUp(true);
         break;
       }
       case 18003: {
         const record = data as WingRecord;
         gd.player.sendNotif(PLAYER_WING_RAISED);
-        wing.updateRoleWingInfo(record.fightValue, record.wingBean, FROM_RAISE);
+        wing.updateRoleWingInfo(record.fightValue, record.wingBean, FROM_RAISE, record.wingGroup);
         gd.angler.checkWingLvlUp(true);
         gd.player.updateActivityAngler();
         break;
@@ -49,7 +50,7 @@ export class WingControl implements IObserver {
       case 18005: {
         const record = data as WingRecord;
         wing.biaoji = 0;
-        wing.updateRoleWingInfo(record.fightValue, record.wingBean, record.from ?? 0);
+        wing.updateRoleWingInfo(record.fightValue, record.wingBean, record.from ?? 0, record.wingGroup);
         gd.player.updateActivityAngler();
         break;
       }

@@ -19,16 +19,6 @@ export const UI_AWAKE_QH = 783;
 const LABEL_UP = '强 化';
 const LABEL_TOP = '已满级';
 
-/** An attribute text with every value 0, for a slot that has no level yet. */
-export function getZeroAttr(attribute: string): string {
-  const zeroed = attribute
-    .split('|')
-    .filter((pair) => pair !== '')
-    .map((pair) => `${pair.split('#')[0]}#0`)
-    .join('|');
-  return CommonUtils.getAttr(zeroed);
-}
-
 function registerAwakeSkins(): void {
   if (hasSkin('RolePopAwakeQhSkin')) return;
   registerSkin('RolePopAwakeQhSkin', (skin) => {
@@ -107,7 +97,7 @@ export class RolePop_awake_qh extends PopUpBase {
       this._button(false);
       now = after = CommonUtils.getAttr(String(current.attribute ?? ''));
     } else if (next) {
-      now = getZeroAttr(String(next.attribute ?? ''));
+      now = CommonUtils.getAttr(CommonUtils.getZeroAttr(String(next.attribute ?? '')));
       after = CommonUtils.getAttr(String(next.attribute ?? ''), false);
     }
     if (this.txt_curAttr) this.txt_curAttr.textArr = Html.toEle(now);

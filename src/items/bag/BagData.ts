@@ -22,7 +22,7 @@ import {
 import { changeItemCount, getCount, updateCoin } from './bagCounts';
 import { autoRecycle, loadRecycleTables, updateRecycleLog } from './bagRecycle';
 import { sendReqGiveUpItem, sendReqTradeItem, storageIn, storageOut } from './bagRequests';
-import { sendReqUseItem, showUseItemEff, useItem } from './bagUse';
+import { sendReqUseItem, showUseItemEff, USE_EFFECT_CODE, useItem } from './bagUse';
 import { checkEquipGet, checkTip, removeCurWearEquipTips, showViewShow } from './bagPrompts';
 import { wearEquip } from './wearEquip';
 import { BAG_GRID_CEILING, clampGridCount, HAND_ITEM_GRID_START, isInsideGrids, STORAGE_GRID_CEILING } from './bagLimits';
@@ -63,10 +63,19 @@ export const BagCode = {
   Upgrade: 688,
   /** 857: the maximum cell count changed by a snapshot. */
   MaxGrid: 857,
+  /**
+   * Ours: a lack the server reported while the review build shows "暂未开放" instead of the way to get
+   * it; no 415 goes out then, so a repeating request stops on this one.
+   */
+  LackInReview: 10031,
   /** Ours: the warehouse changed (snapshot, change or capacity). */
   Storage: 10022,
   /** Ours: the hero's trade offer changed. */
   Trade: 10030,
+  /** Ours: a decomposition was handled (data: the answer's record). */
+  Resolved: 196002,
+  /** Ours: an item is about to be used (data: its id); the bag window plays the use effect. */
+  UseEffect: USE_EFFECT_CODE,
 } as const;
 
 const COL_USE_PARAM = 22;
@@ -539,6 +548,7 @@ export class BagData extends DataBase {
   public showLack(itemId: number): void {
     if (isFlagSet(getGameVars().banshu)) {
       ncm.err('暂未开放');
+      this.sendNotif(BagCode.LackInReview, itemId);
       return;
     }
     if (isHundredths(itemId)) AlertDialog.showAlertById(ALERT_PREMIUM_LACK, null);
@@ -581,6 +591,11 @@ export class BagData extends DataBase {
   /** Upgrade information; notification 688. */
   public getUpgradeInfo(record: unknown): void {
     this.sendNotif(BagCode.Upgrade, record);
+  }
+
+  /** The answer to a decomposition, for the decomposition window. */
+  public onResolveResult(record: unknown): void {
+    this.sendNotif(BagCode.Resolved, record);
   }
 
   /**

@@ -88,6 +88,13 @@ describe('BagPop', () => {
     expect([uim.getUI(UI_BAG), uim.getUI(UI_STORAGE)]).toEqual([null, null]);
   });
 
+  it('the "分解" button opens the decomposition window', () => {
+    bindWindow(9130, RecordingWindow);
+    const pop = open();
+    pop.btn_resolve?.emit('pointertap', { currentTarget: pop.btn_resolve } as never);
+    expect(uim.getUI(9130)).toBeInstanceOf(RecordingWindow);
+  });
+
   it('a double tap within 200 ms wears a piece; two taps further apart do nothing', () => {
     const pop = open();
     const wear = vi.spyOn(EquipModel.ins(), 'send17').mockImplementation(() => {});
@@ -98,6 +105,22 @@ describe('BagPop', () => {
     engineClock.advance(100);
     tapItem(pop, 1);
     expect(wear.mock.calls[0]?.[2]).toBe(4);
+  });
+
+  it('using an item plays the use effect on its cell, then sends the use; an item off the page plays none', () => {
+    const pop = open();
+    const order: string[] = [];
+    const effect = vi.spyOn(pop, 'showUseEffect');
+    effect.mockImplementation((id) => (order.push(`effect ${id}`), null));
+    vi.spyOn(BagModel.ins(), 'send4').mockImplementation((_n, id) => void order.push(`use ${id}`));
+    tapItem(pop, 0);
+    engineClock.advance(100);
+    tapItem(pop, 0);
+    expect(order).toEqual(['effect 7', 'use 7']);
+    effect.mockRestore();
+    const clip = pop.showUseEffect(7);
+    expect([clip?.parent, clip?.x]).toEqual([pop.itemContainer?.getRendererAt(0), 31]);
+    expect(pop.showUseEffect(1)).toBeNull();
   });
 
   it('on the mobile layout the first tap shows the tip of the tapped item and the double tap closes it', () => {

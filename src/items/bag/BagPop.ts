@@ -1,6 +1,6 @@
 import { Long } from '../../framework';
 import { UIEvents, engineClock } from '../../engine';
-import type { Button, ItemTapEvent, Label, List, Rect } from '../../engine';
+import type { Button, ItemTapEvent, Label, List, MovieClip, Rect } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { EquipModel } from '../../core/net/EquipModel';
@@ -17,7 +17,8 @@ import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Logic } from '../../core/utils/Logic';
 import { itemConfigOf, itemKind, ItemKind, itemName, lidText, MoneyId } from '../item/itemConfig';
-import { BagEquipRender } from '../grid/BagEquipRender';
+import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
+import { playOnce } from '../grid/resultClips';
 import { RealBagEquipRender } from '../grid/RealBagEquipRender';
 import type { GridData } from '../grid/GridData';
 import type { DragEventData } from '../../core/drag/DragManager';
@@ -26,6 +27,9 @@ import { bagDrop, bagGridIndex, bagPageCount, bagPageGrids, bagTap, GRIDS_PER_PA
 import { moveToGrid, TradeMaxCount, tidyBag } from './bagRequests';
 import { gridUnderPoint, isTopmostAt, registerBagSkins, showGrids } from './bagSkins';
 import { holdsCardWith } from './PrivilegeCardControl';
+
+/** The clip played once on a bag cell whose item is being used. */
+const USE_EFFECT_CLIP = 'resource/assets/gameui4/movieClip/useItem';
 
 /** The bag window's uiType: a number of the client's own (the server never names the bag window). */
 export const UI_BAG = 9101;
@@ -81,9 +85,17 @@ export class BagPop extends PopCommon {
     this.y = y;
   }
 
-  public override update(code: number): void {
+  public override update(code: number, data?: unknown): void {
     if (code === BagCode.ContentsChanged || code === BagCode.Money || code === BagCode.Capacity || code === BagCode.MaxGrid)
       this.updateBagList();
+    else if (code === BagCode.UseEffect) this.showUseEffect(Number(data));
+  }
+
+  /** Plays the use effect on the cell of the page that holds the item, when the page shows it. */
+  public showUseEffect(itemId: number): MovieClip | null {
+    const at = this.itemList.findIndex((grid) => !grid.isNull && grid.itemId === itemId);
+    const cell = at < 0 ? null : this.itemContainer?.getRendererAt(at);
+    return cell ? playOnce(cell, USE_EFFECT_CLIP, CELL_SIZE / 2, CELL_SIZE / 2) : null;
   }
 
   public override centerEventHandler(code: number, data?: unknown): void {

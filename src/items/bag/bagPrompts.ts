@@ -7,6 +7,7 @@ import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
 import { stageWidth } from '../../core/stageRef';
 import { uim } from '../../core/ui/UIManager';
+import { shenxuanLineOf } from '../equip/equipLineSlots';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Logic } from '../../core/utils/Logic';
 import {
@@ -72,13 +73,16 @@ export function checkEquipGet(bag: BagData, openers: PromptOpeners | null, row: 
   if (Logic.conditionShenEquip(slot)) return;
   const player = gd.player;
   // A divine weapon is better when it improves an open divine-weapon slot; a piece of the special
-  // system only counts while the system is active.
+  // system only counts while the system is active; a piece of a shenxuan line only once that line's
+  // equipment task is done.
   let better = gain !== undefined;
   if (Logic.isShenBing(slot)) {
     better = CommonUtils.judge9(instance);
     owner = player.uid;
   } else if (Logic.isMhSystem(slot)) {
     better = better && player.mhIsAct !== 0;
+  } else if (shenxuanLineOf(slot) > 0) {
+    better = gd.equiptask.checkEquipClear(slot);
   }
   const career = itemCareer(row);
   const sex = itemSex(row);

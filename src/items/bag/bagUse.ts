@@ -38,8 +38,16 @@ function send(use: PendingUse): void {
   BagModel.ins().send4(use.count, use.id, use.lid, use.clientParam);
 }
 
-/** The use effect before a use request; the effect layer plays it where it has one. */
-export function showUseItemEff(_itemId: number): void {}
+/**
+ * Notification of the bag model (ours, the use request's id): an item is about to be used (data: its id),
+ * so the bag window plays the use effect on its cell.
+ */
+export const USE_EFFECT_CODE = 10004;
+
+/** The use effect before a use request: the bag model tells the windows that show the item. */
+export function showUseItemEff(itemId: number): void {
+  gd.bag.sendNotif(USE_EFFECT_CODE, itemId);
+}
 
 /**
  * Asks to use an item: some ids and use types open a window or ask first; the others are sent with the

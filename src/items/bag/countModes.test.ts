@@ -13,7 +13,7 @@ import { registerCoreWindows } from '../../core/ui/registerCoreWindows';
 import { huntTakeOut } from '../tips/ArmBtnTipDialog';
 import { discard } from '../tips/tipActions';
 import { ToolBtnTipDialog } from '../tips/ToolBtnTipDialog';
-import { UI_TOOL_BTN_DIALOG } from '../tips/ToolTipsSimple';
+import { ToolTipsSimple, UI_TOOL_BTN_DIALOG } from '../tips/ToolTipsSimple';
 import type { CountChooser } from '../../core/dialogs/CountChooser';
 import type { MockInstance } from 'vitest';
 
@@ -39,11 +39,16 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The sell button of the mobile item dialog, as a player taps it. */
-function sellFromDialog(itemId: number, count: number): void {
+/** A button of the mobile item dialog of a bag stack, as a player taps it. */
+function tapInDialog(button: string, itemId: number, count: number): ToolBtnTipDialog {
   const dialog = uim.show(UI_TOOL_BTN_DIALOG, new UIData({ itemId, lid, count }, 1)) as ToolBtnTipDialog;
   engineClock.advance(34);
-  dialog.tap('btn_sell');
+  dialog.tap(button);
+  return dialog;
+}
+
+function sellFromDialog(itemId: number, count: number): void {
+  tapInDialog('btn_sell', itemId, count);
 }
 
 interface ModeCase {
@@ -81,6 +86,14 @@ const cases: ModeCase[] = [
     spy: () => vi.spyOn(BagModel.ins(), 'send16').mockImplementation(() => {}),
     sent: (count) => [HIDE, count],
     start: 1,
+  },
+  {
+    name: 'using part of a stack of an item used in batches',
+    uiType: 728,
+    open: () => tapInDialog('btn_batch', BATCH_HIDE, STACK),
+    spy: () => vi.spyOn(BagModel.ins(), 'send4').mockImplementation(() => {}),
+    sent: (count) => [count, BATCH_HIDE, lid, 0],
+    start: STACK,
   },
 ];
 
@@ -136,6 +149,39 @@ describe('the count windows, mode by mode', () => {
     expect(chooser.count).toBe(STACK);
     press(chooser, 'btn_sure');
     expect(send.mock.calls).toEqual([[BATCH_HIDE, STACK]]);
+  });
+});
+
+describe('the batch use', () => {
+  it.each([
+    { name: 'a stack of an item used in batches', itemId: BATCH_HIDE, count: STACK, offered: true },
+    { name: 'a single item used in batches', itemId: BATCH_HIDE, count: 1, offered: false },
+    { name: 'a stack of an item used whole', itemId: HIDE, count: STACK, offered: false },
+  ])('the mobile item dialog offers it for $name: $offered', ({ itemId, count, offered }) => {
+    const dialog = tapInDialog('btn_cancel', itemId, count);
+    expect(dialog.shownButtons.includes('btn_batch')).toBe(offered);
+  });
+
+  it('the desktop tip’s use button asks the count for a batch stack and uses a plain stack at once', () => {
+    const send = vi.spyOn(BagModel.ins(), 'send4').mockImplementation(() => {});
+    const tip = new ToolTipsSimple();
+    tip.data = { itemId: BATCH_HIDE, lid, count: STACK };
+    tip.clickHandler('btn_sure');
+    engineClock.advance(34);
+    expect([send.mock.calls.length, (uim.getUI(728) as CountChooser | null)?.count]).toEqual([0, STACK]);
+    tip.data = { itemId: POTION, lid, count: STACK };
+    tip.clickHandler('btn_sure');
+    expect(send.mock.calls).toEqual([[STACK, POTION, lid, 0]]);
+  });
+
+  it.each([2, 3, 6])('the quantity dialog opened with mode %i has no count part and sends nothing', (mode) => {
+    const send = vi.spyOn(BagModel.ins(), 'send4').mockImplementation(() => {});
+    uim.show(728, new UIData({ itemId: BATCH_HIDE, lid, count: STACK }, mode));
+    engineClock.advance(34);
+    const chooser = uim.getUI(728) as CountChooser;
+    expect(chooser.choice).toBeNull();
+    press(chooser, 'btn_sure');
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,9 @@ import { BagModel } from '../../core/net/BagModel';
 import { UITypes } from '../../core/ui/UITypes';
 import { CHOOSER_HUNT_TAKE_OUT, sendHuntTakeOut } from '../tips/ArmBtnTipDialog';
 import { QUANTITY_SELL } from '../tips/ToolBtnTipDialog';
+import { QUANTITY_USE } from '../tips/toolUse';
+import { Long } from '../../framework';
+import { gd } from '../../core/data/gd';
 import { CHOOSER_DISCARD, dropOnGround } from './bagRequests';
 
 /** Registers the modes of the count chooser and the quantity dialog. */
@@ -23,6 +26,11 @@ export function installCountModes(): void {
     answer: (choice, count) => {
       if (choice.lid) sendHuntTakeOut(choice.lid, choice.itemId, count);
     },
+  });
+  registerCountMode(UITypes.Quantity, QUANTITY_USE, {
+    title: '使用',
+    action: '使 用',
+    answer: (choice, count) => gd.bag.sendReqUseItem(count, choice.itemId, 0, choice.lid ?? Long.Zero),
   });
   registerCountMode(UITypes.Quantity, QUANTITY_SELL, {
     title: '出售',

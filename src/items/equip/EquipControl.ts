@@ -5,7 +5,12 @@ import { EquipGridData } from '../../core/player/EquipGridData';
 import type { IObserver, Long, MessageValue } from '../../framework';
 import type { Res13026 } from '../../core/net/equipMessages';
 import type { Res181002, Res181003 } from '../../core/net/castsoulMessages';
-import type { EquipChangeEntry, EquipPieceRecord, GodXuanChangeRecord } from '../../core/player/heroRecords';
+import type {
+  EquipChangeEntry,
+  EquipPieceRecord,
+  GodXuanChangeRecord,
+  ZhuxianChangeRecord,
+} from '../../core/player/heroRecords';
 
 /** Tip kind of an equipment tip, shown from the server's request. */
 const TIP_EQUIP = 0;
@@ -46,10 +51,10 @@ export class EquipControl implements IObserver {
         player.setMhActState(data);
         break;
       case 13020:
-        gd.zhuxainpeishi.setZhuxianPeishiEquip(data);
+        gd.zhuxainpeishi.setZhuxianPeishiEquip(data as ZhuxianChangeRecord);
         break;
       case 13021:
-        gd.zhuxainpeishi.updateZhuxianPeishiEquip(data);
+        gd.zhuxainpeishi.updateZhuxianPeishiEquip(data as ZhuxianChangeRecord);
         break;
       case 13023:
         player.changeGodXuanEquip(data as GodXuanChangeRecord);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliver, deliverUndeclared, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { uim, UIManager } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
@@ -47,14 +47,16 @@ const mainChanges = [
   },
 ];
 
-// The shenxuan lines' formats are declared by their own feature; until then they arrive undecoded.
+// The shenxuan messages carry a piece's extra values under their own name.
 const shenxuanChanges = [13023, 13024].map((message) => ({
   message,
   record: () => ({
     type: 1,
-    equipChange: [{ equipIndex: SHENXUAN_SLOT, changeEquip: wornPiece(SHENXUAN_SLOT, 950) }],
+    equipChange: [
+      { equipIndex: SHENXUAN_SLOT, changeEquip: wornPiece(SHENXUAN_SLOT, 950, { extraValue: undefined, extraVlaue: [] }) },
+    ],
   }),
-  send: deliverUndeclared,
+  send: deliver,
 }));
 
 /** The equipment-line codes the hero model sends, in order. */
@@ -113,7 +115,7 @@ describe('worn-equipment notices of the hero model', () => {
     const page = openForgePage(ForgeData.TYPE_SOUL, ForgePopSoul);
     const listed = () => page.targets.map((t) => t.piece.itemId);
     expect(listed()).toEqual([900]);
-    deliverUndeclared(13023, shenxuanChanges[0]!.record());
+    deliver(13023, shenxuanChanges[0]!.record());
     expect(listed()).toEqual([900]);
     deliver(13005, mainChanges[1]!.record());
     expect(listed()).toEqual([900, 903]);

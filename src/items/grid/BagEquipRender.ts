@@ -20,13 +20,12 @@ import {
   TAP_HANDLED_FROM,
 } from '../item/itemConfig';
 import { GridFactory } from './GridFactory';
-import { playEffect, qualityEffectPath, soulEffectPath } from './gridEffects';
+import { playEffect, showQualityEffect, soulEffectPath } from './gridEffects';
 import { comparedWornPiece, TipContext, tipChoice } from './cellRules';
 import type { GridData } from './GridData';
 
 /** The cell's own size and the centre its effects are anchored at. */
 export const CELL_SIZE = 62;
-const EFFECT_CENTRE = 31;
 const FRAME_FILL = 0x1c1710;
 const FRAME_STROKE = 0x5a4a30;
 const BG1_FRAME = 'equip_grid1';
@@ -141,16 +140,7 @@ export class BagEquipRender extends ItemRenderer {
   /** Shows the quality effect of a colour index (none above 9). */
   public addEff(colour: number): void {
     if (colour > MAX_FRAME_COLOUR) return;
-    if (!this._eff_quality) {
-      this._eff_quality = new MovieClip({ touchEnabled: false });
-      this._eff_quality.blendMode = 'add';
-      this.mainGroup.addChild(this._eff_quality);
-    }
-    const at = colour > 7 ? EFFECT_CENTRE : EFFECT_CENTRE + 1;
-    this._eff_quality.x = at;
-    this._eff_quality.y = at;
-    this._eff_quality.visible = true;
-    playEffect(this._eff_quality, qualityEffectPath(colour));
+    this._eff_quality = showQualityEffect(this.mainGroup, this._eff_quality, colour);
   }
 
   /** Shows the second effect of a level, held on frame 7. */
@@ -180,7 +170,7 @@ export class BagEquipRender extends ItemRenderer {
     const grid = this.grid;
     this._clearEffects();
     this.hint.visible = !!grid?.showHint;
-    this.select.visible = !!grid?.selected;
+    this.select.visible = this.selected || !!grid?.selected;
     this.powerChange.visible = false;
     this.arrowMark.visible = false;
     this.img_insure.visible = false;
@@ -267,3 +257,21 @@ export class BagEquipRender30 extends BagEquipRender {
     this.fixedFrame = BG1_FRAME;
   }
 }
+
+/** The 40 × 40 cell on the plain frame. */
+export class BagEquipRender40bg1 extends BagEquipRender40 {
+  protected override layoutVariant(): void {
+    super.layoutVariant();
+    this.fixedFrame = BG1_FRAME;
+  }
+}
+
+/** The cell of the skin's size on the plain grid frame. */
+export class BagEquipRenderBgGrid1 extends BagEquipRender {
+  protected override layoutVariant(): void {
+    this.fixedFrame = BG1_FRAME;
+  }
+}
+
+/** The cell of an exchange row: the generic cell, whose frame follows the item's quality. */
+export class BagEquipRenderExchange extends BagEquipRender {}

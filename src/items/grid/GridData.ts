@@ -75,3 +75,25 @@ export class BagEquipGridData extends GridData {}
 
 /** A plain item in a reward or shop list. */
 export class WPGridData extends ItemGridData {}
+
+/** A divine-weapon piece. */
+export class ShenbingGridData extends GridData {}
+
+/**
+ * A mail attachment: an item id and count with the item's row, for the mail's item cells. It stands for a
+ * configured item and carries no instance, so it is no grid object of the bag family.
+ */
+export class MailItemGridData {
+  public itemId = 0;
+  public count = 0;
+  public config: ItemConfig | null = null;
+  public readonly lid: Long | null = null;
+  /** The list code of mail (the item tip's context comes from it). */
+  public from = 0;
+
+  public constructor(itemId: number, count: number) {
+    this.itemId = itemId;
+    this.count = count;
+    this.config = itemConfigOf(itemId) ?? null;
+  }
+}

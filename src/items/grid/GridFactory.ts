@@ -1,6 +1,6 @@
 import { Long } from '../../framework';
 import { extraValueOf, ExtraCode } from '../item/itemConfig';
-import { BagEquipGridData, ItemGridData } from './GridData';
+import { BagEquipGridData, ItemGridData, MailItemGridData, ShenbingGridData } from './GridData';
 import type { GridData } from './GridData';
 import type { BagPiece, StoragePiece } from '../bag/BagData';
 
@@ -12,6 +12,16 @@ export class GridFactory {
   /** A plain item (a configured item when the id is null). */
   public static createItemGridVo(itemId: number, lid: Long | null, count: number): ItemGridData {
     return new ItemGridData().setItem(itemId, lid, count);
+  }
+
+  /** A divine-weapon piece. */
+  public static createShenbingGridVo(itemId: number, lid: Long | null, count: number): ShenbingGridData {
+    return new ShenbingGridData().setItem(itemId, lid, count);
+  }
+
+  /** A mail attachment. */
+  public static createMailItemGridVo(itemId: number, count: number): MailItemGridData {
+    return new MailItemGridData(itemId, count);
   }
 
   /** An equipment object standing for an item. */

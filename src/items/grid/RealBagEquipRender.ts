@@ -1,6 +1,8 @@
 // The bag's cells: the bag-window cell with its locked and quick-bar grids, drag start and better arrow;
 // the warehouse window's cell; the worn-slot cell of the role and equipment pages.
 import { Image, ItemRenderer, Label, Rect, TouchEvents, engineClock } from '../../engine';
+import type { MovieClip } from '../../engine';
+import { UISceneEffectAnimation } from '../../core/ui/UISceneEffectAnimation';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { DragManager } from '../../core/drag/DragManager';
@@ -11,12 +13,14 @@ import { TipsManager } from '../../core/tips/TipsManager';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { Html } from '../../core/utils/Html';
-import { CLASS_FRAGMENT, classBadge, DRAG_FROM, GridFrom, itemClass, itemColour, lidText, qualityFrame } from '../item/itemConfig';
+import { CLASS_FRAGMENT, classBadge, DRAG_FROM, GridFrom, itemClass, lidText } from '../item/itemConfig';
 import { BagEquipRender, CELL_SIZE, cellCentre, iconUrl } from './BagEquipRender';
 import type { StagePoint } from './BagEquipRender';
 import { showsBetterArrow, TipContext } from './cellRules';
 import { BagEquipGridData, GridData, ItemGridData } from './GridData';
 import { GridFactory } from './GridFactory';
+import { showQualityEffect } from './gridEffects';
+import { wornCellLook, wornSceneEffect } from './wornCellLook';
 
 /** What a bag-family drag carries. */
 export interface BagDragPayload {
@@ -218,6 +222,12 @@ export class EquipItemRender extends ItemRenderer {
   public readonly hint = new Rect({ x: 50, y: 2, width: 10, height: 10, fillColor: 0xff3030, cornerRadius: 5 });
   /** True on the hero's own role page, where pieces may be pressed and dragged. */
   public ownPage = true;
+  /** True when the cell shows another player's piece: the nirvana and thor frames are that player's. */
+  public otherPlayer = false;
+  /** The quality effect, made on first need. */
+  public _eff_quality: MovieClip | null = null;
+  /** The scene effect a piece of item column 61 shows instead of its picture; null for none. */
+  public sceneEffect: UISceneEffectAnimation | null = null;
   private _restore = 0;
   private _touching = false;
 
@@ -262,6 +272,7 @@ export class EquipItemRender extends ItemRenderer {
     const star = grid.starArm > 0 ? starIcon(grid.starArm) : null;
     drag.on(this, payload, DragSource.Worn, star ?? iconUrl(grid), Capability.mobileUI);
     this.upItem.visible = false;
+    if (this.sceneEffect) this.sceneEffect.visible = false;
   }
 
   /** The drag ended: the piece shows again shortly after. */
@@ -269,14 +280,18 @@ export class EquipItemRender extends ItemRenderer {
     if (!restore) return;
     engineClock.clear(this._restore);
     this._restore = engineClock.setTimeout(() => {
-      this.upItem.visible = true;
+      // A piece shown by its scene effect keeps its picture hidden.
+      this.upItem.visible = !this.sceneEffect;
       this.upItem.scaleX = this.upItem.scaleY = 1;
+      if (this.sceneEffect) this.sceneEffect.visible = true;
     }, RESTORE_DELAY_MS);
   }
 
   public override destroy(options?: Parameters<ItemRenderer['destroy']>[0]): void {
     engineClock.clear(this._restore);
     this.removeAllListeners();
+    this._eff_quality?.stop();
+    this._dropSceneEffect();
     super.destroy(options);
   }
 
@@ -287,10 +302,39 @@ export class EquipItemRender extends ItemRenderer {
     const cls = itemClass(row);
     this.img_type.source = classBadge(cls) || null;
     this.img_type.x = cls === CLASS_FRAGMENT ? 26 : 40;
-    const colour = row ? itemColour(row) : -1;
-    this.bgImg.strokeColor = qualityFrame(colour) ? (Html.ITEM_COLORS_ARR[colour] ?? 0x5a4a30) : 0x5a4a30;
-    this.upItem.source = row && grid ? (grid.starArm > 0 ? starIcon(grid.starArm) : null) ?? iconUrl(grid) : null;
-    this.bgImg0.source = grid && grid.refineSoulLevel > 0 ? `ngrid_${grid.refineSoulLevel}` : null;
+    const look = grid ? wornCellLook(grid, !this.otherPlayer) : null;
+    const frame = look?.frame ?? -1;
+    this.bgImg.strokeColor = frame >= 0 ? (Html.ITEM_COLORS_ARR[frame] ?? 0x5a4a30) : 0x5a4a30;
+    this.bgImg0.source = look?.secondFrame ?? null;
+    const effectId = grid ? wornSceneEffect(grid) : 0;
+    this._showSceneEffect(effectId);
+    this.upItem.visible = effectId === 0;
+    this.upItem.source = row && grid && effectId === 0 ? ((grid.starArm > 0 ? starIcon(grid.starArm) : null) ?? iconUrl(grid)) : null;
+    const effect = look?.effect ?? -1;
+    if (effect >= 0) this._eff_quality = showQualityEffect(this, this._eff_quality, effect);
+    else if (this._eff_quality) {
+      this._eff_quality.stop();
+      this._eff_quality.visible = false;
+    }
+  }
+
+  // A scene effect stands at the cell's centre, over the frames, and is replaced when the id changes.
+  private _showSceneEffect(effectId: number): void {
+    if (effectId === 0) {
+      this._dropSceneEffect();
+      return;
+    }
+    if (this.sceneEffect?.effectId === effectId) return;
+    this._dropSceneEffect();
+    const effect = new UISceneEffectAnimation();
+    effect.init(this, effectId);
+    effect.position.set(CELL_SIZE / 2, CELL_SIZE / 2);
+    this.sceneEffect = effect;
+  }
+
+  private _dropSceneEffect(): void {
+    this.sceneEffect?.die();
+    this.sceneEffect = null;
   }
 
   private _over(event?: { global?: StagePoint }): void {
@@ -323,7 +367,7 @@ export class EquipItemRender extends ItemRenderer {
 }
 
 /** The icon of a star-arm whose row has one. */
-function starIcon(starArm: number): string | null {
+export function starIcon(starArm: number): string | null {
   const icon = cm.table<{ icon?: unknown }>('star')?.[starArm]?.icon;
   return icon === undefined || icon === null || icon === '' ? null : ResUrl.url(String(icon), ResKind.ItemIcon);
 }

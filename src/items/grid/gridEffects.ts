@@ -1,7 +1,7 @@
 // Animated cell effects: the quality glow and the second (soul) glow, loaded once per clip path. A clip
 // that fails to load is remembered, so a missing effect costs one request, not one per cell.
-import { MovieClipDataSet, resourceManager } from '../../engine';
-import type { MovieClip, MovieClipData } from '../../engine';
+import { MovieClip, MovieClipDataSet, resourceManager } from '../../engine';
+import type { Container, MovieClipData } from '../../engine';
 
 const EFFECT_ROOT = 'resource/assets/grid_eff/';
 const loaded = new Map<string, Promise<MovieClipData | null>>();
@@ -29,6 +29,32 @@ export function qualityEffectPath(colour: number): string {
 /** The second effect's clip path of a level. */
 export function soulEffectPath(level: number): string {
   return `${EFFECT_ROOT}lh_quality${level}`;
+}
+
+/** Where a cell's quality effect is centred: one pixel further right and down up to quality 7. */
+const QUALITY_CENTRE = 31;
+const QUALITY_SHIFT_UP_TO = 7;
+
+/**
+ * Shows the quality effect of a colour index in a cell's content group: the clip `clip` when the cell has
+ * one already, else a new additive, untouchable clip added to `parent`. Returns the clip.
+ */
+export function showQualityEffect(parent: Container, clip: MovieClip | null, colour: number): MovieClip {
+  let shown = clip;
+  if (!shown) {
+    shown = new MovieClip({ touchEnabled: false });
+    shown.blendMode = 'add';
+    // The glow's frames are cell-sized from their top left corner: anchored at their centre, so that the
+    // place (31, 31) or (32, 32) puts the glow round the cell and not past its bottom right corner.
+    shown.anchorOffsetX = shown.anchorOffsetY = QUALITY_CENTRE;
+    parent.addChild(shown);
+  }
+  const at = colour > QUALITY_SHIFT_UP_TO ? QUALITY_CENTRE : QUALITY_CENTRE + 1;
+  shown.x = at;
+  shown.y = at;
+  shown.visible = true;
+  playEffect(shown, qualityEffectPath(colour));
+  return shown;
 }
 
 /** Plays a clip path in a looping clip (or holds it on one frame) once its data has loaded. */

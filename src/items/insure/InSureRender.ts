@@ -1,13 +1,13 @@
 import { resourceManager } from '../../engine';
 import { gd } from '../../core/data/gd';
-import { BagEquipRender } from '../grid/BagEquipRender';
+import { BagEquipRenderBgGrid1 } from '../grid/BagEquipRender';
 
 const MARK_INSURED = 'com_bg20';
 const MARK_WORN = 'cosplay2';
 const WORN = '穿';
 
 /** A cell of the insurance list: its selection frame, and a mark for an insured or a worn piece. */
-export class InSureRender extends BagEquipRender {
+export class InSureRender extends BagEquipRenderBgGrid1 {
   /** The mark the cell shows, for tests and layouts without the art. */
   public mark: string | null = null;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
@@ -53,6 +53,16 @@ describe('checkShowList', () => {
     expect(pop.selList.size).toBe(1);
     deliverBag([90, 1], [91, 1], [92, 1]);
     expect(showList).toHaveBeenCalledTimes(2);
-    expect(pop.txt_info?.text).toBe('已选：1');
+    expect(pop.txt_info?.text).toBe('熔炼等级：0    已选：1');
+  });
+
+  it('the information line shows the slot’s smelting level as the server reports it', () => {
+    deliverBag([90, 1]);
+    const pop = uim.show(UI_MELT, new UIData(2)) as MeltPop;
+    for (let n = 0; n < 3; n++) engineClock.advance(17);
+    deliver(225001, { slotList: [{ slot: 2, level: 3 }, { slot: 4, level: 1 }] });
+    expect(pop.txt_info?.text).toBe('熔炼等级：3    已选：1');
+    deliver(225002, { slot: 2, level: 4 });
+    expect(pop.txt_info?.text).toBe('熔炼等级：4    已选：1');
   });
 });

@@ -1,12 +1,13 @@
 import { UIEvents } from '../../engine';
 import type { ItemTapEvent, Label, List } from '../../engine';
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { PopCommon } from '../../core/ui/PopCommon';
 import { BagCode } from '../bag/BagData';
 import { GridFactory } from '../grid/GridFactory';
 import { colNumber, GridFrom, ItemCol, itemConfigOf, itemSlot, lidText } from '../item/itemConfig';
 import { registerMeltSkins } from './meltSkins';
+import { RONGLIAN_CHANGED } from './RongLianData';
+import { firstSmeltRow } from './ronglianRows';
 import type { BagPiece } from '../bag/BagData';
 import type { BagEquipGridData } from '../grid/GridData';
 
@@ -51,7 +52,8 @@ export class MeltPop extends PopCommon {
   public listArr: BagEquipGridData[] = [];
 
   public override update(code: number): void {
-    if (code === BagCode.ContentsChanged && checkShowList(this.selList, gd.bag.bagDic, this.subType, (slot) => this.typeIsCanMelt(slot))) {
+    if (code === RONGLIAN_CHANGED) this.showInfo();
+    else if (code === BagCode.ContentsChanged && checkShowList(this.selList, gd.bag.bagDic, this.subType, (slot) => this.typeIsCanMelt(slot))) {
       this.showList();
       this.showInfo();
     }
@@ -59,8 +61,7 @@ export class MeltPop extends PopCommon {
 
   /** Whether the slot may be smelted: the smelting table has a first-level row for it. */
   public typeIsCanMelt(slot: number): boolean {
-    const rows = cm.table<Readonly<Record<string, unknown>>>('ronglian')?.[slot];
-    return !!rows?.[1];
+    return !!firstSmeltRow(slot);
   }
 
   /** The candidates (up to ten); every candidate starts chosen. */
@@ -80,9 +81,9 @@ export class MeltPop extends PopCommon {
     if (this.list) this.list.dataProvider = this.listArr;
   }
 
-  /** The information line: how many pieces are chosen. */
+  /** The information line: the slot's smelting level and how many pieces are chosen. */
   public showInfo(): void {
-    if (this.txt_info) this.txt_info.text = '已选：' + this.selList.size;
+    if (this.txt_info) this.txt_info.text = '熔炼等级：' + gd.ronglian.getLevel(this.subType) + '    已选：' + this.selList.size;
   }
 
   protected override createChildren(): void {
@@ -100,6 +101,7 @@ export class MeltPop extends PopCommon {
   protected override refr(): void {
     super.refr();
     this.bindSubject(gd.bag);
+    this.bindSubject(gd.ronglian);
     this.subType = Number(this.opd?.data ?? 0) || 0;
     this.showList();
     this.showInfo();

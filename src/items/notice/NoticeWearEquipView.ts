@@ -35,6 +35,9 @@ export function autoWearLevel(): number {
 }
 
 /** The better-equipment prompt. */
+/** The buff type that forbids taking equipment off. */
+const NO_DISARM_BUFF_TYPE = 1088;
+
 export class NoticeWearEquipView extends UIBase implements PromptView {
   public readonly hashCode = nextHash++;
   public item?: BagEquipRender;
@@ -55,6 +58,19 @@ export class NoticeWearEquipView extends UIBase implements PromptView {
   public gain = 0;
   public owner: Long | null = null;
   private _queued = false;
+
+  /**
+   * False while the hero carries a buff of the no-disarm type (`bufferType` 1088 in the buff table) whose
+   * end is still ahead of the server clock; true otherwise.
+   */
+  public static checkNoDisarm(): boolean {
+    const nowSeconds = gd.serv.serverNow() / 1000;
+    const rows = cm.table<{ bufferType?: unknown }>('buff');
+    for (const buff of gd.arpgInst.ownBuffs()) {
+      if (Number(rows?.[buff.buffId]?.bufferType) === NO_DISARM_BUFF_TYPE && buff.endTime > nowSeconds) return false;
+    }
+    return true;
+  }
 
   /** Creates and shows a prompt for a gained piece. */
   public static showNotice(instance: ItemBeanRecord, gain: number, owner: unknown): NoticeWearEquipView | null {

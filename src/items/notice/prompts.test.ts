@@ -79,6 +79,8 @@ describe('the better-equipment prompt', () => {
         7101: itemRow(7101, 2, { 2: '神兵', 22: 2, 23: 71, 39: 50 }),
         7102: itemRow(7102, 2, { 2: '旧神兵', 22: 1, 23: 71, 39: 80 }),
         2701: itemRow(2701, 2, { 2: '圣石', 23: 27, 39: 50 }),
+        // A piece of slot 602, the second cell of the first shenxuan line.
+        6021: itemRow(6021, 2, { 2: '神玄护腕', 23: 602, 39: 50 }),
       },
     };
 
@@ -87,11 +89,14 @@ describe('the better-equipment prompt', () => {
       { name: 'a stronger divine weapon below the slot limit', itemId: 7102, active: 0, prompted: false },
       { name: 'a special-system piece while the system is off', itemId: 2701, active: 0, prompted: false },
       { name: 'a special-system piece once the system is active', itemId: 2701, active: 1, prompted: true },
-    ])('$name -> prompted $prompted', ({ itemId, active, prompted }) => {
+      { name: 'a shenxuan piece while its line’s equipment task is open', itemId: 6021, active: 0, prompted: false, cleared: [2] },
+      { name: 'a shenxuan piece once its line’s equipment task is done', itemId: 6021, active: 0, prompted: true, cleared: [1] },
+    ])('$name -> prompted $prompted', ({ itemId, active, prompted, cleared }) => {
       setUpGame(lines);
       Object.assign(gd.player, { career: 1, sex: 1, level: 10, uid: Long.create(77, 0) });
       deliver(10002, { maxGridCount: 100, itemList: [] });
       deliver(13019, { state: active });
+      deliver(213010, { taskId: 0, line: 0, clearedLines: cleared ?? [] });
       gain(piece(1, itemId));
       expect(wearPrompts()).toHaveLength(prompted ? 1 : 0);
     });

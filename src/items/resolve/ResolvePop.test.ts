@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { DecomposeModel } from '../../core/net/DecomposeModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { uim } from '../../core/ui/UIManager';
@@ -11,6 +11,7 @@ import { decomposeReply } from '../../../sandbox/game/scripts/decompose';
 import { bagOf } from '../../../sandbox/game/scripts/bag';
 import { fixtureServers } from '../../../sandbox/fixtures/servers';
 import type { ResolvePop } from './ResolvePop';
+import type { ScriptMessage } from '../../../sandbox/game/script';
 
 const OPEN = 1;
 const CLOSED = 2;
@@ -74,16 +75,26 @@ describe('the decomposition window', () => {
     expect(send.mock.calls).toEqual([[2, 1, 0]]);
   });
 
-  it('the sandbox breaks one item, or every item of a group', () => {
+  it('the decomposition answer rebuilds the candidates even when no bag change came with it', () => {
+    deliverBag([61, 1]);
+    const pop = open();
+    const rebuild = vi.spyOn(pop, 'updateListInfo');
+    deliver(196002, { mode: 1, count: 0 });
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
+  it('the sandbox breaks one item, or every item of a group, and says how many', () => {
     const session = { server: fixtureServers[0]!, state: { roleId: '900000000000' }, send: () => {} };
     const bag = bagOf(session);
     const honour = (): number => Number(bag.coins.find((c) => c.itemId === 86)?.count);
     const before = honour();
     // The fixture rules: 法杖 (100102) and 道剑 (100103) give 20 honour each, 铜戒指 (100202) 30.
-    decomposeReply({ mode: 1, ruleOrSelection: 1, itemId: 100102 }, session);
+    const result = (reply: readonly ScriptMessage[]): unknown => reply.find((m) => m.id === 196002)?.value;
+    expect(result(decomposeReply({ mode: 1, ruleOrSelection: 1, itemId: 100102 }, session))).toEqual({ mode: 1, count: 1 });
     expect(honour()).toBe(before + 20);
-    decomposeReply({ mode: 2, ruleOrSelection: 1, itemId: 0 }, session);
+    expect(result(decomposeReply({ mode: 2, ruleOrSelection: 1, itemId: 0 }, session))).toEqual({ mode: 2, count: 2 });
     expect(honour()).toBe(before + 70);
+    expect(result(decomposeReply({ mode: 1, ruleOrSelection: 1, itemId: 100102 }, session))).toEqual({ mode: 1, count: 0 });
     expect([...bag.grids.values()].some((i) => [100102, 100103, 100202].includes(i.itemId))).toBe(false);
   });
 });

@@ -46,7 +46,8 @@ export class ResolvePop extends PopCommon {
   private readonly _groupButtons: Button[] = [];
 
   public override update(code: number): void {
-    if (code === BagCode.ContentsChanged) {
+    // The answer to a decomposition refreshes as a bag change does, even when nothing was broken down.
+    if (code === BagCode.ContentsChanged || code === BagCode.Resolved) {
       if (this._placed?.lid && !gd.bag.bagDic.has(this._placed.lid.toString())) this.takeOut();
       else this._showOwned();
       this.updateListInfo();

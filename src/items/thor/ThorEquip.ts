@@ -15,12 +15,15 @@ import { Logic } from '../../core/utils/Logic';
 import { BagCode } from '../bag/BagData';
 import { ThorCode, THOR_PARTS } from './ThorEquipData';
 import { registerThorSkins, ringPlace } from './thorSkins';
+import { UI_CAST_THOR } from './CastThorEquip';
+import { UI_THOR_DISSOLVE } from './ThorDissolvePop';
+import { UI_THOR_JF } from './ThorJfPop';
+import { UI_THOR_PU } from './ThorPuPop';
 import type { LeishenRow } from './ThorEquipData';
 import type { ThorEquipItem } from './ThorEquipItem';
 
 const UI_HELP = 749;
 const HELP_THOR = 1160;
-const UI_DISSOLVE = 641;
 const TIP_THOR_ATTR = 29;
 const TIP_FROM = 4;
 const ATTR_COLOUR = 47;
@@ -38,6 +41,9 @@ export class ThorEquip extends UIBase {
   public img_left?: Group;
   public img_right?: Group;
   public txt_dissolve?: Label;
+  /** Our own links to the two bonus lines. */
+  public txt_jf?: Label;
+  public txt_pu?: Label;
   public img_zero?: Label;
   public gp_cur?: Group;
   public txt_cur?: Label;
@@ -73,7 +79,7 @@ export class ThorEquip extends UIBase {
   }
 
   public override dispose(): void {
-    uim.hide(UI_DISSOLVE);
+    uim.hide(UI_THOR_DISSOLVE);
     super.dispose();
   }
 
@@ -89,7 +95,10 @@ export class ThorEquip extends UIBase {
     const cells = [this.item1, this.item2, this.item3, this.item4, this.item5, this.item6, this.item7, this.item8, this.item9, this.item10];
     for (const item of cells) if (item) this._cells.push(item);
     this.addAutoEventListener(this._onTap, this.img_attr, this.img_desc, this.btn_sj, this.img_left, this.img_right, this.txt_dissolve);
+    this.addAutoEventListener(this._onTap, this.txt_jf, this.txt_pu, ...this._cells);
     if (this.txt_dissolve) this.txt_dissolve.textArr = Html.toEle(Html.str('碎片分解', Html.New101, true));
+    if (this.txt_jf) this.txt_jf.textArr = Html.toEle(Html.str('潜能激发', Html.New101, true));
+    if (this.txt_pu) this.txt_pu.textArr = Html.toEle(Html.str('天雷之力', Html.New101, true));
     this.bindSubject(gd.thor, gd.bag);
   }
 
@@ -249,7 +258,12 @@ export class ThorEquip extends UIBase {
     if (target === this.btn_sj) this.upClick();
     else if (target === this.img_left || target === this.img_right) this.turn(target === this.img_left ? -1 : 1);
     else if (target === this.img_desc) uim.showOrHide(UI_HELP, new UIData(HELP_THOR));
-    else if (target === this.txt_dissolve) uim.show(UI_DISSOLVE, null);
+    else if (target === this.txt_dissolve) uim.show(UI_THOR_DISSOLVE, null);
+    else if (target === this.txt_jf) uim.showOrHide(UI_THOR_JF, null);
+    else if (target === this.txt_pu) uim.showOrHide(UI_THOR_PU, null);
+    // The front cell opens the casting of its part; the others are reached by turning the ring.
+    else if (this._cells.some((cell) => cell === target && cell.pos === 1) && gd.thor.getThorEquip())
+      uim.show(UI_CAST_THOR, new UIData(this.currentPart));
     else if (target === this.img_attr && this.img_attr) {
       if (Capability.mobileUI) TipsManager.Instance.showTips(TIP_THOR_ATTR, null, TIP_FROM);
       else {

@@ -4,12 +4,39 @@ import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { Logic } from '../../core/utils/Logic';
 import { LeishenequipModel } from '../../core/net/LeishenequipModel';
-import type { LeiShenIndex, Res205001, Res205003 } from '../../core/net/leishenequipMessages';
+import type {
+  CastThorRecord,
+  LeiShenIndex,
+  Res205001,
+  Res205003,
+  Res205006,
+  Res205007,
+} from '../../core/net/leishenequipMessages';
 import type { BagPiece } from '../bag/BagData';
 
 type PartEntry = DeclRecord<typeof LeiShenIndex>;
 type ThorRecord = MessageValue<typeof Res205001>;
 type ThorUpdate = MessageValue<typeof Res205003>;
+/** One cast sub-slot: the part (`type`), the sub-slot (`xType` 1 to 5) and its level. */
+export type CastRecord = DeclRecord<typeof CastThorRecord>;
+
+/** One level row of a thor sub-slot (`zhulei`). */
+export interface ZhuleiRow {
+  readonly xname?: string;
+  readonly attribute?: unknown;
+  readonly cost?: string;
+  readonly quality?: unknown;
+  readonly condition?: unknown;
+  readonly nb_value?: unknown;
+}
+
+/** The level record of a bonus line; none before its first level. */
+export interface BonusLevel {
+  level: number;
+}
+
+/** The sub-slots of a thor part. */
+export const CAST_SUB_SLOTS = 5;
 
 /** One level row of a thor part. */
 export interface LeishenRow {
@@ -32,6 +59,8 @@ export const ThorCode = {
   Activated: 733,
   /** Casting data changed. */
   Cast: 737,
+  /** A bonus line's level changed. */
+  Bonus: 738,
 } as const;
 
 const GLOBAL_PART_ORDER = 38001;
@@ -49,6 +78,10 @@ export class ThorEquipData extends DataBase {
   public thorEquip: ThorRecord[] = [];
   /** Slot -> part entry of the player being viewed. */
   public readonly otherThorEquip = new Map<number, { level: number }>();
+  /** Cast records by part and sub-slot ("part:xType"). */
+  private readonly _cast = new Map<string, CastRecord>();
+  private _jf: BonusLevel | null = null;
+  private _pu: BonusLevel | null = null;
   private _replaceMap: Map<number, { type: number; level: number }> | null = null;
   private _replaceMapOf: unknown = null;
 
@@ -170,6 +203,70 @@ export class ThorEquipData extends DataBase {
   /** How many parts are activated. */
   public getSuitNum(): number {
     return this.getThorEquip()?.leiShenIndexInfo.filter((e) => (e?.level ?? 0) >= 1).length ?? 0;
+  }
+
+  /** Cast records (205006): each listed record replaces the stored one of its part and sub-slot; 737. */
+  public setCastThorEquipInfo(info: MessageValue<typeof Res205006>): void {
+    for (const record of info.castList) if (record) this._cast.set(record.type + ':' + record.xType, { ...record });
+    this.sendNotif(ThorCode.Cast);
+  }
+
+  /** The cast record of a part's sub-slot; none before its first cast. */
+  public getCastThorEquipInfoByPartXtype(part: number, xType: number): CastRecord | null {
+    return this._cast.get(part + ':' + xType) ?? null;
+  }
+
+  /** A sub-slot's level row; none for a level the table does not list. */
+  public getZhuleiRow(part: number, xType: number, level: number): ZhuleiRow | null {
+    const table = cm.table<Readonly<Record<string, Readonly<Record<string, ZhuleiRow | undefined>> | undefined>>>('zhulei');
+    return table?.[part]?.[xType]?.[level] ?? null;
+  }
+
+  /**
+   * Whether a sub-slot may be cast: the first always, a cast one always, any other once the condition of
+   * its level-1 row holds (a row without a condition is open).
+   */
+  public checkCastByPartXtype(part: number, xType: number): boolean {
+    if (xType === 1 || this.getCastThorEquipInfoByPartXtype(part, xType)) return true;
+    const first = this.getZhuleiRow(part, xType, 1);
+    if (!first) return false;
+    const condition = String(first.condition ?? '');
+    return condition === '' || Logic.checkCondition(condition);
+  }
+
+  /** A sub-slot's red dot: it may be cast, it has a next level and the bag holds that level's cost. */
+  public checkCastHintByPartXtype(part: number, xType: number): boolean {
+    if (!this.checkCastByPartXtype(part, xType)) return false;
+    const level = this.getCastThorEquipInfoByPartXtype(part, xType)?.level ?? 0;
+    const next = this.getZhuleiRow(part, xType, level + 1);
+    return !!next && !!next.cost && costPaid(next.cost);
+  }
+
+  /** The levels of both bonus lines (205007); a level 0 line has no record. */
+  public setThorBonusInfo(info: MessageValue<typeof Res205007>): void {
+    this._jf = info.jfLevel > 0 ? { level: info.jfLevel } : null;
+    this._pu = info.puLevel > 0 ? { level: info.puLevel } : null;
+    this.sendNotif(ThorCode.Bonus);
+  }
+
+  /** The potential-unleash record; none at level 0. */
+  public getThorJfInfo(): BonusLevel | null {
+    return this._jf;
+  }
+
+  /** The thunder-power record; none at level 0. */
+  public getThorPuInfo(): BonusLevel | null {
+    return this._pu;
+  }
+
+  /** Uses one item of a bonus line's next level: 1 the potential unleash, 2 the thunder power. */
+  public sendBonus(line: number): void {
+    LeishenequipModel.ins().send8(line);
+  }
+
+  /** Casts a part's sub-slot. */
+  public sendCast(part: number, xType: number): void {
+    LeishenequipModel.ins().send5(part, xType);
   }
 
   /** Activates or replaces a part (kind 1, the piece or zero) or advances it (kind 2, zero). */

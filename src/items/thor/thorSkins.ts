@@ -50,7 +50,10 @@ export function registerThorSkins(): void {
     const attr = skin.part('img_attr', new Group({ x: 610, y: 336, width: 140, height: 42 }));
     attr.addChild(new Label({ width: 140, height: 42, text: '属性总览', size: 20, textColor: 0x80c0ff, textAlign: 'center', verticalAlign: 'middle' }));
     helpMark(skin, 'img_desc', 720, 420);
-    text(skin, 'txt_dissolve', 440, 420, 200, 20);
+    // The links take taps over their whole line, not only where their text is drawn.
+    text(skin, 'txt_dissolve', 440, 420, 100, 20, 26);
+    text(skin, 'txt_jf', 540, 420, 90, 20, 26);
+    text(skin, 'txt_pu', 630, 420, 90, 20, 26);
   });
   registerSkin('ThorEquipItemSkin', (skin) => {
     skin.part('img_bg', new Rect({ width: THOR_CELL_W, height: THOR_CELL_H, fillColor: 0x2a2016, strokeColor: 0x806040, strokeWeight: 2, cornerRadius: 8 }));

@@ -69,7 +69,6 @@ const SIDE_GAP = 4;
 const EDGE = 20;
 const BAR_H = 40;
 const DAY_S = 86400;
-const STAR_COLOURS = [0xffe060, 0x60d0ff, 0xff80ff, 0xff9030, 0xff4040];
 
 const col_bai = 0xffffff;
 const col_hong = 0xff3030;
@@ -383,7 +382,7 @@ export class ArmTipsSimple extends TipBase {
     const soul = tip.refineSoulLevel ?? 0;
     const bonus = soul > 0 ? Number(this._lianhun(row, soul)?.starMax ?? 0) || 0 : 0;
     const { tier, shown } = starTier(level, bonus, starCapacity(colNumber(row, ItemCol.grade), bonus));
-    this.txt_qhLv.textColor = STAR_COLOURS[Math.min(tier, STAR_COLOURS.length - 1)];
+    this.txt_qhLv.textColor = Logic.getQStarLevelColor(tier);
     return placeSection(this.txt_qhLv, '★'.repeat(shown) + '  ' + shown, m, 10);
   }
 

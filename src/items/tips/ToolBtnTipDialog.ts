@@ -12,7 +12,7 @@ import { DialogFrom, toolDialogButtons } from './armDialogRules';
 import { huntTakeOut } from './ArmBtnTipDialog';
 import { TipButtonDialog } from './TipButtonDialog';
 import { closeTips, discard, openAuction, openAuctionPutOn, TipWindow, withdraw } from './tipActions';
-import { useFromTip } from './toolUse';
+import { openBatchUse, useFromTip } from './toolUse';
 import type { TipData } from './tipLines';
 
 const TEXT_DELETE = 245;
@@ -21,6 +21,7 @@ export const QUANTITY_SELL = 4;
 
 const LABELS: Readonly<Record<string, string>> = {
   btn_sure: '使 用',
+  btn_batch: '批量使用',
   btn_sell: '出 售',
   btn_giveup: '丢 弃',
   btn_cck: '存仓库',
@@ -63,6 +64,9 @@ export class ToolBtnTipDialog extends TipButtonDialog {
         break;
       case 'btn_sure':
         useFromTip(tip);
+        break;
+      case 'btn_batch':
+        openBatchUse(tip);
         break;
       case 'btn_cancel':
         this.closeUI();

@@ -12,7 +12,7 @@ import { displayName } from '../../core/utils/displayName';
 import { colText, GridFrom, ItemCol, itemLevelNeed, itemName, itemRebirthNeed } from '../item/itemConfig';
 import { dialogFrom, toolDialogButtons } from './armDialogRules';
 import { closeTips, discard, openAuctionPutOn, withdraw } from './tipActions';
-import { useFromTip } from './toolUse';
+import { canBatchUse, openBatchUse, useFromTip } from './toolUse';
 import { kindText, requirementLines, stackButtons, TipFrom, tipRow, TOOL_BUTTONS, toolTipPlace } from './tipLines';
 import { placeSection, tipBackground, TipHeader, tipSection } from './tipPanel';
 import type { TipData } from './tipLines';
@@ -105,6 +105,8 @@ export class ToolTipsSimple extends TipBase {
     if (name === 'btn_takeoff') withdraw(tip);
     else if (name === 'btn_paiputon') openAuctionPutOn(tip);
     else if (name === 'btn_giveup') discard(tip);
+    // On the desktop the one use button asks how many of a batch-used stack to use.
+    else if (canBatchUse(tip)) openBatchUse(tip);
     else useFromTip(tip);
     closeTips();
   }

@@ -1,12 +1,14 @@
 // The picker of the upgrade window: the candidate pieces for an upgrade, four per row, the background
-// growing with the rows.
-import { Group, List, Rect, TileLayout, hasSkin, registerSkin } from '../../engine';
+// growing with the rows. A tap picks a candidate; the confirm button hands the pick to whoever asked.
+import { Group, List, Rect, TileLayout, UIEvents, hasSkin, registerSkin } from '../../engine';
+import type { Button, ItemTapEvent } from '../../engine';
 import { Long } from '../../framework';
 import { engineClock } from '../../engine';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
 import { itemConfigOf } from '../item/itemConfig';
+import { button } from '../forge/forgeSkins';
 import type { ItemGridData } from '../grid/GridData';
 
 /** The picker's uiType (ours). */
@@ -14,6 +16,8 @@ export const UI_UPGRADE_SELECT = 868;
 const COLUMNS = 4;
 const WIDTH = 4 * 64 + 3 * 6 + 60;
 const LIST_Y = 78;
+/** The confirm button stands this far above the background's bottom edge. */
+const SURE_FROM_BOTTOM = 60;
 
 /** The background height for `count` candidates: 161 plus 64 per row and 6 between rows. */
 export function pickerHeight(count: number): number {
@@ -37,6 +41,7 @@ function registerPickerSkin(): void {
       }),
     );
     skin.part('group_choose', new Group({ visible: false }));
+    button(skin, 'btn_sure', (WIDTH - 130) / 2, 225 - SURE_FROM_BOTTOM, '确 定');
   });
 }
 
@@ -45,13 +50,37 @@ export class UpGradeSelectItemDialog extends PopUpBase {
   public big_bg?: Rect;
   public itemlist?: List;
   public group_choose?: Group;
+  public btn_sure?: Button;
   /** The candidates shown. */
   public showList: ItemGridData[] = [];
+  /** The candidate picked; the first one until the player taps another. */
+  public chosen: ItemGridData | null = null;
+  /** Who asked for a pick: told the candidate when the player confirms. */
+  public onChoose: ((candidate: ItemGridData) => void) | null = null;
 
   protected override createChildren(): void {
     super.createChildren();
     registerPickerSkin();
     this.uiSkin('UpGradeSelectItemDialogSkin');
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.itemlist?.on(UIEvents.ITEM_TAP, this._onPick, this);
+    this.addAutoEventListener(() => this.confirm(), this.btn_sure);
+  }
+
+  /** Hands the picked candidate to whoever asked, and closes; without a pick nothing is handed on. */
+  public confirm(): void {
+    const chosen = this.chosen;
+    const onChoose = this.onChoose;
+    this.closeUI();
+    if (chosen && onChoose) onChoose(chosen);
+  }
+
+  protected override closed(): void {
+    this.onChoose = null;
+    this.chosen = null;
   }
 
   /** Lists the candidates of an item (only when it has a row), the first selected. */
@@ -73,9 +102,22 @@ export class UpGradeSelectItemDialog extends PopUpBase {
     const height = pickerHeight(this.showList.length);
     if (this.big_bg) this.big_bg.height = height;
     if (this.itemlist) this.itemlist.y = LIST_Y;
+    if (this.btn_sure) this.btn_sure.y = height - SURE_FROM_BOTTOM;
     this.height = height;
+    this.chosen = this.showList[0] ?? null;
   }
 
   /** After the list has drawn: the selected candidate is the one offered. */
-  public onRenderList(): void {}
+  public onRenderList(): void {
+    const at = this.itemlist?.selectedIndex ?? -1;
+    this.chosen = this.showList[at] ?? this.chosen;
+  }
+
+  private _onPick(event: ItemTapEvent): void {
+    const at = event.itemIndex;
+    const picked = this.showList[at];
+    if (!picked) return;
+    this.chosen = picked;
+    if (this.itemlist) this.itemlist.selectedIndex = at;
+  }
 }

@@ -1,11 +1,12 @@
 // Which buttons the mobile button dialogs show, by the tip's context (`from`) and the piece.
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { Logic } from '../../core/utils/Logic';
 import { colNumber, GridFrom, ItemCol, itemSlot } from '../item/itemConfig';
 import { isInsured } from './tipActions';
 import { TipFrom, tipRow } from './tipLines';
 import { hasUpgradeLine, infusionOpen, isAwakeEquip } from './tipSlots';
+import { canBatchUse } from './toolUse';
+import { firstSmeltRow } from '../melt/ronglianRows';
 import type { ItemConfig } from '../../core/config/configTables';
 import type { TipData } from './tipLines';
 
@@ -36,8 +37,7 @@ export function isSpecialInsure(row: ItemConfig | null | undefined): boolean {
 
 /** True when the smelting table's first row for the slot exists and its condition is met. */
 function smeltOpen(slot: number): boolean {
-  const rows = cm.table<Readonly<Record<string, { condition?: unknown } | undefined>>>('ronglian')?.[1];
-  const row = rows?.[slot];
+  const row = firstSmeltRow(slot);
   return !!row && Logic.checkCondition(row.condition ?? '');
 }
 
@@ -74,6 +74,8 @@ export function toolDialogButtons(tip: TipData, from: number): string[] {
   switch (from) {
     case DialogFrom.Bag: {
       const shown = ['btn_sure'];
+      // Ours: a stack of an item used in batches may be used in a chosen count.
+      if (canBatchUse(tip)) shown.push('btn_batch');
       // The shop buys back an item whose row names a trader price.
       if (colNumber(tipRow(tip), ItemCol.traderFee) > 0) shown.push('btn_sell');
       shown.push('btn_giveup', 'btn_cck');

@@ -203,6 +203,16 @@ describe('the equipment button dialog', () => {
     expect(armDialogButtons(tip, from)).toEqual(buttons);
   });
 
+  it.each([
+    { name: 'a first-level smelting row of its slot', ronglian: { 1: { 1: { condition: '' } } }, offered: true },
+    { name: 'only a second-level row', ronglian: { 1: { 2: { condition: '' } } }, offered: false },
+    { name: 'the row of another slot', ronglian: { 2: { 1: { condition: '' } } }, offered: false },
+    { name: 'a first-level row whose condition fails', ronglian: { 1: { 1: { condition: '9' } } }, offered: false },
+  ])('a worn piece offers smelting for $name: $offered', ({ ronglian, offered }) => {
+    setUpGame({ ...tables, ronglian, conditions: { 9: { conditionType: 99, conditionParam: '' } } });
+    expect(armDialogButtons({ itemId: BLADE, index: 1 }, 2).includes('btn_rl')).toBe(offered);
+  });
+
   it('an insured piece offers the insurance release in any context', () => {
     gd.insure.insureEquip.set(String(Long.create(40, 0)), { lid: String(Long.create(40, 0)) });
     expect([8, 20].map((from) => armDialogButtons(bagPiece, from).includes('btn_jiebao'))).toEqual([true, true]);

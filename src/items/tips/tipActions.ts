@@ -13,6 +13,7 @@ import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { itemSlot } from '../item/itemConfig';
 import { tipRow } from './tipLines';
+import { getStaticByName, setStaticByName } from '../../framework';
 import type { Long } from '../../framework';
 import type { TipData } from './tipLines';
 
@@ -53,8 +54,15 @@ export function disCardCB(answer: number, tip: TipData): void {
   if (tip.lid) gd.bag.sendReqGiveUpItem(tip.itemId, tip.lid, tip.count ?? 1);
 }
 
-/** Opens the chat input with the item. */
+/** The chat box's class name, whose last shown channel the tip reads and writes. */
+const CHAT_BOX_CLASS = 'ChatMaxCtrl';
+const CHANNEL_SYSTEM = 3;
+const CHANNEL_WORLD = 1;
+
+/** Opens the chat input with the item; a box last on the system channel opens on the world channel. */
 export function showInChat(tip: TipData): void {
+  if (getStaticByName(CHAT_BOX_CLASS, 'lastEnterChannel') === CHANNEL_SYSTEM)
+    setStaticByName(CHAT_BOX_CLASS, 'lastEnterChannel', CHANNEL_WORLD);
   uim.show(Capability.mobileUI ? TipWindow.ChatMobile : TipWindow.ChatDesktop, new UIData(tip, 0));
 }
 

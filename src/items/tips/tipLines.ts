@@ -186,7 +186,7 @@ export function niepanText(slot: number, level: number): string {
  * One digit per star, as many as the level but at most ten: all 0 up to level 10; above, with u the units
  * and t the tens of the level (mod 100), the first u stars show t and the others t - 1 (9 when t is 0).
  */
-export function oilStarText(level: number): string {
+export function getOilStarStr(level: number): string {
   const count = Math.min(level, 10);
   if (level <= 10) return '0'.repeat(count);
   const units = level % 10;

@@ -7,6 +7,7 @@ import { TipKind } from '../../core/tips/TipKind';
 import { LEAVE_GRACE_MS, TipsManager } from '../../core/tips/TipsManager';
 import { engineClock, Rectangle } from '../../engine';
 import { Html } from '../../core/utils/Html';
+import { Logic } from '../../core/utils/Logic';
 import { BagEquipRender } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
 import { GridFrom } from '../item/itemConfig';
@@ -15,7 +16,7 @@ import {
   armButtons,
   mainWidth,
   niepanLevel,
-  oilStarText,
+  getOilStarStr,
   recycleYield,
   requirementLines,
   stackButtons,
@@ -130,7 +131,7 @@ describe('tip content rules', () => {
     [20, '1111111111'],
     [103, '0009999999'],
   ])('star digits of level %d read "%s"', (level, text) => {
-    expect(oilStarText(level)).toBe(text);
+    expect(getOilStarStr(level)).toBe(text);
   });
 
   it("the infusion level: the caller's level first, then the hero's own for 2 and 14", () => {
@@ -210,6 +211,19 @@ describe('the tips in the tip manager', () => {
       'btn_giveup',
       'btn_show',
     ]);
+  });
+
+  it.each([
+    { level: 7, shown: 7, tier: 0 },
+    { level: 15, shown: 5, tier: 1 },
+    { level: 31, shown: 1, tier: 3 },
+  ])('a piece of star level $level shows $shown stars in the colour of tier $tier', ({ level, shown, tier }) => {
+    const grid = GridFactory.createEquipGridVo(SWORD, Long.create(9, 0), 1);
+    grid.itemStarBean = { lid: Long.create(9, 0), level, lockStar: 0 };
+    const tip = TipsManager.Instance.showTips(TipKind.Arm, grid, 1, 50, 60) as ArmTipsSimple;
+    expect(tip.txt_qhLv.text.endsWith(' ' + shown)).toBe(true);
+    expect(tip.txt_qhLv.textColor).toBe(Logic.getQStarLevelColor(tier));
+    expect(Logic.getQStarLevelColor(tier)).not.toBe(Logic.getQStarLevelColor(tier === 0 ? 1 : 0));
   });
 
   it('a tip shown again for another piece sets every section anew', () => {

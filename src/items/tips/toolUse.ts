@@ -13,8 +13,21 @@ import { colNumber, colText, ItemCol, itemConfigOf, itemLink, itemSlot, itemUseP
 import { tipRow } from './tipLines';
 import type { TipData } from './tipLines';
 
+/** The quantity dialog's mode that uses the chosen count of a stack. */
+export const QUANTITY_USE = 1;
+
+/** True when a stack may be used in a chosen count: more than one of an item used in batches. */
+export function canBatchUse(tip: TipData): boolean {
+  return (tip.count ?? 0) > 1 && colNumber(tipRow(tip), ItemCol.batchAll) === 1;
+}
+
+/** Asks how many of the stack to use (the quantity dialog, starting at the whole stack). */
+export function openBatchUse(tip: TipData): void {
+  uim.show(UseWindow.Quantity, new UIData(tip, QUANTITY_USE));
+}
+
 /** Windows the use steps open. */
-export const UseWindow = { Window307: 307, Window747: 747, Window864: 864, MarkedPicker: 847, Looks: 545 } as const;
+export const UseWindow = { Window307: 307, Window747: 747, Window864: 864, MarkedPicker: 847, Looks: 545, Quantity: 728 } as const;
 const GLOBAL_REMEMBERED_USE = 66;
 const TEXT_NO_MARKED_PIECE = 1292;
 const SUMMON_ITEM_NEEDS_NO_GUILD = 20445514;

@@ -5,6 +5,7 @@ import { BagModel } from '../../core/net/BagModel';
 import { ChatModel } from '../../core/net/ChatModel';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { PopUpBase } from '../../core/ui/PopUpBase';
+import { uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
 import { BagEquipRender, CELL_SIZE } from '../grid/BagEquipRender';
 import { GridFactory } from '../grid/GridFactory';
@@ -14,6 +15,8 @@ import type { ItemGridData } from '../grid/GridData';
 
 /** The random box dialog's uiType. */
 export const UI_RANDOM_BOX = 832;
+/** The window the box dialog closes as the bag (the role window, which shows the hero's pieces). */
+const UI_BAG_TO_CLOSE = 501;
 /** Notification of the bag model: another box was opened while the dialog is shown (data: the 10041 record). */
 export const BAG_RANDOM_BOX = 800;
 const STEP_MS = 100;
@@ -178,8 +181,14 @@ export class BagRandomBoxDialogPop extends PopUpBase {
     this.addAutoEventListener(this._onTap, this.btn_close, this.btn_get, this.btn_open, this.checkbox);
   }
 
+  /** Hides the window of uiType 501 when it is open: the box is opened over it. */
+  public closeBag(): void {
+    if (uim.getUI(UI_BAG_TO_CLOSE)) uim.hide(UI_BAG_TO_CLOSE);
+  }
+
   protected override refr(): void {
     super.refr();
+    this.closeBag();
     this.bindSubject(gd.bag);
     if (this.checkbox) this.checkbox.selected = !gd.bag.bagRandomBoxShowEff;
     this.showBox((this.opd?.data ?? null) as BoxOpening | null);

@@ -112,6 +112,17 @@ describe('the random box', () => {
     expect([box.listArr.length, box.targetIndex, box.getTargetItemId(), box.announceId, box.cfgId]).toEqual([5, 2, 31, 601, 4]);
   });
 
+  it('opening the box closes the window it takes for the bag (501) when that is open, and only then', () => {
+    const hide = vi.spyOn(uim, 'hide');
+    openBox();
+    expect(hide.mock.calls.filter(([type]) => type === 501)).toEqual([]);
+    uim.hide(UI_RANDOM_BOX);
+    const shown = uim.getUI.bind(uim);
+    vi.spyOn(uim, 'getUI').mockImplementation((type) => (type === 501 ? ({} as never) : shown(type)));
+    openBox();
+    expect(hide.mock.calls.filter(([type]) => type === 501)).toEqual([[501]]);
+  });
+
   it('a reveal runs the highlight round the ring at 100 ms a step and stops on the prize, announced once', () => {
     const announce = vi.spyOn(ChatModel.prototype, 'send14').mockImplementation(() => {});
     const seen = vi.spyOn(BagModel.prototype, 'send46').mockImplementation(() => {});

@@ -1,8 +1,58 @@
 import { DataBase } from '../../framework';
 import { gd } from '../../core/data/gd';
+import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
+import { KnockOutBracket } from './KnockOutBracket';
 import type { MessageValue } from '../../framework';
-import type { Res144010 } from '../../core/net/strongholdMessages';
+import type {
+  BestOneAllKnockOutRecord,
+  BestOneAreaIdsRecord,
+  BestOneKillPanelRecord,
+  BestOneKillRecord,
+  BestOneKnockOutRecord,
+  BestOnePanelRecord,
+  BestOneRankRecord,
+  KnockOutAreaRecord,
+  KnockOutPlayerRecord,
+} from '../../core/net/bestOfGameMessages';
+import type {
+  QxzlCtrlPanelRecord,
+  QxzlPanelRecord,
+  QxzlUnionListRecord,
+} from '../../core/net/guildContestMessages';
+import type {
+  HonourPanelRecord,
+  HonourResultRecord,
+  HonourScoreRecord,
+  PvpBuffPanelRecord,
+  PvpBuffRecord,
+  PvpMatchStateRecord,
+  PvpOtherPlayerRecord,
+  PvpRandomBuffRecord,
+  PvpRankList,
+  PvpTeamInfoRecord,
+  PvpTeamListRecord,
+  WzzbCountRecord,
+  WzzbFightRecord,
+  WzzbResultRecord,
+} from '../../core/net/honourBattleMessages';
+import type {
+  StayPointInfoRecord,
+  StayPointPanelRecord,
+  StayPointPlayersRecord,
+} from '../../core/net/stayPointMessages';
+import type {
+  QzjdMapPlayersRecord,
+  QzjdMyScoreRecord,
+  QzjdPanelRecord,
+  QzjdPersonalRecord,
+  QzjdPlayerRecord,
+  QzjdRankRecord,
+  QzjdTotalScoreRecord,
+  Res144010,
+  StrongholdListRecord,
+  StrongholdRecord,
+} from '../../core/net/strongholdMessages';
 
 /** A capture's progress as the stronghold module reports it. */
 export type CaptureRecord = MessageValue<typeof Res144010>;
@@ -17,7 +67,44 @@ export const ProgressCode = {
   StayClosed: 636,
 } as const;
 
-/** The honour battle (`honourbattle`); the feature's own model completes it. */
+/** Notifications of the competition model. */
+export const HonourCode = {
+  /** 494: the team list arrived (data: its teams). */
+  TeamList: 494,
+  /** 506: the stronghold kill ranking arrived (data: whether the fight is over). */
+  QzjdRank: 506,
+  /** 512: the battlefield gave a random buff. */
+  RandomBuff: 512,
+  /** 693: the honour battle opened or closed. */
+  HonourOpen: 693,
+  /** 704: the championship's qualifier panel arrived. */
+  BestOnePanel: 704,
+  /** 707: the championship opened or closed (data: the value). */
+  BestOneOpen: 707,
+  /** 708: the championship's knockout data arrived. */
+  BestOneKnockOut: 708,
+  /** 9401 (ours): another competition record changed (data: the operation's name). */
+  Changed: 9401,
+} as const;
+
+/** The match kinds of the battle match model (`DaKuafuType`). */
+export const DaKuafuType = {
+  yrzc: 1,
+  wzzb: 2,
+  qdjd: 3,
+  jqpd: 4,
+  qxzl: 5,
+} as const;
+
+/** The stronghold result window, opened when the kill ranking says the fight is over. */
+const UI_STRONGHOLD_RESULT = 753;
+const MATCHING = 1;
+
+/**
+ * The cross-server competitions (`honourbattle`): the honour battle, the king contest, stronghold
+ * capture, the stay-point battle, the guild contest and the world championship, each as the server
+ * last reported it.
+ */
 export class HonourBattleData extends DataBase {
   /** 1 while the honour battle is open. */
   public isopen = 0;
@@ -25,102 +112,254 @@ export class HonourBattleData extends DataBase {
   public bestoneisopen = false;
   public myCamp = 0;
 
+  // The honour battle and the king contest.
+  /** The honour battle's match state (1 matching). */
+  public matchState = 0;
+  public panelInfo: HonourPanelRecord | null = null;
+  public rankInfo: PvpRankList | null = null;
+  public scoreInfo: HonourScoreRecord | null = null;
+  /** The last battle's end, which the result window shows. */
+  public resultInfo: HonourResultRecord | null = null;
+  public wzzbResultInfo: WzzbResultRecord | null = null;
+  public wzzbCountInfo: WzzbCountRecord | null = null;
+  public buffInfo: PvpBuffRecord | null = null;
+  public wzzbFightInfo: WzzbFightRecord | null = null;
+  public otherPlayerInfo: PvpOtherPlayerRecord | null = null;
+  public wzzbRankInfo: PvpRankList | null = null;
+  /** The last team list, as received. */
+  public allTeamInfo: PvpTeamListRecord | null = null;
+  /** The hero's team; null when the hero has none. */
+  public teamInfo: PvpTeamInfoRecord | null = null;
+  public allBuffPanelInfo: PvpBuffPanelRecord | null = null;
+  public randomBuff: PvpRandomBuffRecord | null = null;
+
+  // Stronghold capture.
+  /** 1 while the hero waits for a stronghold match. */
+  public qzjdmatchState = 0;
+  public strongholdarr: StrongholdRecord[] = [];
+  /** The hero's own row of the kill ranking; the previous one stays when a ranking lacks it. */
+  public qzjdmayinfo: QzjdPlayerRecord | null = null;
+  /** The kill ranking by role id text. */
+  public readonly qzjdrolearr = new Map<string, QzjdPlayerRecord>();
+  public nowqzjdkillnum = 0;
+  public qzjdtotalscore: QzjdTotalScoreRecord | null = null;
+  public qzjdMyscore = 0;
+  public qzjdMyRank = 0;
+  public qzjdPanelInfo: QzjdPanelRecord | null = null;
+  public qzjdPersonalInfo: QzjdPersonalRecord | null = null;
+  public allPlayerInMap: QzjdMapPlayersRecord | null = null;
+  /** Kill goals claimed (their kill counts). */
+  public qzjdGetReward: number[] = [];
+
+  // The stay-point battle.
+  public stayPointMatchState = 0;
+  public stayPointInfo: StayPointInfoRecord | null = null;
+  public stayPointPanelInfo: StayPointPanelRecord | null = null;
+  public stayPointTimes = 0;
+  public stayPointPlayers: StayPointPlayersRecord | null = null;
+  public jqzdGetReward: number[] = [];
+  public jqzdKillNum = 0;
+
+  // The guild contest.
+  public qxzlMatchState = 0;
+  public qxzlPanelInfo: QxzlPanelRecord | null = null;
+  public qxzlGetRewardList: number[] = [];
+  public qxzlCtrlPanelInfo: QxzlCtrlPanelRecord | null = null;
+  public qxzlUnionList: QxzlUnionListRecord | null = null;
+
+  // The world championship.
+  public bestonePanelInfo: BestOnePanelRecord | null = null;
+  public bestoneRankInfo: BestOneRankRecord | null = null;
+  public bestoneKillInfo: BestOneKillRecord[] = [];
+  /** 0 no knockout match due, 1 the hero may start it, 2 matching. */
+  public bestoneFinalState = 0;
+  /** The areas that have a bracket, in display order. */
+  public areaarr: number[] = [];
+  /** The hero's own area (0 before the server names it). */
+  public nowareaId = 0;
+  private readonly _bracket = new KnockOutBracket();
+
+  /** The match state of a match kind (1 matching). */
+  public getMatchState(kind: number): number {
+    switch (kind) {
+      case DaKuafuType.yrzc:
+        return this.matchState;
+      case DaKuafuType.wzzb:
+        return this.wzzbCountInfo?.matchState ?? 0;
+      case DaKuafuType.qdjd:
+        return this.qzjdmatchState;
+      case DaKuafuType.jqpd:
+        return this.stayPointMatchState;
+      case DaKuafuType.qxzl:
+        return this.qxzlMatchState;
+      default:
+        return 0;
+    }
+  }
+
+  /** One match kind began or stopped matching. */
+  public updateMatchState(record: PvpMatchStateRecord): void {
+    const state = record.state;
+    switch (record.kind) {
+      case DaKuafuType.yrzc:
+        this.matchState = state;
+        break;
+      case DaKuafuType.wzzb:
+        this.wzzbCountInfo = {
+          ...(this.wzzbCountInfo ?? { leftCount: 0, totalCount: 0, leftBuyCount: 0 }),
+          matchState: state,
+        };
+        break;
+      case DaKuafuType.qdjd:
+        this.qzjdmatchState = state;
+        break;
+      case DaKuafuType.jqpd:
+        this.stayPointMatchState = state;
+        break;
+      case DaKuafuType.qxzl:
+        this.qxzlMatchState = state;
+        break;
+      default:
+        return;
+    }
+    this.changed('updateMatchState');
+  }
+
+  public updatePanelInfo(record: HonourPanelRecord): void {
+    this.panelInfo = record;
+    this.changed('updatePanelInfo');
+  }
+
+  public updateRankInfo(record: PvpRankList): void {
+    this.rankInfo = record;
+    this.changed('updateRankInfo');
+  }
+
+  public updateScoreInfo(record: HonourScoreRecord): void {
+    this.scoreInfo = record;
+    this.changed('updateScoreInfo');
+  }
+
+  /** A battle ended: its ranking is kept for the result window; no match runs any more. */
+  public resultRank(record: HonourResultRecord): void {
+    this.resultInfo = record;
+    this.matchState = 0;
+    this.changed('resultRank');
+  }
+
+  public updateWzzbResultInfo(record: WzzbResultRecord): void {
+    this.wzzbResultInfo = record;
+    this.changed('updateWzzbResultInfo');
+  }
+
+  public updateWzzbCountInfo(record: WzzbCountRecord): void {
+    this.wzzbCountInfo = record;
+    this.changed('updateWzzbCountInfo');
+  }
+
+  public updateBuffInfo(record: PvpBuffRecord): void {
+    this.buffInfo = record;
+    this.changed('updateBuffInfo');
+  }
+
+  public updateWzzbFightInfo(record: WzzbFightRecord): void {
+    this.wzzbFightInfo = record;
+    this.changed('updateWzzbFightInfo');
+  }
+
+  public updateOtherPlayerInfo(record: PvpOtherPlayerRecord): void {
+    this.otherPlayerInfo = record;
+    this.changed('updateOtherPlayerInfo');
+  }
+
+  public updateWzzbRankInfo(record: PvpRankList): void {
+    this.wzzbRankInfo = record;
+    this.changed('updateWzzbRankInfo');
+  }
+
+  /** The team list: kept whole, and its teams told. */
+  public updateAllTeamInfo(record: PvpTeamListRecord): void {
+    this.allTeamInfo = record;
+    this.sendNotif(HonourCode.TeamList, record.PvpTeamBean);
+  }
+
+  public updateTeamInfo(record: PvpTeamInfoRecord): void {
+    this.teamInfo = record;
+    this.changed('updateTeamInfo');
+  }
+
+  public updateExitTeam(): void {
+    this.teamInfo = null;
+    this.changed('updateExitTeam');
+  }
+
+  public updateAllBuffPanelInfo(record: PvpBuffPanelRecord): void {
+    this.allBuffPanelInfo = record;
+    this.changed('updateAllBuffPanelInfo');
+  }
+
+  public setrandombuff(record: PvpRandomBuffRecord): void {
+    this.randomBuff = record;
+  }
+
+  // ---- stronghold capture
+
+  public updateAllStrongHoldInfo(record: StrongholdListRecord): void {
+    this.strongholdarr = record.strongholdList.filter((row): row is StrongholdRecord => row !== null);
+    this.changed('updateAllStrongHoldInfo');
+  }
+
+  /** One stronghold's holder; a stronghold not listed yet is added at the end. */
+  public updateStrongHoldInfo(record: StrongholdRecord): void {
+    const at = this.strongholdarr.findIndex((row) => row.lid === record.lid);
+    if (at >= 0) this.strongholdarr[at] = record;
+    else this.strongholdarr.push(record);
+    this.changed('updateStrongHoldInfo');
+  }
+
+  public updateStrongHoldToTalScore(record: QzjdTotalScoreRecord): void {
+    this.qzjdtotalscore = record;
+    this.changed('updateStrongHoldToTalScore');
+  }
+
+  public updateStrongHoldMyScore(record: QzjdMyScoreRecord): void {
+    this.qzjdMyscore = record.score;
+    this.qzjdMyRank = record.rank;
+    this.changed('updateStrongHoldMyScore');
+  }
+
   /**
-   * The records of the operations below as they last arrived, by operation name. Their bodies belong
-   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
+   * The kill ranking: rebuilt by role id; the hero's row (and kill count) is kept when present, the
+   * previous one otherwise. When the fight is over the result window opens.
    */
-  public readonly received = new Map<string, unknown>();
-
-  public updateMatchState(record: unknown): void {
-    this.received.set('updateMatchState', record);
+  public updateQzjdRankInfo(record: QzjdRankRecord): void {
+    this.qzjdrolearr.clear();
+    const heroId = gd.player.uid.toString();
+    for (const row of record.playerInfoBeans) {
+      if (!row) continue;
+      const id = row.rid.toString();
+      if (id === heroId) {
+        this.qzjdmayinfo = row;
+        this.nowqzjdkillnum = row.killCount;
+      }
+      this.qzjdrolearr.set(id, row);
+    }
+    if (record.end) uim.show(UI_STRONGHOLD_RESULT);
+    this.sendNotif(HonourCode.QzjdRank, record.end);
   }
 
-  public updatePanelInfo(record: unknown): void {
-    this.received.set('updatePanelInfo', record);
+  public updateQzjdPanelInfo(record: QzjdPanelRecord): void {
+    this.qzjdPanelInfo = record;
+    this.qzjdmatchState = record.matchState;
+    this.changed('updateQzjdPanelInfo');
   }
 
-  public updateRankInfo(record: unknown): void {
-    this.received.set('updateRankInfo', record);
-  }
-
-  public updateScoreInfo(record: unknown): void {
-    this.received.set('updateScoreInfo', record);
-  }
-
-  public resultRank(record: unknown): void {
-    this.received.set('resultRank', record);
-  }
-
-  public updateWzzbResultInfo(record: unknown): void {
-    this.received.set('updateWzzbResultInfo', record);
-  }
-
-  public updateWzzbCountInfo(record: unknown): void {
-    this.received.set('updateWzzbCountInfo', record);
-  }
-
-  public updateBuffInfo(record: unknown): void {
-    this.received.set('updateBuffInfo', record);
-  }
-
-  public updateWzzbFightInfo(record: unknown): void {
-    this.received.set('updateWzzbFightInfo', record);
-  }
-
-  public updateOtherPlayerInfo(record: unknown): void {
-    this.received.set('updateOtherPlayerInfo', record);
-  }
-
-  public updateWzzbRankInfo(record: unknown): void {
-    this.received.set('updateWzzbRankInfo', record);
-  }
-
-  public updateAllTeamInfo(record: unknown): void {
-    this.received.set('updateAllTeamInfo', record);
-  }
-
-  public updateTeamInfo(record: unknown): void {
-    this.received.set('updateTeamInfo', record);
-  }
-
-  public updateExitTeam(record: unknown): void {
-    this.received.set('updateExitTeam', record);
-  }
-
-  public updateAllBuffPanelInfo(record: unknown): void {
-    this.received.set('updateAllBuffPanelInfo', record);
-  }
-
-  public setrandombuff(record: unknown): void {
-    this.received.set('setrandombuff', record);
-  }
-
-  public updateAllStrongHoldInfo(record: unknown): void {
-    this.received.set('updateAllStrongHoldInfo', record);
-  }
-
-  public updateStrongHoldInfo(record: unknown): void {
-    this.received.set('updateStrongHoldInfo', record);
-  }
-
-  public updateStrongHoldToTalScore(record: unknown): void {
-    this.received.set('updateStrongHoldToTalScore', record);
-  }
-
-  public updateStrongHoldMyScore(record: unknown): void {
-    this.received.set('updateStrongHoldMyScore', record);
-  }
-
-  public updateQzjdRankInfo(record: unknown): void {
-    this.received.set('updateQzjdRankInfo', record);
-  }
-
-  public updateQzjdPanelInfo(record: unknown): void {
-    this.received.set('updateQzjdPanelInfo', record);
-  }
-
-  public updateQzjdPersonalInfo(record: unknown): void {
-    this.received.set('updateQzjdPersonalInfo', record);
+  public updateQzjdPersonalInfo(record: QzjdPersonalRecord): void {
+    this.qzjdPersonalInfo = record;
+    this.nowqzjdkillnum = record.killCount;
+    this.qzjdMyscore = record.score;
+    this.qzjdMyRank = record.rank;
+    this.changed('updateQzjdPersonalInfo');
   }
 
   /** A capture goes on: the main screen's capture bar starts again with the time left. */
@@ -145,17 +384,22 @@ export class HonourBattleData extends DataBase {
    */
   public wbCallBack(): void {}
 
-  public updateAllPlayerInMap(record: unknown): void {
-    this.received.set('updateAllPlayerInMap', record);
+  public updateAllPlayerInMap(record: QzjdMapPlayersRecord): void {
+    this.allPlayerInMap = record;
+    this.changed('updateAllPlayerInMap');
   }
 
-  public updateQzjdGetReward(record: unknown): void {
-    this.received.set('updateQzjdGetReward', record);
+  public updateQzjdGetReward(claimed: number[]): void {
+    this.qzjdGetReward = claimed;
+    this.changed('updateQzjdGetReward');
   }
 
-  public updateQzjdKillNum(record: unknown): void {
-    this.received.set('updateQzjdKillNum', record);
+  public updateQzjdKillNum(count: number): void {
+    this.nowqzjdkillnum = count;
+    this.changed('updateQzjdKillNum');
   }
+
+  // ---- the stay-point battle
 
   /** The hero stays on a point until `endTime` (server seconds): the big bar counts the whole seconds left. */
   public updateAddProcessInSP(endTime: number): void {
@@ -174,75 +418,122 @@ export class HonourBattleData extends DataBase {
     gd.arpgInst.sendNotif(ProgressCode.StayClosed);
   }
 
-  public updateInfoInSP(record: unknown): void {
-    this.received.set('updateInfoInSP', record);
+  public updateInfoInSP(record: StayPointInfoRecord): void {
+    this.stayPointInfo = record;
+    this.changed('updateInfoInSP');
   }
 
-  public updateStayPointPanelInfo(record: unknown): void {
-    this.received.set('updateStayPointPanelInfo', record);
+  public updateStayPointPanelInfo(record: StayPointPanelRecord): void {
+    this.stayPointPanelInfo = record;
+    this.stayPointMatchState = record.matchState;
+    this.changed('updateStayPointPanelInfo');
   }
 
-  public updateStayPointtimesInfo(record: unknown): void {
-    this.received.set('updateStayPointtimesInfo', record);
+  public updateStayPointtimesInfo(times: number): void {
+    this.stayPointTimes = times;
+    this.changed('updateStayPointtimesInfo');
   }
 
-  public updateStayPointPlayersInfo(record: unknown): void {
-    this.received.set('updateStayPointPlayersInfo', record);
+  public updateStayPointPlayersInfo(record: StayPointPlayersRecord): void {
+    this.stayPointPlayers = record;
+    this.changed('updateStayPointPlayersInfo');
   }
 
-  public updateJqzdGetReward(record: unknown): void {
-    this.received.set('updateJqzdGetReward', record);
+  public updateJqzdGetReward(claimed: number[]): void {
+    this.jqzdGetReward = claimed;
+    this.changed('updateJqzdGetReward');
   }
 
-  public updateJqzdKillNum(record: unknown): void {
-    this.received.set('updateJqzdKillNum', record);
+  public updateJqzdKillNum(count: number): void {
+    this.jqzdKillNum = count;
+    this.changed('updateJqzdKillNum');
   }
 
-  public updateQxzlMatchState(record: unknown): void {
-    this.received.set('updateQxzlMatchState', record);
+  // ---- the guild contest
+
+  public updateQxzlMatchState(state: number): void {
+    this.qxzlMatchState = state;
+    this.changed('updateQxzlMatchState');
   }
 
-  public updateQxzlPanelInfo(record: unknown): void {
-    this.received.set('updateQxzlPanelInfo', record);
+  public updateQxzlPanelInfo(record: QxzlPanelRecord): void {
+    this.qxzlPanelInfo = record;
+    this.changed('updateQxzlPanelInfo');
   }
 
-  public updateQxzlGetRewardList(record: unknown): void {
-    this.received.set('updateQxzlGetRewardList', record);
+  public updateQxzlGetRewardList(claimed: number[]): void {
+    this.qxzlGetRewardList = claimed;
+    this.changed('updateQxzlGetRewardList');
   }
 
-  public updateQxzlCtrlPanelInfo(record: unknown): void {
-    this.received.set('updateQxzlCtrlPanelInfo', record);
+  public updateQxzlCtrlPanelInfo(record: QxzlCtrlPanelRecord): void {
+    this.qxzlCtrlPanelInfo = record;
+    this.changed('updateQxzlCtrlPanelInfo');
   }
 
-  public updateQxzlUnionListInfo(record: unknown): void {
-    this.received.set('updateQxzlUnionListInfo', record);
+  public updateQxzlUnionListInfo(record: QxzlUnionListRecord): void {
+    this.qxzlUnionList = record;
+    this.changed('updateQxzlUnionListInfo');
   }
 
-  public updateBestOnePanelInfo(record: unknown): void {
-    this.received.set('updateBestOnePanelInfo', record);
+  // ---- the world championship
+
+  public updateBestOnePanelInfo(record: BestOnePanelRecord): void {
+    this.bestonePanelInfo = record;
+    this.sendNotif(HonourCode.BestOnePanel);
   }
 
-  public updateBestOneRankInfo(record: unknown): void {
-    this.received.set('updateBestOneRankInfo', record);
+  public updateBestOneRankInfo(record: BestOneRankRecord): void {
+    this.bestoneRankInfo = record;
+    this.changed('updateBestOneRankInfo');
   }
 
-  public updateBestOneKillPanelInfo(record: unknown): void {
-    this.received.set('updateBestOneKillPanelInfo', record);
+  public updateBestOneKillPanelInfo(record: BestOneKillPanelRecord): void {
+    this.bestoneKillInfo = record.killList.filter((row): row is BestOneKillRecord => row !== null);
+    this.changed('updateBestOneKillPanelInfo');
   }
 
-  public updateBestOneKnockOutPanel(record: unknown): void {
-    this.received.set('updateBestOneKnockOutPanel', record);
+  public updateBestOneKnockOutPanel(record: BestOneKnockOutRecord): void {
+    this.bestoneFinalState = record.finalState;
+    this.sendNotif(HonourCode.BestOneKnockOut);
   }
 
-  public updateBestOneAllKnockOutPanel(record: unknown): void {
-    this.received.set('updateBestOneAllKnockOutPanel', record);
+  /** Every area's bracket, replacing the brackets held. */
+  public updateBestOneAllKnockOutPanel(record: BestOneAllKnockOutRecord): void {
+    this._bracket.clear();
+    for (const area of record.areaList) if (area) this._bracket.setArea(area);
+    this.sendNotif(HonourCode.BestOneKnockOut);
   }
 
-  public updateBestOneAreaIdInfo(record: unknown): void {
-    this.received.set('updateBestOneAreaIdInfo', record);
+  public updateBestOneAreaIdInfo(record: BestOneAreaIdsRecord): void {
+    this.areaarr = [...record.areaIds];
+    this.nowareaId = record.nowareaId;
+    this.sendNotif(HonourCode.BestOneKnockOut);
   }
 
-  public updateBestOneAllKnockOutPanel2(record: unknown): void {
-    this.received.set('updateBestOneAllKnockOutPanel2', record);
+  /** One area's bracket. */
+  public updateBestOneAllKnockOutPanel2(record: KnockOutAreaRecord): void {
+    this._bracket.setArea(record);
+    this.sendNotif(HonourCode.BestOneKnockOut);
   }
+
+  /** The players of one round (16, 8, 4 or 2) of an area, by slot; an empty slot is null. */
+  public getKnockOutArr(areaId: number, size: number): ReadonlyArray<KnockOutPlayerRecord | null> {
+    return this._bracket.players(areaId, size);
+  }
+
+  /** Whether a player (role id text) won a round; without one, whether the round is still undecided. */
+  public checkThePlayerWin(areaId: number, size: number, rid?: string | null): boolean {
+    return this._bracket.won(areaId, size, rid);
+  }
+
+  /** Tells the windows that a record changed; the operation's name says which. */
+  private changed(operation: string): void {
+    this.sendNotif(HonourCode.Changed, operation);
+  }
+}
+
+/** Whether a match of a kind is running. */
+export function isMatching(kind: number): boolean {
+  return gd.honourbattle.getMatchState(kind) === MATCHING;
 }

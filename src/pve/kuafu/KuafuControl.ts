@@ -1,8 +1,8 @@
 import { gd } from '../../core/data/gd';
+import { KuafuCode } from './KuafuData';
 import type { IObserver } from '../../framework';
+import type { KuafuBossList } from '../../core/net/crossServerMessages';
 
-/** Notification on the cross-server model: the hero went to or came back from the other side. */
-const KUAFU_STATE = 574;
 const ON_CROSS_SERVER = 1;
 
 /** Applies cross-server messages (module 84) to the cross-server model. */
@@ -11,12 +11,12 @@ export class KuafuControl implements IObserver {
     const kuafu = gd.kuafu;
     switch (code) {
       case 84002:
-        kuafu.setListData(data);
+        kuafu.setListData(data as KuafuBossList);
         gd.angler.checkKuafu();
         break;
       case 84006:
         kuafu.iskuafu = data === ON_CROSS_SERVER;
-        kuafu.sendNotif(KUAFU_STATE);
+        kuafu.sendNotif(KuafuCode.State);
         gd.angler.checkKuafu();
         break;
     }

@@ -1,38 +1,30 @@
 import { gd } from '../../core/data/gd';
 import type { IObserver } from '../../framework';
-import type { CartOwnerRecord } from '../../core/net/escortMessages';
+import type * as Es from '../../core/net/escortMessages';
 
-/** Applies escort messages (module 105) to the local and cross-server escort models. */
+/** Applies escort messages (module 105) to the escort model and the cross-server cart event model. */
 export class YaBiaoControl implements IObserver {
   public update(code: number, data?: unknown): void {
+    const event = gd.kfBiaoCheData;
     switch (code) {
       case 105002:
-        gd.yabiao.updateEms(data);
-        break;
+        return gd.yabiao.updateEms(data as Es.EscortStateRecord);
       case 105003:
-        gd.yabiao.getEmsResult(data);
-        break;
+        return gd.yabiao.getEmsResult(data as Es.EscortResultRecord);
       case 105010:
-        gd.yabiao.updateRobCount(data);
-        break;
+        return gd.yabiao.updateRobCount(data as number);
       case 105011:
-        gd.kfBiaoCheData.updatePanelInfo(data);
-        break;
+        return event.updatePanelInfo(data as Es.CartPanelRecord);
       case 105012:
-        gd.kfBiaoCheData.updatePointInfo(data);
-        break;
+        return event.updatePointInfo(data as Es.CartPositionRecord);
       case 105013:
-        gd.kfBiaoCheData.updateOwnerUnionListInfo(data);
-        break;
+        return event.updateOwnerUnionListInfo(data as Es.CartStopOwnersRecord);
       case 105014:
-        gd.kfBiaoCheData.updteHPInfo(data);
-        break;
+        return event.updteHPInfo(data as Es.CartHpRecord);
       case 105015:
-        gd.kfBiaoCheData.updateCurOwnerUnionInfo(data as CartOwnerRecord);
-        break;
+        return event.updateCurOwnerUnionInfo(data as Es.CartOwnerRecord);
       case 105017:
-        gd.kfBiaoCheData.updatePlayState(data);
-        break;
+        return event.updatePlayState(data as Es.CartPlayStateRecord);
     }
   }
 }

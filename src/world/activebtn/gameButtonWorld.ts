@@ -80,12 +80,13 @@ export function gameButtonWorld(): ButtonRuleWorld {
     oneYuanLeft: false,
     group24Offers: false,
     superData: gd.activity.getSuperDataByQuDao(channel),
-    superVipIcons: undefined,
-    hideChannelOperButton: false,
+    superVipIcons: gd.operData.getSuperVipCfg(),
+    hideChannelOperButton: gd.operData.checkHideActBtn(0),
     // Hint rules answered by the models built so far; the others wait for their owners' models.
     hint: (name) => {
       if (name === 'checkCanBuyTQ') return gd.player.checkCanBuyTQ();
       if (name === 'xuanShang.checkHint') return gd.xuanShang.checkHint();
+      if (name === 'checkCanGetSkinReward') return gd.operData.checkCanGetSkinReward();
       return activityHint(name);
     },
   };

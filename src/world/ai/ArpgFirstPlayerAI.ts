@@ -1,10 +1,14 @@
 import { engineClock } from '../../engine';
+import { DirectionUtil } from '../../framework';
 import { gd } from '../../core/data/gd';
 import { cm } from '../../core/config/ConfigManager';
+import { FightModel } from '../../core/net/FightModel';
+import { ActionType } from '../entity/AnimationPlayer';
 import type { Entity } from '../entity/Entity';
+import { EntitySkillFsm } from '../entity/EntityFsm';
 import { EntityManager } from '../entity/EntityManager';
 import { ArpgAI } from './ArpgAI';
-import { checkClose } from './AIManager';
+import { AIManager, checkClose } from './AIManager';
 
 /** The basic attack every career has. */
 export const SKILL_BASIC_ATTACK = 10101;
@@ -14,6 +18,10 @@ export const SKILL_CS = 11031;
 const RUN_BEYOND = 2;
 /** Monsters round a target from which group skills are worth casting. */
 const GROUP_AT_LEAST = 3;
+/** How long a skill's own cooldown lasts when its row gives none. */
+const DEFAULT_SKILL_CD_MS = 1000;
+/** How long the cast action lasts. */
+const CAST_MS = 400;
 
 interface SkillAiRow {
   readonly passive?: number;
@@ -30,6 +38,12 @@ interface SkillAiRow {
 
 export function skillAiRow(skillId: number): SkillAiRow | undefined {
   return cm.table<SkillAiRow>('skill')?.[skillId];
+}
+
+/** A skill's own cooldown: its row's `cd` in ms, else a second. */
+function skillCooldownMs(skillId: number): number {
+  const row = skillAiRow(skillId);
+  return Number(row?.cd ?? DEFAULT_SKILL_CD_MS) || DEFAULT_SKILL_CD_MS;
 }
 
 /** How far (cells, on either axis) a skill reaches. */
@@ -108,6 +122,22 @@ export class ArpgFirstPlayerAI extends ArpgAI {
       this.getCareerSkill(career, 0, null) ||
       SKILL_BASIC_ATTACK
     );
+  }
+
+  /**
+   * Casts a skill at a target: the hero turns to it, the server is asked, the skill's cooldown starts
+   * and the hero plays the cast, acting again once it ends.
+   */
+  public castAt(entity: Entity, target: Entity, skillId: number): void {
+    const dir = DirectionUtil.getForwardByGridXY(entity.gridX, entity.gridY, target.gridX, target.gridY);
+    if (dir >= 0) entity.dir = dir;
+    FightModel.ins().send1(skillId, target.realUid, target.gridX, target.gridY);
+    if (skillId === SKILL_BASIC_ATTACK) this.normalCdStart();
+    else gd.skill.skillCDs.set(skillId, engineClock.now + skillCooldownMs(skillId));
+    entity.skillAction = ActionType.ATTACK;
+    entity.actionMs = CAST_MS;
+    entity.changeFSMState(EntitySkillFsm.Instance);
+    AIManager.instance.setAIInterval(entity.uid, CAST_MS);
   }
 
   /** 0 when the entity must not act at all: gone, dead or off the map. */

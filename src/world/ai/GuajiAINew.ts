@@ -1,17 +1,13 @@
-import { engineClock } from '../../engine';
-import { DirectionUtil } from '../../framework';
 import { gd } from '../../core/data/gd';
-import { FightModel } from '../../core/net/FightModel';
 import { MapModel } from '../../core/net/MapModel';
-import { ActionType } from '../entity/AnimationPlayer';
-import { EntityPickupFsm, EntitySkillFsm } from '../entity/EntityFsm';
+import { EntityPickupFsm } from '../entity/EntityFsm';
 import { EntityManager } from '../entity/EntityManager';
 import { Monster } from '../entity/Monster';
 import { Player } from '../entity/Player';
 import type { DropEntity } from '../entity/DropEntity';
 import type { Entity } from '../entity/Entity';
 import { AIManager, checkClose } from './AIManager';
-import { ArpgFirstPlayerAI, SKILL_BASIC_ATTACK, skillAiRow, skillRange } from './ArpgFirstPlayerAI';
+import { ArpgFirstPlayerAI, SKILL_BASIC_ATTACK, skillRange } from './ArpgFirstPlayerAI';
 
 const CAREER_WARRIOR = 1;
 const CAREER_MAGE = 2;
@@ -19,10 +15,7 @@ const CAREER_TAOIST = 3;
 /** Settings that let the mage and the taoist use the basic attack. */
 const SETTING_MAGE_BASIC = 1242;
 const SETTING_TAOIST_BASIC = 1222;
-/** How long a skill's own cooldown lasts when its row gives none. */
-const DEFAULT_SKILL_CD_MS = 1000;
-/** How long the cast and the pick-up actions last. */
-const CAST_MS = 400;
+/** How long the pick-up action lasts. */
 const PICK_MS = 500;
 /** A new path toward the target is looked for at most this often. */
 const REPATH_MS = 300;
@@ -111,7 +104,7 @@ export class GuajiAINew extends ArpgFirstPlayerAI {
       return;
     }
     entity.pathArr.length = 0;
-    if (this.islearnAndCDMP(skillId)) this._cast(entity, target, skillId, manager);
+    if (this.islearnAndCDMP(skillId)) this.castAt(entity, target, skillId);
   }
 
   private _target(entity: Entity, em: EntityManager): Entity | null {
@@ -125,18 +118,6 @@ export class GuajiAINew extends ArpgFirstPlayerAI {
     const found = this.findEnemy(entity, gd.arpgInst.findMonsterid);
     if (found) em.selectEntity(found.uid);
     return found;
-  }
-
-  private _cast(entity: Entity, target: Entity, skillId: number, manager: AIManager): void {
-    const dir = DirectionUtil.getForwardByGridXY(entity.gridX, entity.gridY, target.gridX, target.gridY);
-    if (dir >= 0) entity.dir = dir;
-    FightModel.ins().send1(skillId, target.realUid, target.gridX, target.gridY);
-    if (skillId === SKILL_BASIC_ATTACK) this.normalCdStart();
-    else gd.skill.skillCDs.set(skillId, engineClock.now + skillCooldownMs(skillId));
-    entity.skillAction = ActionType.ATTACK;
-    entity.actionMs = CAST_MS;
-    entity.changeFSMState(EntitySkillFsm.Instance);
-    manager.setAIInterval(entity.uid, CAST_MS);
   }
 
   private _nearestDrop(entity: Entity, em: EntityManager): DropEntity | null {
@@ -169,12 +150,6 @@ export class GuajiAINew extends ArpgFirstPlayerAI {
     entity.changeFSMState(EntityPickupFsm.Instance);
     manager.setAIInterval(entity.uid, PICK_MS);
   }
-}
-
-/** A skill's own cooldown: its row's `cd` in ms, else a second. */
-function skillCooldownMs(skillId: number): number {
-  const row = skillAiRow(skillId);
-  return Number(row?.cd ?? DEFAULT_SKILL_CD_MS) || DEFAULT_SKILL_CD_MS;
 }
 
 function heroTeam(): string {

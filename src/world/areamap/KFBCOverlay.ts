@@ -4,6 +4,7 @@ import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { EscortModel } from '../../core/net/EscortModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
+import { uim } from '../../core/ui/UIManager';
 import { CallBack3 } from '../../core/utils/CallBack3';
 import { Group, Rect } from '../../core/ui/engineKit';
 import { mapMarkUrl, parseTeleportEntries, routeDotIndices, type MiniPoint } from './areaMapGeometry';
@@ -11,6 +12,8 @@ import { KFBCMapIcon } from './KFBCMapIcon';
 
 /** The stop points' type among the event's route points. */
 const POINT_TYPE_STOP = '3';
+/** The stop points' rewards window. */
+const UI_KFBC_REWARDS = 645;
 /** Global setting of the event's teleport points on its map. */
 const GLOBAL_KFBC_TELEPORTS = 37809;
 /** The confirmation of a paid teleport: [cost text, destination]. */
@@ -70,7 +73,8 @@ export class KFBCOverlay {
     for (const point of gd.kfBiaoCheData.getPointsByType(POINT_TYPE_STOP)?.values() ?? []) {
       const [x, y] = point.position.split('#').map(Number);
       if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
-      this.place(new KFBCMapIcon('y_map_p_8', point.name, null), x, y);
+      // A stop's mark opens the stop points' rewards.
+      this.place(new KFBCMapIcon('y_map_p_8', point.name, () => uim.showOrHide(UI_KFBC_REWARDS)), x, y);
     }
   }
 

@@ -1,5 +1,5 @@
-import { engineClock, tweens } from '../../engine';
-import type { Group, Image, Label, Rect } from '../../engine';
+import { Label, engineClock, tweens } from '../../engine';
+import type { Group, Image, Rect } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
@@ -7,6 +7,7 @@ import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
 import { toggleAutoFight } from '../shortcut/autoFight';
+import { fightModeName } from '../instance/ArpgInstanceData';
 import { H5Shortcutkey } from '../shortcut/H5Shortcutkey';
 import { H5ShortcutkeyLarge } from '../shortcut/H5ShortcutkeyLarge';
 import { skillCastHub, type CastListener } from '../shortcut/skillCastHub';
@@ -39,6 +40,12 @@ const MobileCode = {
   Rebirth: 90,
   Medal: 804,
   MedalButton: 847,
+  /** A skill was replaced by its upgraded form: its key shows the new one (data {type, param}). */
+  KeyCd: 608,
+  /** The hero's rebirth changed again (the second of the rebirth codes). */
+  Rebirth2: 27,
+  /** The PK mode changed: the mode button names it. */
+  FightMode: 451,
 } as const;
 
 /**
@@ -69,6 +76,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   public btn_auto?: Group;
   public icon1?: Image;
   public btn_gm?: Group;
+  public btn_ms?: Group;
   public grp_skillBtn0?: Group;
   public grp_skills?: Group;
   private _clockImage = '';
@@ -93,9 +101,20 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
         return;
       case MobileCode.Exp:
       case MobileCode.Level:
-      case MobileCode.Rebirth:
         this.updateExp();
         this.updateLvOrRein();
+        return;
+      case MobileCode.Rebirth:
+      case MobileCode.Rebirth2:
+        this.updateExp();
+        this.updateLvOrRein();
+        this.initSysBtns();
+        return;
+      case MobileCode.KeyCd:
+        this.updateSkillInfo();
+        return;
+      case MobileCode.FightMode:
+        this.updateMS();
         return;
       case MobileCode.Toggle:
         this.toggleFlag = !!data;
@@ -180,6 +199,12 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
 
   public onSkillCooldown(skillId: number, endMs: number): void {
     for (const key of this.skillBtnsDic.values()) if (key.mid === skillId) key.startCD(endMs);
+  }
+
+  /** The mode button names the hero's PK mode. */
+  public updateMS(): void {
+    const caption = this.btn_ms?.children.find((child) => child instanceof Label);
+    if (caption instanceof Label) caption.text = fightModeName(gd.arpgInst.fightModel);
   }
 
   /** The medal points and gauge (no purchase hint and no tooltip on this layout). */
@@ -267,6 +292,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
       this.btn_bag,
       this.btn_toggle,
       this.btn_auto,
+      this.btn_ms,
       this.btn_upgrade,
       this.btn_gm,
       this.btn_systemSet,
@@ -277,6 +303,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   protected override refr(): void {
     super.refr();
     this.initSysBtns();
+    this.updateMS();
     this.updateExp();
     this.updaRedHint();
     this.updateLvOrRein();
@@ -309,6 +336,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   protected onClickBtn(event: unknown): void {
     const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
     if (target === this.btn_auto) return toggleAutoFight();
+    if (target !== undefined && target === this.btn_ms) return gd.arpgInst.switchFightModel();
     if (target === this.btn_role) return void uim.showOrHide(UI_ROLE, new UIData(null));
     if (target === this.btn_bag) return void uim.showOrHide(UI_BAG, new UIData(null));
     if (this.tapSystemSet(target)) return;
@@ -338,6 +366,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     if (main) main.position.set(width - main.width - 24, bottomTop - main.height - 10);
     this.grp_skills?.position.set(0, 0);
     this.grp_auto?.position.set(width - 330, bottomTop - 76);
+    this.btn_ms?.position.set(width - 330, bottomTop - 140);
     this.btn_toggle?.position.set(width - 60, bottomTop - 300);
     // The row ends at the toggle button; the upgrade button, when shown, lengthens it to the left.
     const row = this.grp_btn11;

@@ -4,7 +4,10 @@ import { gd } from '../../core/data/gd';
 import { UI_SYSTEM_SET } from '../../core/settings/SystemSetPop';
 import { UIBase } from '../../core/ui/UIBase';
 import { UIData } from '../../core/ui/UIData';
-import { uim } from '../../core/ui/UIManager';
+import { UIManager, uim } from '../../core/ui/UIManager';
+import { stageWidth, usableStageHeight } from '../../core/stageRef';
+import { TouchEvents } from '../../core/ui/engineKit';
+import { deliverRow } from '../map/deliverRoute';
 import { Logic } from '../../core/utils/Logic';
 import type { Image, Scroller } from '../../engine';
 import {
@@ -18,6 +21,7 @@ import {
 } from './barRules';
 import { barTables, globalNumber } from './barTables';
 import { H5UpgradeLinkBtn } from './H5UpgradeLinkBtn';
+import { EntityManager } from '../entity/EntityManager';
 import { placeDigButtons } from '../instancebtn/DigButtonCtrl';
 import type { DigButtonCtrl } from '../instancebtn/DigButtonCtrl';
 
@@ -38,6 +42,9 @@ export const BarCode = {
   BuyPotion: 440,
   Alliance: 839,
   Fcm: 160,
+  /** The own hero's hit points, and its inner power, changed (on `arpgInst`). */
+  HeroHp: 331,
+  HeroInner: 332,
 } as const;
 
 const MAIL_CODES: ReadonlySet<number> = new Set([163, 164, 165]);
@@ -109,6 +116,11 @@ export abstract class HomeUIDownBase extends UIBase {
   public img_expMedal?: Rect;
   public bitl_expMedal?: Label;
   public img_time?: Image;
+  /** The hero's hit-point and inner-power bars: a fill over a track, and the numbers on it. */
+  public img_hp?: Rect;
+  public txt_hp?: Label;
+  public img_inner?: Rect;
+  public txt_inner?: Label;
   /** The settings button, ours on both layouts: the main screen has no other way to the settings window. */
   public btn_systemSet?: Group;
 
@@ -123,6 +135,10 @@ export abstract class HomeUIDownBase extends UIBase {
     switch (code) {
       case BarCode.Fcm:
         return this.updateFcm();
+      case BarCode.HeroHp:
+        return this.updateHp();
+      case BarCode.HeroInner:
+        return this.updateInter();
       case BarCode.RedDots:
         return this.updaRedHint();
       case BarCode.AutoFlag:
@@ -205,7 +221,10 @@ export abstract class HomeUIDownBase extends UIBase {
   /** Rebuilds the upgrade rows, refreshes the open list and shows or removes the blinking button. */
   public checkUpgradableInfo(): void {
     this.upgradeChecks++;
-    this.upgradableMatrix = upgradableMatrix(gd.angler, this.isMobileBar);
+    // A row whose link leads nowhere (no delivery row, no window) is left out: it would be a dead end.
+    this.upgradableMatrix = upgradableMatrix(gd.angler, this.isMobileBar).filter(([, link]) =>
+      linkReachable(link),
+    );
     this.updateUpgradableInfo();
     const due = this.upgradableMatrix.some(([, , flag]) => flag);
     const up = this.grp_up;
@@ -246,12 +265,76 @@ export abstract class HomeUIDownBase extends UIBase {
     const group = this.grp_upgradeBtn;
     if (group) {
       group.height = size.groupHeight;
+      this._placeUpgradeList(group);
       group.visible = true;
     }
   }
 
+  /** Behind the open upgrade list, over the whole stage: a tap anywhere outside the list closes it. */
+  public upgradeCatcher: Rect | null = null;
+
+  /**
+   * The open list over the bar, above its button and inside the stage, with the catcher of taps outside
+   * it just below.
+   */
+  private _placeUpgradeList(group: Group): void {
+    let catcher = this.upgradeCatcher;
+    if (!catcher) {
+      catcher = new Rect({ width: 1, height: 1, fillColor: 0x000000, fillAlpha: 0.001, touchEnabled: true });
+      catcher.on(TouchEvents.TAP, this.closeUpgradeList, this);
+      this.upgradeCatcher = catcher;
+    }
+    const width = stageWidth();
+    const height = usableStageHeight();
+    const origin = this.toLocal({ x: 0, y: 0 });
+    catcher.position.set(origin.x, origin.y);
+    catcher.width = width;
+    catcher.height = height;
+    catcher.visible = true;
+    this.addChild(catcher);
+    this.addChild(group);
+    const button = this.btn_upgrade;
+    const at = button?.parent
+      ? this.toLocal(button.getGlobalPosition())
+      : { x: width - group.width, y: height };
+    const buttonWidth = button?.width ?? 0;
+    const left = origin.x + 4;
+    const right = origin.x + width - group.width - 4;
+    group.x = Math.round(Math.max(left, Math.min(right, at.x + buttonWidth / 2 - group.width / 2)));
+    group.y = Math.round(Math.max(origin.y + 4, at.y - group.height - 6));
+  }
+
+  /** Closes the upgrade list (a tap outside it, or on its button again). */
+  public closeUpgradeList(): void {
+    this.showUpgradeBtnsFlag = false;
+    this.hideUpgradableBtns();
+  }
+
   public hideUpgradableBtns(): void {
     if (this.grp_upgradeBtn) this.grp_upgradeBtn.visible = false;
+    if (this.upgradeCatcher) this.upgradeCatcher.visible = false;
+  }
+
+  /** The hit-point bar: its fill by the share left and the numbers. */
+  public showHp(current: number, max: number): void {
+    showBar(this.img_hp, this.txt_hp, current, max);
+  }
+
+  /** The inner-power bar: its fill by the share left and the numbers. */
+  public showInter(current: number, max: number): void {
+    showBar(this.img_inner, this.txt_inner, current, max);
+  }
+
+  /** The own hero's hit points from its fight record, once the hero stands on a map. */
+  public updateHp(): void {
+    const record = EntityManager.current?.firstPlayer?.fighterObject;
+    if (record) this.showHp(record.truehp, record.maxHp);
+  }
+
+  /** The own hero's inner power from its fight record, once the hero stands on a map. */
+  public updateInter(): void {
+    const record = EntityManager.current?.firstPlayer?.fighterObject;
+    if (record) this.showInter(record.trueInner, record.maxInner);
   }
 
   /** The level number. */
@@ -343,6 +426,8 @@ export abstract class HomeUIDownBase extends UIBase {
   protected override refr(): void {
     super.refr();
     this.bindBaseModels();
+    this.updateHp();
+    this.updateInter();
     this.updaRedHint();
     this.updateFcm();
     this.updateEmailBtn();
@@ -502,4 +587,31 @@ export abstract class HomeUIDownBase extends UIBase {
       x += (child as Group).width + REMIND_GAP;
     }
   };
+}
+
+/** The width a bar's fill spans when full: the track's, kept on the fill when it is first drawn. */
+const fullWidths = new WeakMap<Rect, number>();
+
+/** A bar's fill by the share of its maximum and the numbers "current/maximum"; empty without a maximum. */
+function showBar(fill: Rect | undefined, label: Label | undefined, current: number, max: number): void {
+  if (label) label.text = max > 0 ? `${Math.max(0, current)}/${max}` : '';
+  if (!fill) return;
+  let full = fullWidths.get(fill);
+  if (full === undefined) {
+    full = fill.width;
+    fullWidths.set(fill, full);
+  }
+  fill.width = max > 0 ? Math.round(full * Math.min(1, Math.max(0, current) / max)) : 0;
+}
+
+/**
+ * Whether an upgrade link leads somewhere: a window link ("1#uiType#…") to a window the game has, a
+ * delivery link ("2#id") to a delivery row of the configuration.
+ */
+function linkReachable(link: string): boolean {
+  const [kind, target] = link.split('#');
+  const id = Number(target);
+  if (kind === '1') return UIManager.bindingrelation.has(id);
+  if (kind === '2') return deliverRow(id) !== undefined;
+  return true;
 }

@@ -210,10 +210,11 @@ function registerPcSkin(): void {
       bottom,
     );
     info.addChild(new Rect({ width: 150, height: 90, fillColor: 0x000000, fillAlpha: 0.3, cornerRadius: 6 }));
-    const lv = skin.part('grp_lv', new Group({ x: 8, y: 10, width: 134, height: 30 }), info);
-    skin.part('bitl_lv', new Label({ width: 134, height: 30, size: 22, textColor: 0xffd890 }), lv);
-    const exp = skin.part('grp_exp', new Group({ x: 8, y: 50, width: 134, height: 26 }), info);
-    skin.part('bitl_exp', new Label({ width: 134, height: 26, size: 18, textColor: 0x9ee0ff }), exp);
+    const lv = skin.part('grp_lv', new Group({ x: 8, y: 4, width: 134, height: 26 }), info);
+    skin.part('bitl_lv', new Label({ width: 134, height: 26, size: 20, textColor: 0xffd890 }), lv);
+    const exp = skin.part('grp_exp', new Group({ x: 8, y: 30, width: 134, height: 22 }), info);
+    skin.part('bitl_exp', new Label({ width: 134, height: 22, size: 16, textColor: 0x9ee0ff }), exp);
+    heroBars(skin, info, 8, 54, 134, 16);
     const auto = skin.part('grp_auto', new Group({ x: 170, y: 60, width: 70, height: 70 }), bottom);
     plateButton(skin, 'btn_auto', auto, 0, 0, 70, 70, '自动', true);
     skin.part('item_grp', new Group({ x: 250, y: 44, width: 444, height: 104 }), bottom);
@@ -244,6 +245,49 @@ function registerPcSkin(): void {
   });
 }
 
+/** The hero's hit-point bar over its inner-power bar, each a track, a fill and the numbers. */
+function heroBars(skin: Skin, parent: Group, x: number, y: number, width: number, height: number): void {
+  const bars: Array<[string, string, number, number]> = [
+    ['img_hp', 'txt_hp', 0xd03030, 0],
+    ['img_inner', 'txt_inner', 0x3080e0, height + 2],
+  ];
+  for (const [fill, text, colour, dy] of bars) {
+    const barHeight = dy === 0 ? height : height - 2;
+    parent.addChild(
+      new Rect({
+        x,
+        y: y + dy,
+        width,
+        height: barHeight,
+        fillColor: 0x000000,
+        fillAlpha: 0.6,
+        cornerRadius: 3,
+      }),
+    );
+    skin.part(
+      fill,
+      new Rect({ x, y: y + dy, width, height: barHeight, fillColor: colour, cornerRadius: 3 }),
+      parent,
+    );
+    skin.part(
+      text,
+      new Label({
+        x,
+        y: y + dy,
+        width,
+        height: barHeight,
+        size: barHeight - 3,
+        textColor: 0xffffff,
+        stroke: 1,
+        strokeColor: 0x000000,
+        textAlign: 'center',
+        verticalAlign: 'middle',
+      }),
+      parent,
+    );
+  }
+}
+
 function registerMobileSkin(): void {
   registerSkin('H5HomeUIDownCtrlSkin', (skin) => {
     const bottom = skin.part('gro_bottom', new Group({ width: 1136, height: 36 }));
@@ -265,6 +309,7 @@ function registerMobileSkin(): void {
       new Label({ width: 120, height: 28, size: 18, textColor: 0x9ee0ff, verticalAlign: 'middle' }),
       exp,
     );
+    heroBars(skin, left, 150, 2, 120, 15);
     const centre = skin.part('grp_bottom_c', new Group({ width: 316, height: 36 }), bottom);
     skin.part('img_time', new Image({ x: 4, y: 4, width: 28, height: 28 }), centre);
     skin.part(
@@ -291,6 +336,7 @@ function registerMobileSkin(): void {
     skin.part('grp_skills', new Group({ width: 300, height: 300 }), skin);
     const auto = skin.part('grp_auto', new Group({ width: 68, height: 68 }), skin);
     plateButton(skin, 'btn_auto', auto, 0, 0, 68, 68, '自动', true);
+    plateButton(skin, 'btn_ms', skin, 0, 0, 56, 56, '全体', true);
     skin.part('icon1', new Image({ x: 14, y: 6, width: 40, height: 40 }), auto).visible = false;
     reminders(skin, skin);
     skin.part('btn_wa', new Group({ width: 56, height: 56 }), skin);

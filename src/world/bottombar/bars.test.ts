@@ -17,6 +17,8 @@ const tables = {
   global: { 34201: { value: '5000' } },
   store: { 3112: { price: '1000', moneyType: 2 } },
   level: { 12: { upgrade: 100 } },
+  // The delivery rows the upgrade links lead to; 214001 (awakening) has none.
+  deliver: { 212731: { id: 212731 }, 21447: { id: 21447 }, 217001: { id: 217001 } },
 };
 
 function openPc(): HomeUiDownCtrl {
@@ -65,6 +67,24 @@ describe('the PC bottom bar', () => {
     bar.checkUpgradableInfo();
     expect(bar.grp_up?.parent).toBeNull();
     expect(bar.grp_upgradeBtn?.visible).toBe(false);
+  });
+
+  it('leaves out a due row that leads nowhere; the open list stays inside the stage and a tap outside closes it', () => {
+    const bar = openPc();
+    Object.assign(gd.angler, { forgeReinForce: 1, zhuHunHint: true });
+    bar.checkUpgradableInfo();
+    bar.showUpgradeBtnsFlag = true;
+    bar.updateUpgradableInfo();
+    expect(bar.listUpgradeData.map((r) => r.name)).toEqual(['装备强星']);
+    const list = bar.grp_upgradeBtn!;
+    const at = list.getGlobalPosition();
+    expect(at.x).toBeGreaterThanOrEqual(0);
+    expect(at.x + list.width).toBeLessThanOrEqual(1136);
+    expect(at.y + list.height).toBeLessThanOrEqual(bar.btn_upgrade!.getGlobalPosition().y);
+    const outside = bar.upgradeCatcher!;
+    expect([outside.visible, outside.width, outside.height]).toEqual([true, 1136, 640]);
+    outside.emit('pointertap', {} as never);
+    expect([list.visible, bar.showUpgradeBtnsFlag]).toEqual([false, false]);
   });
 
   it('shows the PC red dots on its buttons', () => {

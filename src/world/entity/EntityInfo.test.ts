@@ -4,6 +4,7 @@ import { setUpGame } from '../../../test/kits/controlTestKit';
 import { SettingId } from '../../core/settings/SettingId';
 import { EntityInfo, EntityInfoType, NpcInfo } from './EntityInfo';
 import { longOf, setSettings } from './testFixtures';
+import { TraditionalTextPatch } from '../../common/text/TraditionalTextPatch';
 
 function plate(): EntityInfo {
   return new EntityInfo(new Entity(longOf(1), EntityKind.PLAYER));
@@ -125,6 +126,21 @@ describe('the name background of an NPC plate', () => {
     const next = plate();
     next.setBlood(1, 2, true);
     expect(next._cont.children.map((c) => c.alpha)).not.toContain(0.5);
+  });
+});
+
+describe('traditional text', () => {
+  afterEach(() => TraditionalTextPatch.uninstall());
+
+  it.each([
+    { installed: true, name: '东方寒江', shown: '東方寒江' },
+    { installed: true, name: 'Lv.12 abc', shown: 'Lv.12 abc' },
+    { installed: false, name: '东方寒江', shown: '东方寒江' },
+  ])('a plate line of $name on a page patched $installed reads $shown', ({ installed, name, shown }) => {
+    if (installed) TraditionalTextPatch.install();
+    const p = plate();
+    p.setTexts(EntityInfoType.NICKNAME, name, true);
+    expect(p.getText(EntityInfoType.NICKNAME)?.text).toBe(shown);
   });
 });
 

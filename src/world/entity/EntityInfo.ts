@@ -4,6 +4,7 @@ import { gd } from '../../core/data/gd';
 import { getVars } from '../../core/platform/gameVars';
 import { SettingId } from '../../core/settings/SettingId';
 import { displayName } from '../../core/utils/displayName';
+import { TraditionalTextPatch } from '../../common/text/TraditionalTextPatch';
 import { createSp, givePicture, giveText, pushSp, setTextColour, takePicture, takeText } from './platePools';
 
 /** Text keys of a plate; `BLOODBAR` only places the bar. */
@@ -330,7 +331,8 @@ export class EntityInfo implements EntityPlate {
   public setText(key: string, text: string | null, field?: Text | null): void {
     const target = field ?? this._texts.get(key);
     if (!target || text === null) return;
-    target.text = displayName(text);
+    // Plate lines are plain pooled texts, not text fields: they take the traditional table here.
+    target.text = TraditionalTextPatch.shown(displayName(text));
     target.x = 0;
     this.setPosition(key);
     if (key === EntityInfoType.NICKNAME) this.updateIconX();

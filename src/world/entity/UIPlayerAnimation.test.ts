@@ -1,5 +1,7 @@
+import { TextureSource } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../../engine';
+import { Container, MovieClipDataSet, resourceManager } from '../../engine';
+import { gd } from '../../core/data/gd';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { setUpGame } from '../../../test/kits/controlTestKit';
 import { KovGame } from '../../core/KovGame';
@@ -10,6 +12,9 @@ const CLOTH = 20;
 const HAT = 30;
 const PIECE_406 = 40;
 const SECOND = 50;
+/** Worn items as the configuration writes their models: "male/female", and none at all. */
+const SWORD = 60;
+const PLAIN_CLOTH = 70;
 
 function item(model: string): unknown[] {
   const row: unknown[] = [];
@@ -25,6 +30,8 @@ beforeEach(() => {
       [HAT]: item('5101'),
       [PIECE_406]: item('4101'),
       [SECOND]: item('3101'),
+      [SWORD]: item('2011/2012'),
+      [PLAIN_CLOTH]: [],
     },
     title: {
       1: { id: 1, roles: 1 },
@@ -96,5 +103,43 @@ describe('UIPlayerAnimation', () => {
     expect(frame()).toBe(1);
     f.dispose();
     expect([frame(), f.animal]).toEqual([0, null]);
+  });
+});
+
+describe('UIPlayerAnimation drawing', () => {
+  let asked: string[] = [];
+  beforeEach(() => {
+    asked = [];
+    // Every figure file holds a two-frame standing clip for each drawn direction.
+    resourceManager.setLoader('movieclip', async (path) => {
+      asked.push(path.replace(/^.*figure\//, ''));
+      const frames = [0, 1].map((i) => ({ x: i * 8, y: 0, w: 8, h: 8 }));
+      const clips = Object.fromEntries([0, 1, 2, 3, 4].map((d) => [`0_${d}`, { frameRate: 10, frames }]));
+      return new MovieClipDataSet(new TextureSource({ width: 16, height: 8 }), { file: 'f.png', clips });
+    });
+  });
+
+  it.each([
+    {
+      name: 'a cloth without a model: the plain body of the career',
+      sex: 1,
+      career: 2,
+      files: ['body/1021.json', 'weapon/2011.json'],
+    },
+    {
+      name: 'a "male/female" model for a woman',
+      sex: 2,
+      career: 1,
+      files: ['body/1012.json', 'weapon/2012.json'],
+    },
+  ])('$name, every layer drawn once its art arrives', async ({ sex, career, files }) => {
+    gd.player.career = career;
+    const f = new UIPlayerAnimation(new Container());
+    f.init2(sex, SWORD, PLAIN_CLOTH, 0, 0);
+    expect(f.animal?.shownLayerCount).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    KovGame.Instance.updateLogicTime({ totalGameTime: 0, elapsedGameTime: 16 });
+    expect(asked.sort()).toEqual(files);
+    expect([f.animal?.layerCount, f.animal?.shownLayerCount]).toEqual([2, 2]);
   });
 });

@@ -3,7 +3,9 @@ import { DirectionType } from '../../framework';
 import { ActionType, LayerType, type AnimationPlayer } from './AnimationPlayer';
 import { KovGame } from '../../core/KovGame';
 import { UISceneEffectAnimation } from '../../core/ui/UISceneEffectAnimation';
+import { gd } from '../../core/data/gd';
 import { entityTables } from './entityTables';
+import { careerBodyModel } from './figureModels';
 import { EquipModelKind, getEquipEffectId, getEquipEffectId2, getEquipId, showWeapon } from './equipModels';
 import { WindowFigureSource } from './figureSource';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
@@ -70,7 +72,10 @@ export class UIPlayerAnimation implements ILogicUpdate {
       slot406 = getEquipId(sex, slot406Item, EquipModelKind.SLOT_406);
     }
     const weaponShown = showWeapon(fashionId);
-    const body = getEquipId(sex, clothItem, EquipModelKind.BODY, fashionId);
+    // Without a cloth model the hero wears the plain look of its career, as in the scene: a figure is
+    // never left without a body.
+    const body =
+      getEquipId(sex, clothItem, EquipModelKind.BODY, fashionId) || careerBodyModel(gd.player.career, sex);
     const weapon = weaponShown ? getEquipId(sex, weaponItem, EquipModelKind.WEAPON, fashionWeaponId) : 0;
     const second = getEquipId(sex, secondItem, EquipModelKind.SECOND_WEAPON);
     // The new figure takes its holds on the art before the old one lets go, so art both show stays loaded.

@@ -1,6 +1,6 @@
 // Model ids of worn items and fashions, read from the configuration: an item's model column (17) and a
-// fashion row's `model`, `effect`, `weaponEffect` and `showWeapon` fields. A model text "male#female"
-// gives one model per sex; a single number serves both.
+// fashion row's `model`, `effect`, `weaponEffect` and `showWeapon` fields. A model text "male/female"
+// (items) or "male#female" (fashions) gives one model per sex; a single number serves both.
 import { cm } from '../../core/config/ConfigManager';
 import { entityTables } from './entityTables';
 
@@ -18,7 +18,7 @@ interface FashionRow {
 
 function bySex(value: unknown, sex: number): number {
   if (value === undefined || value === null || value === '') return 0;
-  const parts = String(value).split('#');
+  const parts = String(value).split(/[/#]/);
   const picked = Number(parts[sex === 2 && parts.length > 1 ? 1 : 0]);
   return Number.isFinite(picked) && picked > 0 ? picked : 0;
 }

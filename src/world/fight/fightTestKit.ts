@@ -9,6 +9,7 @@ import { KovGame } from '../../core/KovGame';
 import { setGameStage } from '../../core/stageRef';
 import { EntityManager } from '../entity/EntityManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
 import type { Player } from '../entity/Player';
 import type { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 
@@ -97,6 +98,19 @@ export function enterDrop(
     dropTime: fields.dropTime ?? 0,
     protectedTime: fields.protectedTime ?? 0,
   });
+}
+
+/** The stage point of a cell's centre as the scene shows it now. */
+export function stageOfCell(x: number, y: number): ScenePoint {
+  const scene = GameSceneManager.Instance;
+  const spot = cellToMap(x, y, { x: 0, y: 0 });
+  return mapToStage(spot.x, spot.y, scene._curscaleX, scene.scrollX, scene.scrollY, { x: 0, y: 0 });
+}
+
+/** A click on the centre of a cell as the player makes it. */
+export function clickCell(instance: ARPGInstanceBase, x: number, y: number): void {
+  const at = stageOfCell(x, y);
+  instance.clickSpace(at.x, at.y);
 }
 
 /** Runs frames of 16 ms on the one clock: timers, then the per-frame updates. */

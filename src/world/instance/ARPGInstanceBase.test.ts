@@ -17,10 +17,10 @@ import { ARpgBuffManager } from '../buff/ARpgBuffManager';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { BuffEffect } from '../scene/NormalEffect';
-import { cellToMap, mapToStage, type ScenePoint } from '../scene/GameDefine';
+import type { ScenePoint } from '../scene/GameDefine';
 import type { ARPGInstanceBase } from './ARPGInstanceBase';
 import { CANNOT_MOVE } from './ARPGInstanceBase';
-import { playerRecord } from '../fight/fightTestKit';
+import { clickCell, playerRecord, stageOfCell } from '../fight/fightTestKit';
 import type { Player } from '../entity/Player';
 
 const MAP = 1001;
@@ -52,17 +52,7 @@ function frames(ms: number): void {
   }
 }
 
-/** The stage point of a cell's centre as the scene shows it now. */
-function stageOfCell(x: number, y: number): ScenePoint {
-  const scene = GameSceneManager.Instance;
-  const spot = cellToMap(x, y, { x: 0, y: 0 });
-  return mapToStage(spot.x, spot.y, scene._curscaleX, scene.scrollX, scene.scrollY, { x: 0, y: 0 });
-}
-
-function click(instance: ARPGInstanceBase, x: number, y: number): void {
-  const at = stageOfCell(x, y);
-  instance.clickSpace(at.x, at.y);
-}
+const click = clickCell;
 
 describe('a click on the ground walks the own hero', () => {
   let instance: ARPGInstanceBase;

@@ -23,6 +23,8 @@ import { Npc } from '../entity/Npc';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { Capability } from '../../core/platform/Capability';
 import { PetPickUp } from './PetPickUp';
+import { HandOrders } from './HandOrders';
+import { Monster } from '../entity/Monster';
 import { applyJunXian, applyPlayerSex, applyPunishment, placeStageEffects } from './scenePlayers';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { skillCastHub } from '../shortcut/skillCastHub';
@@ -164,6 +166,8 @@ export class ARPGInstanceBase
   private _talkTo: Npc | null = null;
   protected readonly _em: EntityManager;
   private readonly _petPickUp: PetPickUp;
+  /** What the player ordered the hero by hand: a target to strike, a drop to pick up. */
+  public readonly hand: HandOrders;
   /** What the scene shows of the fight, and the AI that acts each frame. */
   public readonly fight: FightScene;
 
@@ -172,6 +176,7 @@ export class ARPGInstanceBase
     this.fight = new FightScene(this._em);
     this._em.PLAYERCLASS = Player;
     this._petPickUp = new PetPickUp(this._em);
+    this.hand = new HandOrders(this._em);
     this.microClient = isFlagSet(getGameVars().weiduan);
     KovGame.Instance.addUpdate(this);
     keyboard.addListener(this._shiftKeys);
@@ -188,10 +193,15 @@ export class ARPGInstanceBase
     },
   };
 
-  /** Either shift key held down keeps ground clicks from moving the hero (so a shift-click only aims). */
+  /**
+   * Either shift key held down keeps ground clicks from moving the hero (so a shift-click only aims);
+   * the space bar picks up the nearest drop.
+   */
   private readonly _shiftKeys: KeyListener = {
     onKeyDown: (code) => {
       if (code === 'ShiftLeft' || code === 'ShiftRight') gd.arpgInst.shiftKey = true;
+      else if (code === 'Space' && this.hero && this.hero._entityAI !== AI_ON_HOOK)
+        this.hand.pickUpNearest(this.hero);
     },
     onKeyUp: (code) => {
       if (code === 'ShiftLeft' || code === 'ShiftRight')
@@ -217,11 +227,16 @@ export class ARPGInstanceBase
       return;
     }
     if (hero._entityAI === AI_ON_HOOK) return;
-    // A click of the player's own takes over from any walk to an NPC or across maps.
+    // A click of the player's own takes over from any walk to an NPC or across maps, and from any
+    // order given by hand before.
     this._talkTo = null;
     gd.map.stagePath.length = 0;
+    this.hand.cancel();
     const npc = this.npcAt(at.x, at.y);
     if (npc && this.talkToNpc(hero, npc)) return;
+    const hit = this._em.getEntityAtPoint(at.x, at.y);
+    this._em.mouseRole = hit;
+    if (hit && this.clickEntity(hit)) return;
     const toX = Math.floor(at.x / CELL_W);
     const toY = Math.floor(at.y / CELL_H);
     const fromX = hero.gridX;
@@ -253,6 +268,40 @@ export class ARPGInstanceBase
       return;
     }
     AIManager.instance.getAI(hero._entityAI)?.findOnePath(hero, dir, step, toX, toY);
+  }
+
+  /**
+   * A click on an entity's figure: a living monster becomes the target and the hero strikes it until
+   * it falls; another player becomes the target; the hero walks to a drop and picks it up. False for
+   * what a click passes through (the ground under it counts).
+   */
+  private clickEntity(hit: Entity): boolean {
+    if (hit instanceof Monster) {
+      if (hit.fighterObject?.isDead || hit.fighterObject?.group === 1) return false;
+      this._em.selectEntity(hit.uid);
+      this.hand.attack(hit);
+      return true;
+    }
+    if (hit instanceof Player) {
+      this._em.selectEntity(hit.uid);
+      return true;
+    }
+    if (hit.entityType === EntityKind.DROP) {
+      this.hand.pickUp(hit.uid);
+      return true;
+    }
+    return false;
+  }
+
+  /** The pointer moved over the scene: the entity under it is the one a key casts at. */
+  public groundHovered(stageX: number, stageY: number): void {
+    const at = GameSceneManager.Instance.stageToMap(stageX, stageY, this.playerp);
+    this._em.mouseRole = this._em.getEntityAtPoint(at.x, at.y);
+  }
+
+  /** A skill key cast at a target: the hero walks into the skill's reach and casts it once. */
+  public attackByHand(target: Entity, skillId: number): void {
+    if (this.hero && this.hero._entityAI !== AI_ON_HOOK) this.hand.attack(target, skillId, false);
   }
 
   /** The pointer went down on the ground: while it stays down the click repeats where it is. */
@@ -320,6 +369,7 @@ export class ARPGInstanceBase
       if (!npc.disposed && withinReach(hero, npc)) gd.arpgInst.openNPCDialog(npc);
     }
     checkStageArrival(hero, this._em);
+    if (hero._entityAI !== AI_ON_HOOK) this.hand.update(hero);
     const queued = gd.map.lastTouchedPoint;
     if (queued && !hero.isBusy && hero.pathArr.length === 0) {
       gd.map.lastTouchedPoint = null;

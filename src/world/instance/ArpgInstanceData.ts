@@ -26,6 +26,15 @@ const FIGHT_MODES: ReadonlyArray<readonly [number, string]> = [
   [6, '联盟模式'],
 ];
 
+/** Notification: the hero's PK mode changed; the mobile bar's mode button names it (data: the mode). */
+export const ARPG_FIGHT_MODE_CHANGED = 451;
+
+/** The short name of a PK mode, as the mobile mode button shows it. */
+export function fightModeName(mode: number): string {
+  const found = FIGHT_MODES.find(([value]) => value === mode);
+  return (found ? found[1] : FIGHT_MODES[0][1]).slice(0, 2);
+}
+
 /** Notification: the hero entered a map, so the side-panel hosts check their kind again (data: the map id). */
 export const ARPG_SIDE_PANEL_RECHECK = 407;
 /** Notification: a show-buff of the hero was added (data: the buff id). */
@@ -99,6 +108,7 @@ export class ArpgInstanceData extends DataBase {
     if (mode === this.fightModel) return;
     this.fightModel = mode;
     GameSceneManager.Instance.curInstance?.updateFightMode?.();
+    this.sendNotif(ARPG_FIGHT_MODE_CHANGED, mode);
   }
 
   /** The mode switch of the bottom bar: the next PK mode in turn, named in a floating line. */
@@ -149,6 +159,14 @@ export class ArpgInstanceData extends DataBase {
     for (const record of list) if (record.lid.equals(lid)) return;
     list.push({ lid });
   }
+  /**
+   * The buffs the own hero's entity carries (buff id, end in server seconds), for the item rules that
+   * ask about the hero's state; none while the hero has no entity.
+   */
+  public ownBuffs(): Iterable<{ readonly buffId: number; readonly endTime: number }> {
+    return EntityManager.current?.firstPlayer?.fighterObject?.arpgBuffList.values() ?? [];
+  }
+
   /** The servant buff shown in the buff list (`endTime` in server seconds); null without one. */
   public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
   /** The NPC entity whose dialog was opened last; null before the first. */
@@ -218,9 +236,13 @@ export class ArpgInstanceData extends DataBase {
   /** Written by the instance messages, read by the event panels: the instance's start, floor boss, rewards, points. */
   public createTime: number | null = null;
   public ymsyBossState: number | null = null;
-  public ymsyRewardState: number | null = null;
+  /** The last tower floor reward claimed: the floor's instance id and 1 once claimed. */
+  public ymsyRewardState: { readonly duplicateId: number; readonly rewardState: number } | null = null;
   public receivedId: number | null = null;
   public lsJifen: number | null = null;
-  public treasurePoint: number | null = null;
-  public lsTreasureOwner: unknown = null;
+  /** The relic event's treasure positions (cells): two in its first stage, one in its second. */
+  public treasurePoint: ReadonlyArray<{ readonly x: number; readonly y: number }> | null = null;
+  /** The dragon treasure box's holder; a zero `rid` while nobody holds it. */
+  public lsTreasureOwner: { readonly rid: Long; readonly name: string; readonly unionName: string } | null =
+    null;
 }

@@ -1,4 +1,4 @@
-import { engineClock, Image } from '../../engine';
+import { engineClock, Graphics, Image } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
@@ -20,7 +20,9 @@ import {
   pictureToCell,
   type MiniPoint,
 } from '../areamap/areaMapGeometry';
-import { landmarkRows } from '../areamap/MapPanel';
+import { UITYPE_AREA_MAP, landmarkRows } from '../areamap/MapPanel';
+import { Capability } from '../../core/platform/Capability';
+import { uim } from '../../core/ui/UIManager';
 import { heroMark } from '../areamap/MapIcon';
 import { heroCell, walkHeroTo } from './heroWalk';
 
@@ -49,7 +51,9 @@ function registerSkinOnce(): void {
       }),
     );
     const scroller = skin.part('scroller', new Group({ x: 4, y: 4, width: SMALL_W, height: SMALL_H }));
-    scroller.mask = scroller.addChild(new Rect({ width: SMALL_W, height: SMALL_H }));
+    // A drawn shape as the clip: the hit test asks the mask whether a touch lies inside it, and only a
+    // shape can answer, so the picture under it takes taps.
+    scroller.mask = scroller.addChild(new Graphics().rect(0, 0, SMALL_W, SMALL_H).fill(0xffffff));
     skin.part('img_0', new Image({ width: SMALL_W, height: SMALL_H, touchEnabled: true }), scroller);
     skin.part('grp_marks', new Group({ width: SMALL_W, height: SMALL_H }), scroller);
     skin.part(
@@ -155,8 +159,14 @@ export class HomeSmallMapCtrl extends UIBase {
     if (this.txt_xy) this.txt_xy.text = `${x},${y}`;
   }
 
-  /** A tap on the picture walks the hero to that cell. */
+  /** A tap on the picture walks the hero to that cell (on PC). */
   public clickHandler(event: { getLocalPosition(target: UIComponent): { x: number; y: number } }): void {
+    // The mobile layout has no map key and no map button: its mini-map opens the area map, where the
+    // player picks the cell.
+    if (Capability.mobileUI) {
+      uim.showOrHide(UITYPE_AREA_MAP, null);
+      return;
+    }
     if (!this.img_0 || !gd.map.config) return;
     const at = event.getLocalPosition(this.img_0);
     const [width, height] = this.mapSize;

@@ -47,9 +47,11 @@ beforeEach(() => {
 describe('the PC role frame', () => {
   it.each([
     { career: 1, rein: 0, level: 32, name: '青云客', line: '[战士] 32级 青云客' },
-    { career: 2, rein: 0, level: 7, name: '小法', line: '[法师] 7级 小法' },
-    { career: 3, rein: 2, level: 80, name: '老道', line: '[道士] 2转80级 老道' },
-  ])('the hero record of career $career, rebirth $rein -> "$line"', ({ career, rein, level, name, line }) => {
+    // The rebirth row of a hero not reborn yet (a point of the first constellation): no "转".
+    { career: 2, rein: 10, level: 7, name: '小法', line: '[法师] 7级 小法' },
+    { career: 3, rein: 2005, level: 80, name: '老道', line: '[道士] 2转80级 老道' },
+  ])('the hero record of career $career, rebirth row $rein -> "$line"', ({ career, rein, level, name, line }) => {
+    cm.mergeTables({ rein: { 10: { id: 10, reinLevel: 0 }, 2005: { id: 2005, reinLevel: 2 } } });
     const up = openRoleFrame();
     gd.player.reinId = rein;
     deliver(211002, roleInfo({ roleName: name, career, level }));

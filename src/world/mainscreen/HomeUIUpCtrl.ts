@@ -6,6 +6,7 @@ import { uim } from '../../core/ui/UIManager';
 import { Group, Label, Rect, hasSkin, registerSkin } from '../../core/ui/engineKit';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { displayName } from '../../core/utils/displayName';
+import { cm } from '../../core/config/ConfigManager';
 import { Logic } from '../../core/utils/Logic';
 import { BUFF_SOURCES_CHANGED, UITYPE_BUFF_INFO } from '../buff/H5BuffInfoDialog';
 import { globalText } from '../entity/entityTables';
@@ -142,7 +143,7 @@ export class HomeUIUpCtrl extends UIBase {
       '[' +
       Logic.getCareerName(p.career) +
       '] ' +
-      Logic.getReinLvStr(p.reinId) +
+      rebirthPrefix(p.reinId) +
       p.level +
       '级 ' +
       displayName(p.roleName);
@@ -198,4 +199,12 @@ export function heroBuffSources(): BuffSources {
     privileges: cards ? PRIVILEGES.map((entry) => cards.get(entry)) : [],
     fighterBuffCount: EntityManager.current?.firstPlayer?.fighterObject?.arpgBuffList.size ?? null,
   };
+}
+
+/**
+ * "N转" before the level once the hero is reborn, else nothing. The hero's `reinId` is a row of the rebirth
+ * table (a point of a constellation), not the rebirth count: the row gives the count.
+ */
+function rebirthPrefix(reinId: number): string {
+  return (cm.rein?.[reinId]?.reinLevel ?? 0) > 0 ? Logic.getReinLvStr(reinId, true) : '';
 }

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engineClock, Point, type FederatedPointerEvent } from '../../engine';
 import { DirectionUtil } from '../../framework';
 import { setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
+import { Logic } from '../../core/utils/Logic';
 import { HomeUIVirtual, UITYPE_JOYSTICK, steerFromTouch } from './HomeUIVirtual';
 import { moveByVirtual, steeredDirection } from './heroWalk';
 
@@ -72,5 +73,23 @@ describe('HomeUIVirtual', () => {
     expect([stick.balldown, gd.map.joyEnd]).toEqual([false, false]);
     expect([stick.grp_ball?.x, stick.grp_ball?.y]).toEqual([stick.initMainX, stick.initMainY]);
     uim.hide(UITYPE_JOYSTICK);
+  });
+
+  it.each([
+    { inset: 0, x: 0 },
+    { inset: 44, x: 44 },
+  ])('rests clear of a host inset of $inset px on the left', ({ inset, x }) => {
+    setUpGame();
+    installStage();
+    vi.spyOn(Logic, 'getMiniGameSafeAreaTop').mockReturnValue(inset);
+    const stick = uim.show(UITYPE_JOYSTICK);
+    engineClock.advance(17);
+    engineClock.advance(17);
+    if (!(stick instanceof HomeUIVirtual)) throw new Error('the joystick did not open');
+    const rest = stick.grp_container!.toGlobal(new Point(0, 0)).x - stick.toGlobal(new Point(0, 0)).x;
+    expect(stick.initX).toBe(x);
+    expect(rest).toBeGreaterThanOrEqual(inset);
+    uim.hide(UITYPE_JOYSTICK);
+    vi.restoreAllMocks();
   });
 });

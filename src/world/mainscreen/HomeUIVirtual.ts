@@ -1,4 +1,5 @@
 import { DirectionUtil, type IObserver } from '../../framework';
+import { Logic } from '../../core/utils/Logic';
 import type { FederatedPointerEvent } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
@@ -124,7 +125,8 @@ export class HomeUIVirtual extends UIBase implements IObserver {
   }
 
   public override onResize(_width: number, height: number): void {
-    this.initX = 0;
+    // The stick rests clear of a mini-game host's inset along the stage's left edge.
+    this.initX = Logic.getMiniGameSafeAreaTop();
     this.initY = 0;
     this.x = 0;
     this.y = height - ZONE + 10;

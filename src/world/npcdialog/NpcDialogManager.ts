@@ -1,7 +1,10 @@
 import { getBaseLayer } from '../../core/ui/layerRef';
 import { uim } from '../../core/ui/UIManager';
 import { LayerTypes } from '../../core/ui/UITypes';
-import { onRegistryReset } from '../../framework';
+import { onRegistryReset, type IObserver } from '../../framework';
+import { gd } from '../../core/data/gd';
+import { MAP_CHANGED } from '../map/MapData';
+import type { MapData } from '../map/MapData';
 import type { NpcConfig } from '../../core/config/configTables';
 import type { Group } from '../../core/ui/engineKit';
 import type { NpcDialogBase } from './NpcDialogBase';
@@ -24,6 +27,13 @@ export class NpcDialogManager {
   public readonly _tips: NpcDialogBase[] = [];
   public _container: Group | null = null;
   public _curTip: NpcDialogBase | null = null;
+  /** The map model observed while a dialog is shown: the NPC is left behind when the map changes. */
+  private _map: MapData | null = null;
+  private readonly _mapWatch: IObserver = {
+    update: (code) => {
+      if (code === MAP_CHANGED) this.closeTip();
+    },
+  };
 
   public static get Instance(): NpcDialogManager {
     if (!instance) instance = new NpcDialogManager();
@@ -49,6 +59,10 @@ export class NpcDialogManager {
     this.container()?.addChild(dialog);
     dialog.show(row, extra);
     this._curTip = dialog;
+    if (!this._map) {
+      this._map = gd.map;
+      this._map.addObserver(this._mapWatch);
+    }
     this.checkShowH5H5RightActiveCtrl(false);
     return dialog;
   }
@@ -57,6 +71,8 @@ export class NpcDialogManager {
   public closeTip(): void {
     const dialog = this._curTip;
     this._curTip = null;
+    this._map?.removeObserver(this._mapWatch);
+    this._map = null;
     dialog?.hide();
     this.checkShowH5H5RightActiveCtrl(true);
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { DeliverModel } from '../../core/net/DeliverModel';
 import { DuplicateModel } from '../../core/net/DuplicateModel';
@@ -114,6 +115,15 @@ describe('NpcDialogManager', () => {
     panel!.visible = false;
     NpcDialogManager.Instance.closeTip();
     expect(panel?.visible).toBe(true);
+  });
+
+  it('closes the dialog when the hero reaches another map, as the delivery it started does', () => {
+    show(2, { deliver: '2&回到郊外#2' });
+    deliver(206001, { mapId: 1001, x: 2, y: 2 });
+    expect(NpcDialogManager.Instance._curTip).toBeNull();
+    // Once closed it no longer listens: a later map change with a new dialog closes only that one.
+    const next = show(2, { deliver: '2&回到郊外#2' });
+    expect(NpcDialogManager.Instance._curTip).toBe(next);
   });
 
   it('opens nothing for a type without a class', () => {
@@ -362,12 +372,15 @@ describe('the cross-server escort NPC in the generic dialog', () => {
       extra.touchevt();
     };
     gd.player.level = 50;
-    gd.yabiao.cartRequirement = { level: 60 };
+    // The requirement is the first grade's of the offered cart group.
+    const cartsAsking = (level: number): void =>
+      void cm.mergeTables({ biaoche: { 1: { id: 1, type: 1, group: 1, biaolv: 1, level, reinlv: 0 } } });
+    cartsAsking(60);
     tapExtra();
     expect(ncm.err).toHaveBeenCalledWith('达到60级才能护送，英雄还需多多历练后再来护送');
     expect(escortShown()).toBe(false);
     expect(dialog.inView).toBe(true);
-    gd.yabiao.cartRequirement = { level: 40 };
+    cartsAsking(40);
     tapExtra();
     expect(escortShown()).toBe(true);
     engineClock.advance(50);

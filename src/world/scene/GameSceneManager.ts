@@ -15,9 +15,11 @@ import { KovGame } from '../../core/KovGame';
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
 import { getBaseLayer } from '../../core/ui/layerRef';
+import { PopCommon } from '../../core/ui/PopCommon';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
 import type { MapConfig } from '../../core/config/configTables';
 import type { EffectTarget } from './NormalEffect';
+import type { Entity } from '../entity/Entity';
 import type { IGameEventHandler } from '../../core/event/IGameEventHandler';
 
 /** Maps whose entry only tells the hero model, without touching the activity bar. */
@@ -45,6 +47,10 @@ export interface SceneInstance {
   groundPressed?(stageX: number, stageY: number): void;
   groundDragged?(stageX: number, stageY: number): void;
   groundReleased?(): void;
+  /** The pointer moved over the scene (stage units): the entity under it may change. */
+  groundHovered?(stageX: number, stageY: number): void;
+  /** A skill key cast at a target: the hero goes into reach and casts. */
+  attackByHand?(target: Entity, skillId: number): void;
   /** The hero's PK mode changed: which players are hidden may change with it. */
   updateFightMode?(): void;
   dispose?(): void;
@@ -108,13 +114,16 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
     });
     this.bgLayer.on('globalpointermove', (event) => {
       const instance = this.curInstance;
-      if (!instance?.groundDragged) return;
+      if (!instance?.groundDragged && !instance?.groundHovered) return;
       const at = event.getLocalPosition(this.root.parent ?? this.root, this._pointer);
-      instance.groundDragged(at.x, at.y);
+      instance.groundHovered?.(at.x, at.y);
+      instance.groundDragged?.(at.x, at.y);
     });
     this.bgLayer.on('pointerup', () => this.curInstance?.groundReleased?.());
     this.bgLayer.on('pointerupoutside', () => this.curInstance?.groundReleased?.());
     SceneEffectManager.Instance.layerOf = (index) => this.getLayer(index);
+    // On the mobile layout a tap on the ground also closes the tabbed pop-ups over the scene.
+    PopCommon.worldTapSource = this.bgLayer;
     this.setRootScale();
   }
 
@@ -294,4 +303,5 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable, IGameEve
 onRegistryReset(() => {
   instance?.dispose();
   instance = null;
+  PopCommon.worldTapSource = null;
 });

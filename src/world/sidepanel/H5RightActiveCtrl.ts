@@ -1,3 +1,4 @@
+import type { Container } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { uim } from '../../core/ui/UIManager';
@@ -166,14 +167,28 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
 
   /** Collapses or expands the host; the collapse button shows on the expanded host, the expand one on the collapsed. */
   public changeShowOrHide(shown: boolean): void {
+    // Collapsed, the host keeps only its expand button: the panel's backdrop, tabs and lists leave with
+    // the lists (no empty panel stays behind), and come back as they were.
+    const skin = this.skin;
+    if (skin) {
+      if (!shown && this._hiddenByCollapse.length === 0) {
+        for (const child of skin.children) {
+          if (child === this.shouBtn1 || !child.visible) continue;
+          child.visible = false;
+          this._hiddenByCollapse.push(child);
+        }
+      } else if (shown) {
+        for (const child of this._hiddenByCollapse) child.visible = true;
+        this._hiddenByCollapse.length = 0;
+      }
+    }
     if (this.shouBtn) this.shouBtn.visible = shown;
     if (this.shouBtn1) this.shouBtn1.visible = !shown;
-    for (const name of ['grp_0', 'grp_1', 'activeGroup', 'info_grp0', 'info_grp1']) {
-      const part = this.skin?.parts.get(name);
-      if (part) part.visible = shown && part.visible;
-    }
     if (shown) this.onToggleView();
   }
+
+  /** What the collapse hid, shown again on expand. */
+  private readonly _hiddenByCollapse: Container[] = [];
 
   public override update(code: number): void {
     switch (code) {

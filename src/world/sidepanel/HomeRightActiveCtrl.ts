@@ -7,6 +7,8 @@ export const UI_HOME_RIGHT_PC = 215;
 
 /** The PC side-panel host: the event panel of the instance or map event, with its exit. */
 export class HomeRightActiveCtrl extends SidePanelHostBase {
+  protected override readonly panelLayout = 'pc';
+
   public constructor() {
     super();
     registerSidePanelSkins();

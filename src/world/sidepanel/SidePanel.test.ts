@@ -96,7 +96,9 @@ describe('the side panels across map changes', () => {
 
 describe('HomeRightActiveCtrl', () => {
   it.each([
-    // The field's panel is not built: an empty frame would only cover the activity icons beside it.
+    // The stronghold's panel is not built: an empty frame would only cover the activity icons beside it.
+    { type: T.capturettronghold, shown: false },
+    // The field's wild-boss panel is not built: the host would stand over the mini-map and the icons.
     { type: T.yewai, shown: false },
     // An instance with an exit shows its frame for the exit, even before its panel exists.
     { type: T.sbk, shown: true },
@@ -109,18 +111,30 @@ describe('HomeRightActiveCtrl', () => {
 });
 
 describe('H5RightActiveCtrl', () => {
+  it('collapsed it keeps only its expand button, and expanded it shows again what it showed', () => {
+    const view = host(T.yewai);
+    const skin = view.skin!;
+    const shown = (): unknown[] => skin.children.filter((child) => child.visible);
+    const before = shown();
+    view.shouBtn!.emit('pointertap', { currentTarget: view.shouBtn } as never);
+    expect(shown()).toEqual([view.shouBtn1]);
+    view.shouBtn1!.emit('pointertap', { currentTarget: view.shouBtn1 } as never);
+    expect(shown()).toEqual(before);
+  });
+
   it.each([
+    // Panels the framework supplies whole are the plain scene panel; the others wait as named slots.
     { type: T.yewai, panel: 'H5YeWaiBossCtrl2', cart: false },
     { type: T.defendcity, panel: 'H5NestCtrl', cart: false },
     { type: T.ysValley, panel: 'H5YsValleyCtrl', cart: false },
-    { type: T.ysValley, panel: 'HomeYaBiaoCtrl', cart: true },
+    { type: T.ysValley, panel: 'SceneEventPanel', cart: true },
     // The panel table names none for these: the event area stays empty.
     { type: T.kuafuEle, panel: null, cart: false },
     { type: T.gr_boss, panel: null, cart: false },
   ])('type $type shows panel $panel (escort cart running: $cart)', ({ type, panel, cart }) => {
     gd.yabiao.lid = cart ? Long.create(9, 0) : null;
     const view = host(type);
-    expect(view.ui instanceof EventPanelSlot ? view.ui.panelName : view.ui).toBe(panel);
+    expect(view.ui instanceof EventPanelSlot ? view.ui.panelName : (view.ui?.constructor.name ?? null)).toBe(panel);
     // A second show replaces the panel: at most one exists.
     view.showui();
     expect(view.gro?.children.length).toBe(panel ? 1 : 0);

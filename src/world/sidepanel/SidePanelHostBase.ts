@@ -13,7 +13,8 @@ import { HomeRightActiveType } from '../../core/utils/HomeRightActiveType';
 import { Logic } from '../../core/utils/Logic';
 import { Container } from '../../engine';
 import { getDefinitionByName } from '../../framework';
-import { ESCORT_PANEL, EXIT_BY_TYPE, PANEL_BY_TYPE, TASK_DUP_OR_MAPPLAY } from './sidePanels';
+import { EXIT_BY_TYPE, TASK_DUP_OR_MAPPLAY, panelNameOf } from './sidePanels';
+import type { PanelLayout } from './sidePanels';
 import type { Button } from '../../engine';
 
 /** The NPC the valley's exit walks the hero to. */
@@ -29,9 +30,9 @@ export class EventPanelSlot extends Group {
 }
 
 /** The event panel of a side-panel type: its feature's class when registered, else an empty slot. */
-export function createEventPanel(type: number): Container | null {
-  let name = PANEL_BY_TYPE.get(type);
-  if (type === HomeRightActiveType.ysValley && gd.yabiao.lid && !gd.yabiao.lid.isZero()) name = ESCORT_PANEL;
+export function createEventPanel(type: number, layout: PanelLayout = 'mobile'): Container | null {
+  const escortRuns = !!gd.yabiao.lid && !gd.yabiao.lid.isZero();
+  const name = panelNameOf(type, layout, escortRuns);
   if (!name) return null;
   const cls = getDefinitionByName(name);
   const made: unknown = cls ? new cls() : null;
@@ -45,6 +46,8 @@ export abstract class SidePanelHostBase extends PopUpBase {
   public ui: Container | null = null;
   public gro?: Group;
   public btn_exit?: Button;
+  /** The column of the kinds table this host shows. */
+  protected readonly panelLayout: PanelLayout = 'mobile';
 
   /** The side-panel type of a map. */
   public getInstanceType(mapId: number): number {
@@ -61,7 +64,7 @@ export abstract class SidePanelHostBase extends PopUpBase {
       if (old instanceof UIBase) old.preDis();
       else old.destroy({ children: true });
     }
-    const panel = createEventPanel(this.type);
+    const panel = createEventPanel(this.type, this.panelLayout);
     if (!panel || !this.gro) return;
     this.gro.addChild(panel);
     panel.visible = true;

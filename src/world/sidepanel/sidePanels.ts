@@ -2,7 +2,7 @@
 // which types offer the exit button and how they leave.
 import { HomeRightActiveType as T } from '../../core/utils/HomeRightActiveType';
 
-/** Side-panel type -> the class name of its event panel. Types absent here (kuafuEle ...) show none. */
+/** Side-panel type -> the class name of its mobile event panel. Types absent here (kuafuEle ...) show none. */
 export const PANEL_BY_TYPE: ReadonlyMap<number, string> = new Map<number, string>([
   [T.yabiao, 'H5YaBiaoCtrl'],
   [T.dugBook, 'H5CbtDugBookCtrl'],
@@ -60,6 +60,60 @@ export const PANEL_BY_TYPE: ReadonlyMap<number, string> = new Map<number, string
   [T.KFBC, 'H5KFBiaoCheCtrl'],
 ]);
 
+/** The plain scene panel (name, countdown, rewards, leave and help) that PC shows for a kind without a PC panel. */
+export const PLAIN_PANEL = 'SceneEventPanel';
+
+/** Side-panel type -> the class name of its PC event panel; a kind with a mobile panel but none here shows the plain one. */
+export const PC_PANEL_BY_TYPE: ReadonlyMap<number, string> = new Map<number, string>([
+  [T.ymsy, 'HomeYmsyCtrl'],
+  [T.allfind, 'AllFindTreasureCtrl'],
+  [T.lsmb, 'BattleTreasureCtrl'],
+  [T.biqi, 'BiqiCtrlFight'],
+  [T.capturettronghold, 'CaptureStrongholdCtrl'],
+  [T.honourbattle, 'KuafuHonoutBattleCtrl'],
+  [T.bhlz, 'UnionLzHurtRankCtrl'],
+  [T.dugBook, 'CbtDugBookCtrl'],
+  [T.cbtboss, 'CbtBossInstanceCtrl'],
+  [T.shouchao, 'NestCtrl'],
+  [T.defendcity, 'NestCtrl'],
+  [T.yxsl, 'NestCtrl'],
+  [T.pigGift, 'PigGiftCtrl'],
+  [T.petpart, 'PigGiftCtrl'],
+  [T.zombieKingdup, 'DuplicateFightCtrl'],
+  [T.boomdrop, 'DuplicateFightCtrl'],
+  [T.samsarahell, 'DuplicateFightCtrl'],
+  [T.endorsement, 'DuplicateFightCtrl'],
+  [T.xlsd, 'DuplicateFightCtrl'],
+  [T.hidedup, 'HideDupCtrl'],
+  [T.unionboss, 'HomeUnionBossCtrl'],
+  [T.fairyland, 'FairylandCtrl'],
+  [T.yabiao, 'HomeYaBiaoCtrl'],
+  [T.hitme, 'HitMeCtrl'],
+  [T.nmgz, 'HomeNmgzCtrl'],
+  [T.yewai, 'YeWaiBossCtrl2'],
+  [T.baiLianTa, 'TowerCtrl'],
+  [T.sbk, 'HomeSbkCtrl'],
+  [T.Ele, 'HomeKuaFuFieldCtrl'],
+  [T.kuafuField, 'HomeKuaFuFieldCtrl'],
+  [T.KuafuZZ, 'HomeKuaFuFieldCtrl'],
+  [T.kuafuEle, 'KuaFuEleCtrl'],
+  [T.kuafuluandou, 'MapplayOwnerPop'],
+  [T.kuafuwzzb, 'KuafuWzzbCtrl'],
+  [T.BXGD, 'KuafuBxgdCtrl'],
+  [T.paodian, 'KuafuPaodianCtrl'],
+  [T.bossSky, 'BossHurtRankCtrl'],
+  [T.qxzl, 'KuafuQXZLCtrl'],
+  [T.goldBattleField, 'GoldBattleFieldCtrl'],
+  [T.worldGarden, 'WorldGardenCtrl'],
+  [T.digCrystal, 'DigCrystalCtrl'],
+  [T.bestone1, 'TheBestOneCtrl'],
+  [T.bestone2, 'TheBestOneCtrl'],
+  [T.bestone3, 'TheBestOneCtrl'],
+  [T.sealmap, 'SealMapCtrl'],
+  [T.kingTomb, 'KingTombCtrl'],
+  [T.tianguan, 'TianGuanCtrl'],
+]);
+
 /** The valley's panel while the hero's escort cart runs. */
 export const ESCORT_PANEL = 'HomeYaBiaoCtrl';
 
@@ -82,3 +136,16 @@ export const EXIT_BY_TYPE: ReadonlyMap<number, ExitKind> = new Map<number, ExitK
 
 /** Types whose task tab stands for the instance or map event. */
 export const TASK_DUP_OR_MAPPLAY: ReadonlySet<number> = new Set([T.gr_boss, T.material, T.MapType_25]);
+
+/** Which column of the kinds table a host reads. */
+export type PanelLayout = 'pc' | 'mobile';
+
+/**
+ * The class name of a kind's panel on a layout; none for a kind without a row. PC takes its own column,
+ * else the plain panel for a kind the mobile column has; the valley (escort) keeps the mobile choice.
+ */
+export function panelNameOf(type: number, layout: PanelLayout, escortRuns: boolean): string | undefined {
+  if (type === T.ysValley) return escortRuns ? ESCORT_PANEL : PANEL_BY_TYPE.get(type);
+  if (layout === 'mobile') return PANEL_BY_TYPE.get(type);
+  return PC_PANEL_BY_TYPE.get(type) ?? (PANEL_BY_TYPE.has(type) ? PLAIN_PANEL : undefined);
+}

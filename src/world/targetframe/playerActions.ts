@@ -10,8 +10,8 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 
-/** Where a look request comes from: the player menus. */
-export const E_LookOtherPlayer_From = { chat_menu: 'chat_menu' } as const;
+/** Where a look request comes from: the player menus, a ranking's preview and its look button. */
+export const E_LookOtherPlayer_From = { chat_menu: 'chat_menu', rank: 'rank', rank_look: 'rank_look' } as const;
 /** The chat window of each layout. */
 const CHAT_PC = 204;
 const CHAT_MOBILE = 302;

@@ -1,0 +1,41 @@
+// Opening windows from the activity bar's icons as a player does.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { call } from './forgeReader';
+
+const UI_BAR = 217;
+
+type Lib = { getDefinitionByName(n: string): unknown };
+
+/** The page point of an activity-bar icon by its row id, or null while the bar does not show it. */
+export function iconPoint(page: Page, rowId: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([bar, id]) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const uim = (
+        lib.getDefinitionByName('UIManager') as {
+          Instance: {
+            getUI(t: number): { _btnsDic?: Map<number, { width: number; height: number }> } | null;
+          };
+        }
+      ).Instance;
+      const node = uim.getUI(bar)?._btnsDic?.get(id);
+      return node ? window.pagePointOf(node as never, node.width / 2, Math.min(30, node.height / 2)) : null;
+    },
+    [UI_BAR, rowId] as const,
+  );
+}
+
+/**
+ * Taps an activity-bar icon until its window is open: the bar fills itself a moment after it shows, and
+ * a tap while it still settles may miss.
+ */
+export async function openFromIcon(page: Page, rowId: number, uiType: number): Promise<void> {
+  await expect.poll(() => iconPoint(page, rowId), { timeout: 15_000 }).not.toBeNull();
+  for (let attempt = 0; attempt < 5 && !(await call(page, 'open', uiType)); attempt++) {
+    const at = await iconPoint(page, rowId);
+    if (at) await page.mouse.click(at.x, at.y);
+    for (let look = 0; look < 10 && !(await call(page, 'open', uiType)); look++) await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}
