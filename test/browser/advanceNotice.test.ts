@@ -1,6 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import { ANNOUNCED_ROW } from '../../sandbox/fixtures/config/activities';
+import { configFixtureFiles } from '../../sandbox/fixtures/config/configFiles';
+import type { DailyActivityTimeConfig } from '../../src/core/config/configTables';
+
+/** The timetable the sandbox serves, every fixture's rows merged. */
+const timetable = Object.assign(
+  {},
+  ...configFixtureFiles.map((file) => file.dailyActivityTime ?? {}),
+) as Record<number, DailyActivityTimeConfig>;
+
+/**
+ * The trace state a timetable row shows just after the announced row has ended: over if it ended by
+ * then, not started if it starts later, running otherwise (rows of the whole day among them).
+ */
+function stateAfterAnnounced(id: number): string {
+  const end = Number(timetable[ANNOUNCED_ROW]?.overTime);
+  const row = timetable[id];
+  if (Number(row?.overTime) <= end) return '已結束';
+  if (Number(row?.startTime) > end) return '未開始';
+  return '進行中';
+}
 
 /** An account with a role: it enters the recommended zone at once. */
 const ENTRY = '?userid=noticewatcher&platformId=1&qudao=7';
@@ -137,16 +158,22 @@ describe('the advance notice in the shipped game', () => {
     const traceStates = () =>
       page.evaluate(() => {
         const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-        type TraceList = { cells: Array<{ txt_state: { text: string } }> };
+        type TraceList = { cells: Array<{ instance: { id: number } | null; txt_state: { text: string } }> };
         const uim = (
           lib.getDefinitionByName('UIManager') as {
             Instance: { show(t: number): unknown; getUI(t: number): TraceList | null };
           }
         ).Instance;
         if (!uim.getUI(9272)) uim.show(9272);
-        return uim.getUI(9272)?.cells.map((c) => c.txt_state.text) ?? [];
+        return uim.getUI(9272)?.cells.map((c) => ({ id: c.instance?.id ?? 0, state: c.txt_state.text })) ?? [];
       });
-    await expect.poll(traceStates, { timeout: 5_000 }).toEqual(['已結束']);
+    await expect
+      .poll(traceStates, { timeout: 5_000 })
+      .toContainEqual({ id: ANNOUNCED_ROW, state: '已結束' });
+    // Every other event of the day is a row of the timetable, in its state once the announced one ended.
+    const trace = await traceStates();
+    expect(trace).toEqual(trace.map(({ id }) => ({ id, state: stateAfterAnnounced(id) })));
+    for (const { id } of trace) expect(timetable[id], `trace row ${id}`).toBeDefined();
     await session.screenshot('advance-notice-trace');
   }, 120_000);
 });

@@ -183,7 +183,8 @@ describe('the main-screen controls in the shipped game', () => {
     await expect.poll(() => readHud(page).then((h) => h.areaMap), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(1000);
     await session.screenshot('area-map-escort');
-    // The first tappable icon is the teleport of entry 301 (labels show in the page's script form).
+    // The stop marks take taps too (they open the stop rewards); the first teleport mark, the one of
+    // entry 301, is the one with the teleport's picture (labels show in the page's script form).
     const at = await page.evaluate(() => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
@@ -192,6 +193,7 @@ describe('the main-screen controls in the shipped game', () => {
         parent: Node | null;
         children: Node[];
         text?: string;
+        source?: unknown;
         eventMode?: string;
         toGlobal(p: { x: number; y: number }): { x: number; y: number };
         toLocal(p: { x: number; y: number }): { x: number; y: number };
@@ -199,7 +201,11 @@ describe('the main-screen controls in the shipped game', () => {
         stageHeight?: number;
       };
       const panel = uim.getUI(547) as { overlay: { isKFBCMap: boolean; icons: Node[] } };
-      const icon = panel.overlay.icons.find((i) => i.eventMode === 'static');
+      const icon = panel.overlay.icons.find(
+        (i) =>
+          i.eventMode === 'static' &&
+          i.children.some((c) => typeof c.source === 'string' && c.source.endsWith('/y_map_p_7.png')),
+      );
       if (!icon) return null;
       return window.pagePointOf(icon, 33, 24);
     });
