@@ -231,7 +231,9 @@ function registerPcSkin(): void {
       bottom,
     );
     upgrade(skin, right, -60, -130);
-    skin.part('btn_wa', new Group({ x: 180, y: -20, width: 56, height: 56 }), bottom);
+    // The shovel and the dig buttons over it stand right of the PC chat box (204: x 180, 380 wide, down
+    // to the bar), which would cover them and take their taps.
+    skin.part('btn_wa', new Group({ x: 570, y: -20, width: 56, height: 56 }), bottom);
     skin.part('btn_run', new Group({ x: 120, y: -20, width: 56, height: 56 }), bottom);
     const gm = plateButton(skin, 'btn_gm', bottom, 960, -2, 60, 40, 'GM');
     gm.visible = false;
