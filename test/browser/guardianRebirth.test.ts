@@ -84,8 +84,10 @@ describe('the guardian and rebirth windows in the shipped game', () => {
     await click(page, UI_GET_WAY, ['btn_close']);
     await expect.poll(() => call(page, 'open', UI_GET_WAY), { timeout: 5_000 }).toBe(false);
     await tapOpens(page, UI_GUARDIAN, ['page', 'img_sj'], UI_PILL);
-    // A tap while the popup still settles may miss: tap again only while nothing was eaten.
+    // The popup is open before its first fill (its count is still blank then): wait until it shows none
+    // eaten. A tap while the popup still settles may miss: tap again only while nothing was eaten.
     const eaten = (): Promise<string> => call(page, 'text', UI_PILL, ['txt_num']) as Promise<string>;
+    await expect.poll(eaten, { timeout: 5_000 }).toMatch(/0$/);
     for (let attempt = 0; attempt < 3 && /0$/.test(await eaten()); attempt++) {
       await click(page, UI_PILL, ['btn_up']);
       for (let look = 0; look < 10 && /0$/.test(await eaten()); look++) await page.waitForTimeout(200);
