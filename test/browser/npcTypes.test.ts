@@ -8,6 +8,8 @@ const ENTRY = '?userid=npctypes&platformId=1&qudao=7';
 const RUNE_MASTER = 104;
 const JEWELLER = 105;
 const PARDONER = 106;
+/** The PC chat box. */
+const UI_PC_CHAT = 204;
 
 type Lib = { getDefinitionByName(n: string): unknown };
 
@@ -129,6 +131,12 @@ describe('the town NPCs of the dialog types', () => {
       (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(1);
     });
     await expect.poll(() => readShown(page).then((s) => s.mapId), { timeout: 10_000 }).not.toBe(field);
+    // The PC chat box opens at start over the scene's lower left, where the jeweller stands: it is put
+    // away so that the NPC under it is clear to click.
+    await page.evaluate((chat) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      (lib.getDefinitionByName('UIManager') as { Instance: { hide(t: number): void } }).Instance.hide(chat);
+    }, UI_PC_CHAT);
     await page.waitForTimeout(1200);
 
     // The jeweller: one forging row per recipe; the get text opens the row's tip, a tap elsewhere closes it.
