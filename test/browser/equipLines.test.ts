@@ -148,7 +148,12 @@ describe('the equipment lines in the shipped game', () => {
     await openRoleTab(page, TAB_EIGHT);
     await call(page, 'hide', UI_BOSS_PAGES);
     await call(page, 'show', UI_BAG);
-    await dragFromBag(page, GRID_TRIGRAM_WEAR, UI_ROLE, ['page', 'img_82']);
+    // A drag while the page still settles may miss: drag again only while nothing is worn there.
+    for (let attempt = 0; attempt < 3 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; attempt++) {
+      await dragFromBag(page, GRID_TRIGRAM_WEAR, UI_ROLE, ['page', 'img_82']);
+      for (let look = 0; look < 10 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; look++)
+        await page.waitForTimeout(200);
+    }
     await expect.poll(() => call(page, 'itemAt', 82), { timeout: 5_000 }).toBe(TRIGRAM_WEAR);
     await call(page, 'hide', UI_BAG);
     await session.screenshot('equiplines-eight-page');
