@@ -12,7 +12,7 @@ import { UI_CRAZY_LIBAO } from './CrazyLiBaoCtrl';
 import { HoskarGrownCtrl } from './HoskarGrownCtrl';
 import { HoskarTingPage, PAGE_LABELS } from './HoskarTingPage';
 import { OperDayCtrl } from './OperDayCtrl';
-import { OperDaySpecialCtrl } from './OperDaySpecialCtrl';
+import { OperDaySpecialCtrl } from './operDayGiftPage';
 import { OperGiftListCtrl } from './OperGiftListCtrl';
 import { OperRewardCtrl } from './OperRewardCtrl';
 import { OperTitleBuffCtrl } from './OperTitleBuffCtrl';
