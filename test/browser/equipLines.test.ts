@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, type Point } from './forgeReader';
+import { call, click, enterWorld, installReader, pressUntilOpen, type Point } from './forgeReader';
 import { openAtGrowthKeeper } from './npcOptions';
 
 const ENTRY = '?userid=linetester&platformId=1&qudao=7';
@@ -147,7 +147,7 @@ describe('the equipment lines in the shipped game', () => {
     await call(page, 'show', UI_ROLE);
     await openRoleTab(page, TAB_EIGHT);
     await call(page, 'hide', UI_BOSS_PAGES);
-    await call(page, 'show', UI_BAG);
+    await pressUntilOpen(page, 'KeyB', UI_BAG);
     // A drag while the page still settles may miss: drag again only while nothing is worn there.
     for (let attempt = 0; attempt < 3 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; attempt++) {
       await dragFromBag(page, GRID_TRIGRAM_WEAR, UI_ROLE, ['page', 'img_82']);
@@ -172,7 +172,7 @@ describe('the equipment lines in the shipped game', () => {
     await openRoleTab(page, TAB_SHENXUAN);
     // The sandbox's boss announcement may have opened its window over the page meanwhile.
     await call(page, 'hide', UI_BOSS_PAGES);
-    await call(page, 'show', UI_BAG);
+    await pressUntilOpen(page, 'KeyB', UI_BAG);
     await dragFromBag(page, GRID_SHENXUAN, UI_ROLE, ['page', 'main']);
     await expect.poll(() => call(page, 'itemAt', 601), { timeout: 5_000 }).toBe(SHENXUAN_PIECE);
     await call(page, 'hide', UI_BAG);

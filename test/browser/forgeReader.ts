@@ -201,3 +201,13 @@ export async function enterWorld(session: BrowserSession, entry: string): Promis
   await expect.poll(() => call(page, 'thorReady'), { timeout: 10_000 }).toBe(true);
   return page;
 }
+
+/** Presses a bar key until its window is open (the bar listens a moment after it opens). */
+export async function pressUntilOpen(page: Page, key: string, uiType: number): Promise<void> {
+  for (let press = 0; press < 4 && !(await call(page, 'open', uiType)); press++) {
+    await page.keyboard.press(key);
+    for (let look = 0; look < 15 && !(await call(page, 'open', uiType)); look++)
+      await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}

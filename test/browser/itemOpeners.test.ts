@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, openTab } from './forgeReader';
+import { call, click, enterWorld, installReader, openTab, pressUntilOpen } from './forgeReader';
 import { npcOption, tapUpgradeRow } from './npcOptions';
 
 const ENTRY = '?userid=openers&platformId=1&qudao=7';
@@ -27,16 +27,6 @@ const NOTICE_GRID = 43;
 const THOR_PAGE = ['group_page', 'children', 0];
 /** The rune master's option that opens the thor window: after "铭文镶嵌" and "前往郊外". */
 const THOR_OPTION = 2;
-
-/** Presses a bar key until its window is open (the bar listens a moment after it opens). */
-async function pressUntilOpen(page: Page, key: string, uiType: number): Promise<void> {
-  for (let press = 0; press < 4 && !(await call(page, 'open', uiType)); press++) {
-    await page.keyboard.press(key);
-    for (let look = 0; look < 15 && !(await call(page, 'open', uiType)); look++)
-      await page.waitForTimeout(200);
-  }
-  expect(await call(page, 'open', uiType)).toBe(true);
-}
 
 /** Taps a part and waits until the window it opens is there. */
 async function tapOpens(
