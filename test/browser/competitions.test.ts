@@ -10,6 +10,7 @@ const UI_BATTLEFIELD = 318;
 const UI_ESCORT = 548;
 const UI_ESCORT_RESULT = 665;
 const UI_AREA_MAP = 547;
+const UI_SMALL_MAP = 213;
 const UI_STOP_REWARDS = 645;
 const UI_NPC_DIALOG = 617;
 /** The activity-bar rows "天下第一" and "战场". */
@@ -217,7 +218,7 @@ describe('the cross-server competitions in the shipped game', () => {
       await expect.poll(() => mapId(page), { timeout: 10_000 }).toBe(EVENT_MAP);
       await page.waitForTimeout(1000);
       // The area map: key M on the desktop layout; the mobile layout opens it from its mini-map.
-      if (mobile) await call(page, 'show', UI_AREA_MAP);
+      if (mobile) await click(page, UI_SMALL_MAP, ['img_0']);
       else await page.keyboard.press('m');
       await expect
         .poll(() => call(page, 'value', UI_AREA_MAP, ['overlay', 'isKFBCMap']), { timeout: 10_000 })

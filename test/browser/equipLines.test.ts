@@ -1,12 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, pressUntilOpen, type Point } from './forgeReader';
+import {
+  call,
+  click,
+  enterWorld,
+  installReader,
+  pressUntilOpen,
+  tapMobileSystemButton,
+  tapUntilOpen,
+  type Point,
+} from './forgeReader';
 import { openAtGrowthKeeper } from './npcOptions';
 
 const ENTRY = '?userid=linetester&platformId=1&qudao=7';
 const UI_BAG = 9101;
 const UI_ROLE = 501;
+const UI_FORGE = 513;
+const UI_PC_BAR = 203;
+const UI_MOBILE_BAR = 220;
 const UI_THOR = 654;
 const UI_CAST = 9190;
 const UI_THOR_JF = 9191;
@@ -91,7 +103,9 @@ describe('the equipment lines in the shipped game', () => {
   it('casts a thor sub-slot, raises the potential line and dissolves a thor piece', async () => {
     session = await startSession();
     const page = await enterWorld(session, ENTRY);
-    await call(page, 'show', UI_THOR);
+    // The forge window (key L) leads to the thor window by its "天神" button.
+    await pressUntilOpen(page, 'KeyL', UI_FORGE);
+    await tapUntilOpen(page, UI_FORGE, ['btn_thor'], UI_THOR);
     await expect
       .poll(() => call(page, 'value', UI_THOR, [...THOR_PAGE, 'currentPart']), { timeout: 5_000 })
       .toBe(1);
@@ -143,8 +157,9 @@ describe('the equipment lines in the shipped game', () => {
     await call(page, 'hide', UI_SHENBING_COMPOSE);
     await call(page, 'hide', UI_SHENBING);
 
-    // The role window's eight-trigram page beside the bag: a trigram piece dragged onto it is worn.
-    await call(page, 'show', UI_ROLE);
+    // The role window (the bar's "角色") on its eight-trigram page beside the bag: a trigram piece dragged
+    // onto it is worn.
+    await tapUntilOpen(page, UI_PC_BAR, ['btn_role'], UI_ROLE);
     await openRoleTab(page, TAB_EIGHT);
     await call(page, 'hide', UI_BOSS_PAGES);
     await pressUntilOpen(page, 'KeyB', UI_BAG);
@@ -153,6 +168,8 @@ describe('the equipment lines in the shipped game', () => {
       await dragFromBag(page, GRID_TRIGRAM_WEAR, UI_ROLE, ['page', 'img_82']);
       for (let look = 0; look < 10 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; look++)
         await page.waitForTimeout(200);
+      if ((await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR)
+        await session.screenshot(`equiplines-eight-drag-missed-${attempt}`);
     }
     await expect.poll(() => call(page, 'itemAt', 82), { timeout: 5_000 }).toBe(TRIGRAM_WEAR);
     await call(page, 'hide', UI_BAG);
@@ -191,7 +208,8 @@ describe('the equipment lines in the shipped game', () => {
     const page = session.page;
     await session.enterWorld(ENTRY + '&isMobile=1');
     await installReader(page);
-    await call(page, 'show', UI_THOR);
+    await tapMobileSystemButton(page, 'btn_forge', UI_FORGE);
+    await tapUntilOpen(page, UI_FORGE, ['btn_thor'], UI_THOR);
     await expect
       .poll(() => call(page, 'value', UI_THOR, [...THOR_PAGE, 'currentPart']), { timeout: 10_000 })
       .toBe(1);
@@ -202,8 +220,9 @@ describe('the equipment lines in the shipped game', () => {
       .toMatch(/\+0$/);
     await session.screenshot('equiplines-cast-mobile');
     await call(page, 'hide', UI_CAST);
-    await call(page, 'hide', UI_THOR);
-    await call(page, 'show', UI_ROLE);
+    await click(page, UI_THOR, ['btn_close']);
+    await click(page, UI_FORGE, ['btn_close']);
+    await tapUntilOpen(page, UI_MOBILE_BAR, ['btn_role'], UI_ROLE);
     await openRoleTab(page, TAB_EIGHT);
     await session.screenshot('equiplines-eight-mobile');
     await openRoleTab(page, TAB_SHENXUAN);

@@ -202,6 +202,33 @@ export async function enterWorld(session: BrowserSession, entry: string): Promis
   return page;
 }
 
+/** Taps a part of one window until another opens: a tap while the window still settles may miss, so a player taps again. */
+export async function tapUntilOpen(
+  page: Page,
+  from: number,
+  path: Array<string | number>,
+  uiType: number,
+): Promise<void> {
+  for (let attempt = 0; attempt < 3 && !(await call(page, 'open', uiType)); attempt++) {
+    await click(page, from, path);
+    for (let look = 0; look < 20 && !(await call(page, 'open', uiType)); look++)
+      await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}
+
+/** Opens a window by a system button of the mobile bottom bar; "≡" unfolds the system buttons first when they are folded. */
+export async function tapMobileSystemButton(page: Page, button: string, uiType: number): Promise<void> {
+  const bar = 220;
+  await expect.poll(() => call(page, 'open', bar), { timeout: 10_000 }).toBe(true);
+  for (let attempt = 0; attempt < 3 && !(await call(page, 'open', uiType)); attempt++) {
+    await click(page, bar, [button]);
+    await page.waitForTimeout(1000);
+    if (!(await call(page, 'open', uiType))) await click(page, bar, ['btn_toggle']);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
+}
+
 /** Presses a bar key until its window is open (the bar listens a moment after it opens). */
 export async function pressUntilOpen(page: Page, key: string, uiType: number): Promise<void> {
   for (let press = 0; press < 4 && !(await call(page, 'open', uiType)); press++) {

@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, openTab, pressUntilOpen } from './forgeReader';
+import {
+  call,
+  click,
+  enterWorld,
+  installReader,
+  openTab,
+  pressUntilOpen,
+  tapMobileSystemButton,
+  tapUntilOpen,
+} from './forgeReader';
 import { npcOption, tapUpgradeRow } from './npcOptions';
 
 const ENTRY = '?userid=openers&platformId=1&qudao=7';
 const UI_FORGE = 513;
 const UI_PC_BAR = 203;
-const UI_MOBILE_BAR = 220;
 const UI_BAG = 9101;
 const UI_BAOSHI = 9102;
 const UI_BAOSHI_RECYCLE = 627;
@@ -27,22 +35,6 @@ const NOTICE_GRID = 43;
 const THOR_PAGE = ['group_page', 'children', 0];
 /** The rune master's option that opens the thor window: after "铭文镶嵌" and "前往郊外". */
 const THOR_OPTION = 2;
-
-/** Taps a part and waits until the window it opens is there. */
-async function tapOpens(
-  page: Page,
-  from: number,
-  path: Array<string | number>,
-  uiType: number,
-): Promise<void> {
-  // A tap while the window still settles may miss: a player taps again.
-  for (let attempt = 0; attempt < 3 && !(await call(page, 'open', uiType)); attempt++) {
-    await click(page, from, path);
-    for (let look = 0; look < 20 && !(await call(page, 'open', uiType)); look++)
-      await page.waitForTimeout(200);
-  }
-  expect(await call(page, 'open', uiType)).toBe(true);
-}
 
 /** Closes a window by its close button, as a player does. */
 async function closeByButton(page: Page, uiType: number, button = 'btn_close'): Promise<void> {
@@ -80,20 +72,20 @@ describe('every item window opens from the game', () => {
       ['btn_insure', UI_INSURE],
       ['btn_aegis', UI_AEGIS],
     ] as const) {
-      await tapOpens(page, UI_FORGE, [link], uiType);
+      await tapUntilOpen(page, UI_FORGE, [link], uiType);
       await session.screenshot(`openers-${uiType}`);
       await closeByButton(page, uiType);
     }
 
     // The gem window, and the gem recycling behind its "回收" button.
-    await tapOpens(page, UI_FORGE, ['btn_baoshi'], UI_BAOSHI);
-    await tapOpens(page, UI_BAOSHI, ['btn_recycle'], UI_BAOSHI_RECYCLE);
+    await tapUntilOpen(page, UI_FORGE, ['btn_baoshi'], UI_BAOSHI);
+    await tapUntilOpen(page, UI_BAOSHI, ['btn_recycle'], UI_BAOSHI_RECYCLE);
     await session.screenshot('openers-gem-recycle');
     await closeByButton(page, UI_BAOSHI_RECYCLE);
     await closeByButton(page, UI_BAOSHI);
 
     // The enchant window opens on its purify tab; its enchant tab is a tap away.
-    await tapOpens(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
+    await tapUntilOpen(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
     await expect
       .poll(() => call(page, 'value', UI_MOHUN, ['currSelectRadioIndex']), { timeout: 5_000 })
       .toBe(1);
@@ -103,7 +95,7 @@ describe('every item window opens from the game', () => {
     await closeByButton(page, UI_MOHUN);
 
     // The thor window at its starting part.
-    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await tapUntilOpen(page, UI_FORGE, ['btn_thor'], UI_THOR);
     await thorShown(page);
     await session.screenshot('openers-thor');
     await closeByButton(page, UI_THOR);
@@ -132,12 +124,15 @@ describe('every item window opens from the game', () => {
     await expect.poll(() => call(page, 'open', UI_PC_BAR), { timeout: 10_000 }).toBe(true);
     await pressUntilOpen(page, 'KeyB', UI_BAG);
     // The warehouse tab (after the three bag pages) opens the warehouse beside the bag.
-    await tapOpens(page, UI_BAG, ['occupation', 'buttons', 3], UI_STORAGE);
-    await expect.poll(() => call(page, 'point', UI_STORAGE, ['itemContainer', 7]), { timeout: 10_000 }).not.toBeNull();
+    await tapUntilOpen(page, UI_BAG, ['occupation', 'buttons', 3], UI_STORAGE);
+    await expect
+      .poll(() => call(page, 'point', UI_STORAGE, ['itemContainer', 7]), { timeout: 10_000 })
+      .not.toBeNull();
     await page.waitForTimeout(500);
     const stored = async (): Promise<number[]> => {
       const ids: number[] = [];
-      for (let i = 0; i < 12; i++) ids.push(Number(await call(page, 'value', UI_STORAGE, ['itemList', i, 'itemId'])));
+      for (let i = 0; i < 12; i++)
+        ids.push(Number(await call(page, 'value', UI_STORAGE, ['itemList', i, 'itemId'])));
       return ids;
     };
 
@@ -158,7 +153,9 @@ describe('every item window opens from the game', () => {
     await session.screenshot('openers-warehouse-press-drag');
     await page.mouse.up();
     // The warehouse already holds one stack of it: now it holds two, and the bag none.
-    await expect.poll(async () => (await stored()).filter((id) => id === DRAGGED).length, { timeout: 5_000 }).toBe(2);
+    await expect
+      .poll(async () => (await stored()).filter((id) => id === DRAGGED).length, { timeout: 5_000 })
+      .toBe(2);
     expect(await call(page, 'count', DRAGGED)).toBe(0);
     await session.screenshot('openers-warehouse');
 
@@ -173,7 +170,7 @@ describe('every item window opens from the game', () => {
     // The thor row follows the thor line's red dot, which is kept from the first time the thor window has
     // been open: the player has met it through the forge window's "天神" button.
     await pressUntilOpen(page, 'KeyL', UI_FORGE);
-    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await tapUntilOpen(page, UI_FORGE, ['btn_thor'], UI_THOR);
     await thorShown(page);
     await closeByButton(page, UI_THOR);
     await closeByButton(page, UI_FORGE);
@@ -197,21 +194,14 @@ describe('every item window opens from the game', () => {
     const page = session.page;
     await session.enterWorld(ENTRY + '&isMobile=1');
     await installReader(page);
-    // The mobile bottom bar's system button "强星" opens the forge; "≡" unfolds the system buttons first
-    // when they are folded.
-    await expect.poll(() => call(page, 'open', UI_MOBILE_BAR), { timeout: 10_000 }).toBe(true);
-    for (let attempt = 0; attempt < 3 && !(await call(page, 'open', UI_FORGE)); attempt++) {
-      await click(page, UI_MOBILE_BAR, ['btn_forge']);
-      await page.waitForTimeout(1000);
-      if (!(await call(page, 'open', UI_FORGE))) await click(page, UI_MOBILE_BAR, ['btn_toggle']);
-    }
-    expect(await call(page, 'open', UI_FORGE)).toBe(true);
+    // The mobile bottom bar's system button "强星" opens the forge.
+    await tapMobileSystemButton(page, 'btn_forge', UI_FORGE);
     await session.screenshot('openers-forge-mobile');
-    await tapOpens(page, UI_FORGE, ['btn_thor'], UI_THOR);
+    await tapUntilOpen(page, UI_FORGE, ['btn_thor'], UI_THOR);
     await thorShown(page);
     await session.screenshot('openers-thor-mobile');
     await closeByButton(page, UI_THOR);
-    await tapOpens(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
+    await tapUntilOpen(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
     await openTab(page, UI_MOHUN, 0, 0);
     await session.screenshot('openers-mohun-mobile');
   });

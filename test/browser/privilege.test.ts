@@ -72,12 +72,24 @@ function readView(page: Page): Promise<PrivilegeView> {
   );
 }
 
-/** Taps what a player would: a bar icon, a page button, a gift row's button or the page's claim button. */
-async function tap(
-  page: Page,
-  what: { icon: number } | { page: number } | { row: number } | { claim: true },
-): Promise<void> {
-  const point = await page.evaluate(
+type Target = { icon: number } | { page: number } | { row: number } | { claim: true };
+
+/** Taps what a player would: a bar icon, a page button, a gift row's button or the page's claim button,
+ * once it has stopped moving (a page lays itself out a moment after it shows). */
+async function tap(page: Page, what: Target): Promise<void> {
+  let last: { x: number; y: number } | null = null;
+  for (let look = 0; ; look++) {
+    const now = await pointOf(page, what);
+    if (now && last && now.x === last.x && now.y === last.y) break;
+    if (look >= 40) throw new Error('nothing to tap: ' + JSON.stringify(what));
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  await page.mouse.click(last.x, last.y);
+}
+
+function pointOf(page: Page, what: Target): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
     ([target, uiPrivilege, uiBar]) => {
       type Node = Parameters<typeof window.pagePointOf>[0] & { width: number; height: number };
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -93,12 +105,11 @@ async function tap(
       else if ('page' in target) node = pop?.pageButtons.get(target.page);
       else if ('row' in target) node = pop?.ui?.items?.find((r) => r.cfg.id === target.row)?.btn_get;
       else node = pop?.ui?.btn_get;
-      if (!node) throw new Error('nothing to tap: ' + JSON.stringify(target));
+      if (!node) return null;
       return window.pagePointOf(node, node.width / 2, Math.min(20, node.height / 2));
     },
     [what, UI_PRIVILEGE, UI_BAR] as const,
   );
-  await page.mouse.click(point.x, point.y);
 }
 
 /** Enters the world, lets the host allow the membership site only, and records the pages opened. */
@@ -177,9 +188,15 @@ describe('the privilege window in the shipped game', () => {
     // The exclusive welfare sends channel 8's players to the membership site, which the host allows.
     await tap(page, { page: 33 });
     await expect.poll(() => readView(page).then((v) => v.page), { timeout: 5_000 }).toBe(33);
-    await page.waitForTimeout(300);
-    await tap(page, { claim: true });
-    await expect.poll(() => readView(page).then((v) => v.opened), { timeout: 5_000 }).toEqual([VIP_PAGE]);
+    // A tap while the page still settles may miss: tap again only while nothing has opened.
+    for (let attempt = 0; attempt < 3 && (await readView(page)).opened.length === 0; attempt++) {
+      await tap(page, { claim: true });
+      await expect
+        .poll(() => readView(page).then((v) => v.opened.length), { timeout: 3_000 })
+        .toBeGreaterThan(0)
+        .catch(() => undefined);
+    }
+    expect((await readView(page)).opened).toEqual([VIP_PAGE]);
     await session.screenshot('privilege-welfare-pc');
 
     // Outside the box client the box-client page offers its download, on a site the host does not allow.

@@ -178,6 +178,12 @@ describe('the shared windows in the shipped game', () => {
     await openBag(page, UI_MOBILE_BAR);
     const grid = await potionGrid(page);
     await discardUntilChooser(page, async () => {
+      // A tap that missed its button lands on the ground, which closes the pop-ups: a player opens the
+      // bag again (the screenshot shows what was under that tap).
+      if (!(await call(page, 'open', UI_BAG))) {
+        await session?.screenshot('count-chooser-mobile-bag-lost');
+        await openBag(page, UI_MOBILE_BAR);
+      }
       await click(page, UI_BAG, ['itemContainer', grid]);
       await expect
         .poll(() => call(page, 'value', UI_TOOL_DIALOG, ['visible']), { timeout: 5_000 })

@@ -45,15 +45,16 @@ describe('the sandbox privilege script', () => {
     expect([owned(s, 3001), statusOf(s, giftId)]).toEqual([gems, statusOf(session(), giftId)]);
   });
 
-  it('unlocks an online gift after its time online, counted from the entry', () => {
+  it('unlocks an online gift after its time online, counted from the entry, with a second of slack', () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     const s = session();
     privilegeState(s);
     const times = encoded(onlineTimesReply({}, s))[0].value as Array<{ configId: number; getTime: number }>;
     expect(times.find((t) => t.configId === 811)?.getTime).toBe(1_700_000_000 + 20);
-    vi.setSystemTime(1_700_000_000_000 + 19_000);
+    vi.setSystemTime(1_700_000_000_000 + 18_900);
     expect(ids(claimReply({ giftId: 811 }, s))).toEqual([7003]);
-    vi.setSystemTime(1_700_000_000_000 + 20_000);
+    // A claim the client's clock sends a moment early is still paid.
+    vi.setSystemTime(1_700_000_000_000 + 19_500);
     expect(ids(encoded(claimReply({ giftId: 811 }, s)))).toContain(139003);
   });
 

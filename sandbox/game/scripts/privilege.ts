@@ -34,6 +34,9 @@ const CLAIMABLE = 1;
 const ONLINE_PAGE = 28;
 const CRAZY_GIFT = 851;
 
+/** How early (seconds) an online gift's claim may come and still be paid. */
+const CLOCK_SLACK_S = 1;
+
 interface PrivilegeState {
   /** Gift id -> 0 none, 1 claimable, 2 claimed. */
   readonly status: Map<number, number>;
@@ -91,7 +94,10 @@ export function claimReply(req: ScriptRequest, session: ScriptSession): ScriptMe
   const row = Number.isSafeInteger(giftId) ? gifts[giftId] : undefined;
   const status = state.status.get(giftId);
   const unlock = state.unlock.get(giftId);
-  const locked = row?.group === ONLINE_PAGE && (unlock === undefined || unlock > sandboxNow() / 1000);
+  // The client counts its wait in whole seconds of its estimate of server time, so it may offer the claim
+  // a moment early: a second of slack.
+  const locked =
+    row?.group === ONLINE_PAGE && (unlock === undefined || unlock > sandboxNow() / 1000 + CLOCK_SLACK_S);
   if (!row || status !== CLAIMABLE || locked) return [{ id: ResErrorMessage.id, value: GIFT_REFUSED }];
   state.status.set(giftId, CLAIMED);
   const ledger = new ItemLedger(session);

@@ -4,7 +4,7 @@ import { gd } from '../../core/data/gd';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
 import { getGameVars, isFlagSet } from '../../core/platform/gameVars';
 import { UIData } from '../../core/ui/UIData';
-import { uim } from '../../core/ui/UIManager';
+import { UIManager, uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
 import { toggleAutoFight } from '../shortcut/autoFight';
 import { fightModeName } from '../instance/ArpgInstanceData';
@@ -321,10 +321,17 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this._stopClock();
   }
 
-  /** Shows the system buttons of the matrix, in its order; the review build has no shop or market. */
+  /**
+   * Shows the system buttons of the matrix, in its order; the review build has no shop or market. A button
+   * whose window this build does not have stays hidden (a tap on it would open nothing).
+   */
   protected initSysBtns(): void {
     this.sysBtnsInfoMatrix = sysBtnsInfoMatrix(isFlagSet(getGameVars().banshu), ROLE_SKILL_TAB);
-    const shown = new Set(this.sysBtnsInfoMatrix.map(([name]) => name));
+    const shown = new Set(
+      this.sysBtnsInfoMatrix
+        .filter(([, uiType]) => UIManager.bindingrelation.has(uiType))
+        .map(([name]) => name),
+    );
     for (const [name] of sysBtnsInfoMatrix(false, ROLE_SKILL_TAB)) {
       const button = this.button(name);
       if (!button) continue;
