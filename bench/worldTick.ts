@@ -19,7 +19,7 @@ import './lib/nodeNavigator';
 const { Container, DOMAdapter, Graphics, Sprite, Text, TextStyle, Texture } = await import('pixi.js');
 // The figures' art is not loaded here: every fetch answers 404 at once.
 DOMAdapter.set({ ...nodeAdapter, fetch: () => Promise.resolve(new Response(null, { status: 404 })) });
-const { engineClock } = await import('../src/engine');
+const { engineClock, flushCrowds } = await import('../src/engine');
 const { Long, WalkGrid, writeMapBlock } = await import('../src/framework');
 const { setUpGame, deliver } = await import('../test/kits/controlTestKit');
 const { cm } = await import('../src/core/config/ConfigManager');
@@ -29,6 +29,7 @@ const { FightModel } = await import('../src/core/net/FightModel');
 const { MapModel } = await import('../src/core/net/MapModel');
 const { EntityManager } = await import('../src/world/entity/EntityManager');
 const { EntityInfo } = await import('../src/world/entity/EntityInfo');
+const { GameSceneManager } = await import('../src/world/scene/GameSceneManager');
 
 type DisplayNode = InstanceType<typeof Container>;
 
@@ -242,13 +243,29 @@ function baseline(
   return { ms: total / ticks, found: target !== null, leaves };
 }
 
-/** Milliseconds per entity for `count` monsters leaving view at once. */
+/**
+ * Milliseconds per entity for `count` monsters leaving view at once; what stayed behind counts the
+ * monsters still known and their bodies, shadows and plates still in a layer's list.
+ */
 function removal(count: number): { perEntityMs: number; left: number } {
   setUp(count);
+  const scene = GameSceneManager.Instance;
+  const layers = [scene.roleLayer, scene.shadowLayer, scene.infoLayer, scene.txtInfoLayer];
+  const pieces = new Set<DisplayNode>();
+  for (const m of EntityManager.current!._monsterDic.values())
+    for (const piece of [
+      m.display,
+      m.shadow,
+      m._entityInfo instanceof EntityInfo ? m._entityInfo._cont : null,
+    ])
+      if (piece) pieces.add(piece);
   const start = performance.now();
   for (let i = 0; i < count; i++) deliver(206007, { lid: monsterId(i) });
+  // The layers drop the leavers from their lists before the next frame is drawn: counted here.
+  flushCrowds();
   const ms = performance.now() - start;
-  return { perEntityMs: ms / count, left: EntityManager.current!._monsterDic.size };
+  const stayed = layers.reduce((sum, layer) => sum + layer.children.filter((c) => pieces.has(c)).length, 0);
+  return { perEntityMs: ms / count, left: EntityManager.current!._monsterDic.size + stayed };
 }
 
 /** Problems with the figures: a hero that found nothing, a baseline drawing less than ours, monsters left over. */
@@ -298,7 +315,7 @@ export function runWorldTickBench(options: { counts: number[]; ticks: number; re
     const removals = options.removals.map((count) => ({ count, ...removal(count) }));
     const problems = checkTick(rows);
     for (const r of removals)
-      if (r.left !== 0) problems.push(`${r.count} leaving: ${r.left} monsters stayed`);
+      if (r.left !== 0) problems.push(`${r.count} leaving: ${r.left} monsters or their pieces stayed`);
     return { rows, removals, problems };
   } finally {
     console.warn = warn;

@@ -12,6 +12,7 @@ export * from './display/UIComponent';
 export * from './display/events';
 export * from './display/validationQueue';
 export * from './display/sharedLooks';
+export * from './display/CrowdContainer';
 export * from './display/DepthSortedContainer';
 export * from './stage/ScreenAdapter';
 export * from './stage/DefaultScreenAdapter';

@@ -10,6 +10,7 @@ import {
 // of them (accessibility and DOM overlays too) into the engine bundle.
 import 'pixi.js/events';
 import 'pixi.js/filters';
+import { flushCrowds } from '../display/CrowdContainer';
 
 /**
  * The renderer, the stage and the frame loop: what the engine uses of a PixiJS application, on WebGL
@@ -46,6 +47,8 @@ export class EngineApplication {
   }
 
   public render(): void {
+    // Children that left a crowd during this frame's updates are out of its list before it is drawn.
+    flushCrowds();
     this._renderer?.render({ container: this.stage });
   }
 

@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { CrowdContainer } from './CrowdContainer';
 
 /**
  * A container that draws its children in the order of their y, lowest first, so that whatever stands
@@ -8,11 +8,13 @@ import { Container } from 'pixi.js';
  * `zIndex` write that changes the value, so a crowd whose depth follows its y would have the renderer
  * rebuild its draw instructions every frame anyone walks. Here the owner calls `sortByDepth` once a
  * frame: it only looks at the children while their order still holds, and marks the structure changed
- * only when one child has really passed another.
+ * only when one child has really passed another. A crowd leaving at once is taken out in one pass (see
+ * `CrowdContainer`).
  */
-export class DepthSortedContainer extends Container {
+export class DepthSortedContainer extends CrowdContainer {
   /** Puts the children in depth order; true when the order changed (the next render rebuilds). */
   public sortByDepth(): boolean {
+    this.flushLeft();
     const children = this.children;
     let moved = false;
     // Insertion sort: a crowd's order changes by a few neighbours swapping, which it handles in one pass,

@@ -5,12 +5,13 @@ import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { FightModel } from '../../core/net/FightModel';
 import { Capability } from '../../core/platform/Capability';
-import { uim } from '../../core/ui/UIManager';
+import { UIManager, uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import type { H5HomeUIDownCtrl } from './H5HomeUIDownCtrl';
 import { UI_HOME_DOWN_MOBILE } from './H5HomeUIDownCtrl';
 import type { HomeUiDownCtrl } from './HomeUiDownCtrl';
 import { UI_BAG, UI_HOME_DOWN_PC, UPGRADE_DEBOUNCE_MS } from './HomeUiDownCtrl';
+import { sysBtnsInfoMatrix } from './barRules';
 import { REMIND_RELAYOUT_MS } from './HomeUIDownBase';
 
 const tables = {
@@ -220,18 +221,55 @@ describe('the mobile bottom bar', () => {
     return bar;
   }
 
+  /** The names of the system buttons in the bar's row, in its order. */
+  function rowButtons(bar: H5HomeUIDownCtrl): string[] {
+    const partNames = new Map([...bar.skin!.parts].map(([name, part]) => [part, name]));
+    return bar.grp_btn11!.children.map((c) => partNames.get(c) ?? '').filter((n) => n.startsWith('btn_'));
+  }
+
+  /** Binds a stand-in window for every system button whose window this build lacks; gives the undo. */
+  function bindEveryRowWindow(): () => void {
+    const standIn = UIManager.bindingrelation.get(UI_BAG)!;
+    const added = sysBtnsInfoMatrix(false, 1)
+      .map(([, uiType]) => uiType)
+      .filter((uiType) => !UIManager.bindingrelation.has(uiType));
+    for (const uiType of added) UIManager.bindingrelation.set(uiType, standIn);
+    return () => added.forEach((uiType) => UIManager.bindingrelation.delete(uiType));
+  }
+
   it.each([
     [false, 12],
     [true, 10],
   ])('review build %s: %i system buttons; the review build never shows the upgrade hint', (review, count) => {
-    gd.angler.forgeReinForce = 1;
-    const bar = openMobile(review);
-    const partNames = new Map([...bar.skin!.parts].map(([name, part]) => [part, name]));
-    const names = bar.grp_btn11!.children.map((c) => partNames.get(c));
-    expect(names.filter((n) => n?.startsWith('btn_'))).toHaveLength(count);
-    expect(names.includes('btn_shangcheng')).toBe(!review);
-    expect(bar.grp_up?.parent === bar.grp_btn11).toBe(!review);
-    if (!review) expect(bar.grp_btn11!.getChildIndex(bar.grp_up!)).toBe(0);
+    const unbind = bindEveryRowWindow();
+    try {
+      gd.angler.forgeReinForce = 1;
+      const bar = openMobile(review);
+      const names = rowButtons(bar);
+      expect(names).toHaveLength(count);
+      expect(names.includes('btn_shangcheng')).toBe(!review);
+      expect(bar.grp_up?.parent === bar.grp_btn11).toBe(!review);
+      if (!review) expect(bar.grp_btn11!.getChildIndex(bar.grp_up!)).toBe(0);
+    } finally {
+      unbind();
+    }
+  });
+
+  it('leaves out a system button whose window the build lacks, keeping the order of the others', () => {
+    const unbind = bindEveryRowWindow();
+    const pets = UIManager.bindingrelation.get(587)!;
+    UIManager.bindingrelation.delete(587);
+    try {
+      const names = rowButtons(openMobile());
+      expect(names).toEqual(
+        sysBtnsInfoMatrix(false, 1)
+          .map(([name]) => name)
+          .filter((name) => name !== 'btn_soulpet'),
+      );
+    } finally {
+      UIManager.bindingrelation.set(587, pets);
+      unbind();
+    }
   });
 
   it('builds the large main key and the small keys from the mobile slots, named by type and id', () => {

@@ -1,4 +1,4 @@
-import { Container, DepthSortedContainer } from '../../engine';
+import { CrowdContainer, DepthSortedContainer } from '../../engine';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
 
 /** Something the scene advances once a frame (layers, effects, the scene itself). */
@@ -11,8 +11,8 @@ export interface IUpdateLogicable {
   updateLogic(time: GameTimeLogic): void;
 }
 
-/** A plain display container of the scene. */
-export class CLayerBase extends Container {}
+/** A plain display container of the scene; a crowd leaving it at once is taken out in one pass. */
+export class CLayerBase extends CrowdContainer {}
 
 /** A layer of the scene: ground, static objects, shadows, effects, hit numbers. */
 export class MapLayer extends CLayerBase implements IUpdateable {
