@@ -71,7 +71,7 @@ describe('MapPanel', () => {
     expect(icons[0]).toBeInstanceOf(MapIcon);
     expect([icons[1].x, icons[1].y]).toEqual([196, 143]);
     expect(panel.txt_mapName?.text).toBe('试炼地');
-    expect(panel.txt_0?.text).toBe('死亡不掉落');
+    expect([panel.txt_0?.text, panel.txt_0?.textColor]).toEqual(['死亡不掉落', Logic.getCol(50)]);
     expect(panel.overlay.isKFBCMap).toBe(false);
   });
 

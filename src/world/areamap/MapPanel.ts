@@ -5,6 +5,7 @@ import { CanyonHegemonyModel } from '../../core/net/CanyonHegemonyModel';
 import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { getVars } from '../../core/platform/gameVars';
+import { Logic } from '../../core/utils/Logic';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { Rect, TouchEvents, type Group, type Label, type UIComponent } from '../../core/ui/engineKit';
 import { heroCell, walkHeroTo } from '../mainscreen/heroWalk';
@@ -18,6 +19,10 @@ import {
   type MiniPoint,
 } from './areaMapGeometry';
 import { KFBCOverlay } from './KFBCOverlay';
+
+/** Colours of the death-drop notice: nothing drops, or the warning. */
+const COL_SAFE = 50;
+const COL_WARN = 49;
 
 /** The area map's uiType (the M key). */
 export const UITYPE_AREA_MAP = 547;
@@ -248,9 +253,9 @@ export class MapPanel extends PopUpBase {
       icon.touchEnabled = false;
     }
     if (this.txt_0) {
-      // Style 50 is the "nothing drops" colour, 49 the warning one.
+      // Colour 50 says nothing drops on death here, 49 warns that it does.
       const safe = String(this.mapCfg?.deathDrop ?? '') === '0#0';
-      this.txt_0.textColor = safe ? 0x6ad06a : 0xff5a40;
+      this.txt_0.textColor = Logic.getCol(safe ? COL_SAFE : COL_WARN);
       this.txt_0.text = safe ? '死亡不掉落' : '死亡掉落';
     }
   }
