@@ -62,6 +62,29 @@ describe('parseHtmlText', () => {
     expect(elements.every((e) => e.style?.href === undefined)).toBe(true);
   });
 
+  it.each([
+    {
+      input: '<font  color = "#ff0000" >a</font >b',
+      out: [{ text: 'a', style: { textColor: 0xff0000 } }, { text: 'b' }],
+    },
+    { input: '<font\tcolor=1\u3000size=20>a', out: [{ text: 'a', style: { textColor: 1, size: 20 } }] },
+    { input: '<FONT COLOR=#00ff00>a', out: [{ text: 'a', style: { textColor: 0x00ff00 } }] },
+    { input: '<font color=1/>a', out: [{ text: 'a' }] },
+    { input: '<b/>a<b />c', out: [{ text: 'ac' }] },
+    { input: "<font color='a\"b' size=3>x", out: [{ text: 'x', style: { size: 3 } }] },
+    { input: '<b/ >a', out: [{ text: '<b/ >a' }] },
+    { input: '<font color="a>b">x', out: [{ text: '<font color="a>b">x' }] },
+    { input: '<font color=a"b>x', out: [{ text: '<font color=a"b>x' }] },
+    { input: '<font color=1size=2>x', out: [{ text: '<font color=1size=2>x' }] },
+    { input: '<font color>x', out: [{ text: '<font color>x' }] },
+    { input: '<font =1>x', out: [{ text: '<font =1>x' }] },
+    { input: '<font1 color=1>x', out: [{ text: '<font1 color=1>x' }] },
+    { input: '<b>a</b x=1>', out: [{ text: 'a</b x=1>', style: { bold: true } }] },
+    { input: '<b' + ' '.repeat(3000) + '>x', out: [{ text: '<b' + ' '.repeat(3000) + '>x' }] },
+  ])('reads a tag only in its strict form: $input', ({ input, out }) => {
+    expect(parseHtmlText(input)).toEqual(out);
+  });
+
   it('an element left open keeps its style to the end; nonsense attribute values are ignored', () => {
     expect(parseHtmlText('<font color="red" size="99999">a<b>b')).toEqual([
       { text: 'a' },

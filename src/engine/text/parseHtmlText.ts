@@ -25,7 +25,8 @@ export function parseHtmlText(html: string): TextElement[] {
     const style = stack[stack.length - 1].style;
     const last = out[out.length - 1];
     if (last && sameStyle(last.style, style)) last.text += text;
-    else out.push(hasKeys(style) ? { text, style: { ...style } } : { text });
+    // A frame's style is never changed once made: the runs under it share it.
+    else out.push(hasKeys(style) ? { text, style } : { text });
     text = '';
   };
 
@@ -96,28 +97,112 @@ interface Tag {
   name: string;
   closing: boolean;
   selfClosing: boolean;
-  attrs: Map<string, string>;
+  attrs: ReadonlyMap<string, string>;
   end: number;
 }
 
 const KNOWN = new Set(['font', 'b', 'i', 'u', 'a', 'br']);
 
-// Reads one tag at `lt` strictly: a known name, attributes of the form name=value (quoted or not), and a
-// closing ">". Anything else is no tag and the caller shows it as text.
+const NO_ATTRS: ReadonlyMap<string, string> = new Map();
+/** Longest tag read; a longer one is shown as text. */
+const MAX_TAG = 2048;
+const LT = 60;
+const GT = 62;
+const SLASH = 47;
+const EQUALS = 61;
+const DQUOTE = 34;
+const SQUOTE = 39;
+
+// Reads one tag at `lt` strictly, in one pass over its characters: "<" or "</", a known name, attributes
+// of the form name=value (quoted or not) each after white space, optional white space, and ">" or "/>".
+// No part of a tag may hold "<" or ">". Anything else is no tag and the caller shows it as text.
 function readTag(html: string, lt: number): Tag | null {
-  const re = /^<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z_-]+\s*=\s*(?:"[^"<>]*"|'[^'<>]*'|[^\s"'<>=/]+))*)\s*(\/?)>/;
-  const m = re.exec(html.slice(lt, lt + 2048));
-  if (!m) return null;
-  const name = m[2].toLowerCase();
+  const limit = Math.min(html.length, lt + MAX_TAG);
+  let i = lt + 1;
+  const closing = html.charCodeAt(i) === SLASH;
+  if (closing) i++;
+  const nameStart = i;
+  while (i < limit && isLetter(html.charCodeAt(i))) i++;
+  if (i === nameStart) return null;
+  const name = html.slice(nameStart, i).toLowerCase();
   if (!KNOWN.has(name)) return null;
-  const closing = m[1] === '/';
-  if (closing && m[3].trim().length > 0) return null;
-  const attrs = new Map<string, string>();
-  const attrRe = /([a-zA-Z_-]+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'<>=/]+))/g;
-  let a: RegExpExecArray | null;
-  while ((a = attrRe.exec(m[3])) !== null)
-    attrs.set(a[1].toLowerCase(), decodeEntities(a[2] ?? a[3] ?? a[4] ?? ''));
-  return { name, closing, selfClosing: m[4] === '/', attrs, end: lt + m[0].length };
+  let attrs: Map<string, string> | null = null;
+  for (;;) {
+    const spaceStart = i;
+    while (i < limit && isSpace(html.charCodeAt(i))) i++;
+    const code = html.charCodeAt(i);
+    if (i >= limit) return null;
+    if (code === GT || (code === SLASH && html.charCodeAt(i + 1) === GT && i + 1 < limit)) {
+      const selfClosing = code === SLASH;
+      return { name, closing, selfClosing, attrs: attrs ?? NO_ATTRS, end: i + (selfClosing ? 2 : 1) };
+    }
+    // An attribute: only on an opening tag, and only after white space.
+    if (closing || i === spaceStart) return null;
+    const attrStart = i;
+    while (i < limit && isAttrNameChar(html.charCodeAt(i))) i++;
+    if (i === attrStart) return null;
+    const attr = html.slice(attrStart, i).toLowerCase();
+    while (i < limit && isSpace(html.charCodeAt(i))) i++;
+    if (html.charCodeAt(i) !== EQUALS) return null;
+    i++;
+    while (i < limit && isSpace(html.charCodeAt(i))) i++;
+    const quote = html.charCodeAt(i);
+    let value: string;
+    if (quote === DQUOTE || quote === SQUOTE) {
+      const valueStart = ++i;
+      while (i < limit && html.charCodeAt(i) !== quote) {
+        const c = html.charCodeAt(i);
+        if (c === LT || c === GT) return null;
+        i++;
+      }
+      if (i >= limit) return null;
+      value = html.slice(valueStart, i++);
+    } else {
+      const valueStart = i;
+      while (i < limit && isBareValueChar(html.charCodeAt(i))) i++;
+      if (i === valueStart) return null;
+      value = html.slice(valueStart, i);
+    }
+    (attrs ??= new Map()).set(attr, decodeEntities(value));
+  }
+}
+
+function isLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+function isAttrNameChar(code: number): boolean {
+  return isLetter(code) || code === 95 || code === 45;
+}
+
+// A character of an unquoted value: not white space, a quote, "<", ">", "=" or "/".
+function isBareValueChar(code: number): boolean {
+  return (
+    !isSpace(code) &&
+    code !== DQUOTE &&
+    code !== SQUOTE &&
+    code !== LT &&
+    code !== GT &&
+    code !== EQUALS &&
+    code !== SLASH
+  );
+}
+
+// White space as the script's own patterns know it (line ends and the Unicode spaces included).
+function isSpace(code: number): boolean {
+  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
 }
 
 function findOpen(stack: Frame[], name: string): number {

@@ -661,7 +661,14 @@ export class Label extends UIComponent {
       lineHeight = 0;
       lineStart = used;
     };
-    const place = (text: string, from: number, to: number, width: number, look: RunStyle): void => {
+    const place = (
+      text: string,
+      from: number,
+      to: number,
+      width: number,
+      look: RunStyle,
+      href: string | undefined,
+    ): void => {
       const run = this._takeRun(used++, look.style);
       run.text = text.slice(from, to);
       lineText += run.text;
@@ -670,8 +677,8 @@ export class Label extends UIComponent {
       run.$height = look.height;
       x += run.$width;
       lineHeight = Math.max(lineHeight, look.height);
-      if (look.href !== undefined) {
-        this._runHref.set(run, look.href);
+      if (href !== undefined) {
+        this._runHref.set(run, href);
         run.eventMode = 'static';
         run.cursor = 'pointer';
       } else {
@@ -682,6 +689,7 @@ export class Label extends UIComponent {
     };
     for (let e = 0; e < elements.length; e++) {
       const look = this._runStyle(elements[e].style);
+      const href = elements[e].style?.href;
       const advances = look.advances;
       const text = stripBidiControls(String(elements[e].text ?? ''));
       const limit = wrapWidth > 0 ? wrapWidth - look.extraWidth : Infinity;
@@ -694,7 +702,7 @@ export class Label extends UIComponent {
       while (i <= text.length) {
         const code = i < text.length ? text.charCodeAt(i) : NEWLINE;
         if (code === NEWLINE) {
-          if (i > pieceStart) place(text, pieceStart, i, width, look);
+          if (i > pieceStart) place(text, pieceStart, i, width, look, href);
           if (i < text.length) endLine();
           pieceStart = ++i;
           width = 0;
@@ -706,7 +714,7 @@ export class Label extends UIComponent {
         if (x + width + advance > limit && (i > pieceStart || x > 0)) {
           if (code === SPACE) {
             // A space at the end of a line hangs past the width rather than starting the next one.
-            place(text, pieceStart, i + 1, width, look);
+            place(text, pieceStart, i + 1, width, look, href);
             endLine();
             pieceStart = ++i;
             width = 0;
@@ -720,7 +728,7 @@ export class Label extends UIComponent {
           }
           const wordGoesOn = isWordChar(code) && space >= pieceStart;
           const breakAt = wordGoesOn ? space + 1 : i;
-          place(text, pieceStart, breakAt, wordGoesOn ? widthToSpace : width, look);
+          place(text, pieceStart, breakAt, wordGoesOn ? widthToSpace : width, look, href);
           endLine();
           pieceStart = breakAt;
           i = breakAt;
@@ -755,25 +763,24 @@ export class Label extends UIComponent {
   }
 
   // The shared look of runs with this element style under the label's own style, made once and kept
-  // until the label's style changes.
+  // until the label's style changes. A link's target is not part of its look: links of one look share it.
   private _runStyle(element: TextElementStyle | undefined): RunStyle {
     const key =
       element === undefined
         ? ''
         : `${element.textColor}|${element.size}|${element.bold}|${element.italic}|${element.underline}|` +
-          `${element.strokeColor}|${element.stroke}|${element.href}`;
+          `${element.strokeColor}|${element.stroke}|${element.href !== undefined}`;
     let look = this._runStyles.get(key);
     if (!look) {
       const style = new TextStyle();
       this._applyStyle(style, element, 0);
-      const href = element?.href;
+      const link = element?.href !== undefined;
       look = {
         style,
         advances: advanceTable(style),
         height: CanvasTextMetrics.measureText('M', style).height,
         extraWidth: style.stroke ? (style._stroke?.width ?? 0) : 0,
-        href,
-        underline: element?.underline || href !== undefined ? (element?.textColor ?? this._textColor) : -1,
+        underline: element?.underline || link ? (element?.textColor ?? this._textColor) : -1,
       };
       this._runStyles.set(key, look);
     }
@@ -822,13 +829,12 @@ interface RunText extends Text {
 }
 
 // What runs of one style share: the PixiJS style, the advance table of its font, the height of a line of
-// it, what a stroke adds to a run's width, and its link and underline colour (-1: none).
+// it, what a stroke adds to a run's width, and its underline colour (-1: none).
 interface RunStyle {
   style: TextStyle;
   advances: AdvanceTable;
   height: number;
   extraWidth: number;
-  href: string | undefined;
   underline: number;
 }
 
@@ -883,8 +889,13 @@ function isWordChar(code: number): boolean {
 }
 
 /** The width of one line of text in a font size and family, as a label lays it out. */
-export function measureTextWidth(text: string, size: number, fontFamily: string | string[] = Label.defaultFontFamily): number {
-  const style = measureStyles.get(size + '|' + JSON.stringify(fontFamily)) ?? newMeasureStyle(size, fontFamily);
+export function measureTextWidth(
+  text: string,
+  size: number,
+  fontFamily: string | string[] = Label.defaultFontFamily,
+): number {
+  const style =
+    measureStyles.get(size + '|' + JSON.stringify(fontFamily)) ?? newMeasureStyle(size, fontFamily);
   return CanvasTextMetrics.measureText(stripBidiControls(text), style).width;
 }
 
