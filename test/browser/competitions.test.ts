@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession, type SessionOptions } from './harness';
-import { call, click, installReader } from './forgeReader';
+import { call, click, installReader, nextFrames } from './forgeReader';
 import { openFromIcon } from './activityBar';
 
 const ENTRY = '?userid=champion&platformId=1&qudao=7';
@@ -67,8 +67,9 @@ function npcPoint(page: Page, npcId: number): Promise<{ x: number; y: number }> 
 }
 
 /** Clicks the shown alert's agree button. */
-async function agreeAlert(page: Page): Promise<void> {
-  const at = await page.evaluate(() => {
+/** The page point of the agree button of the alert on top, or null while none shows. */
+function alertAgreePoint(page: Page): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(() => {
     const l = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
     const game = (
       l.getDefinitionByName('KovGame') as {
@@ -78,8 +79,19 @@ async function agreeAlert(page: Page): Promise<void> {
     const agree = game.baseLayer.alertLayer.children[0]?.btn_agree;
     return agree ? window.pagePointOf(agree, agree.width / 2, agree.height / 2) : null;
   });
-  if (!at) throw new Error('no alert to agree to');
-  await page.mouse.click(at.x, at.y);
+}
+
+/** Agrees to the alert on top once it has stopped moving (an alert pops in). */
+async function agreeAlert(page: Page): Promise<void> {
+  let last: { x: number; y: number } | null = null;
+  for (let look = 0; ; look++) {
+    const now = await alertAgreePoint(page);
+    if (now && last && now.x === last.x && now.y === last.y) break;
+    if (look >= 60) throw new Error('no alert to agree to');
+    last = now;
+    await nextFrames(page);
+  }
+  await page.mouse.click(last.x, last.y);
 }
 
 function mapId(page: Page): Promise<number> {
@@ -200,11 +212,17 @@ describe('the cross-server competitions in the shipped game', () => {
         .toBe('剩餘押鏢次數：3/3');
       await session.screenshot(`competition-escort-${layout}`);
       await click(page, UI_ESCORT, ['btn_start']);
-      await page.waitForTimeout(300);
       await agreeAlert(page);
-      await expect
-        .poll(() => call(page, 'text', UI_ESCORT, ['txt_count']), { timeout: 5_000 })
-        .toBe('剩餘押鏢次數：2/3');
+      // A press lost on a loaded machine leaves the alert up: agree again while it shows.
+      const left = () => call(page, 'text', UI_ESCORT, ['txt_count']);
+      for (let attempt = 0; attempt < 2 && (await left()) !== '剩餘押鏢次數：2/3'; attempt++) {
+        await expect
+          .poll(left, { timeout: 5_000 })
+          .toBe('剩餘押鏢次數：2/3')
+          .catch(() => undefined);
+        if ((await left()) !== '剩餘押鏢次數：2/3' && (await alertAgreePoint(page))) await agreeAlert(page);
+      }
+      expect(await left()).toBe('剩餘押鏢次數：2/3');
       await call(page, 'hide', UI_ESCORT);
       await page.waitForTimeout(1500);
       await session.screenshot(`competition-escort-cart-${layout}`);

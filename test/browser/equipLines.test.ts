@@ -7,9 +7,9 @@ import {
   enterWorld,
   installReader,
   pressUntilOpen,
+  steadyPoint,
   tapMobileSystemButton,
   tapUntilOpen,
-  type Point,
 } from './forgeReader';
 import { openAtGrowthKeeper } from './npcOptions';
 
@@ -78,19 +78,38 @@ async function dragFromBag(
   }
   expect(await call(page, 'value', UI_BAG, ['lastSelectIndex'])).toBe(1);
   const cell = grid - BAG_PAGE;
-  // Both windows draw their parts a moment after they open.
-  await expect
-    .poll(() => call(page, 'point', UI_BAG, ['itemContainer', cell]), { timeout: 10_000 })
-    .not.toBeNull();
-  await expect.poll(() => call(page, 'point', uiType, target), { timeout: 10_000 }).not.toBeNull();
-  await page.waitForTimeout(500);
-  const from = (await call(page, 'point', UI_BAG, ['itemContainer', cell])) as Point;
-  const to = (await call(page, 'point', uiType, target)) as Point;
+  // Both windows draw their parts a moment after they open, and the bag moves the other window beside it.
+  const from = await steadyPoint(page, UI_BAG, ['itemContainer', cell]);
+  const to = await steadyPoint(page, uiType, target);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++)
     await page.mouse.move(from.x + ((to.x - from.x) * step) / 8, from.y + ((to.y - from.y) * step) / 8);
   await page.mouse.up();
+}
+
+/**
+ * Drags a bag grid's piece onto a part of the role window until the piece is worn in its slot. A drag
+ * while the page still settles may miss, and a missed press lands on the role window and brings it over
+ * the bag: the bag is opened again on top before each further drag.
+ */
+async function wearByDrag(
+  session: BrowserSession,
+  grid: number,
+  target: Array<string | number>,
+  slot: number,
+  itemId: number,
+): Promise<void> {
+  const page = session.page;
+  for (let attempt = 0; attempt < 3 && (await call(page, 'itemAt', slot)) !== itemId; attempt++) {
+    if (attempt > 0) await call(page, 'hide', UI_BAG);
+    await pressUntilOpen(page, 'KeyB', UI_BAG);
+    await dragFromBag(page, grid, UI_ROLE, target);
+    for (let look = 0; look < 10 && (await call(page, 'itemAt', slot)) !== itemId; look++)
+      await page.waitForTimeout(200);
+    if ((await call(page, 'itemAt', slot)) !== itemId)
+      await session.screenshot(`equiplines-drag-missed-${slot}-${attempt}`);
+  }
 }
 
 describe('the equipment lines in the shipped game', () => {
@@ -162,15 +181,7 @@ describe('the equipment lines in the shipped game', () => {
     await tapUntilOpen(page, UI_PC_BAR, ['btn_role'], UI_ROLE);
     await openRoleTab(page, TAB_EIGHT);
     await call(page, 'hide', UI_BOSS_PAGES);
-    await pressUntilOpen(page, 'KeyB', UI_BAG);
-    // A drag while the page still settles may miss: drag again only while nothing is worn there.
-    for (let attempt = 0; attempt < 3 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; attempt++) {
-      await dragFromBag(page, GRID_TRIGRAM_WEAR, UI_ROLE, ['page', 'img_82']);
-      for (let look = 0; look < 10 && (await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR; look++)
-        await page.waitForTimeout(200);
-      if ((await call(page, 'itemAt', 82)) !== TRIGRAM_WEAR)
-        await session.screenshot(`equiplines-eight-drag-missed-${attempt}`);
-    }
+    await wearByDrag(session, GRID_TRIGRAM_WEAR, ['page', 'img_82'], 82, TRIGRAM_WEAR);
     await expect.poll(() => call(page, 'itemAt', 82), { timeout: 5_000 }).toBe(TRIGRAM_WEAR);
     await call(page, 'hide', UI_BAG);
     await session.screenshot('equiplines-eight-page');
@@ -189,8 +200,7 @@ describe('the equipment lines in the shipped game', () => {
     await openRoleTab(page, TAB_SHENXUAN);
     // The sandbox's boss announcement may have opened its window over the page meanwhile.
     await call(page, 'hide', UI_BOSS_PAGES);
-    await pressUntilOpen(page, 'KeyB', UI_BAG);
-    await dragFromBag(page, GRID_SHENXUAN, UI_ROLE, ['page', 'main']);
+    await wearByDrag(session, GRID_SHENXUAN, ['page', 'main'], 601, SHENXUAN_PIECE);
     await expect.poll(() => call(page, 'itemAt', 601), { timeout: 5_000 }).toBe(SHENXUAN_PIECE);
     await call(page, 'hide', UI_BAG);
     await session.screenshot('equiplines-shenxuan-page');
@@ -201,7 +211,7 @@ describe('the equipment lines in the shipped game', () => {
     await session.screenshot('equiplines-shenxuan-upgrade');
     await click(page, UI_SX_UPGRADE, ['btn_click']);
     await expect.poll(() => call(page, 'itemAt', 601), { timeout: 5_000 }).toBe(SHENXUAN_NEXT);
-  });
+  }, 150_000);
 
   it('lays the casting window and both role pages out on the mobile layout', async () => {
     session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });

@@ -170,17 +170,33 @@ export function call<K extends keyof Reader>(
 
 /** Clicks the centre of a window part once it is drawn and has stopped moving (windows place themselves a frame after they open). */
 export async function click(page: Page, uiType: number, path: Array<string | number>): Promise<void> {
+  const at = await steadyPoint(page, uiType, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The page point of a part once it is drawn and has stopped moving (windows place themselves as they open). */
+export async function steadyPoint(page: Page, uiType: number, path: Array<string | number>): Promise<Point> {
   let last: Point | null = null;
   // A window opened on a loaded machine may take its time to load and settle.
   const deadline = Date.now() + 20_000;
   for (;;) {
     const now = await call(page, 'point', uiType, path);
-    if (now && now.x > 0 && last && now.x === last.x && now.y === last.y) break;
+    if (now && now.x > 0 && last && now.x === last.x && now.y === last.y) return now;
     if (Date.now() > deadline) throw new Error(`no ${path.join('.')} in window ${uiType}`);
     last = now;
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
-  await page.mouse.click(last.x, last.y);
+}
+
+/**
+ * Waits a moment and at least two drawn frames: a part that tweens into place has moved between two
+ * looks taken this far apart, even when a loaded machine draws few frames a second.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 /** Opens a tab of a tabbed window; a tap while the window still settles may miss, so it taps until shown. */

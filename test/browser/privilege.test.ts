@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import { nextFrames } from './forgeReader';
 
 /** An account with a role on the sandbox's privilege channel: it enters the world at once. */
 const ENTRY = '?userid=privilegegoer&platformId=1&qudao=7&channel=8';
@@ -83,7 +84,7 @@ async function tap(page: Page, what: Target): Promise<void> {
     if (now && last && now.x === last.x && now.y === last.y) break;
     if (look >= 40) throw new Error('nothing to tap: ' + JSON.stringify(what));
     last = now;
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   await page.mouse.click(last.x, last.y);
 }

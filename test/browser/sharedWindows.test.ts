@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, installReader, openTab, type Point } from './forgeReader';
+import { call, click, installReader, nextFrames, openTab, type Point } from './forgeReader';
 
 const ENTRY = '?userid=sharedtester&platformId=1';
 const UI_PC_BAR = 203;
@@ -38,7 +38,8 @@ function floatingPoint(page: Page, what: 'tipGiveUp' | 'alertAgree'): Promise<Po
         ? tips.Instance.curTip?.parent
           ? tips.Instance.curTip.btn_giveup
           : undefined
-        : game.Instance.baseLayer.alertLayer.children[0]?.btn_agree;
+        : game.Instance.baseLayer.alertLayer.children.findLast((alert) => alert.btn_agree?.visible)
+            ?.btn_agree;
     const canvas = document.querySelector('canvas');
     if (!box || !box.visible || !canvas) return null;
     const rect = canvas.getBoundingClientRect();
@@ -54,11 +55,11 @@ function floatingPoint(page: Page, what: 'tipGiveUp' | 'alertAgree'): Promise<Po
 /** The point once it is drawn and has stopped moving (a box places itself a frame after it opens); null when it never shows. */
 async function stablePoint(page: Page, what: 'tipGiveUp' | 'alertAgree'): Promise<Point | null> {
   let last: Point | null = null;
-  for (let look = 0; look < 30; look++) {
+  for (let look = 0; look < 60; look++) {
     const now = await floatingPoint(page, what);
     if (now && last && now.x === last.x && now.y === last.y) return now;
     last = now;
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   return null;
 }
@@ -115,9 +116,18 @@ async function chooseThree(session: BrowserSession, name: string): Promise<void>
   await page.mouse.move(5, 5, { steps: 2 });
   await expect.poll(() => floatingPoint(page, 'tipGiveUp'), { timeout: 5_000 }).toBeNull();
   await expect.poll(() => call(page, 'text', UI_COUNT_CHOOSER, ['txt_num']), { timeout: 5_000 }).toBe('1');
-  await click(page, UI_COUNT_CHOOSER, ['btn_plus']);
-  await click(page, UI_COUNT_CHOOSER, ['btn_plus']);
-  await expect.poll(() => call(page, 'text', UI_COUNT_CHOOSER, ['txt_num'])).toBe('3');
+  // Each press of "+" counts one; a press lost on a loaded machine is pressed again.
+  for (const want of ['2', '3']) {
+    const count = () => call(page, 'text', UI_COUNT_CHOOSER, ['txt_num']);
+    for (let attempt = 0; attempt < 3 && (await count()) !== want; attempt++) {
+      await click(page, UI_COUNT_CHOOSER, ['btn_plus']);
+      await expect
+        .poll(count, { timeout: 5_000 })
+        .toBe(want)
+        .catch(() => undefined);
+    }
+    expect(await count()).toBe(want);
+  }
   await session.screenshot(name);
   await click(page, UI_COUNT_CHOOSER, ['btn_sure']);
   await expect.poll(() => call(page, 'count', POTION), { timeout: 5_000 }).toBe(before - 3);

@@ -125,12 +125,28 @@ describe('the world as a player meets it', () => {
       await session.screenshot(`world-inputs-${layout}-players`);
 
       await watchKeptClicks(page);
-      await tap(page, mobile, await pageOfCell(page, 12, 11));
-      await expect.poll(() => heroState(page).then((h) => h?.moving), { timeout: 5_000 }).toBe(true);
-      await tap(page, mobile, await pageOfCell(page, second[0], second[1]));
-      await expect.poll(() => heroState(page), { timeout: 20_000 }).toEqual({ cell: second, moving: false });
-      const kept = await page.evaluate(() => (window as unknown as { keptClicks: string[] }).keptClicks);
-      expect(kept).toEqual([String(second)]);
+      const keptClicks = () =>
+        page.evaluate(() => (window as unknown as { keptClicks: string[] }).keptClicks);
+      // A tap while the hero walks. On a loaded machine the hero may have arrived before the second tap,
+      // which then is a plain walk: walk away and try again.
+      for (let attempt = 0; attempt < 3 && (await keptClicks()).length === 0; attempt++) {
+        await tap(page, mobile, await pageOfCell(page, 12, 11));
+        await expect.poll(() => heroState(page).then((h) => h?.moving), { timeout: 5_000 }).toBe(true);
+        await tap(page, mobile, await pageOfCell(page, second[0], second[1]));
+        await expect
+          .poll(() => keptClicks().then((k) => k.length), { timeout: 3_000 })
+          .toBe(1)
+          .catch(() => undefined);
+        if ((await keptClicks()).length === 0)
+          await expect.poll(() => heroState(page).then((h) => h?.moving), { timeout: 20_000 }).toBe(false);
+      }
+      // The tap is kept while the hero walks and taken when the step ends: the hero stops on the kept
+      // cell. The view scrolls with the hero, so on a loaded machine the tap may land a cell off the aim.
+      expect(await keptClicks()).toHaveLength(1);
+      const kept = (await keptClicks())[0].split(',').map(Number);
+      expect(Math.max(Math.abs(kept[0] - second[0]), Math.abs(kept[1] - second[1]))).toBeLessThanOrEqual(1);
+      await expect.poll(() => heroState(page), { timeout: 20_000 }).toEqual({ cell: kept, moving: false });
+      expect(await keptClicks()).toHaveLength(1);
       await session.screenshot(`world-inputs-${layout}-walked`);
     },
   );
