@@ -2,8 +2,9 @@
 // with their optional parts) and the skill result of message 69002 (5 hurt targets), by the closure
 // codecs and by the generated ones, against protobufjs static code for the same fields.
 // - Encoding: every side writes the message body and hands it back as a new byte array of its exact
-//   length (protobufjs's `finish()`; ours `toBytes()` of its writer), no frame on either side. The two
-//   codecs of ours must write the very same bytes.
+//   length (protobufjs's `finish()`; ours `toBytes()` of its writer), no frame on either side. Both cut
+//   a short body's copy out of a shared block (protobufjs through Node's buffer pool). The two codecs
+//   of ours must write the very same bytes.
 // - Decoding: fresh records on every side; and our decode into the model's reused record, against
 //   protobufjs fresh (it has no reuse). Heap bytes and new objects per message are printed for each.
 // The sides run interleaved, in rotating order, so a busy machine slows each alike. Every side's output

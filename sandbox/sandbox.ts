@@ -6,7 +6,10 @@ import { ANNOUNCED_AHEAD_MS, ANNOUNCED_ROW, dailyActivityTime } from './fixtures
 import { championshipDayMs, type ChampionshipPhase } from './fixtures/config/competitions';
 import { moveSandboxToDay, resetSandboxClock, setSandboxTimeOfDay } from './game/sandboxClock';
 import { startGameServers, type GameServers } from './game/gameServers';
+import { setMapSearch } from './game/scripts/bossPages';
+import { setRedPackets } from './game/scripts/redPackets';
 import { installBootSandbox } from './web/installBootSandbox';
+import { installPayRoutes } from './web/payRoutes';
 import { WebApi } from './web/webApi';
 
 export const SANDBOX_HOST = '127.0.0.1';
@@ -32,6 +35,16 @@ export interface SandboxOptions {
    * the server runs on today's date, outside the championship.
    */
   championship?: ChampionshipPhase;
+  /**
+   * Runs the map search event for the sessions that enter the world (QV_SANDBOX_MAP_SEARCH=1 sets it
+   * too): its events appear and vanish on the search map while the ranking, fatigue and countdown change.
+   */
+  mapSearch?: boolean;
+  /**
+   * Lets red packets fall a while after each world entry and every few minutes after (the default;
+   * QV_SANDBOX_RED_PACKETS=0 turns them off).
+   */
+  redPackets?: boolean;
 }
 
 export interface Sandbox {
@@ -64,12 +77,22 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   else resetSandboxClock();
   const championship = options.championship ?? championshipSetting(process.env.QV_SANDBOX_CHAMPIONSHIP);
   if (championship) moveSandboxToDay(championshipDayMs(championship));
+  setMapSearch(options.mapSearch ?? process.env.QV_SANDBOX_MAP_SEARCH === '1');
+  setRedPackets(options.redPackets ?? process.env.QV_SANDBOX_RED_PACKETS !== '0');
   const webApi = new WebApi();
-  const late: { ports?: GameServers['ports'] } = {};
+  const late: { ports?: GameServers['ports']; servers?: GameServers['servers'] } = {};
   const bootPages = installBootSandbox(webApi, {
     root: path.resolve(options.root),
     gamePorts: () => late.ports,
   });
+  installPayRoutes(
+    webApi,
+    (account) =>
+      [...(late.servers?.values() ?? [])]
+        .flatMap((zone) => zone.sessions)
+        .filter((s) => s.state.account === account),
+    () => late.ports,
+  );
   const server: Server = createServer((req, res) => {
     void (async () => {
       // Only origin-form targets name a path here; "//host/x" and absolute URLs would be read as other
@@ -95,6 +118,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const port = (server.address() as AddressInfo).port;
   const gameServers = await startGameServers({ host: SANDBOX_HOST });
   late.ports = gameServers.ports;
+  late.servers = gameServers.servers;
   const base = `http://${SANDBOX_HOST}:${port}/`;
   return {
     contentUrl: base,

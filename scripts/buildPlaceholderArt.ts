@@ -13,10 +13,12 @@ import { roleFramePictures } from './roleFrameArt';
 import { instanceButtonClips, instanceButtonPictures, instanceButtonTexts } from './instanceButtonArt';
 import { rolePictures } from './roleArt';
 import { growthPictures } from './growthArt';
+import { rewardPictures } from './rewardArt';
 import { drawFigureSheet, dropIcon, figureSheets } from './figureArt';
 import { itemEffectClips, itemPictures } from './itemEffectArt';
 import { growthTrialClips, growthTrialPictures } from './growthTrialArt';
 import { equipLineClips, equipLinePictures } from './equipLineArt';
+import { growthLooksPictures } from './growthLooksArt';
 
 interface Picture {
   /** Path inside the release layout. */
@@ -253,11 +255,15 @@ PICTURES.push(...instanceButtonPictures());
 PICTURES.push(...rolePictures());
 // The light ring's stage words and the military ranks' pictures.
 PICTURES.push(...growthPictures());
+// The album, achievement and medal windows' portraits, marks and medals.
+PICTURES.push(...rewardPictures());
 // The rare-drop title banners.
 PICTURES.push(...itemPictures());
 // The guardian and rebirth windows' icons, name plates, constellations, points and lines.
 PICTURES.push(...growthTrialPictures());
 PICTURES.push(...equipLinePictures());
+// The skill pages', looks', divine outfit's and pets' icons, switches, stars and appearances.
+PICTURES.push(...growthLooksPictures());
 
 interface Clip {
   /** Path of the frame data inside the release layout (its image is beside it, ".png"). */

@@ -328,6 +328,37 @@ function skeleton(ctx: SKRSContext2D, pose: Pose): void {
   }
 }
 
+/** An album statue: a plinth and a bronze monster with raised claws and red eyes, still in every pose. */
+function statue(ctx: SKRSContext2D, _pose: Pose): void {
+  ctx.fillStyle = '#6a5a48';
+  ctx.fillRect(-26, -14, 52, 14);
+  ctx.fillStyle = '#8a7860';
+  ctx.fillRect(-22, -20, 44, 6);
+  ctx.fillStyle = '#c08a3a';
+  ctx.strokeStyle = '#5a3a10';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.ellipse(0, -50, 16, 28, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(0, -86, 12, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.lineWidth = 6;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = '#c08a3a';
+  ctx.beginPath();
+  ctx.moveTo(-14, -62);
+  ctx.lineTo(-28, -84);
+  ctx.moveTo(14, -62);
+  ctx.lineTo(28, -84);
+  ctx.stroke();
+  ctx.fillStyle = '#e02020';
+  ctx.fillRect(-6, -90, 4, 4);
+  ctx.fillRect(2, -90, 4, 4);
+}
+
 function herb(ctx: SKRSContext2D, pose: Pose): void {
   const sway = Math.sin((pose.frame / Math.max(1, pose.frames)) * Math.PI * 2) * 3;
   ctx.fillStyle = '#5a3a20';
@@ -407,6 +438,7 @@ export function figureSheets(): FigureSheet[] {
   sheets.push({ file: `${FIGURE}body/10002.json`, width: 90, height: 120, draw: scarecrow });
   sheets.push({ file: `${FIGURE}body/20001.json`, width: 140, height: 160, draw: demon });
   sheets.push({ file: `${FIGURE}body/30001.json`, width: 60, height: 60, draw: herb });
+  sheets.push({ file: `${FIGURE}body/5101.json`, width: 90, height: 130, draw: statue });
   return sheets;
 }
 

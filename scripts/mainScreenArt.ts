@@ -4,8 +4,15 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { BASE, type GroundPicture } from './groundArt';
 import { mapGrounds } from '../sandbox/fixtures/config/mapGrids';
-import { dailyButton } from '../sandbox/fixtures/config/world';
-import { dailyActivityTime } from '../sandbox/fixtures/config/activities';
+import { configFixtureFiles } from '../sandbox/fixtures/config/configFiles';
+import type { ConfigTables } from '../src/core/config/configTables';
+
+/** A table as the configuration set serves it: merged over the six files, a later one replacing. */
+function servedTable<K extends keyof ConfigTables>(name: K): ConfigTables[K] {
+  const merged: Record<string, unknown> = {};
+  for (const file of configFixtureFiles) Object.assign(merged, file);
+  return (merged[name] ?? {}) as ConfigTables[K];
+}
 
 /** Size of the area map's picture. */
 const MAP_W = 604;
@@ -137,6 +144,9 @@ export function mainScreenPictures(): GroundPicture[] {
   for (const [name, width, height, draw] of marks) out.push({ file: mapMarkFile(name), width, height, draw });
   out.push({ file: 'resource/assets/sprint/sprint0.png', width: 72, height: 72, draw: activityIcon(3) });
   out.push({ file: 'resource/assets/sprint/sprint1.png', width: 72, height: 72, draw: activityIcon(0) });
+  // Every activity-bar icon and advance notice of the served tables, whichever fixture module adds it.
+  const dailyButton = servedTable('dailyButton');
+  const dailyActivityTime = servedTable('dailyActivityTime');
   for (const id of Object.keys(dailyButton).map(Number)) {
     out.push({ file: `resource/assets/activebtn/${id}.png`, width: 64, height: 64, draw: activityIcon(id) });
   }

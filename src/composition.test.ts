@@ -65,6 +65,7 @@ const MODELS: Readonly<Record<string, string>> = {
   lingbao: 'LingbaoData',
   lingqi: 'LingQiData',
   map: 'MapData',
+  mapSearch: 'SearchData',
   material: 'MaterialPartData',
   medal: 'MedalData',
   mingwen: 'MingWenData',
@@ -202,6 +203,14 @@ const WINDOWS: ReadonlyArray<readonly [number, string]> = [
   [720, 'FazhenTalentPop'],
   [507, 'ReinPop'],
   [667, 'ReinLianZhiAlert'],
+  [9350, 'TujianPop'],
+  [757, 'TuJianRankDialog'],
+  [650, 'TujianSuitPop'],
+  [9351, 'AchievementWin'],
+  [738, 'AchievementBookPop'],
+  [9352, 'MedalWin'],
+  [772, 'MedalTipsDialong'],
+  [9353, 'JuexuePop'],
 ];
 
 /** Red-dot checks outside the full pass that have rules of their own. */
@@ -211,13 +220,14 @@ const SINGLE_CHECKS = [
   'checkForgeNirvanaAngler',
   'checkShouHuLvlUp',
   'checkShouHuTFLvlUp',
+  'checkAchievementAngler',
 ];
 
 /**
  * How many registered ids still wait for their formats. The list may only shrink: a feature that
  * declares its messages takes them off and lowers this number.
  */
-const LATER_FORMATS_AT_MOST = 254;
+const LATER_FORMATS_AT_MOST = 239;
 
 /** The main class as the game file published it when it loaded (before the tests reset the registries). */
 const ShippedMain = getDefinitionByName('Main') as (new () => Group) | undefined;
@@ -234,15 +244,18 @@ let files: FixtureFile[] = [];
 const TIPS: Array<[number, string]> = [
   [0, 'ArmTipsSimple'],
   [1, 'ToolTipsSimple'],
+  [6, 'SkillTips'],
   [10, 'SpecialItemTips'],
   [12, 'ShouHuTips'],
   [13, 'ShouHuToolTips'],
+  [15, 'CosplaySkillTips'],
   [16, 'TianFuTips'],
   [20, 'ZhuZaiSuitSkillTips'],
   [21, 'SxjlSkillTips'],
   [25, 'RongLianSuitTips'],
   [29, 'ThorAttrTip'],
   [33, 'ReinDianTips'],
+  [34, 'TujianSuitTips'],
 ];
 
 beforeAll(async () => {

@@ -53,6 +53,7 @@ export class GameServer {
   private readonly _withoutMatch = new Map<number, ScriptExchange[]>();
   private readonly _onConnect: ScriptMessage[] = [];
   private readonly _sockets = new Set<WebSocket>();
+  private readonly _sessions = new Map<WebSocket, ScriptSession>();
   private _wss: WebSocketServer | null = null;
 
   public constructor(
@@ -104,6 +105,11 @@ export class GameServer {
     this._wss = wss;
   }
 
+  /** The sessions of the open connections (the web API reports a payment to its account this way). */
+  public get sessions(): ScriptSession[] {
+    return [...this._sessions.values()];
+  }
+
   /** Sends a message to every open connection (tests and tools push state with it). */
   public broadcast(message: ScriptMessage): void {
     for (const socket of this._sockets) this._send(socket, message);
@@ -143,7 +149,11 @@ export class GameServer {
       },
     };
     // A socket that fails is closed after the error, so the scripts' callbacks run once, on its close.
-    const closed = (): void => void this._sockets.delete(socket);
+    this._sessions.set(socket, session);
+    const closed = (): void => {
+      this._sockets.delete(socket);
+      this._sessions.delete(socket);
+    };
     socket.on('message', (data: RawData, isBinary: boolean) => {
       try {
         if (!isBinary) {

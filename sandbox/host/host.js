@@ -25,6 +25,15 @@
     var channel = params.get('channel');
     if (channel !== null && /^[0-9]{1,6}$/.test(channel)) gv.$channel = channel;
     if (params.get('boxClient') === '1') gv.boxClient = 1;
+    // The payment platform of the sandbox (13): its payment page is the sandbox's own stand-in, shown in
+    // the pay dialog's web view, so the host puts that page's origin on the allow-list.
+    if (params.get('platformId') === '13') {
+      gv.payType = 1;
+      gv.erweiurl = location.origin + '/api/pay/page?';
+      gv.linkAllowList = location.origin;
+    }
+    // A host that pays a bonus for sharing the game shows the share dialog's icon.
+    if (params.get('sharebonus') === '1') gv.$sharebonus = 1;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;
     window.run();
   }

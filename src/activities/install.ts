@@ -16,6 +16,7 @@ import {
 import { installActivityWindow } from './activity/installActivityWindow';
 import { FuliControl } from './fuli/FuliControl';
 import { FuliData } from './fuli/FuliData';
+import { installFuli } from './fuli/installFuli';
 import { GoalVipData } from './goalvip/GoalVipData';
 import { HongbaoControl } from './hongbao/HongbaoControl';
 import { HongbaoData } from './hongbao/HongbaoData';
@@ -25,8 +26,15 @@ import { OperData } from './oper/OperData';
 import { installOper } from './oper/installOper';
 import { PassionDropData } from './passiondrop/PassionDropData';
 import { RechargeData } from './recharge/RechargeData';
+import { RechargeControl } from './recharge/RechargeControl';
+import { installRecharge } from './recharge/installRecharge';
+import { installPay } from './pay/installPay';
+import { installHongbao } from './hongbao/installHongbao';
+import { installDaily } from './daily/installDaily';
+import { installVip } from './vip/installVip';
 import { StoreControl } from './store/StoreControl';
 import { StoreData } from './store/StoreData';
+import { installStore } from './store/installStore';
 import { XunBaoControl } from './xunbao/XunBaoControl';
 import { XunBaoData } from './xunbao/XunBaoData';
 import {
@@ -69,6 +77,7 @@ export function installActivities(): void {
   registerControl('StoreControl', StoreControl, [16], () => new StoreControl());
   registerControl('FuliControl', FuliControl, [2, 27, 109], () => new FuliControl());
   registerControl('OperControl', OperControl, [139], () => new OperControl());
+  registerControl('RechargeControl', RechargeControl, [39], () => new RechargeControl());
   registerControl('HongbaoControl', HongbaoControl, [63], () => new HongbaoControl());
   registerControl('XunBaoControl', XunBaoControl, [11, 31], () => new XunBaoControl());
   registerRedDotRule('checkVipStore', { rule: vipStore });
@@ -95,5 +104,12 @@ export function installActivities(): void {
   });
   registerRedDotRule('checkXs500WAngler', { rule: xs500wDot, flagRules: { xs500WAngle: xs500wDot } });
   installActivityWindow();
+  installStore();
+  installRecharge();
+  installPay();
+  installHongbao();
+  installDaily();
   installOper();
+  installVip();
+  installFuli();
 }

@@ -8,11 +8,14 @@ import { UIManager } from '../core/ui/UIManager';
 import { BossChallengePop, UI_BOSS_CHALLENGE } from './boss/BossChallengePop';
 import { BossPagesPop, UI_BOSS_PAGES } from './boss/BossPagesPop';
 import { BossRemindSetPop } from './boss/BossRemindSetPop';
-import { UI_REMIND_SET } from './boss/BossListPage';
+import { BossPromptDialog } from './boss/BossPromptDialog';
+import { UI_BOSS_ALIVE, UI_REMIND_SET } from './boss/BossListPage';
 import { BossControl } from './boss/BossControl';
 import { BossData } from './boss/BossData';
 import { DupCountControl } from './boss/DupCountControl';
 import { CangBaoTuData } from './cangbaotu/CangBaoTuData';
+import { installCangBaoTu } from './cangbaotu/installCangBaoTu';
+import { installStronghold } from './stronghold/installStronghold';
 import { HolyLandControl } from './boss/HolyLandControl';
 import { HonourBattleData } from './honourbattle/HonourBattleData';
 import { InstanceData } from './instance/InstanceData';
@@ -23,13 +26,21 @@ import { MaterialPartData } from './material/MaterialPartData';
 import { NestControl } from './nest/NestControl';
 import { NestData } from './nest/NestData';
 import { PvpBattleControl } from './honourbattle/PvpBattleControl';
-import { QuestionData } from './question/QuestionData';
+import { QuestionData, UI_QUESTION } from './question/QuestionData';
+import { QuestionAlert } from './question/QuestionAlert';
+import { QuestionControl } from './question/QuestionControl';
 import { TowerControl } from './tower/TowerControl';
 import { TowerData } from './tower/TowerData';
 import { XuanShangControl } from './xuanshang/XuanShangControl';
 import { XuanShangData } from './xuanshang/XuanShangData';
 import { YaBiaoControl } from './yabiao/YaBiaoControl';
 import { installSidePanels } from './sidepanel/installSidePanels';
+import { HolyLandHost, UI_HOLY_LAND } from './holyland/HolyLandHost';
+import { SearchControl } from './search/SearchControl';
+import { SearchData } from './search/SearchData';
+import { TianGuanDropPop, TianGuanHost, UI_TIANGUAN, UI_TIANGUAN_DROP } from './tianguan/TianGuanHost';
+import { DragonVillaWindow, UI_VILLA } from './villa/DragonVillaPop';
+import { UI_YS_VALLEY_PAGE, YsValleyHost } from './villa/YsValleyPop';
 import { YaBiaoData } from './yabiao/YaBiaoData';
 import { YaBiao } from './yabiao/YaBiao';
 import { YaBiaoPuDialog } from './yabiao/YaBiaoPuDialog';
@@ -51,6 +62,7 @@ import {
   crossServerBattlefield,
   crossServerBoss,
   goldBattlefield,
+  holyLand,
   personalBoss,
   skyBoss,
   worldGardenBoss,
@@ -88,6 +100,7 @@ declare module '../core/data/gd' {
     nest: NestData;
     question: QuestionData;
     tower: TowerData;
+    mapSearch: SearchData;
     xuanShang: XuanShangData;
     yabiao: YaBiaoData;
   }
@@ -105,15 +118,26 @@ export function installPve(): void {
   registerModel('nest', () => new NestData());
   registerModel('question', () => new QuestionData());
   registerModel('tower', () => new TowerData());
+  registerModel('mapSearch', () => new SearchData());
   registerModel('xuanShang', () => new XuanShangData());
   registerModel('yabiao', () => new YaBiaoData());
   UIManager.bind(UI_BOSS_CHALLENGE, BossChallengePop);
   UIManager.bind(UI_BOSS_PAGES, BossPagesPop);
   UIManager.bind(UI_REMIND_SET, BossRemindSetPop);
+  UIManager.bind(UI_VILLA, DragonVillaWindow);
+  UIManager.bind(UI_TIANGUAN_DROP, TianGuanDropPop);
+  UIManager.bind(UI_HOLY_LAND, HolyLandHost);
+  UIManager.bind(UI_TIANGUAN, TianGuanHost);
+  UIManager.bind(UI_YS_VALLEY_PAGE, YsValleyHost);
+  UIManager.bind(UI_BOSS_ALIVE, BossPromptDialog);
   for (const [uiType, window] of COMPETITION_WINDOWS) UIManager.bind(uiType, window);
   registerControl('BossControl', BossControl, [73, 30, 158, 162, 174], () => new BossControl());
   registerControl('NestControl', NestControl, [83], () => new NestControl());
+  // The quiz's question set comes on the guild's module.
+  registerControl('QuestionControl', QuestionControl, [23], () => new QuestionControl());
+  UIManager.bind(UI_QUESTION, QuestionAlert);
   registerControl('TowerControl', TowerControl, [54], () => new TowerControl());
+  registerControl('SearchControl', SearchControl, [208], () => new SearchControl());
   registerControl('HolyLandControl', HolyLandControl, [164], () => new HolyLandControl());
   registerControl('XuanShangControl', XuanShangControl, [222], () => new XuanShangControl());
   registerControl('DupCountControl', DupCountControl, [71], () => new DupCountControl());
@@ -126,8 +150,11 @@ export function installPve(): void {
     () => new PvpBattleControl(),
   );
   installSidePanels();
+  installCangBaoTu();
+  installStronghold();
   registerRedDotRule('checkYsValleyHint', { rule: ysValley });
   registerRedDotRule('checkWorldGardenBossCan', { rule: worldGardenBoss });
+  registerRedDotRule('checkHolyLandHint', { rule: holyLand });
   registerRedDotRule('checkPersonalBossHint', { rule: personalBoss });
   registerRedDotRule('checkArpgBossAnger', { rule: arpgBoss });
   registerRedDotRule('checkBossAnger', { rule: crossServerBoss });

@@ -62,3 +62,9 @@ export function skyBoss(): boolean {
 export function goldBattlefield(): boolean {
   return gd.boss.goldBossNum > 0 && gd.boss.goldBossDayNum > 0;
 }
+
+/** A holy-land boss drawn by an exploration waits to be fought (some entry is killable). */
+export function holyLand(): boolean {
+  for (const entry of gd.boss.holyLandList.values()) if (entry.state === 1) return true;
+  return false;
+}

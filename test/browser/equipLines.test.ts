@@ -6,6 +6,7 @@ import {
   click,
   enterWorld,
   installReader,
+  openTabByValue,
   pressUntilOpen,
   steadyPoint,
   tapMobileSystemButton,
@@ -42,23 +43,6 @@ const BAG_PAGE = 48;
 const TRIGRAM_WEAR = 882002;
 const SHENXUAN_PIECE = 883001;
 const SHENXUAN_NEXT = 883002;
-
-/** Opens a tab of the role window by its tab number. */
-async function openRoleTab(page: Page, value: number): Promise<void> {
-  for (let attempt = 0; attempt < 6; attempt++) {
-    for (let position = 0; position < 12; position++) {
-      if (
-        (await call(page, 'value', UI_ROLE, ['occupation', 'buttons', position, 'item', 'value'])) !== value
-      )
-        continue;
-      await click(page, UI_ROLE, ['occupation', 'buttons', position]);
-      break;
-    }
-    if ((await call(page, 'value', UI_ROLE, ['currSelectRadioIndex'])) === value) return;
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`the role tab ${value} did not open`);
-}
 
 /** Drags a bag grid's item (of the bag's second page) with the mouse button held onto a part of another window. */
 async function dragFromBag(
@@ -179,7 +163,7 @@ describe('the equipment lines in the shipped game', () => {
     // The role window (the bar's "角色") on its eight-trigram page beside the bag: a trigram piece dragged
     // onto it is worn.
     await tapUntilOpen(page, UI_PC_BAR, ['btn_role'], UI_ROLE);
-    await openRoleTab(page, TAB_EIGHT);
+    await openTabByValue(page, UI_ROLE, TAB_EIGHT);
     await call(page, 'hide', UI_BOSS_PAGES);
     await wearByDrag(session, GRID_TRIGRAM_WEAR, ['page', 'img_82'], 82, TRIGRAM_WEAR);
     await expect.poll(() => call(page, 'itemAt', 82), { timeout: 5_000 }).toBe(TRIGRAM_WEAR);
@@ -197,7 +181,7 @@ describe('the equipment lines in the shipped game', () => {
     await call(page, 'hide', UI_EIGHT_COMPOSE);
 
     // The shenxuan page: a piece dragged onto it is worn on its line, then upgraded in 613.
-    await openRoleTab(page, TAB_SHENXUAN);
+    await openTabByValue(page, UI_ROLE, TAB_SHENXUAN);
     // The sandbox's boss announcement may have opened its window over the page meanwhile.
     await call(page, 'hide', UI_BOSS_PAGES);
     await wearByDrag(session, GRID_SHENXUAN, ['page', 'main'], 601, SHENXUAN_PIECE);
@@ -233,9 +217,9 @@ describe('the equipment lines in the shipped game', () => {
     await click(page, UI_THOR, ['btn_close']);
     await click(page, UI_FORGE, ['btn_close']);
     await tapUntilOpen(page, UI_MOBILE_BAR, ['btn_role'], UI_ROLE);
-    await openRoleTab(page, TAB_EIGHT);
+    await openTabByValue(page, UI_ROLE, TAB_EIGHT);
     await session.screenshot('equiplines-eight-mobile');
-    await openRoleTab(page, TAB_SHENXUAN);
+    await openTabByValue(page, UI_ROLE, TAB_SHENXUAN);
     await session.screenshot('equiplines-shenxuan-mobile');
   });
 });

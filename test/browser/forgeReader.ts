@@ -199,6 +199,26 @@ export async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Opens a tab of a tabbed window by its value (page number): its position in the column depends on which
+ * pages the installed features entered, so it is read from the window's buttons.
+ */
+export async function openTabByValue(page: Page, uiType: number, value: number): Promise<void> {
+  let position = -1;
+  await expect
+    .poll(
+      async () => {
+        for (let at = 0; at < 16 && position < 0; at++)
+          if ((await call(page, 'value', uiType, ['occupation', 'buttons', at, 'item', 'value'])) === value)
+            position = at;
+        return position;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThanOrEqual(0);
+  await openTab(page, uiType, position, value);
+}
+
 /** Opens a tab of a tabbed window; a tap while the window still settles may miss, so it taps until shown. */
 export async function openTab(page: Page, uiType: number, position: number, value: number): Promise<void> {
   for (let attempt = 0; attempt < 5; attempt++) {

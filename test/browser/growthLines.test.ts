@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, openTab } from './forgeReader';
+import { call, click, enterWorld, installReader, openTabByValue } from './forgeReader';
 import { npcOption, tapUpgradeRow } from './npcOptions';
 
 const ENTRY = '?userid=growthtester&platformId=1&qudao=7';
@@ -11,8 +11,8 @@ const UI_ROLE = 501;
 const UI_LIGHT_RING = 9302;
 const UI_JUNXIAN = 9303;
 const UI_TIANFU = 562;
-/** The role window's status tab: third of its tabs. */
-const STATUS_TAB = 2;
+/** The role window's status page (its tab value). */
+const STATUS_TAB = 3;
 /** The growth keeper's option that opens the rank window: after "特戒" and "法阵". */
 const RANK_OPTION = 2;
 
@@ -37,7 +37,7 @@ async function tapOpens(
 async function openStatusPage(page: Page, bar: number): Promise<void> {
   await expect.poll(() => call(page, 'open', bar), { timeout: 10_000 }).toBe(true);
   await tapOpens(page, bar, ['btn_role'], UI_ROLE);
-  await openTab(page, UI_ROLE, STATUS_TAB, 3);
+  await openTabByValue(page, UI_ROLE, STATUS_TAB);
   await expect
     .poll(() => call(page, 'text', UI_ROLE, ['page', 'txt_zhenfa']), { timeout: 5_000 })
     .not.toBe('');

@@ -4,13 +4,14 @@ import { TraditionalConverter } from '../../src/common/text/TraditionalConverter
 import { traditionalPairs } from '../../src/common/text/traditionalPairs';
 import { startSession, type BrowserSession } from './harness';
 import { call, click, installReader } from './forgeReader';
-import { pageOfCell } from './worldTaps';
+import { nearestNpc, pageOfCell } from './worldTaps';
 
 /** An account with a role and no recent logins: it enters the recommended zone at once, on the field. */
 const ENTRY = '?userid=handfighter&platformId=1&qudao=7';
 const LOOT = 2001;
 const UI_PC_BAR = 203;
 const UI_PC_CHAT = 204;
+const UI_ACTIVE_BUTTONS = 217;
 const UI_MOBILE_BAR = 220;
 const UI_SMALL_MAP = 213;
 const UI_AREA_MAP = 547;
@@ -105,27 +106,6 @@ function simplifiedIn(texts: readonly string[]): string[] {
   return [...found];
 }
 
-/** The NPC nearest the hero, by its cell. */
-function nearestNpc(page: Page): Promise<{ x: number; y: number }> {
-  return page.evaluate(() => {
-    type Ent = { gridX: number; gridY: number };
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    const em = (
-      lib.getDefinitionByName('EntityManager') as {
-        current: { firstPlayer: Ent; _npcDic: Map<string, Ent> };
-      }
-    ).current;
-    const hero = em.firstPlayer;
-    const npcs = [...em._npcDic.values()].sort(
-      (a, b) =>
-        Math.abs(a.gridX - hero.gridX) +
-        Math.abs(a.gridY - hero.gridY) -
-        (Math.abs(b.gridX - hero.gridX) + Math.abs(b.gridY - hero.gridY)),
-    );
-    return { x: npcs[0].gridX, y: npcs[0].gridY };
-  });
-}
-
 /** Whether an NPC's dialog, its generic dialog or the task window of its quest is open. */
 function npcDialogOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -179,6 +159,10 @@ describe('a new player in the world, by hand', () => {
     await expect.poll(listShown, { timeout: 5_000 }).toBe(false);
     // The chat panel is put away so that the field under it is clear to click.
     await call(page, 'hide', UI_PC_CHAT);
+    // The activity icons' rows reach over the field around the hero: the player folds them with the bar's
+    // own button, so that the monsters and the ground under them are clear to click.
+    await click(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
+    await expect.poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 }).toBe(false);
     const start = (await readField(page))!;
     const monster = nearestLiving(start)!;
     // The field's monsters wander: the click goes where the monster stands now, again if it stepped away.

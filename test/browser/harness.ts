@@ -53,6 +53,10 @@ export interface SessionOptions {
   clock?: SandboxOptions['clock'];
   /** The championship day the sandbox's clock is put on, if any. */
   championship?: SandboxOptions['championship'];
+  /** Runs the sandbox's map search event. */
+  mapSearch?: boolean;
+  /** Lets the sandbox's red packets fall (off unless a test means to meet them: they cover the screen). */
+  redPackets?: boolean;
 }
 
 /** Starts a sandbox on free ports and a headless Chromium page against it. */
@@ -62,6 +66,8 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     mounts: [{ prefix: '/test/', dir: builtPages }],
     clock: options.clock ?? 'quiet',
     championship: options.championship,
+    mapSearch: options.mapSearch,
+    redPackets: options.redPackets ?? false,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

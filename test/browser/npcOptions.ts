@@ -34,7 +34,7 @@ const UI_NPC_DIALOG = 617;
 const UI_PC_CHAT = 204;
 
 /** The page point of an NPC's figure, a little above its feet, or null while it is not in view. */
-function npcPoint(page: Page, npcId: number): Promise<{ x: number; y: number } | null> {
+export function npcPoint(page: Page, npcId: number): Promise<{ x: number; y: number } | null> {
   return page.evaluate((id) => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
     type Node = Parameters<typeof window.pagePointOf>[0];

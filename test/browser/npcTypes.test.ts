@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
+import { call, click as clickPart, installReader } from './forgeReader';
 
 /** A fresh account: it enters the field, and a delivery takes it to the town where the NPCs stand. */
 const ENTRY = '?userid=npctypes&platformId=1&qudao=7';
@@ -10,6 +11,8 @@ const JEWELLER = 105;
 const PARDONER = 106;
 /** The PC chat box. */
 const UI_PC_CHAT = 204;
+/** The activity icons' bar. */
+const UI_ACTIVE_BUTTONS = 217;
 
 type Lib = { getDefinitionByName(n: string): unknown };
 
@@ -137,6 +140,11 @@ describe('the town NPCs of the dialog types', () => {
       const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
       (lib.getDefinitionByName('UIManager') as { Instance: { hide(t: number): void } }).Instance.hide(chat);
     }, UI_PC_CHAT);
+    // The activity icons' rows reach over the scene's upper right, where the pardoner stands: the player
+    // folds them with the bar's own button, so that the NPCs under them are clear to click.
+    await installReader(page);
+    await clickPart(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
+    await expect.poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 }).toBe(false);
     await page.waitForTimeout(1200);
 
     // The jeweller: one forging row per recipe; the get text opens the row's tip, a tap elsewhere closes it.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, installReader, openTab } from './forgeReader';
+import { call, click, enterWorld, installReader, openTabByValue } from './forgeReader';
 
 const ENTRY = '?userid=roletester&platformId=1&qudao=7';
 const UI_PC_BAR = 203;
@@ -16,9 +16,9 @@ const LEVEL_PILL = 2102;
 /** Cells of the equipment page's first list: the weapon first, the helmet second. */
 const WEAPON_CELL = ['page', 'equipItems', 0];
 const HELMET_CELL = ['page', 'equipItems', 1];
-/** Tab positions: equipment, attributes, status, level-up, awakening. */
-const STATUS_TAB = 2;
-const LEVEL_TAB = 3;
+/** Tab values (page numbers) of the status and level-up pages. */
+const STATUS_TAB = 3;
+const LEVEL_TAB = 4;
 
 /** True while an equipment tip is shown. */
 function tipShown(page: Page): Promise<boolean> {
@@ -101,14 +101,14 @@ describe('the role window in the shipped game', () => {
     await call(page, 'hide', UI_TEJIE);
 
     // The status page names the level.
-    await openTab(page, UI_ROLE, STATUS_TAB, 3);
+    await openTabByValue(page, UI_ROLE, STATUS_TAB);
     await expect
       .poll(() => call(page, 'text', UI_ROLE, ['page', 'txt_lv']), { timeout: 5_000 })
       .toMatch(/^1(级|級)$/);
     await session.screenshot('role-pc-status');
 
     // The level-up page pays one pill for the next level.
-    await openTab(page, UI_ROLE, LEVEL_TAB, 4);
+    await openTabByValue(page, UI_ROLE, LEVEL_TAB);
     const pills = await call(page, 'count', LEVEL_PILL);
     // The cost strip fills in once the page shows; a player reads it before pressing.
     await expect
@@ -135,7 +135,7 @@ describe('the role window in the shipped game', () => {
     await expect.poll(() => call(page, 'open', UI_TEJIE), { timeout: 5_000 }).toBe(true);
     await session.screenshot('role-mobile-special-rings');
     await call(page, 'hide', UI_TEJIE);
-    await openTab(page, UI_ROLE, STATUS_TAB, 3);
+    await openTabByValue(page, UI_ROLE, STATUS_TAB);
     await session.screenshot('role-mobile-status');
   });
 });

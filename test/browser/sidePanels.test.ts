@@ -4,8 +4,10 @@ import { startSession, type BrowserSession } from './harness';
 import { TraditionalConverter } from '../../src/common/text/TraditionalConverter';
 import { pageOfCell, tap } from './worldTaps';
 import {
+  MAPNPC_BIQI,
   MAPNPC_BOX,
   MAPNPC_PLAIN,
+  MAPNPC_RELIC,
   MAPNPC_TOWER,
   MAPNPC_TOWER_DOWN,
   MAP_EVENT,
@@ -13,6 +15,8 @@ import {
 } from '../../sandbox/fixtures/config/sidePanels';
 
 const ENTRY = '?userid=towerclimber&platformId=1&qudao=7';
+/** The PC chat box. */
+const UI_PC_CHAT = 204;
 /** This entry's channel shows the labels' texts in traditional characters (button captions stay as set). */
 const converter = new TraditionalConverter();
 const tw = (text: string): string => converter.convert(text);
@@ -61,9 +65,15 @@ function readPanel(page: Page, host: number): Promise<PanelView> {
       heroCell: hero ? ([hero.gridX, hero.gridY] as [number, number]) : null,
       // The shipped build renames classes: a panel is named by the registered class it is.
       panel: panel
-        ? (['HomeYmsyCtrl', 'H5HomeYmsyCtrl', 'BattleTreasureCtrl', 'SceneEventPanel'].find(
-            (name) => lib.getDefinitionByName(name) === panel.constructor,
-          ) ?? 'other')
+        ? ([
+            'HomeYmsyCtrl',
+            'H5HomeYmsyCtrl',
+            'BattleTreasureCtrl',
+            'AllFindTreasureCtrl',
+            'H5AllFindTreasureCtrl',
+            'BiqiCtrlFight',
+            'SceneEventPanel',
+          ].find((name) => lib.getDefinitionByName(name) === panel.constructor) ?? 'other')
         : null,
       texts,
       active,
@@ -84,6 +94,11 @@ async function tapPart(page: Page, host: number, part: string): Promise<void> {
       const host = ui.getUI(uiType) as (Record<string, unknown> & { ui?: unknown }) | null;
       const panel = (name === 'btn_toggle' ? host : host?.ui) as Record<string, unknown> | undefined;
       let node: Node | undefined;
+      // A link is clicked on its words, at the left of its line.
+      if (name === 'txt_link' || name === 'txt_tips') {
+        const link = panel?.[name] as Node | undefined;
+        if (link) return window.pagePointOf(link, 16, link.height / 2);
+      }
       if (name === 'firstRate') {
         const list = panel?.list_mult as { getRendererAt(i: number): { lbl_rate: Node } | null } | undefined;
         node = list?.getRendererAt(0)?.lbl_rate;
@@ -115,11 +130,44 @@ async function enterBy(session: BrowserSession, mapNpcId: number): Promise<void>
     )
     .toBe(true);
   await opened.catch(async (error: unknown) => {
-    await session.screenshot('side-npc-missed');
+    await session.screenshot(`side-npc-missed-${mapNpcId}`);
     throw error;
   });
   await tap(page, 'dialogOption');
   await expect.poll(() => readPanel(page, 215).then((v) => v.mapId), { timeout: 10_000 }).toBe(MAP_EVENT);
+}
+
+/** Whether the bottom bar of the layout (203 PC, 220 mobile) shows its dig button. */
+function digButtonShown(page: Page, bar: number): Promise<boolean> {
+  return page.evaluate((uiType) => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const ui = (
+      lib.getDefinitionByName('UIManager') as {
+        Instance: { getUI(t: number): { shovelBtn?: unknown } | null };
+      }
+    ).Instance;
+    return !!ui.getUI(uiType)?.shovelBtn;
+  }, bar);
+}
+
+/** Whether a window is open. */
+function isOpen(page: Page, uiType: number): Promise<boolean> {
+  return page.evaluate((type) => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const ui = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } }).Instance;
+    return ui.getUI(type) !== null;
+  }, uiType);
+}
+
+/** Leaves the event by the instance leave request and waits for the town. */
+async function backToTown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    (lib.getDefinitionByName('net.DuplicateModel') as { ins(): { send3(): void } }).ins().send3();
+  });
+  await expect.poll(() => readPanel(page, 215).then((v) => v.mapId), { timeout: 10_000 }).not.toBe(MAP_EVENT);
+  // The camera settles on the hero back in town before the next NPC is tapped.
+  await page.waitForTimeout(2500);
 }
 
 async function enterTown(session: BrowserSession, query = ''): Promise<void> {
@@ -133,6 +181,14 @@ async function enterTown(session: BrowserSession, query = ''): Promise<void> {
   await expect
     .poll(() => readPanel(page, 215).then((v) => v.heroCell), { timeout: 10_000 })
     .toEqual([10, 12]);
+  // The PC chat box opens at start over the scene's lower left, where the relic and Biqi NPCs stand:
+  // it is put away so that they are clear to click.
+  if (!query.includes('isMobile')) {
+    await page.evaluate((chat) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      (lib.getDefinitionByName('UIManager') as { Instance: { hide(t: number): void } }).Instance.hide(chat);
+    }, UI_PC_CHAT);
+  }
   await page.waitForTimeout(800);
 }
 
@@ -217,6 +273,13 @@ describe('the in-scene side panels in the shipped game', () => {
     view = await readPanel(page, 215);
     expect(view.active.btn_reward).toBe(true);
     await session.screenshot('side-box-pc');
+    // The link "查看奖励" opens the list of all score rewards (607), and a second tap closes it.
+    await tapPart(page, 215, 'txt_tips');
+    await expect.poll(() => isOpen(page, 607), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    await session.screenshot('side-box-rewards-pc');
+    await tapPart(page, 215, 'txt_tips');
+    await expect.poll(() => isOpen(page, 607), { timeout: 5_000 }).toBe(false);
     await tapPart(page, 215, 'btn_quick');
     await page.waitForTimeout(500);
     // The leave asks first (alert 71); leaving by the sandbox's answer brings the hero back to town.
@@ -236,6 +299,98 @@ describe('the in-scene side panels in the shipped game', () => {
     expect((await readPanel(page, 215)).texts.txt_name).toBe(tw('护送试炼'));
     await page.waitForTimeout(500);
     await session.screenshot('side-plain-pc');
+  });
+
+  it('on PC the relic panel names the treasure, moves to the pillar and shows the dig buttons', async () => {
+    session = await startSession();
+    const page = session.page;
+    await enterTown(session);
+    await enterBy(session, MAPNPC_RELIC);
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.panel), { timeout: 5_000 })
+      .toBe('AllFindTreasureCtrl');
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.texts.txt_pos0), { timeout: 3_000 })
+      .toBe(tw('宝藏位置a：{12,10}'));
+    const view = await readPanel(page, 215);
+    expect(view.texts).toMatchObject(
+      twAll({ txt_name: '遗迹探险', txt_stage: '第一阶段', txt_pos1: '宝藏位置b：{24,20}' }),
+    );
+    expect(view.texts.txt_time).toMatch(new RegExp('^' + tw('活动剩余时间:') + '\\d\\d:\\d\\d:\\d\\d$'));
+    expect(await digButtonShown(page, 203)).toBe(true);
+    await page.waitForTimeout(300);
+    await session.screenshot('side-relic-pc');
+    // A tap on a position walks the hero towards it.
+    const from = view.heroCell;
+    await tapPart(page, 215, 'txt_pos0');
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.heroCell), { timeout: 5_000 })
+      .not.toEqual(from);
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.texts.txt_stage), { timeout: 20_000 })
+      .toBe(tw('第二阶段'));
+    expect((await readPanel(page, 215)).texts.txt_pos0).toMatch(
+      new RegExp('^' + tw('遗迹龙柱') + '\\{18,16\\}'),
+    );
+    await session.screenshot('side-relic-pillar-pc');
+    await backToTown(page);
+    expect(await digButtonShown(page, 203)).toBe(false);
+  });
+
+  it('on PC the Biqi panel lists the top three, claims a point reward and previews the rewards', async () => {
+    session = await startSession();
+    const page = session.page;
+    await enterTown(session);
+    await enterBy(session, MAPNPC_BIQI);
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.panel), { timeout: 5_000 })
+      .toBe('BiqiCtrlFight');
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.texts.txt_add), { timeout: 3_000 })
+      .toBe(tw('伤害+30%'));
+    let view = await readPanel(page, 215);
+    expect(view.texts).toMatchObject(
+      twAll({ txt_name: '比奇争霸', txt_add: '伤害+30%', txt_ceng: '逆袭：3层' }),
+    );
+    expect(view.texts.txt_time).toMatch(new RegExp('^' + tw('剩余时间：') + '00:(19|20):\\d\\d$'));
+    expect(view.active.btn_get).toBe(false);
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.active.btn_get), { timeout: 8_000 })
+      .toBe(true);
+    await session.screenshot('side-biqi-pc');
+    await tapPart(page, 215, 'btn_get');
+    await expect
+      .poll(() => readPanel(page, 215).then((v) => v.texts.txt_corereward), { timeout: 5_000 })
+      .toMatch(/\/30$/);
+    view = await readPanel(page, 215);
+    expect(view.active.btn_get).toBe(false);
+    await tapPart(page, 215, 'txt_link');
+    await expect.poll(() => isOpen(page, 9440), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    await session.screenshot('side-biqi-rewards-pc');
+  });
+
+  it('on mobile the relic event shows its plain panel with the dig buttons, and the Biqi battle its own', async () => {
+    session = await startSession({ viewport: { width: 844, height: 390 }, isMobile: true });
+    const page = session.page;
+    await enterTown(session, '&isMobile=1');
+    await enterBy(session, MAPNPC_RELIC);
+    await expect
+      .poll(() => readPanel(page, 226).then((v) => v.panel), { timeout: 5_000 })
+      .toBe('H5AllFindTreasureCtrl');
+    await expect.poll(() => digButtonShown(page, 220), { timeout: 3_000 }).toBe(true);
+    for (let press = 0; press < 2; press++) {
+      await tapPart(page, 226, 'btn_toggle');
+      await page.waitForTimeout(300);
+    }
+    await session.screenshot('side-relic-mobile');
+    await backToTown(page);
+    await enterBy(session, MAPNPC_BIQI);
+    await expect
+      .poll(() => readPanel(page, 226).then((v) => v.texts.txt_name), { timeout: 5_000 })
+      .toBe(tw('比奇争霸'));
+    await page.waitForTimeout(500);
+    await session.screenshot('side-biqi-mobile');
   });
 
   it('on mobile the tower floor panel sits in the top-left host and opens the rate dialog', async () => {

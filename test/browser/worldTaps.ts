@@ -10,7 +10,14 @@ type Lib = { getDefinitionByName(n: string): unknown };
 export function pageOf(
   page: Page,
   what:
-    'trackerRow' | 'taskTalk' | 'dialogOption' | 'taskButton' | 'bountyGuide' | 'recoveryGuide' | 'partyTab',
+    | 'trackerRow'
+    | 'taskTalk'
+    | 'dialogOption'
+    | 'taskButton'
+    | 'bountyGuide'
+    | 'recoveryGuide'
+    | 'treasureGuide'
+    | 'partyTab',
 ): Promise<{ x: number; y: number }> {
   return page.evaluate((which) => {
     const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
@@ -45,6 +52,7 @@ export function pageOf(
     if (which === 'trackerRow') node = ui.getUI(226)?.taskPanel1?.children[0];
     else if (which === 'bountyGuide') node = ui.getUI(226)?.taskRender1Dic?.get(22)?.btn_go;
     else if (which === 'recoveryGuide') node = ui.getUI(226)?.taskRender1Dic?.get(24)?.btn_go;
+    else if (which === 'treasureGuide') node = ui.getUI(226)?.taskRender1Dic?.get(1)?.btn_go;
     else if (which === 'partyTab') node = ui.getUI(226)?.btn_1;
     else if (which === 'taskTalk') node = ui.getUI(800)?.grp_list?.children[0];
     else if (which === 'taskButton') node = ui.getUI(800)?.btn_task;
@@ -78,16 +86,19 @@ function trackerPanel(
 
 /**
  * Clicks the target. A tracker row below the top of the PC tracker's panel is first scrolled up by the
- * wheel, clear of the bottom bar's buttons that reach over the panel's foot, as a player would.
+ * wheel, clear of the bottom bar's buttons that reach over the panel's foot, as a player would; a row
+ * that an earlier tap scrolled out above the panel's top is scrolled back down into it.
  */
 export async function tap(page: Page, what: Parameters<typeof pageOf>[1]): Promise<void> {
   let at = await pageOf(page, what);
   const tracked = what === 'trackerRow' || what.endsWith('Guide');
   for (let i = 0; tracked && i < 12; i++) {
     const panel = await trackerPanel(page);
-    if (!panel || at.y < panel.top + 80) break;
+    if (!panel) break;
+    const delta = at.y < panel.top ? -100 : at.y >= panel.top + 80 ? 100 : 0;
+    if (delta === 0) break;
     await page.mouse.move(panel.x, panel.top + 10);
-    await page.mouse.wheel(0, 100);
+    await page.mouse.wheel(0, delta);
     // A loaded page may take a while to draw the scroll: wait until the rows have moved.
     for (let wait = 0; wait < 20; wait++) {
       await page.waitForTimeout(100);
@@ -114,4 +125,25 @@ export function pageOfCell(page: Page, x: number, y: number): Promise<{ x: numbe
     },
     [x, y] as const,
   );
+}
+
+/** The NPC nearest the hero, by its cell. */
+export function nearestNpc(page: Page): Promise<{ x: number; y: number }> {
+  return page.evaluate(() => {
+    type Ent = { gridX: number; gridY: number };
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const em = (
+      lib.getDefinitionByName('EntityManager') as {
+        current: { firstPlayer: Ent; _npcDic: Map<string, Ent> };
+      }
+    ).current;
+    const hero = em.firstPlayer;
+    const npcs = [...em._npcDic.values()].sort(
+      (a, b) =>
+        Math.abs(a.gridX - hero.gridX) +
+        Math.abs(a.gridY - hero.gridY) -
+        (Math.abs(b.gridX - hero.gridX) + Math.abs(b.gridY - hero.gridY)),
+    );
+    return { x: npcs[0].gridX, y: npcs[0].gridY };
+  });
 }

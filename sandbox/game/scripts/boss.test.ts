@@ -1,14 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encodedBy } from '../scriptTestKit';
 import { fixtureServers } from '../../fixtures/servers';
-import { enterWorld } from '../world/fieldWorld';
+import { deliverHero, enterWorld } from '../world/fieldWorld';
 import { bagOf } from './bag';
-import { bossState, script } from './boss';
+import { FIELD_REMINDED_MS, bossState, script } from './boss';
 import type { ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 import {
   DUP_PERSONAL_1,
+  DELIVER_LAIR,
   DUP_PERSONAL_2,
+  FIELD_MAP,
+  LEVEL_LAIR,
+  LEVEL_POWER_1,
   MAP_DIVINE,
+  MAP_HOLY_1,
+  MAP_HOLY_2,
+  MAP_HOLY_3,
   MAP_PERSONAL,
   MAP_WILD_LAIR,
   TICKET_PERSONAL,
@@ -96,5 +103,50 @@ describe('the sandbox boss script', () => {
     expect(ids(ask(s, 222002, { type: 2 }))).toEqual([7002]);
     expect(ids(ask(s, 222003, { levelType: 1 }))).toEqual([222001, 222008, 222004]);
     expect(ask(s, 222003, { levelType: 7 })).toEqual([]);
+  });
+
+  it('counts the maps of a boss level, marks the topped leaders and lists the holy-land bosses', () => {
+    const s = session();
+    const counts = ask(s, 222003, { levelType: LEVEL_POWER_1 }).find((m) => m.id === 222004)?.value;
+    expect(counts).toEqual({
+      type: LEVEL_POWER_1,
+      countList: [
+        { mapId: MAP_DIVINE, count: 1, isAlive: 1 },
+        { mapId: MAP_WILD_LAIR, count: 1, isAlive: 1 },
+      ],
+    });
+    expect(ask(s, 222006, {})).toEqual([{ id: 222007, value: [LEVEL_LAIR] }]);
+    // A map row's transfer point puts the hero on the boss map.
+    expect(entered(encodedBy(script, deliverHero(s, DELIVER_LAIR)))).toBe(MAP_WILD_LAIR);
+    const holy = ask(s, 208009, { mapType: 3 }).find((m) => m.id === 73010)?.value as {
+      bossList: Array<{ mapId: number; ownerDropCount: number; totalOwnerDropCount: number }>;
+    };
+    expect(holy.bossList.map((b) => [b.mapId, b.ownerDropCount, b.totalOwnerDropCount])).toEqual([
+      [MAP_HOLY_1, 1, 3],
+      [MAP_HOLY_2, 0, 3],
+      [MAP_HOLY_3, 2, 2],
+    ]);
+  });
+
+  it('brings the dead field boss back a while after its reminder is switched on, once', () => {
+    vi.useFakeTimers();
+    try {
+      const sent: ScriptMessage[] = [];
+      const s = session();
+      s.send = (message) => void sent.push(message);
+      expect(ask(s, 208014, { mapId: FIELD_MAP, on: 0 })).toHaveLength(1);
+      vi.advanceTimersByTime(FIELD_REMINDED_MS);
+      expect(sent.filter((m) => m.id === 73016)).toEqual([]);
+      ask(s, 208014, { mapId: FIELD_MAP, on: 1 });
+      ask(s, 208014, { mapId: FIELD_MAP, on: 1 });
+      vi.advanceTimersByTime(FIELD_REMINDED_MS);
+      expect(sent.filter((m) => m.id === 73016)).toEqual([{ id: 73016, value: FIELD_MAP }]);
+      const list = sent.find((m) => m.id === 73010)?.value as {
+        bossList: Array<{ mapId: number; dieState: number }>;
+      };
+      expect(list.bossList.find((b) => b.mapId === FIELD_MAP)?.dieState).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,8 +2,11 @@
 // and 10 with their attempts, recovery and revival times and the per-boss reminder and double-drop
 // switches; the lair boss dies and revives on a timer; a challenge puts the hero on the boss's map (or
 // into its duplicate), paying an attempt; the personal bosses take their ticket from the bag; the bounties
-// and the map counts answer request 3, and a finished bounty's reward is drawn. A request naming a map,
-// boss, duplicate or type the fixtures do not have, or a switch other than 0 or 1, changes nothing.
+// and the map counts answer request 3 (for the level types of the boss levels too) and the topped leader
+// levels request 6, and a finished bounty's reward is drawn. The field boss's reminder starts off; switching
+// it on while the boss is dead brings the boss back a little later, so that its alive prompt can be seen.
+// A request naming a map, boss, duplicate or type the fixtures do not have, or a switch other than 0 or 1,
+// changes nothing.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Req197005 } from '../../../src/core/net/deliverMessages';
 import { Res30003 } from '../../../src/core/net/bossDropMessages';
@@ -21,8 +24,10 @@ import { Req208009, Req208014, Req208027 } from '../../../src/core/net/playMessa
 import {
   Req222002,
   Req222003,
+  Req222006,
   Res222001,
   Res222004,
+  Res222007,
   Res222008,
 } from '../../../src/core/net/xuanshangMessages';
 import { Res10003 } from '../../../src/core/net/bagMessages';
@@ -33,6 +38,10 @@ import {
   DUP_PERSONAL_1,
   DUP_PERSONAL_2,
   FIELD_MAP,
+  LEVEL_LAIR,
+  MAP_HOLY_1,
+  MAP_HOLY_2,
+  MAP_HOLY_3,
   MAP_DARK_DIVINE,
   MAP_DIVINE,
   MAP_PERSONAL,
@@ -41,6 +50,7 @@ import {
   TICKET_DIVINE,
   TICKET_PERSONAL,
   TICKET_WILD,
+  bossLevels,
   bossMapPlay,
 } from '../../fixtures/config/bosses';
 import { ItemLedger, lackOf } from '../itemLedger';
@@ -53,8 +63,9 @@ export const LAIR_ALIVE_MS = 45_000;
 export const LAIR_DEAD_MS = 60_000;
 /** One attempt comes back this long after it was paid. */
 export const RECOVER_SECONDS = 1800;
-/** The field boss's revival when the hero enters. */
+/** The field boss's revival when the hero enters, and once its reminder is switched on. */
 const FIELD_REVIVE_SECONDS = 1500;
+export const FIELD_REMINDED_MS = 20_000;
 const BOSS_HP = 500_000;
 
 interface SandboxBoss {
@@ -68,6 +79,8 @@ interface SandboxBoss {
   num: number;
   forgeryId: number;
   surplusNum: number;
+  /** Owner drops taken today and allowed per day. */
+  ownerDrops: readonly [number, number];
 }
 
 interface Counts {
@@ -91,6 +104,8 @@ interface BossWorld {
   readonly dupCounts: Map<number, number>;
   readonly bounties: Map<number, Bounty>;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The field boss's revival after its reminder was switched on. */
+  fieldTimer: ReturnType<typeof setTimeout> | null;
 }
 
 /** The personal bosses: their ticket counts and the level they need (the sandbox hero is level 1). */
@@ -99,11 +114,16 @@ const PERSONAL: ReadonlyMap<number, { tickets: number; level: number }> = new Ma
   [DUP_PERSONAL_2, { tickets: 2, level: 30 }],
 ]);
 const HERO_LEVEL = 1;
-/** The level types whose map counts request 3 answers, and their maps. */
+/** The level types whose map counts request 3 answers, and their maps: two of their own and the levels'. */
 const LEVEL_MAPS: ReadonlyMap<number, readonly number[]> = new Map([
   [1, [FIELD_MAP, MAP_WILD_LAIR]],
   [2, [MAP_SECRET, MAP_DIVINE]],
+  ...Object.values(bossLevels).flatMap((row): Array<[number, number[]]> =>
+    row.type === undefined ? [] : [[row.type, row.mapid ? row.mapid.split('#').map(Number) : []]],
+  ),
 ]);
+/** The leader levels marked as topped. */
+const TOPPED_LEADERS: readonly number[] = [LEVEL_LAIR];
 /** A drawn bounty gives five small potions. */
 const BOUNTY_REWARD: readonly [number, number] = [2001, 5];
 
@@ -118,6 +138,7 @@ function boss(mapId: number, fields: Partial<SandboxBoss> = {}): SandboxBoss {
     num: 0,
     forgeryId: 0,
     surplusNum: 0,
+    ownerDrops: [0, 0],
     ...fields,
   };
 }
@@ -134,6 +155,9 @@ function freshWorld(now: number): BossWorld {
     boss(MAP_SECRET, { surplusNum: 2 }),
     boss(MAP_DIVINE, { num: 1 }),
     boss(MAP_DARK_DIVINE, { forgeryId: DUP_DARK_DIVINE }),
+    boss(MAP_HOLY_1, { ownerDrops: [1, 3] }),
+    boss(MAP_HOLY_2, { ownerDrops: [0, 3] }),
+    boss(MAP_HOLY_3, { ownerDrops: [2, 2] }),
   ];
   return {
     bosses: new Map(bosses.map((b) => [b.mapId, b])),
@@ -142,7 +166,7 @@ function freshWorld(now: number): BossWorld {
       [4, { cur: 2, max: 3, recoverAt: 0 }],
       [10, { cur: 1, max: 2, recoverAt: 0 }],
     ]),
-    remind: new Map(bosses.map((b) => [b.mapId, 1])),
+    remind: new Map(bosses.map((b) => [b.mapId, b.mapId === FIELD_MAP ? 0 : 1])),
     double: new Map(),
     dupCounts: new Map([
       [DUP_PERSONAL_1, 2],
@@ -153,6 +177,7 @@ function freshWorld(now: number): BossWorld {
       [2, { type: 2, hasDraw: false, killInfoList: [1, 0] }],
     ]),
     timer: null,
+    fieldTimer: null,
   };
 }
 
@@ -191,8 +216,8 @@ function listMessage(world: BossWorld, mapType: number, now: number): ScriptMess
       num: b.num,
       forgeryId: b.forgeryId,
       surplusNum: b.surplusNum,
-      ownerDropCount: 0,
-      totalOwnerDropCount: 0,
+      ownerDropCount: b.ownerDrops[0],
+      totalOwnerDropCount: b.ownerDrops[1],
       reviveTime: b.dieState === 1 ? seconds(b.reviveAt, now) : 0,
     }));
   return {
@@ -347,8 +372,28 @@ function switchReply(which: 'remind' | 'double') {
     const on = switchOf(req.on);
     if (!target || on === null) return [];
     world[which].set(target.mapId, on);
+    if (which === 'remind' && on === 1 && target.mapId === FIELD_MAP)
+      reviveFieldLater(session, world, target);
     return [settingsMessage(world, target.mapType)];
   };
+}
+
+/** The dead field boss comes back a little after its reminder was switched on, once. */
+function reviveFieldLater(session: ScriptSession, world: BossWorld, field: SandboxBoss): void {
+  if (field.dieState === 0 || world.fieldTimer) return;
+  field.reviveAt = Date.now() + FIELD_REMINDED_MS;
+  world.fieldTimer = setTimeout(() => {
+    world.fieldTimer = null;
+    field.dieState = 0;
+    field.hp = BOSS_HP;
+    field.reviveAt = 0;
+    session.send({ id: Res73016.id, value: FIELD_MAP });
+    session.send(listMessage(world, field.mapType, Date.now()));
+  }, FIELD_REMINDED_MS);
+  session.onClose?.('bossField', () => {
+    if (world.fieldTimer) clearTimeout(world.fieldTimer);
+    world.fieldTimer = null;
+  });
 }
 
 /** A challenge: the hero is put on the boss's map, paying one attempt of its map type. */
@@ -399,18 +444,32 @@ function mapCounts(req: ScriptRequest, session: ScriptSession): ScriptMessage[] 
   if (!maps) return [];
   const world = worldOf(session, Date.now());
   const countList = maps.map((mapId) => {
-    const b = world.bosses.get(mapId);
-    const alive = b ? (b.dieState === 0 ? 1 : 0) : 0;
+    const alive = aliveOn(world, mapId);
     return { mapId, count: alive, isAlive: alive };
   });
   return [
     bountyMessage(world),
     {
       id: Res222008.id,
-      value: [...LEVEL_MAPS].map(([t, ms]) => ({ type: t, liveCount: 0, totalCount: ms.length })),
+      value: [...LEVEL_MAPS].map(([t, ms]) => ({
+        type: t,
+        liveCount: ms.filter((mapId) => aliveOn(world, mapId) > 0).length,
+        totalCount: ms.length,
+      })),
     },
     { id: Res222004.id, value: { type, countList } },
   ];
+}
+
+/** 1 when the boss of a map is alive, else 0 (also for a map without a boss). */
+function aliveOn(world: BossWorld, mapId: number): number {
+  const b = world.bosses.get(mapId);
+  return b && b.dieState === 0 ? 1 : 0;
+}
+
+/** Request 6: the topped leader levels. */
+function leaderTops(): ScriptMessage[] {
+  return [{ id: Res222007.id, value: [...TOPPED_LEADERS] }];
 }
 
 /** Draws a finished bounty's reward into the bag. */
@@ -439,6 +498,7 @@ export const script: GameScript = {
     Req71044,
     Req222002,
     Req222003,
+    Req222006,
     Res73010,
     Res73015,
     Res73016,
@@ -450,6 +510,7 @@ export const script: GameScript = {
     Res162001,
     Res222001,
     Res222004,
+    Res222007,
     Res222008,
     Res10003,
     ResWarnMessage,
@@ -464,6 +525,7 @@ export const script: GameScript = {
     { request: Req71002.id, reply: enterDuplicate },
     { request: Req71044.id, reply: dupCounts },
     { request: Req222003.id, reply: mapCounts },
+    { request: Req222006.id, reply: leaderTops },
     { request: Req222002.id, reply: drawBounty },
   ],
 };

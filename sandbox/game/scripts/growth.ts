@@ -5,6 +5,7 @@
 // held answers the bag's lack report).
 import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import { Res56001 } from '../../../src/core/net/dailyTrialMessages';
+import { dailyPointsState } from './daily';
 import { Req202002, Req202004, Res202001, Res202003, Res202005 } from '../../../src/core/net/geniusMessages';
 import { Req59004, Res59002 } from '../../../src/core/net/militaryRankMessages';
 import { Res211083 } from '../../../src/core/net/roleMessages';
@@ -185,14 +186,8 @@ export function growthState(session: ScriptSession): ScriptMessage[] {
   const state = growthOf(session);
   return [
     talentState(state),
-    {
-      id: Res56001.id,
-      value: {
-        dailyPoint: 30,
-        dailyRewardDrawList: [],
-        dailyTaskInfoList: [{ id: 10, completedNum: 2, status: 0, hasDrawCount: 0, progress: 2, target: 5 }],
-      },
-    },
+    // The daily points, as the daily script keeps them for the connection.
+    dailyPointsState(session),
     { id: Res211083.id, value: [{ type: 1, itemId: BLOOD_TREASURE, SpecialItem: 0 }] },
     {
       id: Res212001.id,

@@ -3,8 +3,20 @@ import { encodedBy } from '../scriptTestKit';
 import { fixtureServers } from '../../fixtures/servers';
 import { enterWorld } from '../world/fieldWorld';
 import { bagOf } from './bag';
-import { FLOOR_BOSS_MS, GATHER_MS, SCORE_MS, script } from './sidePanels';
 import {
+  BIQI_POINTS_MS,
+  FLOOR_BOSS_MS,
+  GATHER_MS,
+  RELIC_FIRST,
+  RELIC_FRESH,
+  RELIC_PILLAR,
+  RELIC_PILLAR_MS,
+  SCORE_MS,
+  script,
+} from './sidePanels';
+import {
+  DUP_BIQI,
+  DUP_RELIC,
   DUP_TOWER_1,
   DUP_TOWER_2,
   DUP_TREASURE_BOX,
@@ -85,5 +97,40 @@ describe('the sandbox side-panel events', () => {
     expect(sent.map((m) => m.id)).toEqual([71009, 71010, 71010]);
     expect(ids(ask(s, 210006, {}))).toContain(71012);
     expect(ids(ask(s, 71003, {}))).toContain(206001);
+  });
+
+  it('the relic event: two positions on entry, fresh ones later, then the pillar', () => {
+    const sent: ScriptMessage[] = [];
+    const s = session(sent);
+    const entry = ask(s, 71002, { duplicateId: DUP_RELIC });
+    expect(entry.slice(0, 2).map((m) => [m.id, m.value])).toEqual([
+      [71001, expect.objectContaining({ duplicateId: DUP_RELIC })],
+      [71007, RELIC_FIRST],
+    ]);
+    vi.advanceTimersByTime(RELIC_PILLAR_MS);
+    expect(sent.map((m) => [m.id, m.value])).toEqual([
+      [71007, RELIC_FRESH],
+      [71007, RELIC_PILLAR],
+    ]);
+  });
+
+  it('the Biqi battle: standing on entry, points grow, point rewards claimed in order once reached', () => {
+    const sent: ScriptMessage[] = [];
+    const s = session(sent);
+    const entry = ask(s, 71002, { duplicateId: DUP_BIQI });
+    expect(ids(entry).slice(0, 5)).toEqual([71001, 71016, 71014, 71013, 71015]);
+    expect(entry[4].value).toEqual({ rewardId: 1, rewardedList: [] });
+    // No points yet: the first reward (10 points) is refused and nothing is given.
+    const before = owned(s, TOWER_TICKET);
+    expect(ids(ask(s, 189008, {}))).toEqual([WARN]);
+    vi.advanceTimersByTime(BIQI_POINTS_MS);
+    const own = sent.find((m) => m.id === 71014)?.value;
+    expect(own).toEqual({ rank: 3, score: 10 });
+    const claim = ask(s, 189008, {});
+    expect(claim.at(-1)?.value).toEqual({ rewardId: 2, rewardedList: [1] });
+    expect(owned(s, TOWER_TICKET)).toBe(before + 1);
+    // The second needs 30 points: refused again, the bag unchanged.
+    expect(ids(ask(s, 189008, {}))).toEqual([WARN]);
+    expect(owned(s, TOWER_TICKET)).toBe(before + 1);
   });
 });

@@ -1,6 +1,8 @@
-// The side-panel events: entering a tower floor, the treasure-box event or the plain event instance,
-// with the state their panels show; the floor boss dies after a while, the floor reward is claimed at
-// a rate on offer, the box changes hands and its score grows, and the leave request goes back to town.
+// The side-panel events: entering a tower floor, the treasure-box event, the relic exploration, the Biqi
+// battle or the plain event instance, with the state their panels show; the floor boss dies after a
+// while, the floor reward is claimed at a rate on offer, the box changes hands and its score grows, the
+// relic positions move on to the pillar, the Biqi points grow and its point rewards are claimed in
+// order, and the leave request goes back to town.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import {
   Req71002,
@@ -9,15 +11,23 @@ import {
   Res71001,
   Res71005,
   Res71006,
+  Res71007,
   Res71009,
   Res71010,
   Res71011,
   Res71012,
+  Res71013,
+  Res71014,
+  Res71015,
+  Res71016,
 } from '../../../src/core/net/duplicateMessages';
+import { Req189008 } from '../../../src/core/net/biqiMessages';
 import { Req210003, Req210006 } from '../../../src/core/net/rivaltreasureboxMessages';
 import { Res10002, Res10003 } from '../../../src/core/net/bagMessages';
 import {
+  DUP_BIQI,
   DUP_PLAIN,
+  DUP_RELIC,
   DUP_TOWER_1,
   DUP_TOWER_2,
   DUP_TOWER_LAST,
@@ -25,6 +35,7 @@ import {
   MAP_EVENT,
   TOWER_RATES,
   TOWER_TICKET,
+  biqiReward,
   lsmbReward,
 } from '../../fixtures/config/sidePanels';
 import { ItemLedger, lackOf, pairsOf } from '../itemLedger';
@@ -46,6 +57,28 @@ export const RIVAL_MS = 20000;
 const RIVAL = { rid: '9000001', name: '赤焰', unionName: '烈火帮' };
 const NOBODY = { rid: '0', name: '', unionName: '' };
 const TOWER_FLOORS = [DUP_TOWER_1, DUP_TOWER_2, DUP_TOWER_LAST];
+/** The relic event's first-stage positions, the fresh ones later in that stage, and the pillar. */
+export const RELIC_FIRST = [
+  { x: 12, y: 10 },
+  { x: 24, y: 20 },
+];
+export const RELIC_FRESH = [
+  { x: 16, y: 8 },
+  { x: 22, y: 14 },
+];
+export const RELIC_PILLAR = [{ x: 18, y: 16 }];
+export const RELIC_FRESH_MS = 8000;
+export const RELIC_PILLAR_MS = 16000;
+/** How often the hero earns Biqi points, how many, and the rivals of the top list. */
+export const BIQI_POINTS_MS = 3000;
+export const BIQI_POINTS_STEP = 10;
+const BIQI_RIVALS = [
+  { name: '赤焰', score: 45 },
+  { name: '青锋', score: 25 },
+];
+/** The comeback buff while the hero is below the leader: +30% damage, three stacks. */
+const BIQI_BUFF = { effect: 130, count: 3 };
+const BIQI_NO_BUFF = { effect: 100, count: 0 };
 const TIMERS_KEY = 'sidePanels';
 
 interface EventState {
@@ -55,6 +88,9 @@ interface EventState {
   holder: typeof NOBODY;
   score: number;
   received: number;
+  /** The Biqi battle: the hero's points and the point rewards claimed. */
+  biqiScore: number;
+  biqiClaimed: number[];
   timers: Array<ReturnType<typeof setTimeout>>;
 }
 
@@ -68,6 +104,8 @@ function stateOf(session: ScriptSession): EventState {
     holder: NOBODY,
     score: 0,
     received: 0,
+    biqiScore: 0,
+    biqiClaimed: [],
     timers: [],
   };
   session.state.sidePanels = fresh;
@@ -117,8 +155,63 @@ function enter(duplicateId: number) {
         { id: Res71012.id, value: state.received },
       );
     }
+    if (duplicateId === DUP_RELIC) {
+      out.push({ id: Res71007.id, value: RELIC_FIRST });
+      later(session, state, RELIC_FRESH_MS, () => session.send({ id: Res71007.id, value: RELIC_FRESH }));
+      later(session, state, RELIC_PILLAR_MS, () => session.send({ id: Res71007.id, value: RELIC_PILLAR }));
+    }
+    if (duplicateId === DUP_BIQI) {
+      state.biqiScore = 0;
+      state.biqiClaimed = [];
+      out.push(...biqiStanding(state), { id: Res71015.id, value: biqiRewardState(state) });
+      gainBiqiPoints(session, state);
+    }
     return [...out, ...placeHeroOnMap(session, MAP_EVENT)];
   };
+}
+
+/** The point rewards in claiming order (type 1, ids from 1). */
+const BIQI_POINT_IDS = Object.entries(biqiReward)
+  .filter(([, row]) => row.type === 1)
+  .map(([id]) => Number(id))
+  .sort((a, b) => a - b);
+
+function biqiRewardState(state: EventState): { rewardId: number; rewardedList: number[] } {
+  const next = BIQI_POINT_IDS.find((id) => !state.biqiClaimed.includes(id)) ?? 0;
+  return { rewardId: next, rewardedList: [...state.biqiClaimed] };
+}
+
+/** The top list, the hero's rank and points, and his comeback buff while he trails the leader. */
+function biqiStanding(state: EventState): ScriptMessage[] {
+  const hero = { name: '我', score: state.biqiScore };
+  const ranked = [...BIQI_RIVALS, hero].sort((a, b) => b.score - a.score);
+  const rank = ranked.indexOf(hero) + 1;
+  return [
+    { id: Res71016.id, value: ranked.slice(0, 3).map((row, i) => ({ rank: i + 1, ...row })) },
+    { id: Res71014.id, value: { rank, score: state.biqiScore } },
+    { id: Res71013.id, value: rank > 1 ? BIQI_BUFF : BIQI_NO_BUFF },
+  ];
+}
+
+function gainBiqiPoints(session: ScriptSession, state: EventState): void {
+  later(session, state, BIQI_POINTS_MS, () => {
+    state.biqiScore += BIQI_POINTS_STEP;
+    for (const message of biqiStanding(state)) session.send(message);
+    gainBiqiPoints(session, state);
+  });
+}
+
+/** Biqi request 8: the point reward on offer, once the points reach it. */
+function claimBiqi(_req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const state = stateOf(session);
+  const { rewardId } = biqiRewardState(state);
+  const row = biqiReward[rewardId as keyof typeof biqiReward];
+  if (state.duplicateId !== DUP_BIQI || !row) return warn('没有可领取的奖励');
+  if (state.biqiScore < row.needPoints) return warn('活动积分不足');
+  const ledger = new ItemLedger(session);
+  for (const [id, count] of pairsOf(row.reward)) ledger.give(id, count);
+  state.biqiClaimed.push(rewardId);
+  return [...ledger.messages(), { id: Res71015.id, value: biqiRewardState(state) }];
 }
 
 /** The rates on offer on a floor: the free one and the bought ones the hero may take (no VIP condition). */
@@ -191,6 +284,13 @@ function claimScore(_req: ScriptRequest, session: ScriptSession): ScriptMessage[
   return [...ledger.messages(), { id: Res71012.id, value: state.received }];
 }
 
+/** Another script's instance the hero entered: the leave request takes him out of it too. */
+export function enteredInstance(session: ScriptSession, duplicateId: number): void {
+  const state = stateOf(session);
+  stopTimers(state);
+  state.duplicateId = duplicateId;
+}
+
 /** Request 3: out of the event, back to town. */
 function leave(_req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const state = stateOf(session);
@@ -200,7 +300,7 @@ function leave(_req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   return placeHeroOnMap(session, MAP_TOWN);
 }
 
-const ENTERED = [DUP_TOWER_1, DUP_TOWER_2, DUP_TOWER_LAST, DUP_TREASURE_BOX, DUP_PLAIN];
+const ENTERED = [DUP_TOWER_1, DUP_TOWER_2, DUP_TOWER_LAST, DUP_TREASURE_BOX, DUP_RELIC, DUP_BIQI, DUP_PLAIN];
 
 export const script: GameScript = {
   name: 'sidePanels',
@@ -210,13 +310,19 @@ export const script: GameScript = {
     Req71025,
     Req210003,
     Req210006,
+    Req189008,
     Res71001,
     Res71005,
     Res71006,
+    Res71007,
     Res71009,
     Res71010,
     Res71011,
     Res71012,
+    Res71013,
+    Res71014,
+    Res71015,
+    Res71016,
     Res10002,
     Res10003,
     ResWarnMessage,
@@ -232,5 +338,6 @@ export const script: GameScript = {
     { request: Req71025.id, reply: claimFloor },
     { request: Req210003.id, reply: gatherBox },
     { request: Req210006.id, reply: claimScore },
+    { request: Req189008.id, reply: claimBiqi },
   ],
 };

@@ -22,12 +22,14 @@ describe('the sandbox state burst', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await enterSandboxWorld([login, script]);
 
-    // Slot 61 is the awakened piece of the forging state; 411 to 416 the special rings of their own message.
+    // Slot 61 is the awakened piece of the forging state, 62 the fashion armour; 411 to 416 the special
+    // rings of their own message.
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
     expect([...gd.player.equipInfo.keys()].sort((a, b) => a - b)).toEqual([
       ...range(1, 5),
       ...range(45, 48),
       61,
+      62,
       ...range(159, 170),
       401,
       402,
@@ -50,8 +52,9 @@ describe('the sandbox state burst', () => {
       145001,
     ]);
     // The fixture bag's stacks (five of them the equipment lines', one used in batches, four the guardians'
-    // stones and pills), and the three boss tickets the boss state gives.
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([28, 2, 100]);
+    // stones and pills, the album's soul stones, two martial-arts books, a market piece and the treasure
+    // maps), and the three boss tickets the boss state gives.
+    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([33, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));
     expect(gd.skill.fightValue).toBe(240);
     expect(gd.lilian.junxian_lev).toBe(2);

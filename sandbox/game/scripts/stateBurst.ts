@@ -44,18 +44,31 @@ import { Res4019 } from '../../../src/core/net/activityMessages';
 import { questOpening, sideTasks } from './task';
 import { fixtureParty } from './team';
 import { chatOpening } from './chat';
+import { circleOpening, circleOpeningMessages } from './circle';
 import { Res6005 } from '../../../src/core/net/chatMessages';
 import { bossState, bossStateMessages } from './boss';
+import { bossPagesState, bossPagesStateMessages } from './bossPages';
 import { escortState } from './escort';
+import { redPacketMessages, redPacketState } from './redPackets';
 import { FRESH_HONOUR_PANEL } from './competition';
 import { Res105002 } from '../../../src/core/net/escortMessages';
 import { Res126005 } from '../../../src/core/net/honourBattleMessages';
 import { growthState, growthStateMessages } from './growth';
+import { rewardsState, rewardsStateMessages } from './rewards';
 import { equipLineState, equipLineStateMessages } from './equipLines';
 import { mainScreenMessages, mainScreenState } from '../world/mainScreenWorld';
 import { heroRecord } from '../world/heroRecord';
+import { exchangeState, exchangeStateMessages } from './exchange';
+import { Res42014 } from '../../../src/core/net/stallMessages';
 import { guardianState, guardianStateMessages } from './guardian';
+import { treasureMapState, treasureMapStateMessages } from './treasureMap';
 import { rebirthState, rebirthStateMessages } from './rebirth';
+import { looksState, looksStateMessages } from './looks';
+import { outfitState, outfitStateMessages } from './divineOutfit';
+import { petState, petStateMessages } from './pets';
+import { vipState, vipStateMessages } from './vip';
+import { welfareState, welfareStateMessages } from './welfare';
+import { huntState, huntStateMessages } from './treasureHunt';
 import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
@@ -147,15 +160,29 @@ export const script: GameScript = {
     ...fightWorldMessages,
     Res101026,
     ...bossStateMessages,
+    ...bossPagesStateMessages,
     Res6005,
+    ...circleOpeningMessages,
     Res105002,
     Res126005,
     ...growthStateMessages,
+    ...redPacketMessages,
+    ...rewardsStateMessages,
     ...equipLineStateMessages,
     Res139001,
     Res139014,
     ...guardianStateMessages,
+    ...treasureMapStateMessages,
     ...rebirthStateMessages,
+    ...looksStateMessages,
+    ...outfitStateMessages,
+    ...petStateMessages,
+    ...welfareStateMessages,
+    ...huntStateMessages,
+    ...exchangeStateMessages,
+    ...vipStateMessages,
+    // A stall spot's title follows the spot's entry.
+    Res42014,
   ],
   exchanges: [
     {
@@ -177,15 +204,27 @@ export const script: GameScript = {
           ...mainScreenState(),
           ...fixtureParty(session),
           ...bossState(session),
+          ...bossPagesState(session),
           ...chatOpening(session),
+          ...circleOpening(session),
           // The escort's counts and the honour battle's panel.
           escortState(session),
+          ...redPacketState(session),
           { id: Res126005.id, value: { ...FRESH_HONOUR_PANEL } },
           ...growthState(session),
+          ...rewardsState(session),
           ...equipLineState(session),
           ...privilegeState(session),
           ...guardianState(session),
+          ...treasureMapState(session),
           ...rebirthState(session),
+          ...looksState(session),
+          ...outfitState(session),
+          ...petState(session),
+          ...welfareState(session),
+          ...huntState(session),
+          ...exchangeState(session),
+          ...vipState(session),
         ];
       },
     },

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureServers } from '../../fixtures/servers';
 import { bagOf } from './bag';
+import { GROCER_NPC } from '../../fixtures/config/npcShop';
 import { encodedBy } from '../scriptTestKit';
 import type { ScriptMessage, ScriptSession } from '../script';
 import {
@@ -8,6 +9,7 @@ import {
   COUNT_REFUSED,
   LIMIT_REFUSED,
   listReply,
+  npcBuyReply,
   resetServerCounts,
   ROW_REFUSED,
   script,
@@ -66,6 +68,21 @@ describe('the sandbox shop script', () => {
     const s = session();
     const before = JSON.stringify(bagOf(s).coins);
     expect(buyReply(req, s)).toEqual([{ id: 7003, value: text }]);
+    expect(JSON.stringify(bagOf(s).coins)).toBe(before);
+  });
+});
+
+describe("the sandbox NPC shop", () => {
+  it("sells the grocer's row for its cost per row count and refuses another NPC, an odd count or no money", () => {
+    const s = session();
+    const gold = money(s, 1);
+    const sold = encodedBy(script, npcBuyReply({ storeId: 1, count: 4, npcId: GROCER_NPC }, s));
+    expect(gold - money(s, 1)).toBe(1000);
+    expect(sold.map((m) => m.id)).toEqual([10002]);
+    const before = JSON.stringify(bagOf(s).coins);
+    expect(npcBuyReply({ storeId: 1, count: 2, npcId: 100 }, s)).toEqual([{ id: 7003, value: ROW_REFUSED }]);
+    expect(npcBuyReply({ storeId: 1, count: 3, npcId: GROCER_NPC }, s)).toEqual([{ id: 7003, value: COUNT_REFUSED }]);
+    expect(npcBuyReply({ storeId: 2, count: 1e6, npcId: GROCER_NPC }, s)).toEqual([{ id: 7003, value: COUNT_REFUSED }]);
     expect(JSON.stringify(bagOf(s).coins)).toBe(before);
   });
 });

@@ -6,8 +6,9 @@
 // live with the connection, the server's counts with the process.
 import { ResErrorMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
-import { Req16002, Req16007, Res16003, Res16004 } from '../../../src/core/net/storeMessages';
+import { Req16002, Req16007, Req16008, Res16003, Res16004 } from '../../../src/core/net/storeMessages';
 import { store as storeTable } from '../../fixtures/config/activities';
+import { npcstore } from '../../fixtures/config/npcShop';
 import { ItemLedger, lackOf } from '../itemLedger';
 import type { StoreCounters } from '../../../src/activities/store/StoreData';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
@@ -115,11 +116,33 @@ export function buyReply(req: ScriptRequest, session: ScriptSession): ScriptMess
   return [{ id: Res16004.id, value: countersOfRow(session, storeId) }, ...ledger.messages(ACTION_BUY)];
 }
 
+/**
+ * A purchase from an NPC's shop row: the count is of the row's item and must be a whole number of the
+ * row's own count; each of those costs the row's cost. A row the NPC does not sell is refused.
+ */
+export function npcBuyReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const storeId = Number(req.storeId);
+  const row = Number.isInteger(storeId) ? npcstore[storeId] : undefined;
+  if (!row || Number(row.npcid) !== Number(req.npcId)) return [{ id: ResErrorMessage.id, value: ROW_REFUSED }];
+  const [itemId, perUnit = 1] = fields(row.item);
+  const count = Number(req.count);
+  const units = count / perUnit;
+  if (itemId === undefined || !Number.isInteger(units) || units < 1 || units > MAX_COUNT)
+    return [{ id: ResErrorMessage.id, value: COUNT_REFUSED }];
+  const [money, amount = 0] = fields(row.cost);
+  const ledger = new ItemLedger(session);
+  const lacking = ledger.take(money !== undefined && amount > 0 ? [[money, amount * units]] : []);
+  if (lacking) return lackOf(lacking);
+  ledger.give(itemId, count);
+  return ledger.messages(ACTION_BUY);
+}
+
 export const script: GameScript = {
   name: 'store',
-  messages: [Req16002, Req16007, Res16003, Res16004, Res10002, Res10003, Res10031, ResErrorMessage],
+  messages: [Req16002, Req16007, Req16008, Res16003, Res16004, Res10002, Res10003, Res10031, ResErrorMessage],
   exchanges: [
     { request: Req16002.id, reply: listReply },
     { request: Req16007.id, reply: buyReply },
+    { request: Req16008.id, reply: npcBuyReply },
   ],
 };

@@ -3,7 +3,16 @@
 // are taken without an answer (nobody else is online to accept them). Until the hero asks for anything
 // about teams, the world entry puts the hero in a fixture party of two (the member list, 101026), so the
 // party tab has members to show.
-import { Req101004, Req101010, Req101014, Res101008, Res101026 } from '../../../src/core/net/groupMessages';
+import {
+  Req101004,
+  Req101010,
+  Req101014,
+  Res101008,
+  Res101011,
+  Res101026,
+} from '../../../src/core/net/groupMessages';
+import { teamApplication } from './circle';
+import { worldOf } from '../world/fieldWorld';
 import type { GameScript, ScriptMessage, ScriptSession } from '../script';
 import type { SandboxRole } from '../../fixtures/boot/roles';
 
@@ -31,24 +40,30 @@ export function fixtureParty(session: ScriptSession): ScriptMessage[] {
   const roleId = String(session.state.roleId ?? '0');
   const cards = (session.state.roleCards ?? {}) as Record<string, SandboxRole | undefined>;
   const card = cards[roleId];
+  // The hero stands where the world entry put it, so the area map draws its mate beside it.
+  const world = worldOf(session);
   const hero = {
     rid: roleId,
     playerName: card?.roleName ?? '英雄',
     level: card?.level ?? 1,
     career: card?.career ?? 1,
     captain: 0,
-    mapId: 1002,
-    x: 5,
-    y: 5,
+    mapId: world?.mapId ?? COMPANION.mapId,
+    x: world?.x ?? 5,
+    y: world?.y ?? 5,
   };
   return [{ id: Res101026.id, value: { memberList: [COMPANION, hero] } }];
 }
 
 export const script: GameScript = {
   name: 'team',
-  messages: [Req101004, Req101010, Req101014, Res101008, Res101026],
+  messages: [Req101004, Req101010, Req101014, Res101008, Res101011, Res101026],
   exchanges: [
-    { request: Req101004.id, reply: ownTeam },
+    // A new team soon has an applicant, so the team page has an application to answer.
+    {
+      request: Req101004.id,
+      reply: (request, session) => [...ownTeam(request, session), ...teamApplication(session)],
+    },
     { request: Req101010.id, reply: ownTeam },
     {
       request: Req101014.id,

@@ -3,7 +3,9 @@
 // hero reports against the map's walls, which entities the hero sees from where it stands, and the
 // deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
+import { bossDeliverPoints } from '../../fixtures/config/bosses';
 import { MAP_FIELD, deliver, map, mapnpc, npc } from '../../fixtures/config/world';
+import type { DeliverFixtureRow } from '../../fixtures/config/world';
 import {
   Res206001,
   Res206003,
@@ -16,11 +18,14 @@ import {
 import type { ScriptMessage, ScriptSession } from '../script';
 import { escortEventOn } from './escortWorld';
 import { strongholdStep } from './strongholdWorld';
+import { npcFollowUp } from './stallWorld';
+import { Res42014 } from '../../../src/core/net/stallMessages';
 import { mapPlayTimes } from './dreamlandWorld';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Every message the world sends. */
-export const WORLD_MESSAGES = [Res206001, Res206003, Res206004, Res206005, Res206006, Res206007, Res206009];
+// A stall spot's title follows the spot's entry (42014).
+export const WORLD_MESSAGES = [Res206001, Res206003, Res206004, Res206005, Res206006, Res206007, Res206009, Res42014];
 
 /** Monsters of the field map: monster id and cell. The first four stand near the camp, the rest further out. */
 export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
@@ -130,6 +135,8 @@ interface WorldEntity {
   x: number;
   y: number;
   enter(): ScriptMessage;
+  /** Messages that follow the entry (a stall spot's title). */
+  followUp?(): ScriptMessage[];
 }
 
 /** The hero's place in the world, kept per session, with the map's entities and those the hero sees. */
@@ -176,7 +183,7 @@ function viewChanges(world: WorldState): ScriptMessage[] {
     const seen = world.seen.has(entity.id);
     if (visible && !seen) {
       world.seen.add(entity.id);
-      out.push(entity.enter());
+      out.push(entity.enter(), ...(entity.followUp?.() ?? []));
     } else if (!visible && seen) {
       world.seen.delete(entity.id);
       out.push({ id: Res206007.id, value: { lid: entity.id } });
@@ -213,9 +220,15 @@ export function enterWorld(session: ScriptSession): ScriptMessage[] {
  * A delivery: the hero enters the point's map on its cell, with that map's world. A point that stands on
  * another map than the hero's is refused; a teleport (a point on no map) takes the hero from anywhere.
  */
+/** The delivery rows: the world's, and the boss pages' transfer points to the boss maps. */
+const deliveries: Readonly<Record<number, DeliverFixtureRow | undefined>> = {
+  ...deliver,
+  ...bossDeliverPoints,
+};
+
 export function deliverHero(session: ScriptSession, deliverId: number): ScriptMessage[] {
   const world = worldOf(session);
-  const point = deliver[deliverId];
+  const point = deliveries[deliverId];
   if (!world || !point || (point.mapId !== 0 && point.mapId !== world.mapId)) return [];
   return [
     { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
@@ -268,7 +281,7 @@ function stopWandering(session: ScriptSession): void {
 }
 
 /** Every entity of a map: its NPCs, and on the field its monsters and players, on their first cells. */
-function mapEntities(mapId: number): WorldEntity[] {
+function mapEntities(mapId: number, session: ScriptSession): WorldEntity[] {
   const out: WorldEntity[] = [];
   for (const row of Object.values(mapnpc)) {
     if (!row || Number(row.mapid) !== mapId) continue;
@@ -284,6 +297,7 @@ function mapEntities(mapId: number): WorldEntity[] {
         // The entity id is 64-bit on the wire: decimal text.
         return { id: Res206006.id, value: { id: String(id), npcId, mapNpcId, name, x: this.x, y: this.y } };
       },
+      followUp: () => npcFollowUp(session, npcId, id),
     });
   }
   if (mapId !== MAP_FIELD) return out;
@@ -317,7 +331,7 @@ function mapEntities(mapId: number): WorldEntity[] {
 
 /** The hero stands on a map: the entities of that map in the hero's view; on the field the monsters wander. */
 function mapWorld(session: ScriptSession, mapId: number, x: number, y: number): ScriptMessage[] {
-  const world: WorldState = { mapId, x, y, entities: mapEntities(mapId), seen: new Set() };
+  const world: WorldState = { mapId, x, y, entities: mapEntities(mapId, session), seen: new Set() };
   session.state.world = world;
   stopWandering(session);
   const out = enterFightWorld(session, mapId, FIELD_MONSTERS, MONSTER_ID_BASE);

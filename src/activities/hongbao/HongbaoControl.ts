@@ -1,8 +1,8 @@
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
+import { UI_RED_PACKET } from './HongbaoData';
 import type { IObserver } from '../../framework';
-
-const UI_RED_PACKET = 807;
+import type { HongbaoOutcome } from './HongbaoData';
 
 /** Applies red-packet messages (module 63) to the red-packet model. */
 export class HongbaoControl implements IObserver {
@@ -14,7 +14,7 @@ export class HongbaoControl implements IObserver {
         else gd.hongbao.checkHongbaoInfo(data);
         break;
       case 63003:
-        gd.hongbao.upinfo(data);
+        if (data) gd.hongbao.upinfo(data as HongbaoOutcome);
         break;
     }
   }

@@ -1,3 +1,4 @@
+import { ItemEffects } from '../../core/ui/ItemEffects';
 import { BoxUtil } from '../../core/utils/BoxUtil';
 import { BagEquipRender } from '../../items/grid/BagEquipRender';
 import type { Group } from '../../engine';
@@ -15,4 +16,18 @@ export function fillRewardCells(
     cell.data = grid;
     list.addChild(cell);
   }
+}
+
+const COL_ICON = 19;
+
+/** Flies the icon of every item cell of a group from where the cell stands, in one batch. */
+export function flyRewardCells(list: Group | undefined): void {
+  const cells = (list?.children ?? []).filter((c): c is BagEquipRender => c instanceof BagEquipRender);
+  if (cells.length === 0) return;
+  ItemEffects.Instance.add(
+    cells.map((cell) => {
+      const at = cell.getGlobalPosition();
+      return { icon: String(Reflect.get(cell.grid?.config ?? {}, COL_ICON) ?? ''), x: at.x, y: at.y };
+    }),
+  );
 }

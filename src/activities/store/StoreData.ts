@@ -134,6 +134,33 @@ export class StoreData extends DataBase {
     return (unit * percent) / 100;
   }
 
+  /**
+   * What count units of a row cost together, in whole units of its money: each unit at the price step of
+   * the day's purchase it would be (today's count onwards, the last step past the end), times that
+   * purchase's percentage for limit kind 5. Money 2 and 6 come back divided by 100.
+   */
+  public getBuyTotal(row: StorePriceRow, count: number): number {
+    const steps = String(row.price ?? '').split('#');
+    const fields = limitFields(row.singleLimit);
+    const percentages = fields && fields[0] === LIMIT_DAY_PERCENT && fields.length > 2 ? fields.slice(2) : null;
+    const bought = Math.max(0, this.storeInfoDic.get(Number(row.id))?.dayBuyNum ?? 0);
+    let total = 0;
+    for (let n = 0; n < count; n++) {
+      const nth = bought + n;
+      const step = steps[Math.min(nth, steps.length - 1)];
+      let price = Number(step === '' ? steps[0] : step) || 0;
+      if (percentages) price = (price * percentages[Math.min(nth, percentages.length - 1)]) / 100;
+      total += price;
+    }
+    return isPremium(row) ? total / 100 : total;
+  }
+
+  /** How many more units of a row may be bought: the smaller of the two limits, undefined without either. */
+  public getBuyMax(row: StorePriceRow): number | undefined {
+    const left = [this.getLimitCount(row), this.getAllLimitCount(row)].filter((n) => n !== NO_LIMIT);
+    return left.length === 0 ? undefined : Math.min(...left);
+  }
+
   /** Purchases still allowed under the row's personal limit; −1 when it has none. */
   public getLimitCount(row: StorePriceRow): number {
     const fields = limitFields(row.singleLimit);
@@ -265,7 +292,7 @@ export class StoreData extends DataBase {
   }
 
   private _confirm(row: StorePriceRow, count: number, buy: () => void, dontAsk: () => void): void {
-    const total = Math.round(this._price(row) * count * 100) / 100;
+    const total = Math.round(this.getBuyTotal(row, count) * 100) / 100;
     const text = '确定花费' + total + '购买' + count + '个？';
     AlertDialog.showAlert(
       text,

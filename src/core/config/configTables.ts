@@ -209,6 +209,8 @@ export const configTableShapes = {
     weekday: 'any?',
     serviceTime: 'any?',
     mergeTime: 'any?',
+    platform: 'any?',
+    reward: 'text?',
   }),
   // Columns: 0 id, 1 kind, 2 name, 3 second name, 4 grade, 5 slot text, 8 class, 9 colour index,
   // 12 recycle yield, 14 bound/unbound twin, 15 get-way id, 17 model, 19 icon, 21 use type, 22 use
@@ -324,8 +326,39 @@ export const configTableShapes = {
     index: 'int?',
     originalPrice: 'any?',
   }),
-  vip: keyed({}),
-  vipfuli: keyed({ level: 'int', recharge: 'int', time: 'int' }),
+  // A server-wide red packet: how long it falls and then stays (seconds), and the VIP level that sees
+  // the list of amounts drawn.
+  hongbao: keyed({ stopTime: 'int', vip: 'int' }),
+  // A recycle offer for equipment: the pieces it takes (`showId`, item ids joined by "#") and what handing
+  // one in gives (`reward`, a money or item id and an amount joined by "#").
+  huishouQuanFu: keyed({ showId: 'text', reward: 'text' }),
+  // A first-charge tier (1 to 3): its tab name and its rewards ("item#count" joined by "&").
+  shouchong: keyed({ name: 'text', reward: 'text' }),
+  // A login-day gift: the login days it needs and its rewards ("item#count" joined by "&").
+  denglu: keyed({ day: 'int', reward: 'text' }),
+  // A sign-in day's rewards, by day of the month, and rows 1000 + n the rewards of n days signed in
+  // ("item#count" joined by "&").
+  qiandao: keyed({ reward: 'text' }),
+  // An NPC's shop row: `cost` the money id and amount, `item` the item (or box) id and count, joined by "#".
+  npcstore: keyed({ cost: 'text', item: 'any', npcid: 'int' }),
+  // A VIP level: its privilege text (a language id), its free gift ("item#count" joined by "&") and the
+  // experience that reaches it.
+  vip: keyed({ langId: 'any?', gift: 'text?', needExp: 'int?' }),
+  // A VIP welfare pack by level + 1: the level that buys it, its recharge product, the condition that
+  // lists it, how often it sells, its rewards and its two shown amounts.
+  vipfuli: keyed({
+    level: 'int',
+    recharge: 'int',
+    time: 'int',
+    showcondition: 'any?',
+    reward: 'text?',
+    rmb: 'any?',
+    payrmb: 'any?',
+  }),
+  // A goal-VIP level: its explanation (rich text), its rewards and its goal ids joined by "#".
+  killVip: keyed({ explain: 'text?', reward: 'text?', goal: 'text?' }),
+  // A privilege link: its order, its name (rich text), its configuration link and its condition ids.
+  gm: keyed({ index: 'int', name: 'text', link: 'text', condition: 'any?' }),
   // Activity -> group -> sub-group -> entry.
   master: nested({ day: 'int', activityid: 'int', group: 'int' }, 4),
   mastershow: nested({ id: 'int', value: 'int' }, 2),

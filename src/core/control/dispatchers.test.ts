@@ -4,7 +4,7 @@ import { gd } from '../data/gd';
 import { EquipGridData } from '../player/EquipGridData';
 import { ncm } from '../ui/NoticeManager';
 import { uim } from '../ui/UIManager';
-import { countCode, deliver, deliverUndeclared, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { countCode, deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { installControls } from './installControls';
 
 /** Logs calls of the named methods of an object, in one shared order. */
@@ -174,7 +174,7 @@ describe('dispatchers: rows with their own rules', () => {
     expect(gd.tower.towerInfo).toBeNull();
     expect(show.mock.calls[0][0]).toBe(789);
     expect(show.mock.calls[0][1]?.args).toEqual([25, 1]);
-    deliverUndeclared(54001, { times: 5 });
+    deliver(54001, { times: 5 });
     deliver(54011, { times: 2, success: 0 });
     expect(gd.tower.towerInfo?.times).toBe(2);
   });

@@ -22,6 +22,7 @@ export const FULL_PASS_DELAY_MS = 1000;
 
 /** The privilege buttons' flags, one per button (0, 1, 2). */
 const OPER_FLAGS: readonly AnglerFlag[] = ['operTingHint', 'operTeQuanHint', 'operSpecHint'];
+const MAIL_FLAGS: readonly AnglerFlag[] = ['email_read', 'baodian_read'];
 /** The flags of the single-activity check: the single-equipment recycle, the merge bounty, the three-day fashion. */
 const ACTIVITY_SINGLE_FLAGS: readonly AnglerFlag[] = [
   'activitySingleArmHint',
@@ -34,6 +35,8 @@ const TREASURE_FLAGS: readonly AnglerFlag[] = ['treasureMoAnger', 'treasureShenA
 const KUAFU_FLAGS: readonly AnglerFlag[] = ['boss_kuafu', 'boss_sky', 'goldBattleFieldCan'];
 /** The guardian flags: a step or talent affordable, the pills 2013 and 2014 usable. */
 const SHOUHU_FLAGS: readonly AnglerFlag[] = ['ShouHulvUp', 'ShouHuZZ', 'ShouHuSJ'];
+/** The inner-power flags: a raise due, a cultivation pill usable. */
+const NEIGONG_FLAGS: readonly AnglerFlag[] = ['red_neigong', 'xiuweidan'];
 /** A check with no page gate. */
 const NO_PAGE = 0;
 const UI_FORGE = 513;
@@ -358,7 +361,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkRoleSkillAngle(notify = true): void {
-    this._later('checkRoleSkillAngle', notify);
+    this._check('Wn', NO_PAGE, 0, 'role_jn', 'checkRoleSkillAngle', notify);
   }
 
   public checkOperHint(notify = true): void {
@@ -366,19 +369,19 @@ export class AnglerData extends DataBase {
   }
 
   public checkEmailRead(notify = true): void {
-    this._later('checkEmailRead', notify);
+    this._checkEach('checkEmailRead', MAIL_FLAGS, notify);
   }
 
   public checkFuliDLAngler(notify = true): void {
-    this._later('checkFuliDLAngler', notify);
+    this._check('Wc', NO_PAGE, 0, 'fuli_denglu', 'checkFuliDLAngler', notify);
   }
 
   public checkFirstCharge(notify = true): void {
-    this._later('checkFirstCharge', notify);
+    this._check('Wc', NO_PAGE, 0, 'firstCharge', 'checkFirstCharge', notify);
   }
 
   public checkDailyCharge(notify = true): void {
-    this._later('checkDailyCharge', notify);
+    this._check('Wc', NO_PAGE, 0, 'day_pay', 'checkDailyCharge', notify);
   }
 
   public checkBossAnger(notify = true): void {
@@ -386,7 +389,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkFashionAnger(notify = true): void {
-    this._later('checkFashionAnger', notify);
+    this._check('Wn', NO_PAGE, 0, 'fashion', 'checkFashionAnger', notify);
   }
 
   public checkWorldBossAngler(notify = true): void {
@@ -399,11 +402,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkLingQiHint(notify = true): void {
-    this._later('checkLingQiHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'lingqiHint', 'checkLingQiHint', notify);
   }
 
   public checkXunBaoCan1(notify = true): void {
-    this._later('checkXunBaoCan1', notify);
+    this._check('Wc', NO_PAGE, 0, 'xunbaoCan1', 'checkXunBaoCan1', notify);
   }
 
   public checkArpgBossAnger(notify = true): void {
@@ -435,11 +438,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkFuliRetrieve(notify = true): void {
-    this._later('checkFuliRetrieve', notify);
+    this._check('Wc', NO_PAGE, 0, 'retrieve', 'checkFuliRetrieve', notify);
   }
 
   public checkZZTQHint(notify = true): void {
-    this._later('checkZZTQHint', notify);
+    this._check('Wc', NO_PAGE, 0, 'ZZTQHint', 'checkZZTQHint', notify);
   }
 
   public checkUnionSkillHint(notify = true): void {
@@ -463,19 +466,24 @@ export class AnglerData extends DataBase {
   }
 
   public checkRoleSkillBreak(notify = true): void {
-    this._later('checkRoleSkillBreak', notify);
+    this._check('Wn', NO_PAGE, 0, 'skill_tp', 'checkRoleSkillBreak', notify);
   }
 
   public checkMedalAngle(notify = true): void {
-    this._later('checkMedalAngle', notify);
+    this._check('Wn', NO_PAGE, 0, 'medalAngle', 'checkMedalAngle', notify);
+  }
+
+  /** Not in the full pass: the achievement messages run it. */
+  public checkAchievementAngler(notify = true): void {
+    this._check('Wn', NO_PAGE, 0, 'achievement', 'checkAchievementAngler', notify);
   }
 
   public checkNLingBaoHint(notify = true): void {
-    this._later('checkNLingBaoHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'nlingbaoHint', 'checkNLingBaoHint', notify);
   }
 
   public checkHolyLandHint(notify = true): void {
-    this._later('checkHolyLandHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'holyLandHint', 'checkHolyLandHint', notify);
   }
 
   public checkPersonalBossHint(notify = true): void {
@@ -487,11 +495,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkfirstBlackHint(notify = true): void {
-    this._later('checkfirstBlackHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'firstBlackHint', 'checkfirstBlackHint', notify);
   }
 
   public checkSoulPetHint(notify = true): void {
-    this._later('checkSoulPetHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'soulPetHint', 'checkSoulPetHint', notify);
   }
 
   public checkDuoBaoAngler(notify = true): void {
@@ -515,7 +523,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkJuexueAngler(notify = true): void {
-    this._later('checkJuexueAngler', notify);
+    this._check('Wn', NO_PAGE, 0, 'jx_angler', 'checkJuexueAngler', notify);
   }
 
   public checkKuafu(notify = true): void {
@@ -523,11 +531,11 @@ export class AnglerData extends DataBase {
   }
 
   public checkNeigongAngler(notify = true): void {
-    this._later('checkNeigongAngler', notify);
+    this._checkEach('checkNeigongAngler', NEIGONG_FLAGS, notify);
   }
 
   public checkHuanShouUpgrade(notify = true): void {
-    this._later('checkHuanShouUpgrade', notify);
+    this._check('Wn', NO_PAGE, 0, 'huanshouhint', 'checkHuanShouUpgrade', notify);
   }
 
   public checkQiegeAnger(notify = true): void {

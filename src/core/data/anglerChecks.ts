@@ -197,33 +197,14 @@ export type PassCheck = (typeof PASS_ORDER)[number];
  * for 127 still hears about every pass.
  */
 export const LATER_CHECKS = {
-  checkRoleSkillAngle: ['role_jn'],
-  checkEmailRead: ['email_read', 'baodian_read'],
-  checkFuliDLAngler: ['fuli_denglu'],
-  checkFirstCharge: ['firstCharge'],
-  checkDailyCharge: ['day_pay'],
-  checkFashionAnger: ['fashion'],
-  checkLingQiHint: ['lingqiHint'],
-  checkXunBaoCan1: ['xunbaoCan1'],
   checkSevenAngler: ['sevenAngler'],
   checkFuliOnline: ['fuliOnline'],
-  checkFuliRetrieve: ['retrieve'],
-  checkZZTQHint: ['ZZTQHint'],
   checkUnderLine: ['underline'],
   checkWingZZHint: ['wingZZHint'],
   checkWingFSHint: ['wingFSHint'],
-  checkRoleSkillBreak: ['skill_tp'],
-  checkMedalAngle: ['medalAngle'],
-  checkNLingBaoHint: ['nlingbaoHint'],
-  checkHolyLandHint: ['holyLandHint'],
   checkFairylandHint: ['fairylandHint'],
-  checkfirstBlackHint: ['firstBlackHint'],
-  checkSoulPetHint: ['soulPetHint'],
   checkDuoBaoAngler: ['duobaoHint'],
   checkFuncOpenReward: ['funcOpenReward'],
-  checkJuexueAngler: ['jx_angler'],
-  checkNeigongAngler: ['red_neigong', 'xiuweidan'],
-  checkHuanShouUpgrade: ['huanshouhint'],
 } as const satisfies Record<string, readonly AnglerFlag[]>;
 
 export type LaterCheck = keyof typeof LATER_CHECKS;

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req198006, emailIncomingIds, emailMessages } from './emailMessages';
+import { Req198002, Req198004, Req198006, emailIncomingIds, emailMessages } from './emailMessages';
 
 /** Messages of mail (module 198). */
 export class EmailModel extends ModelBase {
@@ -7,6 +7,16 @@ export class EmailModel extends ModelBase {
     super();
     this.declare(...emailMessages);
     for (const id of emailIncomingIds) this.reg(id);
+  }
+
+  /** Marks a message read: kind 0 a mail, 1 a handbook message. */
+  public send2(kind: number, id: number, callback?: () => void): void {
+    this.sendValues(Req198002, [kind, id], callback);
+  }
+
+  /** Takes a message's items: kind 0 a mail, 1 a handbook message. */
+  public send4(kind: number, id: number, callback?: () => void): void {
+    this.sendValues(Req198004, [kind, id], callback);
   }
 
   /** Deletes a message: kind 0 a mail, 1 a handbook message. */

@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req200004, Req200007, friendIncomingIds, friendMessages } from './friendMessages';
+import { Req200004, Req200007, Req200009, friendIncomingIds, friendMessages } from './friendMessages';
 
 /** Messages of friends (module 200). */
 export class FriendModel extends ModelBase {
@@ -18,5 +18,10 @@ export class FriendModel extends ModelBase {
   /** Answers a friend request: 0 accept, 1 refuse. */
   public send7(answer: number, requesterId: Long, callback?: () => void): void {
     this.sendValues(Req200007, [answer, requesterId], callback);
+  }
+
+  /** Takes a player off the hero's friends. */
+  public send9(roleId: Long, callback?: () => void): void {
+    this.sendValues(Req200009, [roleId], callback);
   }
 }

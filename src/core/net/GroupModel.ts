@@ -1,6 +1,14 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req101004, Req101007, Req101010, Req101014, groupIncomingIds, groupMessages } from './groupMessages';
+import {
+  Req101004,
+  Req101007,
+  Req101010,
+  Req101012,
+  Req101014,
+  groupIncomingIds,
+  groupMessages,
+} from './groupMessages';
 
 /** Team messages (module 101). */
 export class GroupModel extends ModelBase {
@@ -21,6 +29,11 @@ export class GroupModel extends ModelBase {
 
   public send10(groupId: Long, callback?: () => void): void {
     this.sendValues(Req101010, [groupId], callback);
+  }
+
+  /** Asks for the teams near the hero. */
+  public send12(callback?: () => void): void {
+    this.sendValues(Req101012, [], callback);
   }
 
   public send14(roleId: Long, callback?: () => void): void {

@@ -1,5 +1,6 @@
 import { ModelBase } from '../../framework';
 import { Req208009, Req208014, Req208024, Req208027, playIncomingIds, playMessages } from './playMessages';
+import { Req208050 } from './mapSearchMessages';
 
 /** Messages of map play: boss lists and map events (module 208). */
 export class PlayModel extends ModelBase {
@@ -22,6 +23,11 @@ export class PlayModel extends ModelBase {
   /** Leaves the map-play map. */
   public send24(callback?: () => void): void {
     this.sendValues(Req208024, [], callback);
+  }
+
+  /** Acts on an event of the search map. */
+  public send50(index: number, callback?: () => void): void {
+    this.sendValues(Req208050, [index], callback);
   }
 
   /** Switches a boss map's double drop (1 on, 0 off). */

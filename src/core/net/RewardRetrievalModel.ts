@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { rewardRetrievalIncomingIds, rewardRetrievalMessages } from './rewardRetrievalMessages';
+import { Req109002, rewardRetrievalIncomingIds, rewardRetrievalMessages } from './rewardRetrievalMessages';
 
 /** Messages of reward retrieval (module 109). */
 export class RewardRetrievalModel extends ModelBase {
@@ -7,5 +7,10 @@ export class RewardRetrievalModel extends ModelBase {
     super();
     this.declare(...rewardRetrievalMessages);
     for (const id of rewardRetrievalIncomingIds) this.reg(id);
+  }
+
+  /** Finds back `count` times of a missed reward. */
+  public send2(index: number, count: number, callback?: () => void): boolean {
+    return this.sendValues(Req109002, [index, count], callback);
   }
 }

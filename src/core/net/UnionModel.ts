@@ -7,6 +7,7 @@ import {
   Req23042,
   Req23090,
   Req23123,
+  Req23141,
   Req23036,
   Req23041,
   Req23072,
@@ -72,5 +73,10 @@ export class UnionModel extends ModelBase {
 
   public send130(camp: number, callback?: () => void): void {
     this.sendValues(Req23130, [camp], callback);
+  }
+
+  /** Answers a quiz question with the position of the chosen option. */
+  public send141(questionId: number, option: number, callback?: () => void): void {
+    this.sendValues(Req23141, [questionId, option], callback);
   }
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req80001, wushuIncomingIds, wushuMessages } from './wushuMessages';
+import { Req80001, Req80003, Req80006, wushuIncomingIds, wushuMessages } from './wushuMessages';
 
 /** Messages of martial arts (module 80). */
 export class WushuModel extends ModelBase {
@@ -11,5 +11,15 @@ export class WushuModel extends ModelBase {
 
   public send1(callback?: () => void): void {
     this.sendValues(Req80001, [], callback);
+  }
+
+  /** Cultivates the martial art of that id from the bag. */
+  public send3(wuShuId: number, callback?: () => void): void {
+    this.sendValues(Req80003, [wuShuId], callback);
+  }
+
+  /** Brands or unbrands the art in a slot. */
+  public send6(solt: number, callback?: () => void): void {
+    this.sendValues(Req80006, [solt], callback);
   }
 }

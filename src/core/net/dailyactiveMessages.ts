@@ -8,4 +8,7 @@ export const dailyactiveIncomingIds: readonly number[] = [];
 /** Takes a daily task's points. */
 export const Req195004 = request(195004, record('ReqDailyTaskPoints', { taskId: varint }));
 
-export const dailyactiveMessages = [Req195004] as const;
+/** Opens a points box of the day. */
+export const Req195005 = request(195005, record('ReqDailyPointBox', { boxId: varint }), { ours: true });
+
+export const dailyactiveMessages = [Req195004, Req195005] as const;

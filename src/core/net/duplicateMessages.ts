@@ -1,5 +1,6 @@
 // Dungeons (module 71). The dungeon features declare the incoming formats with their windows.
 import {
+  array,
   bool,
   incoming,
   incomingBare,
@@ -63,6 +64,29 @@ export const Res71011 = incomingEmpty(71011, 'TreasureGatherStarted', { ours: tr
 /** The id of the last score reward the hero claimed. */
 export const Res71012 = incomingBare(71012, 'TreasureReceived', varint, { ours: true });
 
+/** A cell of the relic event's map. */
+export const RelicPoint = record('RelicPoint', { x: varint, y: varint });
+/** The relic event's treasure positions: two in its first stage, one (the relic pillar) in its second. */
+export const Res71007 = incomingBare(71007, 'RelicPoints', list(RelicPoint), { ours: true });
+/** The hero's comeback buff in the Biqi battle: damage in percent (100 none) and its stacks. */
+export const Res71013 = incoming(71013, record('BiqiBuff', { effect: varint, count: varint }), {
+  ours: true,
+});
+/** The hero's rank and battle points in the Biqi battle. */
+export const Res71014 = incoming(71014, record('BiqiOwnRank', { rank: varint, score: varint }), {
+  ours: true,
+});
+/** The Biqi point reward on offer and the point rewards already claimed. */
+export const Res71015 = incoming(
+  71015,
+  record('BiqiRewardState', { rewardId: varint, rewardedList: array(varint) }),
+  { ours: true },
+);
+/** One entry of the Biqi battle's top list. */
+export const BiqiRankEntry = record('BiqiRankEntry', { rank: varint, name: string, score: varint });
+/** The top of the Biqi battle's ranking, at most three entries. */
+export const Res71016 = incomingBare(71016, 'BiqiTopList', list(BiqiRankEntry), { ours: true });
+
 export const duplicateMessages = [
   Req71002,
   Req71003,
@@ -76,5 +100,10 @@ export const duplicateMessages = [
   Res71010,
   Res71011,
   Res71012,
+  Res71007,
+  Res71013,
+  Res71014,
+  Res71015,
+  Res71016,
   Res71045,
 ] as const;

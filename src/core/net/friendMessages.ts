@@ -37,4 +37,7 @@ export const Req200004 = request(200004, record('ReqAddFriend', { kind: varint, 
 /** Answers a friend request: 0 accept, 1 refuse. */
 export const Req200007 = request(200007, record('ReqAnswerFriend', { answer: varint, requesterId: long }));
 
-export const friendMessages = [Res200001, Res200003, Req200004, Req200007] as const;
+/** Takes a player off the hero's friends. */
+export const Req200009 = request(200009, record('ReqDeleteFriend', { roleId: long }), { ours: true });
+
+export const friendMessages = [Res200001, Res200003, Req200004, Req200007, Req200009] as const;

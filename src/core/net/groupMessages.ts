@@ -45,9 +45,72 @@ export const Res101026 = incoming(101026, record('TeamMembers', { memberList: li
   ours: true,
 });
 
+/** A player as the team lists name one: an applicant to the hero's team, or a candidate to invite. */
+export const GroupPlayerBean = record('GroupPlayerBean', { rid: long, playerName: string, level: varint });
+
+/** An application to the hero's team: who asks, and their guild ("" without one). */
+export const GroupApplyInf = record('GroupApplyInf', {
+  basicPlayerBean: opt(GroupPlayerBean),
+  unionName: string,
+});
+export const GroupApply = record('GroupApply', { inf: opt(GroupApplyInf) });
+
+/** The applications to the hero's team, in full. */
+export const Res101011 = incoming(101011, record('GroupApplyList', { applyList: list(GroupApply) }), {
+  ours: true,
+});
+
+/** A team near the hero: its captain and guild, and how full it is. */
+export const NearTeamBean = record('NearTeamBean', {
+  groupId: long,
+  captainName: string,
+  unionName: string,
+  number: varint,
+  numberLimit: varint,
+});
+
+/** The teams near the hero, in full. */
+export const Res101013 = incoming(101013, record('NearTeams', { teamList: list(NearTeamBean) }), {
+  ours: true,
+});
+
+/** The teams that invited the hero, in full. */
+export const Res101016 = incoming(101016, record('GroupInvitations', { teamList: list(NearTeamBean) }), {
+  ours: true,
+});
+
+/** Candidates to invite: nearby players (101018), online friends (101020) or guild-mates (101022). */
+const candidates = (id: number, name: string) =>
+  incoming(id, record(name, { playerList: list(GroupPlayerBean) }), { ours: true });
+export const Res101018 = candidates(101018, 'GroupNearPlayers');
+export const Res101020 = candidates(101020, 'GroupFriends');
+export const Res101022 = candidates(101022, 'GroupUnionMembers');
+
+/** Another player's team id (0 without a team). */
+export const Res101024 = incoming(101024, record('OtherGroupId', { rid: long, groupId: long }), {
+  ours: true,
+});
+
 export const Req101004 = request(101004, record('ReqCreateGroup', {}));
 export const Req101007 = request(101007, record('ReqAnswerApply', { answer: varint, roleId: long }));
 export const Req101010 = request(101010, record('ReqJoinGroup', { groupId: long }));
+/** Asks for the teams near the hero (answered by 101013). */
+export const Req101012 = request(101012, record('ReqNearTeams', {}), { ours: true });
 export const Req101014 = request(101014, record('ReqInvite', { roleId: long }));
 
-export const groupMessages = [Res101008, Res101026, Req101004, Req101007, Req101010, Req101014] as const;
+export const groupMessages = [
+  Res101008,
+  Res101011,
+  Res101013,
+  Res101016,
+  Res101018,
+  Res101020,
+  Res101022,
+  Res101024,
+  Res101026,
+  Req101004,
+  Req101007,
+  Req101010,
+  Req101012,
+  Req101014,
+] as const;

@@ -1,5 +1,5 @@
 // The treasure hunt (module 11). The features that apply these messages declare their formats.
-import { incoming, list, long, record, request, varint } from '../../framework';
+import { incoming, list, long, record, request, string, varint } from '../../framework';
 
 /** Every id the model registers. */
 export const huntIncomingIds = [
@@ -20,4 +20,39 @@ export const Res11003 = incoming(11003, record('HuntResult', { kind: varint, ite
   ours: true,
 });
 
-export const huntMessages = [Req11002, Req11006, Req11011, Res11003] as const;
+/** One item of the hunt warehouse or the second storage. */
+export const HuntStoreItem = record('HuntStoreItem', { itemId: varint, count: varint, uniqueId: long });
+/** The content of one storage: kind 1 the hunt warehouse, any other the second storage. */
+export const Res11005 = incoming(
+  11005,
+  record('HuntStorage', { warehouseType: varint, item: list(HuntStoreItem) }),
+  { ours: true },
+);
+
+/** One draw record: who drew (a player's name, as the player wrote it), what and how many. */
+export const HuntRecord = record('HuntRecord', { roleName: string, itemId: varint, count: varint });
+/** The draw records, oldest first: today's draw count, all players' records and the hero's. */
+export const Res11007 = incoming(
+  11007,
+  record('HuntRecords', { huntCount: varint, records: list(HuntRecord), record: list(HuntRecord) }),
+  { ours: true },
+);
+
+/** How many of a special prize were drawn so far. */
+export const SpecialPrize = record('SpecialPrize', { treasureId: varint, count: varint });
+const specialFields = { todayCount: varint, summaryCount: varint, specialList: list(SpecialPrize) };
+/** The special-prize counters changed. */
+export const Res11025 = incoming(11025, record('SpecialPrizeUpdate', specialFields), { ours: true });
+/** The special-prize counters as a whole. */
+export const Res11026 = incoming(11026, record('SpecialPrizeInfo', specialFields), { ours: true });
+
+export const huntMessages = [
+  Req11002,
+  Req11006,
+  Req11011,
+  Res11003,
+  Res11005,
+  Res11007,
+  Res11025,
+  Res11026,
+] as const;

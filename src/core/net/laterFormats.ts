@@ -18,13 +18,13 @@ later(2, [1010, 1013, 1014, 1016, 1021, 1022, 1032]);
 later(
   6,
   [
-    71007, 71013, 71014, 71015, 71016, 71018, 71019, 71020, 71021, 71023, 71026, 71028, 71030, 71031,
+    71018, 71019, 71020, 71021, 71023, 71026, 71028, 71030, 71031,
     71032, 71034, 71036, 71038, 71039, 71043, 71046, 71048, 71050, 71051, 71053, 71056, 71057, 71059,
     71060, 71061,
   ],
 );
 // Social and trade: other players, rankings, sharing and teams.
-later(7, [26007, 44008, 101011, 101013, 101016, 101018, 101020, 101022, 101024]);
+later(7, [26007]);
 // Activities, welfare and shops: the activity messages and the rune compound of the treasure hunt.
 later(
   8,
@@ -36,28 +36,13 @@ later(
   ],
 );
 
-// Growth: inner power, wings, titles, daily trials, spirit energy, martial arts, pets and medals.
-later(
-  5,
-  [
-    8027, 8029, 33001, 33003, 33004, 33005, 33007,
-    33009, 33012, 33014, 33016, 33017, 45001, 45002, 61002, 61003, 80002, 80005, 80008,
-    103002, 154001, 154003, 154005,
-  ],
-);
-// Bosses, dungeons and competitions: fragments, the tower and nests.
-later(
-  6,
-  [
-    50011, 54001, 54003, 54004, 54007, 54009, 54012, 83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018,
-  ],
-);
+// Bosses, dungeons and competitions: nests.
+later(6, [83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018]);
 // Activities and welfare: treasure hunt, sign-in, red packets, reward retrieval and operations rewards.
 later(
   8,
   [
-    11005, 11007, 11010, 11012, 11014, 11016, 11025, 11026, 11027, 27001, 27004, 27006, 63003, 63004,
-    109001, 109003,
+    11010, 11012, 11014, 11016, 11027,
   ],
 );
 

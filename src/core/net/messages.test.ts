@@ -53,6 +53,16 @@ function writeItemBean(out: Output, lid: number, itemId: number): void {
   out.writeByte(0).writeByte(0).writeByte(0).writeByte(0).writeByte(0);
 }
 
+/** An item as the stall messages carry it: the bag's layout up to its origin part (three presence bytes). */
+function writeStallItemBean(out: Output, lid: number, itemId: number): void {
+  out.writeLong(Long.create(lid, 0)).writeVarInt(itemId, false).writeVarInt(1, false).writeVarInt(0, false);
+  out.writeByte(1).writeVarInt(0, false);
+  out.writeShort(1).writeByte(5); // extraType
+  out.writeShort(1).writeVarInt(9001, false); // extraValue
+  // no lingBaoBean, jiPinBean, fromBean
+  out.writeByte(0).writeByte(0).writeByte(0);
+}
+
 describe('decoding with holes and absent parts', () => {
   it('a stall page keeps its length and gives null at empty places', () => {
     const bytes = body((out) => {
@@ -65,7 +75,7 @@ describe('decoding with holes and absent parts', () => {
         }
         out.writeByte(1).writeVarInt(place, false);
         out.writeByte(1);
-        writeItemBean(out, 100 + place, 2000 + place);
+        writeStallItemBean(out, 100 + place, 2000 + place);
         out.writeVarInt(2, false).writeVarInt(50 * place, false);
       }
     });
@@ -86,7 +96,7 @@ describe('decoding with holes and absent parts', () => {
       out.writeByte(1).writeVarInt(4, false).writeByte(0).writeVarInt(1, false).writeVarInt(300, false);
     });
     const [{ data }] = deliver(StallModel.ins(), 42003, bytes);
-    const goods = (data as { itemBean: Record<string, unknown> }).itemBean;
+    const goods = (data as { goods: Record<string, unknown> }).goods;
     expect(goods).toEqual({ goodsId: 4, currencyType: 1, unitPrice: 300 });
     expect('itemBean' in goods).toBe(false);
   });

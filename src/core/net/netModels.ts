@@ -19,6 +19,8 @@ import { bourseIncomingIds, bourseMessages } from './bourseMessages';
 import { BufferModel } from './BufferModel';
 import { bufferIncomingIds, bufferMessages } from './bufferMessages';
 import { CampModel } from './CampModel';
+import { CangbaotuModel } from './CangbaotuModel';
+import { cangbaotuIncomingIds, cangbaotuMessages } from './cangbaotuMessages';
 import { campIncomingIds, campMessages } from './campMessages';
 import { CanyonHegemonyModel } from './CanyonHegemonyModel';
 import { canyonHegemonyIncomingIds, canyonHegemonyMessages } from './canyonHegemonyMessages';
@@ -865,6 +867,13 @@ export const netModules: readonly NetModule[] = [
     messages: ronglianMessages,
   },
   { module: 226, name: 'SxjlModel', model: SxjlModel, incomingIds: sxjlIncomingIds, messages: sxjlMessages },
+  {
+    module: 227,
+    name: 'CangbaotuModel',
+    model: CangbaotuModel,
+    incomingIds: cangbaotuIncomingIds,
+    messages: cangbaotuMessages,
+  },
 ];
 
 /** Registers every model class under "net." and its class name, so code loaded apart finds it by name. */

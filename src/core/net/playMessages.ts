@@ -1,9 +1,10 @@
 // Messages of map play: boss lists and map events, module 208: a number we chose, as the server's is not known to us.
 // The answers are declared by the features that apply them.
 import { incoming, record, request, varint } from '../../framework';
+import { mapSearchIncomingIds, mapSearchMessages } from './mapSearchMessages';
 
 /** Every id the model registers. */
-export const playIncomingIds: readonly number[] = [208031];
+export const playIncomingIds: readonly number[] = [208031, ...mapSearchIncomingIds];
 
 /** Asks for the boss list of a map type. */
 export const Req208009 = request(208009, record('ReqBossList', { mapType: varint }));
@@ -27,4 +28,4 @@ export const Res208031 = incoming(
   { ours: true },
 );
 
-export const playMessages = [Req208009, Req208014, Req208024, Req208027, Res208031] as const;
+export const playMessages = [Req208009, Req208014, Req208024, Req208027, Res208031, ...mapSearchMessages] as const;

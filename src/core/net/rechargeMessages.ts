@@ -59,6 +59,8 @@ export const Res39019 = incomingBare(
 export const Res39021 = incomingEmpty(39021, 'Recharge39021');
 
 export const Req39014 = request(39014, record('ReqVipWelfare', { rechargeId: varint }));
+/** Claims a first-charge tier's rewards; answered by the tiers' states (39004). */
+export const Req39003 = request(39003, record('ReqFirstChargeReward', { tier: varint }), { ours: true });
 
 export const rechargeMessages = [
   Res39002,
@@ -73,4 +75,5 @@ export const rechargeMessages = [
   Res39019,
   Res39021,
   Req39014,
+  Req39003,
 ] as const;

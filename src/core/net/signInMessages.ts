@@ -1,11 +1,34 @@
-// Sign-in, online rewards and phone binding (module 27). The other incoming formats are declared by the
-// features that apply them.
-import { incomingBare, varint } from '../../framework';
+// Sign-in, online rewards and phone binding (module 27).
+import { array, incoming, incomingBare, list, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
 export const signInIncomingIds = [27001, 27004, 27006, 27009] as const;
 
+/** One sign-in day (or cumulative step) and its state: 0 not reached, 1 can sign, 2 can make up, 3 done. */
+export const SignInDay = record('SignInDay', { day: varint, state: varint });
+
+/** The month's sign-in days and the cumulative sign-in steps. */
+export const Res27001 = incoming(
+  27001,
+  record('SignInInfo', { days: list(SignInDay), leiji: list(SignInDay) }),
+  { ours: true },
+);
+/** Signs in (or makes up) `day`; kind 1 a day, kind 2 a cumulative step. */
+export const Req27002 = request(27002, record('ReqSignIn', { kind: varint, day: varint }), { ours: true });
+/** The answer to a sign-in: the day and its new state (0 when refused). */
+export const Res27004 = incoming(27004, record('SignInResult', { kind: varint, day: varint, state: varint }), {
+  ours: true,
+});
+/** Claims the online-time reward row `id`. */
+export const Req27005 = request(27005, record('ReqOnlineReward', { id: varint }), { ours: true });
+/** Seconds online today and the online-reward rows already claimed. */
+export const Res27006 = incoming(
+  27006,
+  record('OnlineInfo', { onlineSeconds: varint, taken: array(varint) }),
+  { ours: true },
+);
+
 /** The phone-binding state. */
 export const Res27009 = incomingBare(27009, 'PhoneBindState', varint, { ours: true });
 
-export const signInMessages = [Res27009] as const;
+export const signInMessages = [Res27001, Req27002, Res27004, Req27005, Res27006, Res27009] as const;

@@ -1,52 +1,63 @@
 // Player stalls (module 42).
-import { incoming, list, long, opt, record, request, string, varint } from '../../framework';
-import { ItemBean } from './itemRecords';
+import { array, byte, incoming, list, long, opt, record, request, string, varint } from '../../framework';
+import type { DeclRecord } from '../../framework';
+import { FromBean, JiPinBean, LingBaoBean } from './itemRecords';
 
 /** Every id the model registers. */
 export const stallIncomingIds = [42003, 42005, 42009, 42011, 42013, 42014, 42015] as const;
 
+/**
+ * An item instance as the stall messages carry it: the bag's layout up to its origin part, without the
+ * star and rune parts that bag messages add after it.
+ */
+export const StallItemBean = record('StallItemBean', {
+  lid: long,
+  itemId: varint,
+  count: varint,
+  time: varint,
+  bind: byte,
+  business: varint,
+  extraType: array(byte),
+  extraValue: array(varint),
+  lingBaoBean: opt(LingBaoBean),
+  jiPinBean: opt(JiPinBean),
+  fromBean: opt(FromBean),
+});
+
 /** One place on a stall; an empty place has no item but still carries its price fields. */
 export const StallGoods = record('StallGoods', {
   goodsId: varint,
-  itemBean: opt(ItemBean),
+  itemBean: opt(StallItemBean),
   currencyType: varint,
   unitPrice: varint,
 });
 
 export const Res42003 = incoming(
   42003,
-  record('StallGoodsChange', { mapNpcId: long, goodsId: varint, itemBean: opt(StallGoods) }),
+  record('StallGoodsChange', { mapNpcId: long, goodsId: varint, goods: opt(StallGoods) }),
 );
 export const Res42005 = incoming(
   42005,
   record('StallGoodsCount', { mapNpcId: long, goodsId: varint, count: varint }),
 );
-export const Res42009 = incoming(
-  42009,
-  record('StallInfo', {
-    mapNpcId: long,
-    rid: long,
-    title: string,
-    advert: string,
-    endTime: varint,
-    itemList: list(StallGoods),
-  }),
-);
-export const Res42011 = incoming(
-  42011,
-  record('StallLog', {
-    mapNpcId: long,
-    logList: list(
-      record('StallSale', {
-        itemId: varint,
-        count: varint,
-        sellTime: varint,
-        currencyType: varint,
-        unitPrice: varint,
-      }),
-    ),
-  }),
-);
+export const StallInfo = record('StallInfo', {
+  mapNpcId: long,
+  rid: long,
+  title: string,
+  advert: string,
+  endTime: varint,
+  itemList: list(StallGoods),
+});
+export const Res42009 = incoming(42009, StallInfo);
+/** One sale of the own stall's log. */
+export const StallSale = record('StallSale', {
+  itemId: varint,
+  count: varint,
+  sellTime: varint,
+  currencyType: varint,
+  unitPrice: varint,
+});
+export const Res42011 = incoming(42011, record('StallLog', { mapNpcId: long, logList: list(StallSale) }));
 export const Res42013 = incoming(
   42013,
   record('StallText', { mapNpcId: long, type: varint, content: string }),
@@ -68,6 +79,11 @@ export const Req42008 = request(
 );
 export const Req42010 = request(42010, record('ReqStallLog', {}));
 export const Req42012 = request(42012, record('ReqStallText', { type: varint, content: string }));
+
+export type StallItemBeanRecord = DeclRecord<typeof StallItemBean>;
+export type StallGoodsRecord = DeclRecord<typeof StallGoods>;
+export type StallInfoRecord = DeclRecord<typeof StallInfo>;
+export type StallSaleRecord = DeclRecord<typeof StallSale>;
 
 export const stallMessages = [
   Res42003,

@@ -31,4 +31,7 @@ export const Res50017 = incoming(50017, SpiritTreasure);
 /** Every worn spirit treasure. */
 export const Res50019 = incomingBare(50019, 'SpiritTreasureList', list(SpiritTreasure));
 
-export const treasureFragmentMessages = [Res50002, Res50017, Res50019] as const;
+/** One fragment got (ours): the dispatcher keeps the record whole and reads no field of it. */
+export const Res50011 = incoming(50011, record('FragmentGot', {}), { ours: true });
+
+export const treasureFragmentMessages = [Res50002, Res50011, Res50017, Res50019] as const;

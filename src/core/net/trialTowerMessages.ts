@@ -1,5 +1,6 @@
-// The trial tower and its wheel (module 54). The other incoming formats are declared by the features that
-// apply them.
+// The trial tower and its wheel (module 54). The layouts are ours: the fields the tower model reads. The
+// model keeps the rank, view and wheel records as they arrive and reads none of their fields, so those
+// records carry none yet; a window that shows them adds its fields in wire order.
 import { incoming, record, varint } from '../../framework';
 
 /** Every id the model registers. */
@@ -10,4 +11,17 @@ export const Res54011 = incoming(54011, record('TowerResult', { times: varint, s
   ours: true,
 });
 
-export const trialTowerMessages = [Res54011] as const;
+/** The tower state: the challenges left. */
+export const Res54001 = incoming(54001, record('TowerInfo', { times: varint }), { ours: true });
+/** The tower ranking. */
+export const Res54003 = incoming(54003, record('TowerRank', {}), { ours: true });
+/** The tower view changed. */
+export const Res54004 = incoming(54004, record('TowerView', {}), { ours: true });
+/** The wheel opens. */
+export const Res54007 = incoming(54007, record('TowerWheel', {}), { ours: true });
+/** The wheel's draw, to be spun. */
+export const Res54009 = incoming(54009, record('TowerWheelDraw', {}), { ours: true });
+/** The wheel changed. */
+export const Res54012 = incoming(54012, record('TowerWheelState', {}), { ours: true });
+
+export const trialTowerMessages = [Res54001, Res54003, Res54004, Res54007, Res54009, Res54011, Res54012] as const;

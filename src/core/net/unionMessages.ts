@@ -23,7 +23,7 @@ export const unionIncomingIds = [
   23002, 23003, 23005, 23012, 23013, 23015, 23016, 23017, 23021, 23024, 23025, 23026, 23028, 23030, 23031,
   23033, 23034, 23038, 23040, 23043, 23044, 23045, 23047, 23052, 23053, 23055, 23057, 23060, 23062, 23064,
   23066, 23068, 23070, 23071, 23074, 23076, 23077, 23079, 23080, 23087, 23089, 23091, 23101, 23103, 23104,
-  23108, 23109, 23110, 23111, 23113, 23114, 23115, 23117, 23122, 23124, 23125, 23127,
+  23108, 23109, 23110, 23111, 23113, 23114, 23115, 23117, 23122, 23124, 23125, 23127, 23140,
 ] as const;
 
 /** A channel membership badge of a guild's leader. */
@@ -224,7 +224,30 @@ export const Res23109 = incoming(
 export const Res23110 = incoming(23110, record('UnionMyAssist', { gotFame: varint, todayCount: varint }), ours);
 export const Res23111 = incoming(23111, record('UnionDaTiInfo', { questionId: varint, endTime: varint }), ours);
 export const Res23113 = incomingBare(23113, 'UnionDaTiOpen', bool, ours);
-export const Res23114 = incoming(23114, record('UnionDaTiRank', { rankList: list(UnionRankRow) }), ours);
+/** A guild on the quiz ranking: its total answer time in seconds, or (while that is 0) its right answers. */
+export const DaTiRankRow = record('DaTiRankRow', {
+  rank: varint,
+  unionName: string,
+  totalTime: varint,
+  correctCount: varint,
+  totalCount: varint,
+});
+export const Res23114 = incoming(23114, record('UnionDaTiRank', { rankList: list(DaTiRankRow) }), ours);
+/** A quiz question: its text and options are the server's rich text; `state` 0 while unanswered. */
+export const QuestionBean = record('QuestionBean', {
+  id: varint,
+  content: string,
+  options: array(string),
+  state: varint,
+});
+/** The quiz's question set: its end (server seconds), its kind, and the questions. */
+export const Res23140 = incoming(
+  23140,
+  record('QuestionSet', { daTiEndTime: varint, type: varint, questionList: list(QuestionBean) }),
+  ours,
+);
+/** Answers a quiz question with the position of the chosen option. */
+export const Req23141 = request(23141, record('ReqAnswerQuestion', { questionId: varint, option: varint }), ours);
 export const Res23115 = incoming(23115, record('UnionOwnMap', { mapId: varint, endTime: varint }), ours);
 export const Res23117 = incomingBare(23117, 'Union23117', varint, ours);
 export const Res23122 = incoming(23122, record('UnionAffairApply', { applyList: list(UnionAffair) }), ours);
@@ -330,4 +353,6 @@ export const unionMessages = [
   Req23090,
   Req23123,
   Req23130,
+  Res23140,
+  Req23141,
 ] as const;

@@ -17,6 +17,7 @@ import { getBaseLayer } from '../ui/layerRef';
 import type { AttributeScoreConfig, ItemConfig } from '../config/configTables';
 import type { Label } from '../../engine';
 import type { Container } from '../../engine';
+import type { Scroller } from '../../engine';
 
 // Scratch points of the hit test, which drags run on every pointer move.
 const scopePoint = new Point();
@@ -644,6 +645,23 @@ export class CommonUtils {
   }
 
   // ---- display -----------------------------------------------------------------------------------
+
+  /**
+   * Scrolls a list's scroller so that row `index` (rows `rowHeight` tall) is in view: a row above the
+   * view comes to its top, a row below it to its bottom, a row already in view leaves it where it is.
+   */
+  public static showInViewport(
+    scroller: Scroller | null | undefined,
+    rowHeight: number,
+    index: number,
+  ): void {
+    const viewport = scroller?.viewport;
+    if (!scroller || !viewport || index < 0) return;
+    const top = index * rowHeight;
+    const bottom = top + rowHeight;
+    if (top < viewport.scrollV) scroller.scrollTo(top);
+    else if (bottom > viewport.scrollV + scroller.height) scroller.scrollTo(bottom - scroller.height);
+  }
 
   /**
    * True when the stage point (x, y) lies on the object: inside a component's own box, or inside the

@@ -18,6 +18,7 @@ import { isPotionPack } from './constants';
 import { Lang } from './Lang';
 import { WayVo } from './WayVo';
 import { playSuitEffect } from './suitEffect';
+import type { Container } from '../../engine';
 import type { Long } from '../../framework';
 import type { ConditionConfig, ItemConfig, OpenLevelConfig } from '../config/configTables';
 import type { ItemBeanRecord } from '../net/itemRecords';
@@ -241,6 +242,21 @@ export class Logic {
   public static getConditionListShow(ids: unknown): string {
     const failing = Logic.returnCondition(ids);
     return failing === 0 ? '' : Logic.getConditionShow(failing);
+  }
+
+  /**
+   * True when the hero meets every condition of the list that is of one condition type; the others are
+   * not asked (a locked map or transfer point is listed while only those of other types stop it). A
+   * condition id without a row stops it, as an unknown requirement does.
+   */
+  public static checkTypeCondition(ids: unknown, conditionType: number): boolean {
+    const table = cm.conditions;
+    for (const id of conditionIds(ids)) {
+      const row = table?.[id];
+      if (!row) return false;
+      if (row.conditionType === conditionType && !Logic.checkACondition(row)) return false;
+    }
+    return true;
   }
 
   // ---- open levels ------------------------------------------------------------------------------
@@ -715,6 +731,29 @@ export class Logic {
     return level > 0 ? level + '转' : '未转生';
   }
 
+  /**
+   * A number below ten thousand in Chinese numerals read digit by digit with its unit, the leading one of
+   * the tens kept ("一十", "一十二", "二十三", "一百零五"); 0 is "零".
+   */
+  public static SectionToChinese(n: number): string {
+    const value = Math.floor(Math.abs(n)) % 10000;
+    if (value === 0) return CHINESE_DIGITS[0];
+    const digits = String(value).split('').map(Number);
+    let text = '';
+    let zero = false;
+    for (let i = 0; i < digits.length; i++) {
+      const digit = digits[i];
+      if (digit === 0) {
+        zero = text !== '';
+        continue;
+      }
+      if (zero) text += CHINESE_DIGITS[0];
+      zero = false;
+      text += CHINESE_DIGITS[digit] + CHINESE_UNITS[digits.length - 1 - i];
+    }
+    return text;
+  }
+
   /** A number below ten thousand in Chinese numerals, tens spoken short ("十", "十二", "二十", "一百零五"). */
   public static SectionToChinese1(n: number): string {
     const value = Math.floor(Math.abs(n)) % 10000;
@@ -765,6 +804,15 @@ export class Logic {
     for (const entry of sheets) {
       const keys = typeof entry === 'string' ? [entry] : entry;
       for (const key of keys) resourceManager.destroyRes(key);
+    }
+  }
+
+  /** Takes display objects off the display and releases them; missing or released ones are passed over. */
+  public static removeNew(...objects: Array<Container | null | undefined>): void {
+    for (const object of objects) {
+      if (!object || object.destroyed) continue;
+      object.removeFromParent();
+      object.destroy({ children: true });
     }
   }
 

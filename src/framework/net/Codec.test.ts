@@ -225,3 +225,29 @@ describe('text decoding against the platform decoder', () => {
     }
   });
 });
+
+describe('copies of a written body', () => {
+  it.each([
+    { case: 'short bodies', sizes: [1, 7, 0, 300, 8] },
+    { case: 'bodies running past a shared block', sizes: Array.from({ length: 40 }, (_, i) => 3000 + i) },
+    { case: 'a body too large to share', sizes: [70_000, 5, 20_000] },
+  ])('keep their bytes while the writer and later copies are reused ($case)', ({ sizes }) => {
+    const out = new Output(8);
+    const copies: Array<{ bytes: Uint8Array; fill: number; size: number }> = [];
+    sizes.forEach((size, n) => {
+      out.clear();
+      for (let i = 0; i < size; i++) out.writeByte(n + i);
+      const bytes = out.toBytes();
+      expect(bytes.length).toBe(size);
+      copies.push({ bytes, fill: n, size });
+    });
+    // The writer overwritten once more must change no copy.
+    out.clear();
+    for (let i = 0; i < 70_000; i++) out.writeByte(0xee);
+    for (const { bytes, fill, size } of copies) {
+      expect(bytes.length).toBe(size);
+      for (let i = 0; i < size; i++)
+        if (bytes[i] !== ((fill + i) & 0xff)) expect(bytes[i]).toBe((fill + i) & 0xff);
+    }
+  });
+});

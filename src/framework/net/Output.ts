@@ -5,6 +5,14 @@ const MIN_CAPACITY = 64;
 
 const utf8 = new TextEncoder();
 
+// Copies of small bodies are cut from one shared block, so handing a body out costs a copy, not a new
+// buffer each time (allocating a buffer costs more than copying a few hundred bytes). A block is never
+// written again where it was handed out; a body past a quarter of a block gets a buffer of its own.
+const BLOCK_BYTES = 65536;
+const BLOCK_SHARE_MAX = BLOCK_BYTES / 4;
+let block = new Uint8Array(BLOCK_BYTES);
+let blockUsed = 0;
+
 /** UTF-8 length of a text as TextEncoder writes it (a lone surrogate becomes U+FFFD, three bytes). */
 function utf8Length(text: string): number {
   let length = 0;
@@ -52,18 +60,31 @@ export class Output {
     return this._bytes.subarray(0, this._pos);
   }
 
-  /** The body written so far, as a copy. */
+  /**
+   * The body written so far, as a copy of its exact length. A short body's copy may share its
+   * `buffer` with other copies (never with this writer), so read it through the view, not the buffer.
+   */
   public toBytes(): Uint8Array {
-    return this._bytes.slice(0, this._pos);
+    const length = this._pos;
+    if (length > BLOCK_SHARE_MAX) return this._bytes.slice(0, length);
+    if (blockUsed + length > BLOCK_BYTES) {
+      block = new Uint8Array(BLOCK_BYTES);
+      blockUsed = 0;
+    }
+    const start = blockUsed;
+    block.set(this._bytes.subarray(0, length), start);
+    // Next copy starts on an 8-byte boundary, so a copy's view can be read as wider numbers if needed.
+    blockUsed = (start + length + 7) & ~7;
+    return block.subarray(start, start + length);
   }
 
   /** A var-int (see `Input.readVarInt`); `positive` false zig-zags, true takes a non-negative value. */
   public writeVarInt(value: number, positive: boolean): this {
     if (!Number.isSafeInteger(value)) throw new RangeError(`var-int needs a safe integer, got ${value}`);
     if (positive && value < 0) throw new RangeError(`positive var-int got ${value}`);
-    this._reserve(8);
-    const b = this._bytes;
     let p = this._pos;
+    if (p + 8 > this._bytes.length) this._reserve(8);
+    const b = this._bytes;
     if (value >= -0x40000000 && value < 0x40000000) {
       // Fast path: the zig-zagged value fits 31 bits.
       let v = positive ? value : (value << 1) ^ (value >> 31);
@@ -118,8 +139,10 @@ export class Output {
 
   /** One unsigned byte (the value's low 8 bits). */
   public writeByte(value: number): this {
-    this._reserve(1);
-    this._bytes[this._pos++] = value;
+    const p = this._pos;
+    if (p === this._bytes.length) this._reserve(1);
+    this._bytes[p] = value;
+    this._pos = p + 1;
     return this;
   }
 
@@ -128,9 +151,12 @@ export class Output {
     if (!Number.isInteger(value) || value < -32768 || value > 32767) {
       throw new RangeError(`16-bit count out of range: ${value}`);
     }
-    this._reserve(2);
-    this._bytes[this._pos++] = value >> 8;
-    this._bytes[this._pos++] = value;
+    const p = this._pos;
+    if (p + 2 > this._bytes.length) this._reserve(2);
+    const bytes = this._bytes;
+    bytes[p] = value >> 8;
+    bytes[p + 1] = value;
+    this._pos = p + 2;
     return this;
   }
 

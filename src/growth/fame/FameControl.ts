@@ -1,6 +1,8 @@
 import { gd } from '../../core/data/gd';
 import type { IObserver } from '../../framework';
-import type { TitleInfo } from './FameData';
+import type { GrowUpEntry, TitleInfo } from './FameData';
+
+type WornTitle = { type: number; titleId: number };
 
 /** Applies title (module 33) and growth-line (45) messages to the title model. */
 export class FameControl implements IObserver {
@@ -8,11 +10,11 @@ export class FameControl implements IObserver {
     const fame = gd.fame;
     switch (code) {
       case 33003:
-        fame.addTitle(data);
+        fame.addTitle(data as TitleInfo);
         gd.angler.checkFashionAnger();
         break;
       case 33004:
-        fame.removeTitle(data);
+        fame.removeTitle(Number(data));
         gd.angler.checkFashionAnger();
         break;
       case 33005:
@@ -20,29 +22,29 @@ export class FameControl implements IObserver {
         gd.angler.checkFashionAnger();
         break;
       case 33007:
-        fame.putOnTitle(data);
+        fame.putOnTitle(data as WornTitle);
         break;
       case 33009:
-        fame.putOffTitle(data);
+        fame.putOffTitle(data as WornTitle);
         break;
       case 33012:
         fame.titleLevelChange(data as { titleId: number; level: number });
         break;
       case 33014:
-        fame.updateTitleCaoLv(data);
+        fame.updateTitleCaoLv(Number(data));
         gd.angler.checkFashionAnger();
         break;
       case 33016:
-        fame.updateRoleOnTitle(data);
+        fame.updateRoleOnTitle(data as ReadonlyArray<WornTitle | null>);
         break;
       case 33017:
-        fame.updateTitleSpecialNum(data);
+        fame.updateTitleSpecialNum(data as { titleId: number; specialNum: number });
         break;
       case 45001:
-        fame.putgrowup(data);
+        fame.putgrowup(data as ReadonlyArray<GrowUpEntry | null>);
         break;
       case 45002:
-        fame.growupchange(data);
+        fame.growupchange(data as GrowUpEntry);
         break;
     }
   }

@@ -6,11 +6,11 @@ export class LingQiControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
       case 61002:
-        gd.lingqi.getLingqi(data);
+        gd.lingqi.getLingqi(data as Parameters<typeof gd.lingqi.getLingqi>[0]);
         gd.angler.checkLingQiHint();
         break;
       case 61003:
-        gd.lingqi.setLingqiInfo(data);
+        gd.lingqi.setLingqiInfo(data as Parameters<typeof gd.lingqi.setLingqiInfo>[0]);
         gd.angler.checkLingQiHint();
         break;
     }

@@ -1,18 +1,30 @@
 import { DataBase } from '../../framework';
 
-/** Spirit energy (`lingqi`); the feature's own model completes it. */
-export class LingQiData extends DataBase {
-  /**
-   * The records of the operations below as they last arrived, by operation name. Their bodies belong
-   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
-   */
-  public readonly received = new Map<string, unknown>();
+/** Notification: the spirit energy changed. */
+export const LINGQI_CHANGED = 791;
 
-  public getLingqi(record: unknown): void {
-    this.received.set('getLingqi', record);
+/** Spirit energy (`lingqi`): the line's level, the energy held and the most it holds. */
+export class LingQiData extends DataBase {
+  public level = 0;
+  public lingqi = 0;
+  public maxLingqi = 0;
+
+  /** Energy gained (61002): the amount now. */
+  public getLingqi(record: { lingqi: number; add: number }): void {
+    this.lingqi = record.lingqi;
+    this.sendNotif(LINGQI_CHANGED, record.add);
   }
 
-  public setLingqiInfo(record: unknown): void {
-    this.received.set('setLingqiInfo', record);
+  /** The line's state (61003). */
+  public setLingqiInfo(record: { level: number; lingqi: number; maxLingqi: number }): void {
+    this.level = record.level;
+    this.lingqi = record.lingqi;
+    this.maxLingqi = record.maxLingqi;
+    this.sendNotif(LINGQI_CHANGED, 0);
+  }
+
+  /** Full energy waits to be spent. */
+  public isFull(): boolean {
+    return this.maxLingqi > 0 && this.lingqi >= this.maxLingqi;
   }
 }

@@ -6,11 +6,11 @@ export class NeiGongControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
       case 8027:
-        gd.neigong.setInfo(data);
+        gd.neigong.setInfo(data as Parameters<typeof gd.neigong.setInfo>[0]);
         gd.angler.checkNeigongAngler();
         break;
       case 8029:
-        gd.neigong.updateInfo(data);
+        gd.neigong.updateInfo(data as Parameters<typeof gd.neigong.updateInfo>[0]);
         gd.angler.checkNeigongAngler();
         break;
     }

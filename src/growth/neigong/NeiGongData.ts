@@ -1,18 +1,31 @@
 import { DataBase } from '../../framework';
 
-/** Inner power (`neigong`); the feature's own model completes it. */
-export class NeiGongData extends DataBase {
-  /**
-   * The records of the operations below as they last arrived, by operation name. Their bodies belong
-   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
-   */
-  public readonly received = new Map<string, unknown>();
+/** Notification: the inner-power line changed. */
+export const NEIGONG_CHANGED = 790;
 
-  public setInfo(record: unknown): void {
-    this.received.set('setInfo', record);
+/** Inner power (`neigong`): the line's `neigong` row, experience and power as the server reports them. */
+export class NeiGongData extends DataBase {
+  public level = 0;
+  public exp = 0;
+  public power = 0;
+  /** False until the first state arrives. */
+  public known = false;
+
+  /** The whole state (8027). */
+  public setInfo(record: { level: number; exp: number; power: number }): void {
+    this._apply(record);
   }
 
-  public updateInfo(record: unknown): void {
-    this.received.set('updateInfo', record);
+  /** A change after a raise (8029). */
+  public updateInfo(record: { level: number; exp: number; power: number }): void {
+    this._apply(record);
+  }
+
+  private _apply(record: { level: number; exp: number; power: number }): void {
+    this.level = record.level;
+    this.exp = record.exp;
+    this.power = record.power;
+    this.known = true;
+    this.sendNotif(NEIGONG_CHANGED);
   }
 }

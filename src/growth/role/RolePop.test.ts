@@ -35,10 +35,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('RolePop', () => {
-  it('opens on the tab asked for, and on the equipment page for a tab that has no page yet (the skills)', () => {
+  it('opens on the tab asked for, and on the equipment page for a tab that has no page', () => {
     expect(open(new UIData(null, 2)).page).toBeInstanceOf(RolePop_role);
     uim.hide(501);
-    const pop = open(new UIData(null, 1));
+    const pop = open(new UIData(null, 12));
     expect([pop.page instanceof RolePop_zb, pop.currSelectRadioIndex]).toEqual([true, 0]);
   });
 

@@ -23,6 +23,8 @@ export const RolePopRadio = {
   shenxuan: 7,
   /** 8: the zhuxian pieces and accessories (likewise). */
   zx: 8,
+  /** 9: the fashion weapon and armour, accessories and mount. */
+  fashion: 9,
 } as const;
 
 /** One page of the role window: its tab number, its tab label and how to make it. */

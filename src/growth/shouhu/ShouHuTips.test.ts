@@ -27,7 +27,7 @@ describe('the guardian tip by source', () => {
     { from: 4, id: 5101, title: '守护天赋·坚', next: true, mobileButton: true },
     { from: 4, id: 5201, title: '守护天赋·灵', next: false, mobileButton: true },
     { from: 5, id: 7001, title: '法阵天赋', next: true, mobileButton: true },
-    { from: 21, id: 1, title: '', next: false, mobileButton: false },
+    { from: 21, id: 1, title: '', next: false, mobileButton: true },
     { from: 6, id: 5101, title: '', next: false, mobileButton: false },
     { from: 0, id: 6101, title: '守护之盾', next: false, mobileButton: false },
   ])(
@@ -57,6 +57,7 @@ describe('the guardian tip by source', () => {
   it.each([
     { from: 4, id: 5101, uiType: 795, data: shouhu[1101] },
     { from: 5, id: 7001, uiType: 720, data: { ...guardianTables.fazhentianfu[7001], id: 7001 } },
+    { from: 21, id: 3, uiType: 9310, data: 3 },
   ])(
     'the mobile button of source $from opens $uiType with its row and closes the tips',
     ({ from, id, uiType, data }) => {

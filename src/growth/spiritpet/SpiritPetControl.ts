@@ -9,7 +9,7 @@ export class SpiritPetControl implements IObserver {
   public update(code: number, data?: unknown): void {
     switch (code) {
       case 103002:
-        gd.spiritPet.changePet(data);
+        gd.spiritPet.changePet(data as Parameters<typeof gd.spiritPet.changePet>[0]);
         gd.angler.checkHuanShouUpgrade();
         break;
       case 103008:

@@ -1,19 +1,29 @@
 import { DataBase } from '../../framework';
 
-/** Spirit pets (`spiritPet`); the feature's own model completes it. */
+/** The hero's spirit pet: its servant, the skill it carries and the skill books activated. */
+export interface SpiritPetInfo {
+  servantId?: number;
+  skillId: number;
+  activedItems?: number[];
+}
+
+/** Notification: the pet changed (103002). */
+export const SPIRIT_PET_CHANGED = 605;
+
+/** Spirit pets (`spiritPet`): the pet and its heart. */
 export class SpiritPetData extends DataBase {
   /** The pet heart level (103008). */
   public petHeartLv = 0;
-  /** The hero's spirit pet, with the skill it carries; null before the pet is known. */
-  public spiritPet: { skillId?: number } | null = null;
+  /** The hero's spirit pet; null before the pet is known. */
+  public spiritPet: SpiritPetInfo | null = null;
 
-  /**
-   * The records of the operations below as they last arrived, by operation name. Their bodies belong
-   * to the feature; until it comes, the record is kept so that nothing the server sent is lost.
-   */
-  public readonly received = new Map<string, unknown>();
-
-  public changePet(record: unknown): void {
-    this.received.set('changePet', record);
+  /** The pet as the server now has it (103002). */
+  public changePet(record: { servantId: number; skillId: number; activedItems?: readonly number[] }): void {
+    this.spiritPet = {
+      servantId: record.servantId,
+      skillId: record.skillId,
+      activedItems: [...(record.activedItems ?? [])],
+    };
+    this.sendNotif(SPIRIT_PET_CHANGED);
   }
 }

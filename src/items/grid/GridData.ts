@@ -54,6 +54,8 @@ export class GridData {
   public touchEnble = true;
   /** A caption such as "穿". */
   public param = '';
+  /** The drop mark a boss page's reward cell carries (the level's `mark`); "" for none. */
+  public times: unknown = '';
   /** The instance behind a worn-slot object. */
   public bean: unknown = null;
 

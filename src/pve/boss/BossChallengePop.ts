@@ -5,9 +5,13 @@ import { TabButton } from '../../core/ui/tabs/TabButton';
 import { UIBase } from '../../core/ui/UIBase';
 import { Logic } from '../../core/utils/Logic';
 import { BossARPGListPop } from './BossARPGListPop';
+import { BossChuangShiPop } from './BossChuangShiPop';
+import { BossHolyLandPop } from './BossHolyLandPop';
 import { BossDropLog } from './BossDropLog';
 import { BossPersonalPop } from './BossPersonalPop';
+import { BossPowerPop } from './BossPowerPop';
 import { BossVoidListPop } from './BossVoidListPop';
+import { BossYeWaiView } from './BossYeWaiView';
 import { PersonalBossPop } from './PersonalBossPop';
 import { WorldGardenPop } from './WorldGardenPop';
 import { XuanShang } from '../xuanshang/XuanShang';
@@ -148,8 +152,15 @@ export class BossChallengePop extends PopCommon {
         return dailyHall();
       case bossChallengePopSubUi.XuanShang:
         return new XuanShang();
+      case bossChallengePopSubUi.bossChuangShi:
+        return new BossChuangShiPop();
+      case bossChallengePopSubUi.bossYeWaiView:
+        return new BossYeWaiView();
+      case bossChallengePopSubUi.bosspower:
+        return new BossPowerPop();
+      case bossChallengePopSubUi.HolyLand:
+        return new BossHolyLandPop();
       default:
-        // The leader, elite, power and holy-land pages come with their own features.
         return null;
     }
   }

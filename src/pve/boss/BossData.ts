@@ -50,6 +50,8 @@ export const BossCode = {
   TianGuanDrop: 809,
   /** Owner-drop counts changed. */
   DropCounts: 814,
+  /** The trial tower's state arrived (ours). */
+  TianGuan: 174001,
 } as const;
 
 /** The trial-tower drop view. */
@@ -439,6 +441,7 @@ export class BossData extends DataBase {
 
   public setTianGuanData(message: TianGuanRecord): void {
     this.tianGuanData = message;
+    this.sendNotif(BossCode.TianGuan);
   }
 
   /** A storey boss's drop: told to the listeners first, then shown in the drop view. */

@@ -9,6 +9,7 @@ import { UIManager, uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import type { BossARPGListPop } from './BossARPGListPop';
 import { BossChallengePop, UI_BOSS_CHALLENGE } from './BossChallengePop';
+import { BossChuangShiPop } from './BossChuangShiPop';
 import { BossPagesPop, UI_BOSS_PAGES } from './BossPagesPop';
 import { BossPersonalPop } from './BossPersonalPop';
 import { BossRemindSetPop } from './BossRemindSetPop';
@@ -234,8 +235,8 @@ describe('the boss challenge window', () => {
     { asked: 'tab 5 (no button)', data: new UIData(null, 5), tab: 5, page: WorldGardenPop },
     { asked: 'tab 3', data: new UIData(null, 3), tab: 3, page: BossPersonalPop },
     { asked: 'tab 4', data: new UIData(null, 4), tab: 4, page: BossVoidListPop },
-    { asked: 'tab 0', data: new UIData(null, 0), tab: 0, page: null },
-    { asked: 'no tab', data: null, tab: 0, page: null },
+    { asked: 'tab 0', data: new UIData(null, 0), tab: 0, page: BossChuangShiPop },
+    { asked: 'no tab', data: null, tab: 0, page: BossChuangShiPop },
   ])('opened on $asked shows tab $tab', ({ data, tab, page }) => {
     setUpGame(tables);
     bind();

@@ -17,7 +17,8 @@ export const BOSS_ROW_H = 64;
 export const DUP_ROW_H = 95;
 export const REMIND_ROW_H = 48;
 
-function pageBg(skin: Skin): void {
+/** The backdrop of a page of the boss windows. */
+export function pageBg(skin: Skin): void {
   skin.part(
     'bg',
     new Rect({

@@ -5,12 +5,11 @@ import { RivaltreasureboxModel } from '../../core/net/RivaltreasureboxModel';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { uim } from '../../core/ui/UIManager';
 import { DateUtil } from '../../core/utils/DateUtil';
-import { Logic } from '../../core/utils/Logic';
 import { ItemRenderer, engineClock } from '../../engine';
-import type { Button, Label, List, TextElement } from '../../engine';
+import type { Button, Label, List } from '../../engine';
 import { BagEquipRender } from '../../items/grid/BagEquipRender';
 import { rewardCells, rewardPairs } from '../rewardCells';
-import { EventPanel, setActive } from './EventPanel';
+import { EventPanel, colourRun, setActive } from './EventPanel';
 import { dailyEndTime } from './countdown';
 import { REWARD_ROW_H, registerPanelSkins } from './panelSkins';
 import { globalNumber, panelTables } from './panelTables';
@@ -27,10 +26,7 @@ export const BOX_ACTIVITY = 10;
 /** The gather cooldown in seconds. */
 const GLOBAL_GATHER_CD = 10902;
 
-const run = (text: string, colour: number): TextElement => ({
-  text,
-  style: { textColor: Logic.getCol(colour) },
-});
+const run = colourRun;
 
 /** The score reward shown: the next one after the last claimed, else the last claimed (all claimed). */
 export function shownReward(): { id: number; total: number; reward: string; allClaimed: boolean } | null {
@@ -132,9 +128,7 @@ export class BattleTreasureCtrl extends EventPanel {
     super.myCreated();
     if (this.list_reward) this.list_reward.itemRenderer = BagEquipRender;
     if (this.txt_tips) {
-      this.txt_tips.textFlow = [
-        { text: '查看奖励', style: { textColor: Logic.getCol(199), underline: true } },
-      ];
+      this.txt_tips.textFlow = [colourRun('查看奖励', 199, true)];
       this.txt_tips.cursor = 'pointer';
     }
     this.addAutoEventListener(() => RivaltreasureboxModel.ins().send3(), this.btn_go);
@@ -145,9 +139,7 @@ export class BattleTreasureCtrl extends EventPanel {
   protected override refr(): void {
     super.refr();
     this.bindSubject(gd.arpgInst);
-    const cfgId = gd.arpgInst.cfgId;
-    if (this.txt_name)
-      this.txt_name.text = (cfgId !== null ? panelTables().duplicate?.[cfgId]?.tips : '') ?? '';
+    if (this.txt_name) this.txt_name.text = this.instanceTitle();
     this.updateBattleInfo();
     this.showRewards();
     this.showScore();

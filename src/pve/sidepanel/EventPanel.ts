@@ -1,6 +1,7 @@
 // What every in-scene side panel shares: its skin by name, the once-only wiring, the first draw 17 ms
 // after the skin, the leave button and help icon, one countdown, and a disposal that leaves nothing
 // running behind.
+import { gd } from '../../core/data/gd';
 import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { AlertDialog } from '../../core/ui/AlertDialog';
 import { UIBase } from '../../core/ui/UIBase';
@@ -8,10 +9,12 @@ import { UIData } from '../../core/ui/UIData';
 import { uim } from '../../core/ui/UIManager';
 import { FilterUtil } from '../../core/utils/FilterUtil';
 import { CallBack3 } from '../../core/utils/CallBack3';
+import { Logic } from '../../core/utils/Logic';
 import { PanelCountdown } from './countdown';
 import { registerPanelSkins } from './panelSkins';
+import { panelTables } from './panelTables';
 import { UIComponent } from '../../engine';
-import type { Container, Group, List } from '../../engine';
+import type { Container, Group, List, TextElement } from '../../engine';
 
 /** The help window. */
 export const UI_HELP = 749;
@@ -31,6 +34,11 @@ interface OutsideListener {
   readonly target: Container;
   readonly event: string;
   readonly handler: () => void;
+}
+
+/** A run of text in a colour of the colour table, underlined for a link. */
+export function colourRun(text: string, colour: number, underline = false): TextElement {
+  return { text, style: { textColor: Logic.getCol(colour), ...(underline ? { underline: true } : {}) } };
 }
 
 /** Greys a control and makes it untouchable, or gives it back. */
@@ -116,6 +124,12 @@ export abstract class EventPanel extends UIBase {
   /** The lists the panel fills; disposal empties them. */
   protected ownLists(): List[] {
     return [];
+  }
+
+  /** The event name of the instance the hero is in (its `tips`), empty outside one. */
+  protected instanceTitle(): string {
+    const cfgId = gd.arpgInst.cfgId;
+    return (cfgId !== null ? panelTables().duplicate?.[cfgId]?.tips : '') ?? '';
   }
 
   /** Draws the countdown's seconds left. */

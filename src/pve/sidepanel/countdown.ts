@@ -14,24 +14,31 @@ export function instanceEndTime(): number {
   return inst.createTime + (Number(row.totalTime) || 0);
 }
 
+/** The daily timetable row of an activity type that runs now, if any. */
+export function runningDailyRow(
+  activityType: number,
+): { readonly startTime: number; readonly overTime: number } | undefined {
+  const rows = cm.dailyActivityTime ?? {};
+  for (const key of Object.keys(rows)) {
+    const row = rows[Number(key)];
+    if (
+      row &&
+      row.activityType === activityType &&
+      DateUtil.checkDailyState(Number(key)) === DailyState.Running
+    ) {
+      return { startTime: Number(row.startTime) || 0, overTime: Number(row.overTime) || 0 };
+    }
+  }
+  return undefined;
+}
+
 /**
  * The end in server seconds of the daily event of an activity type that runs now: midnight in seconds
  * (rounded down) + 60 × the running row's end minute; 0 when no row of that type runs.
  */
 export function dailyEndTime(activityType: number): number {
-  const rows = cm.dailyActivityTime ?? {};
-  for (const key of Object.keys(rows)) {
-    const row = rows[Number(key)];
-    if (
-      !row ||
-      row.activityType !== activityType ||
-      DateUtil.checkDailyState(Number(key)) !== DailyState.Running
-    ) {
-      continue;
-    }
-    return Math.floor(DateUtil.getTodayZeroTime() / 1000) + 60 * (Number(row.overTime) || 0);
-  }
-  return 0;
+  const row = runningDailyRow(activityType);
+  return row ? Math.floor(DateUtil.getTodayZeroTime() / 1000) + 60 * row.overTime : 0;
 }
 
 /** Whole seconds left until an end in server seconds (server now rounded down). */

@@ -4,7 +4,9 @@ import { registerControl } from '../../core/control/installControls';
 import { UIManager } from '../../core/ui/UIManager';
 import { registerClass } from '../../framework';
 import { PLAIN_PANEL } from '../../world/sidepanel/sidePanels';
+import { AllFindTreasureCtrl, H5AllFindTreasureCtrl } from './AllFindTreasureCtrl';
 import { BattleTreasureCtrl, BattleTreasureRewardPop, UI_BOX_REWARDS } from './BattleTreasureCtrl';
+import { BiqiCtrlFight, BiqiRewardDialog, UI_BIQI_REWARDS } from './BiqiCtrlFight';
 import { SceneEventPanel } from './SceneEventPanel';
 import { SidePanelStateControl } from './SidePanelStateControl';
 import { H5HomeYmsyCtrl, HomeYmsyCtrl, UI_YMSY_RATES, YmsyGetRewardAlert } from './ymsy';
@@ -16,7 +18,6 @@ import { H5HomeYmsyCtrl, HomeYmsyCtrl, UI_YMSY_RATES, YmsyGetRewardAlert } from 
 export const PLAIN_PANEL_NAMES: readonly string[] = [
   PLAIN_PANEL,
   // Mobile.
-  'H5AllFindTreasureCtrl',
   'H5BiQiCtrlFight',
   'H5CbtBossInstanceCtrl',
   'H5DuplicateCtrl',
@@ -76,7 +77,11 @@ export function installSidePanels(): void {
   registerClass('HomeYmsyCtrl', HomeYmsyCtrl);
   registerClass('H5HomeYmsyCtrl', H5HomeYmsyCtrl);
   registerClass('BattleTreasureCtrl', BattleTreasureCtrl);
+  registerClass('AllFindTreasureCtrl', AllFindTreasureCtrl);
+  registerClass('H5AllFindTreasureCtrl', H5AllFindTreasureCtrl);
+  registerClass('BiqiCtrlFight', BiqiCtrlFight);
   UIManager.bind(UI_YMSY_RATES, YmsyGetRewardAlert);
   UIManager.bind(UI_BOX_REWARDS, BattleTreasureRewardPop);
+  UIManager.bind(UI_BIQI_REWARDS, BiqiRewardDialog);
   registerControl('SidePanelStateControl', SidePanelStateControl, [71], () => new SidePanelStateControl());
 }

@@ -4,6 +4,7 @@ import {
   Image,
   Label,
   List,
+  RadioButton,
   Rect,
   Scroller,
   VerticalLayout,
@@ -19,6 +20,9 @@ export const MULT_ROW_H = 23;
 export const MULT_ROW_GAP = 6;
 export const H5_MULT_ROW_H = 25;
 export const REWARD_ROW_H = 100;
+export const BIQI_RANK_ROW_H = 22;
+const BIQI_DIALOG_W = 440;
+const BIQI_DIALOG_H = 420;
 
 function backdrop(skin: Skin, height: number): void {
   skin.add(new Rect({ width: PANEL_W, height, fillColor: 0x000000, fillAlpha: 0.45, cornerRadius: 6 }));
@@ -129,7 +133,8 @@ export function registerPanelSkins(): void {
     line(skin, 'txt_owner', 56, grp);
     line(skin, 'txt_union', 80, grp);
     line(skin, 'txt_jf', 144, grp);
-    line(skin, 'txt_tips', 168, grp, 14);
+    // A sized line, so that the whole link takes the tap.
+    line(skin, 'txt_tips', 168, grp, 14, 20);
     helpMark(skin, 'img_help', PANEL_W - 36, 4);
     small(skin, 'btn_go', 8, 106, '前往采集', 224);
     cellList(skin, 'list_reward', 8, 190, 3, 1);
@@ -144,6 +149,96 @@ export function registerPanelSkins(): void {
       new List({ width: 380, layout: new VerticalLayout({ gap: 6 }), useVirtualLayout: false }),
     );
     small(skin, 'closeBtn', 370, 6, '×', 40);
+  });
+  registerSkin('AllFindTreasureSkin', (skin) => {
+    backdrop(skin, 292);
+    const grp = textGroup(skin, 250);
+    line(skin, 'txt_name', 8, grp, 17);
+    line(skin, 'txt_time', 32, grp);
+    line(skin, 'txt_desc', 60, grp, 14, 80).text = '宝藏埋在活动地图中，前往宝藏位置挖掘可得珍稀奖励。';
+    line(skin, 'txt_stage', 150, grp, 16).text = '第一阶段';
+    // The positions take taps: they stay out of the cached text group.
+    const pos = new Group({ width: PANEL_W, height: 250 });
+    skin.add(pos);
+    line(skin, 'txt_pos0', 195, pos, 15, 66).text = '宝藏位置a：等待刷新';
+    line(skin, 'txt_pos1', 220, pos, 15, 22).text = '宝藏位置b：等待刷新';
+    small(skin, 'btn_exit', 8, 252, '离开', 224);
+  });
+  registerSkin('BiqiCtrlFightSkin', (skin) => {
+    backdrop(skin, 372);
+    const grp = textGroup(skin, 250);
+    line(skin, 'txt_name', 8, grp, 17);
+    line(skin, 'txt_time', 32, grp);
+    helpMark(skin, 'img_help', PANEL_W - 36, 4);
+    skin.part(
+      'list',
+      new List({
+        x: 8,
+        y: 56,
+        width: PANEL_W - 16,
+        layout: new VerticalLayout({ gap: 2 }),
+        useVirtualLayout: false,
+      }),
+    );
+    line(skin, 'txt_myinfo', 130, grp, 14).text = '—';
+    skin.part('txt_mycore', new Label({ x: 150, y: 130, width: 80, size: 14, textColor: 0xffd890 }), grp);
+    skin.part('img_buff', new Image({ x: 8, y: 152, width: 22, height: 22 }));
+    skin.part('txt_add', new Label({ x: 36, y: 155, width: 90, size: 14, textColor: 0x30ff30 }), grp);
+    skin.part('txt_ceng', new Label({ x: 130, y: 155, width: 100, size: 14, textColor: 0xf0e0c0 }), grp);
+    line(skin, 'txt_corereward', 180, grp, 14);
+    // The link takes taps: it stays out of the cached text group, on the countdown's line.
+    skin.part('txt_link', new Label({ x: PANEL_W - 68, y: 33, width: 60, height: 20, size: 14 }));
+    cellList(skin, 'itemlist', 8, 228, 3, 1);
+    small(skin, 'btn_get', 8, 294, '领取', 108);
+    small(skin, 'btn_quit', 124, 294, '离开', 108);
+  });
+  registerSkin('BiqiCtrlFightRankSkin', (skin) => {
+    skin.add(
+      new Rect({ width: PANEL_W - 16, height: BIQI_RANK_ROW_H, fillColor: 0x2a2016, cornerRadius: 3 }),
+    );
+    skin.part('txt_rank', new Label({ x: 4, y: 3, width: 24, size: 14, textColor: 0xffd890 }));
+    skin.part('txt_name', new Label({ x: 30, y: 3, width: 120, size: 14, textColor: 0xf0e0c0 }));
+    skin.part(
+      'txt_score',
+      new Label({ x: 150, y: 3, width: 70, size: 14, textColor: 0xf0e0c0, textAlign: 'right' }),
+    );
+  });
+  registerSkin('BiqiRewardDialogSkin', (skin) => {
+    skin.add(
+      new Rect({
+        width: BIQI_DIALOG_W,
+        height: BIQI_DIALOG_H,
+        fillColor: 0x1c140c,
+        fillAlpha: 0.97,
+        strokeColor: 0xc8a060,
+        strokeWeight: 2,
+        cornerRadius: 8,
+      }),
+    );
+    skin.part(
+      'txt_title',
+      new Label({ y: 12, width: BIQI_DIALOG_W, size: 22, textColor: 0xffd890, textAlign: 'center' }),
+    );
+    skin.part(
+      'radio_rank',
+      new RadioButton({ x: 20, y: 52, width: 120, height: 32, label: '排行奖励', labelSize: 15 }),
+    );
+    skin.part(
+      'radio_jf',
+      new RadioButton({ x: 146, y: 52, width: 120, height: 32, label: '个人奖励', labelSize: 15 }),
+    );
+    text(skin, 'txt_type', 24, 92, 120, 15);
+    const scroller = skin.part('scroller', new Scroller({ x: 20, y: 116, width: 400, height: 290 }));
+    scroller.viewport = skin.part(
+      'list',
+      new List({ width: 400, layout: new VerticalLayout({ gap: 6 }), useVirtualLayout: false }),
+    );
+    small(skin, 'closeBtn', BIQI_DIALOG_W - 50, 6, '×', 40);
+  });
+  registerSkin('BiqiRewardRenderSkin', (skin) => {
+    skin.add(new Rect({ width: 400, height: REWARD_ROW_H - 6, fillColor: 0x2a2016, cornerRadius: 4 }));
+    skin.part('txt_need', new Label({ x: 10, y: 6, width: 380, size: 15, textColor: 0xffd890 }));
+    cellList(skin, 'itemList', 10, 28, 5, 1);
   });
   registerSkin('BattleTreasureRewardItemSkin', (skin) => {
     skin.add(new Rect({ width: 380, height: REWARD_ROW_H - 6, fillColor: 0x2a2016, cornerRadius: 4 }));

@@ -11,7 +11,8 @@ function keyed<const F extends Record<string, FieldKind>>(
 
 export const panelTableShapes = {
   // Instances: the event name the panel shows, the length in seconds and the reward box on offer.
-  duplicate: keyed({ tips: 'text?', totalTime: 'int?', showRewards: 'text?' }),
+  // The panel kind (`duplicateType`) picks the side panel.
+  duplicate: keyed({ tips: 'text?', totalTime: 'int?', showRewards: 'text?', duplicateType: 'int?' }),
   // Play maps: the scene name and the reward box on offer.
   mapPlay: keyed({ name: 'text?', showRewards: 'text?' }),
   // Tower floors by instance id: the name, the claim's item cost "id#count", the bought rates
@@ -26,6 +27,9 @@ export const panelTableShapes = {
   }),
   // Treasure-box score rewards in claiming order: the score needed and the items ("id#count" by "&").
   lsmbReward: keyed({ total: 'int', reward: 'text' }),
+  // Biqi battle rewards: type 1 the personal point rewards (ids 1 … in claiming order, with the points
+  // they need), the other rows paid by rank; the items "id#count" joined by "&", empty for none.
+  biqiReward: keyed({ type: 'int', needPoints: 'int?', reward: 'text?' }),
 } as const satisfies Record<string, TableShape>;
 
 type Shapes = typeof panelTableShapes;

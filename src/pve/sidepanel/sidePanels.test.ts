@@ -10,7 +10,16 @@ import { HomeRightActiveType as T } from '../../core/utils/HomeRightActiveType';
 import { Html } from '../../core/utils/Html';
 import { Logic } from '../../core/utils/Logic';
 import { EventPanelSlot, createEventPanel } from '../../world/sidepanel/SidePanelHostBase';
+import { getBaseLayer } from '../../core/ui/layerRef';
+import { UIData } from '../../core/ui/UIData';
+import type { HomeRightActiveCtrl } from '../../world/sidepanel/HomeRightActiveCtrl';
+import { LayerTypes } from '../../core/ui/UITypes';
+import { AllFindTreasureCtrl, DIG_PANEL, SecondTimeOut } from './AllFindTreasureCtrl';
 import { BattleTreasureCtrl } from './BattleTreasureCtrl';
+import { BiqiCtrlFight } from './BiqiCtrlFight';
+import type { BiqiRewardDialog } from './BiqiCtrlFight';
+import { BiqiModel } from '../../core/net/BiqiModel';
+import { mum } from '../../core/ui/MouseManager';
 import { isActive } from './EventPanel';
 import { SceneEventPanel } from './SceneEventPanel';
 import type { YmsyGetRewardAlert , HomeYmsyMultItem} from './ymsy';
@@ -23,6 +32,8 @@ const FLOOR_3 = 58300;
 const FLOOR_4 = 58400;
 const LAST = 59000;
 const BOX = 58501;
+const RELIC = 58601;
+const BIQI = 58701;
 const MIDNIGHT = Date.UTC(2027, 0, 2);
 const floor = (rewardcost: string) => ({
   name: '炎魔神狱',
@@ -39,6 +50,8 @@ const tables = {
     [FLOOR_4]: { mapId: MAP, duplicateType: T.ymsy, totalTime: 1800 },
     [LAST]: { mapId: MAP, duplicateType: T.ymsy, totalTime: 3 },
     [BOX]: { mapId: MAP, duplicateType: T.lsmb, tips: '龙神秘宝', totalTime: 900 },
+    [RELIC]: { mapId: MAP, duplicateType: T.allfind, tips: '遗迹探险', totalTime: 900 },
+    [BIQI]: { mapId: MAP, duplicateType: T.biqi, tips: '比奇争霸', totalTime: 600 },
   },
   yanmoshenyu: { [FLOOR_3]: floor(FOUR_RATES), [FLOOR_4]: floor(FOUR_RATES), [LAST]: floor('2#0#6#40') },
   lsmbReward: {
@@ -46,9 +59,23 @@ const tables = {
     2: { total: 20, reward: '2201#2' },
     3: { total: 30, reward: '2201#3' },
   },
-  // The box event runs from 01:00 to 01:15.
-  dailyActivityTime: { 9: { activityType: 10, param: '', startTime: 60, overTime: 75 } },
-  global: { 10902: { value: '5' } },
+  // The box and relic events run from 01:00 to 01:15.
+  dailyActivityTime: {
+    9: { activityType: 10, param: '', startTime: 60, overTime: 75 },
+    10: { activityType: 8, param: '', startTime: 60, overTime: 75 },
+  },
+  global: { 10902: { value: '5' }, 10301: { value: '0#300' } },
+  // Five point rewards (ids 1-5), two rank rows with rewards and one row with neither.
+  biqiReward: {
+    1: { type: 1, needPoints: 10, reward: '2201#1' },
+    2: { type: 1, needPoints: 20, reward: '2201#2' },
+    3: { type: 1, needPoints: 30, reward: '2201#3' },
+    4: { type: 1, needPoints: 40, reward: '2201#4' },
+    5: { type: 1, needPoints: 50, reward: '2201#5' },
+    6: { type: 2, needPoints: 0, reward: '2201#9' },
+    7: { type: 2, needPoints: 0, reward: '' },
+    8: { type: 2, needPoints: 0, reward: '2201#6' },
+  },
   conditions: { 1002: { conditionType: 1, show: '', conditionParam: 3 } },
   mapnpc: { 9: { id: 9, npcid: 1, mapid: MAP, x: 7, y: 8 } },
   item: { 2201: itemRow(2201, 3) },
@@ -314,5 +341,171 @@ describe('the treasure box panel', () => {
     expect(greyTicks()).toEqual([true, true, true, true, true, true, false, false, false]);
     // Restarted after two ticks: six more grey ticks from there.
     expect(greyTicks(2)).toEqual([true, true, true, true, true, true, true, true, false]);
+  });
+});
+
+describe('the relic exploration panel', () => {
+  const flow = (label: { textFlow: ReadonlyArray<{ text: string }> } | undefined) =>
+    label?.textFlow.map((r) => r.text).join('');
+  const banner = (): SecondTimeOut | undefined =>
+    getBaseLayer()
+      ?.getLayerByUIType(LayerTypes.Overlay)
+      .children.find((c): c is SecondTimeOut => c instanceof SecondTimeOut);
+
+  it('names two positions in the first stage and the pillar in the second; a tap walks there', () => {
+    const walk = vi.spyOn(gd.map, 'gotoStagePoint').mockReturnValue(true);
+    enter(RELIC);
+    const panel = shown(new AllFindTreasureCtrl());
+    // Before any position the skin's texts stay.
+    expect(panel.txt_stage?.text).toBe('第一阶段');
+    deliver(71007, [
+      { x: 12, y: 30 },
+      { x: 40, y: 8 },
+    ]);
+    expect([flow(panel.txt_pos0), flow(panel.txt_pos1), panel.txt_pos1?.visible, panel.txt_pos0?.y]).toEqual([
+      '宝藏位置a：{12,30}',
+      '宝藏位置b：{40,8}',
+      true,
+      195,
+    ]);
+    panel.txt_pos1?.emit('pointertap', { currentTarget: panel.txt_pos1 } as never);
+    deliver(71007, [{ x: 25, y: 26 }]);
+    expect([panel.txt_stage?.text, panel.txt_pos1?.visible, panel.txt_desc?.visible, panel.txt_pos0?.y]).toEqual(
+      ['第二阶段', false, false, 175],
+    );
+    expect(flow(panel.txt_pos0)).toBe('遗迹龙柱{25,26}附近范围内可获得泡点奖励，前往该区域挖宝，奖励更加丰厚。');
+    panel.txt_pos0?.emit('pointertap', { currentTarget: panel.txt_pos0 } as never);
+    expect(walk.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      [40, 8],
+      [25, 26],
+    ]);
+  });
+
+  it('raises the banner from 20 at 620 s left to 0 at 600 and takes it down at 599', () => {
+    enter(RELIC);
+    const panel = shown(new AllFindTreasureCtrl());
+    const start = engineClock.now;
+    expect(panel.txt_time?.text).toBe('活动剩余时间:00:15:00');
+    // The banner's text at each of these seconds left (the clock starts at 900).
+    const seen = [621, 620, 619, 602, 601, 600, 599].map((left) => {
+      engineClock.advance((900 - left) * 1000 - (engineClock.now - start));
+      return (banner()?.data as string | undefined) ?? null;
+    });
+    expect(seen).toEqual([null, '20', '19', '2', '1', '0', null]);
+  });
+
+  it('the banner sits centred a fifth down the stage and goes with the panel', () => {
+    enter(RELIC);
+    const panel = shown(new AllFindTreasureCtrl());
+    engineClock.advance(285_000);
+    expect([banner()?.x, banner()?.y, banner()?.data]).toEqual([(1136 - 600) >> 1, 128, '15']);
+    const pending = engineClock.pendingCount;
+    panel.preDis();
+    expect([banner(), engineClock.pendingCount]).toEqual([undefined, pending - 1]);
+  });
+
+  it('puts up the dig buttons while shown and takes them away with the panel; no running row shows zero', () => {
+    const notes: unknown[] = [];
+    gd.arpgInst.addObserver({ update: (code, data) => code === DIG_PANEL && notes.push(data) });
+    gd.serv.setServerTime(MIDNIGHT + 2 * 3600 * 1000);
+    enter(RELIC);
+    const pending = engineClock.pendingCount;
+    const panel = shown(new AllFindTreasureCtrl());
+    expect([panel.txt_time?.text, engineClock.pendingCount, notes]).toEqual([
+      '活动剩余时间:00:00:00',
+      pending,
+      [true],
+    ]);
+    panel.preDis();
+    expect(notes).toEqual([true, false]);
+  });
+
+  it('the PC host put away hides its relic panel, and the dig buttons go with it once', () => {
+    const notes: unknown[] = [];
+    gd.arpgInst.addObserver({ update: (code, data) => code === DIG_PANEL && notes.push(data) });
+    enter(RELIC);
+    const host = uim.show(215, new UIData(undefined, T.allfind)) as HomeRightActiveCtrl;
+    engineClock.advance(40);
+    expect([host.ui instanceof AllFindTreasureCtrl, notes]).toEqual([true, [true]]);
+    uim.hide(215);
+    expect([(host.ui as AllFindTreasureCtrl).inView, notes]).toEqual([false, [true, false]]);
+  });
+});
+
+describe('the Biqi battle panel', () => {
+  const top = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ rank: i + 1, name: `勇士${i + 1}`, score: 90 - i * 10 }));
+  const goal = (panel: BiqiCtrlFight) => [
+    panel.txt_corereward?.textFlow.map((r) => r.text).join('') || panel.txt_corereward?.text,
+    panel.btn_get?.label,
+    isActive(panel.btn_get),
+  ];
+
+  it('fills one of three rank rows from a one-entry top list, and counts down the instance', () => {
+    enter(BIQI);
+    const panel = shown(new BiqiCtrlFight());
+    deliver(71016, top(1));
+    expect(panel.list?.dataProvider?.source).toEqual([top(1)[0], null, null]);
+    expect([panel.txt_name?.text, panel.txt_time?.text]).toEqual(['比奇争霸', '剩余时间：00:10:00']);
+    const pending = engineClock.pendingCount;
+    deliver(71016, top(3));
+    expect(engineClock.pendingCount).toBe(pending);
+  });
+
+  it.each([
+    { effect: 130, count: 3, add: '伤害+30%', ceng: '逆袭：3层' },
+    { effect: 100, count: 0, add: '伤害+0%', ceng: '逆袭：0层' },
+  ])('a buff of $effect shows "$add"', ({ effect, count, add, ceng }) => {
+    enter(BIQI);
+    const panel = shown(new BiqiCtrlFight());
+    deliver(71013, { effect, count });
+    expect([panel.txt_add?.text, panel.txt_ceng?.text, String(panel.img_buff?.source)]).toEqual([
+      add,
+      ceng,
+      expect.stringContaining('001'),
+    ]);
+  });
+
+  it('shows the neutral goal until the reward state; then offers the reward and claims it', () => {
+    gd.player.roleName = '英雄';
+    const claim = vi.spyOn(BiqiModel.ins(), 'send8').mockImplementation(() => {});
+    enter(BIQI);
+    const panel = shown(new BiqiCtrlFight());
+    deliver(71014, { rank: 4, score: 25 });
+    expect([panel.txt_myinfo?.text, panel.txt_mycore?.text]).toEqual(['4、 英雄', '25']);
+    expect(goal(panel)).toEqual(['活动积分：25', '领取', false]);
+    deliver(71015, { rewardId: 3, rewardedList: [1, 2] });
+    expect(goal(panel)).toEqual(['活动积分：25/30', '领取', false]);
+    deliver(71014, { rank: 2, score: 31 });
+    expect(goal(panel)).toEqual(['活动积分：31/30', '领取', true]);
+    expect(panel.itemlist?.dataProvider?.length).toBe(1);
+    panel.btn_get?.emit('pointertap', { currentTarget: panel.btn_get } as never);
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads all claimed once the last point reward is claimed, whatever the offered id', () => {
+    enter(BIQI);
+    deliver(71014, { rank: 1, score: 80 });
+    deliver(71015, { rewardId: 2, rewardedList: [1, 5] });
+    // Entered with the state already sent: the panel reads it from the instance model.
+    const panel = shown(new BiqiCtrlFight());
+    expect(goal(panel)).toEqual(['已领完所有奖励', '已领完', false]);
+  });
+
+  it('the preview lists rank rows with a reward and point rows, rank first, and registers for hover', () => {
+    const pop = uim.show(9440) as BiqiRewardDialog;
+    engineClock.advance(17);
+    const headings = () => pop.list?.dataProvider?.source.map((r) => (r as { heading: string }).heading);
+    expect([pop.txt_title?.text, pop.txt_type?.text, headings()]).toEqual([
+      '排行奖励预览',
+      '排行',
+      ['第1名', '第2名'],
+    ]);
+    pop.radio_jf?.emit('pointertap', { currentTarget: pop.radio_jf } as never);
+    expect([pop.txt_title?.text, headings()?.length]).toEqual(['个人奖励预览', 5]);
+    expect(mum.rollViews.has(9440)).toBe(true);
+    uim.hide(9440);
+    pop.preDis();
+    expect(mum.rollViews.has(9440)).toBe(false);
   });
 });

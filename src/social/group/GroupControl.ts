@@ -4,7 +4,8 @@ import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import { FriendRadio } from '../friend/FriendRadio';
 import type { IObserver } from '../../framework';
-import type { TeamMember } from '../../core/net/groupMessages';
+import type { MessageValue } from '../../framework';
+import type { Res101011, Res101013, Res101016, Res101024, TeamMember } from '../../core/net/groupMessages';
 
 const UI_SOCIAL = 526;
 /** Notifications the dispatcher posts on the team model. */
@@ -26,13 +27,13 @@ export class GroupControl implements IObserver {
         if (data) this._ownTeam(data as { groupBean?: unknown });
         break;
       case 101011:
-        group.applyInforUpdate(data);
+        group.applyInforUpdate(data as MessageValue<typeof Res101011>);
         break;
       case 101013:
-        group.nearTeamUpdate(data);
+        group.nearTeamUpdate(data as MessageValue<typeof Res101013>);
         break;
       case 101016:
-        group.invitationsUpdate(data);
+        group.invitationsUpdate(data as MessageValue<typeof Res101016>);
         break;
       case 101018:
         group.nearPlayer = data;
@@ -47,7 +48,7 @@ export class GroupControl implements IObserver {
         group.sendNotif(GROUP_NEARBY, NEARBY_GUILD);
         break;
       case 101024:
-        group.updateOtherPlayerGroupid(data);
+        group.updateOtherPlayerGroupid(data as MessageValue<typeof Res101024>);
         group.sendNotif(GROUP_OTHER_TEAM, data);
         break;
       case 101026:

@@ -2,7 +2,7 @@ import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
 import type { IObserver } from '../../framework';
-import { UI_RED_RESULT } from './unionUiTypes';
+import { UI_DATI, UI_RED_RESULT } from './unionUiTypes';
 import type { MessageValue } from '../../framework';
 import type * as U from '../../core/net/unionMessages';
 import type * as W from '../../core/net/castleWarMessages';
@@ -166,7 +166,7 @@ export class UnionControl implements IObserver {
       case 23109: return union.updateAssisterList(data as MessageValue<typeof U.Res23109>);
       case 23110: return union.setMyAssData(data as MessageValue<typeof U.Res23110>);
       case 23111: return union.updateDaTiInfo(data as MessageValue<typeof U.Res23111>);
-      case 23113: return union.isOpenDaTi(data === true);
+      case 23113: return this._quizOpen(data === true);
       case 23114: return union.updateDaTiRank(data as MessageValue<typeof U.Res23114>);
       case 23115: return union.setUnionOwnMapInfo(data as MessageValue<typeof U.Res23115>);
       case 23122: return union.setUnionAffairApply(data as MessageValue<typeof U.Res23122>);
@@ -203,5 +203,12 @@ export class UnionControl implements IObserver {
         union.getCampPowerPrecent(data as MessageValue<typeof Res186002>);
         break;
     }
+  }
+
+  /** The guild quiz opened or closed: its panel shows while it is open. */
+  private _quizOpen(open: boolean): void {
+    gd.union.isOpenDaTi(open);
+    if (open) uim.show(UI_DATI);
+    else uim.hide(UI_DATI);
   }
 }

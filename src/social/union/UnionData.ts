@@ -58,6 +58,7 @@ import type {
   UnionMember,
   UnionPosition,
   UnionRankRow,
+  DaTiRankRow,
   UnionRecord,
   UnionRedPack,
   UnionSetting,
@@ -207,7 +208,7 @@ export class UnionData extends DataBase {
   public openDati = false;
   public datiEnd = false;
   public datiInfo: MessageValue<typeof Res23111> | null = null;
-  public datiRank: Array<DeclRecord<typeof UnionRankRow>> = [];
+  public datiRank: Array<DeclRecord<typeof DaTiRankRow>> = [];
   public datiFood = 0;
   public closeDaTiPanel = false;
   public closeDaTiPanelMap = 0;

@@ -12,3 +12,5 @@ export const UI_UNION_ALLIANCE = 9501;
 export const UI_RED_RESULT = 9502;
 /** Ours: the guild-mates' requests for help, from the PC bottom bar's assist button. */
 export const UI_ASSIST = 9503;
+/** Ours: the guild quiz panel, shown while the guild quiz is open. */
+export const UI_DATI = 9551;

@@ -1,5 +1,6 @@
 import { engineClock } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
+import { ActivityModel } from '../../core/net/ActivityModel';
 import { gd } from '../../core/data/gd';
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
@@ -110,7 +111,7 @@ export class ActiveButtonsUICtrl extends UIBase {
   protected override myCreated(): void {
     super.myCreated();
     for (let i = 0; i < this.ROWCOUNT; i++) this._btnGrid.push([]);
-    this.addAutoEventListener(() => this.changeShowOrHide(!this.isShow), this.btn_hideUp);
+    this.addAutoEventListener(() => this.toggleByPlayer(), this.btn_hideUp);
     GameEventCenter.Instance.addListener(GameEventId.ActivityBar, this);
     GameEventCenter.Instance.addListener(GameEventId.ActivityClosed, this);
     GameEventCenter.Instance.addListener(GameEventId.ActivityButton, this);
@@ -238,9 +239,55 @@ export class ActiveButtonsUICtrl extends UIBase {
     if (icon?.btnMsg) ActiveButtonUtil.specialOper3(icon.btnMsg, icon, this.world());
   }
 
-  public checkAllButtonTip(): void {}
+  /** Every bubble tip follows its icon; a tip whose icon has gone goes with it. */
+  public checkAllButtonTip(): void {
+    for (const id of [...this._tipsDic.keys()]) this._placeTip(id);
+  }
 
-  public updateButtonTip(_data: unknown): void {}
+  /**
+   * One icon's bubble tip ({id, txt}): a text shows it over the icon, kept by the icon's id; an empty text
+   * takes it away.
+   */
+  public updateButtonTip(data: unknown): void {
+    const record = data as { id?: unknown; txt?: unknown } | null;
+    const id = Number(record?.id);
+    if (!Number.isFinite(id)) return;
+    const text = typeof record?.txt === 'string' ? record.txt : '';
+    this._removeTip(id);
+    if (!text || !this._btnsDic.has(id)) return;
+    const tip = new Group({ touchEnabled: false, touchChildren: false });
+    tip.label = `tip${id}`;
+    const label = new Label({ text, x: 6, y: 3, size: 14, textColor: 0xffe080 });
+    tip.addChild(
+      new Rect({
+        width: Math.max(40, label.width + 12),
+        height: 24,
+        fillColor: 0x3a1a08,
+        fillAlpha: 0.9,
+        strokeColor: 0xffc060,
+        strokeWeight: 1,
+        cornerRadius: 8,
+      }),
+    );
+    tip.addChild(label);
+    this._tipsDic.set(id, tip);
+    this.btnGro0?.addChild(tip);
+    this._placeTip(id);
+  }
+
+  private _placeTip(id: number): void {
+    const tip = this._tipsDic.get(id);
+    const icon = this._btnsDic.get(id);
+    if (!(tip instanceof Group)) return;
+    if (!icon) return this._removeTip(id);
+    tip.position.set(icon.x, icon.y - 20);
+  }
+
+  private _removeTip(id: number): void {
+    const tip = this._tipsDic.get(id);
+    this._tipsDic.delete(id);
+    if (tip instanceof Group) tip.destroy({ children: true });
+  }
 
   /** Switches one icon's red dot ({id, bool}). */
   public updateButtonEffect(data: unknown): void {
@@ -248,7 +295,20 @@ export class ActiveButtonsUICtrl extends UIBase {
     this._btnsDic.get(Number(record?.id))?.showAnglerVisible(record?.bool === true);
   }
 
-  public requestActivityDate(): void {}
+  /**
+   * Asks for the activity data the icons count down from: one group request for each activity group an
+   * icon with a countdown names (the second field of its link).
+   */
+  public requestActivityDate(): void {
+    const groups = new Set<number>();
+    for (const icon of this._btnsDic.values()) {
+      const row = icon.btnMsg;
+      if (!row?.timer) continue;
+      const group = Number(String(row.data ?? '').split('#')[1]);
+      if (Number.isInteger(group) && group > 0) groups.add(group);
+    }
+    for (const group of groups) ActivityModel.ins().send3(group);
+  }
 
   /** The captions of every icon. */
   public updateBtnTxt(): void {
@@ -263,7 +323,16 @@ export class ActiveButtonsUICtrl extends UIBase {
 
   /** The mobile toggle of the whole bar. */
   public changeShowOrHide2(): void {
+    this.toggleByPlayer();
+  }
+
+  /**
+   * The player expands or collapses the bar. Only the player's choice is kept as the bar's state: an
+   * instance hides the bar for its own time and gives this state back when it is left.
+   */
+  public toggleByPlayer(): void {
     this.changeShowOrHide(!this.isShow);
+    gd.boss.actBtnState = this.isShow;
   }
 
   /** The mobile layout step: the first row moves one icon step aside while the side panel is out. */
@@ -310,5 +379,6 @@ export class ActiveButtonsUICtrl extends UIBase {
     super.closed();
     if (this.updateAllTimer) engineClock.clear(this.updateAllTimer);
     this.updateAllTimer = 0;
+    for (const id of [...this._tipsDic.keys()]) this._removeTip(id);
   }
 }

@@ -68,7 +68,7 @@ export function gameButtonWorld(): ButtonRuleWorld {
     sevenDayOpenUnclaimed: sevenDayOpenUnclaimed(),
     identityVerified: gd.fcm.statue,
     identityBound: gd.fcm.bindIdentityState === 1,
-    hasMail: false,
+    hasMail: gd.email.emails.length > 0 || gd.email.baodians.length > 0,
     honourOpen: gd.honourbattle.isopen,
     bestOneOpen: gd.honourbattle.bestoneisopen,
     firstChargeBol: gd.recharge.firstChargeBol,
@@ -86,7 +86,11 @@ export function gameButtonWorld(): ButtonRuleWorld {
     hint: (name) => {
       if (name === 'checkCanBuyTQ') return gd.player.checkCanBuyTQ();
       if (name === 'xuanShang.checkHint') return gd.xuanShang.checkHint();
+      if (name === 'goalVipData.checkHint') return gd.goalVipData.checkHint();
+      if (name === 'vipfuliHint') return gd.recharge.vipfuliHint === 1;
       if (name === 'checkCanGetSkinReward') return gd.operData.checkCanGetSkinReward();
+      if (name === 'checkEmailAngler') return angler.email_read === 1 || angler.baodian_read === 1;
+      if (name === 'checkXunBaoAngler') return angler.xunbaoCan1 === 1;
       return activityHint(name);
     },
   };

@@ -129,4 +129,32 @@ describe('MapPanel', () => {
     deliver(105012, { bossX: -1, bossY: 5 });
     expect([panel.overlay.KFBCBoss?.x, panel.overlay.KFBCBoss?.y]).toEqual(at);
   });
+
+  it('marks the team-mates on this map from 587 and clears them when the hero leaves the team', () => {
+    setUpGame(tables);
+    installStage();
+    deliver(1006, { roleId: '77' });
+    const member = (rid: string, playerName: string, mapId: number, x: number, y: number) => ({
+      rid,
+      playerName,
+      level: 1,
+      career: 1,
+      captain: 0,
+      mapId,
+      x,
+      y,
+    });
+    // The list that came before the map opened is drawn on opening.
+    deliver(101026, { memberList: [member('77', '我', 7, 1, 1), member('78', '甲', 7, 6, 6)] });
+    const panel = open(7);
+    const marks = () => panel.grp_team?.children.map((m) => [m.label, m.x + 5, m.y + 5]);
+    expect(marks()).toEqual([['甲', 196, 143]]);
+    // The hero and a member on another map get no mark; a move redraws the rest.
+    deliver(101026, {
+      memberList: [member('77', '我', 7, 1, 1), member('78', '甲', 7, 10, 10), member('79', '乙', 8, 2, 2)],
+    });
+    expect(marks()).toEqual([['甲', 317, 232]]);
+    deliver(101008, {});
+    expect(marks()).toEqual([]);
+  });
 });

@@ -19,6 +19,7 @@ import {
   type MiniPoint,
 } from './areaMapGeometry';
 import { KFBCOverlay } from './KFBCOverlay';
+import type { TeamMember } from '../../core/net/groupMessages';
 
 /** Colours of the death-drop notice: nothing drops, or the warning. */
 const COL_SAFE = 50;
@@ -85,6 +86,8 @@ export class MapPanel extends PopUpBase {
   private readonly _transDots: Rect[] = [];
   private _me: Rect | null = null;
   private _endMark: Rect | null = null;
+  /** The marks of the hero's team-mates on this map, in `grp_team`. */
+  private readonly _teamMarks: Rect[] = [];
   /** The escort event's layer; `isKFBCMap` says whether it is shown. */
   public readonly overlay = new KFBCOverlay(this);
 
@@ -134,8 +137,10 @@ export class MapPanel extends PopUpBase {
     this.showIcons();
     this.updateMinMapCfgInfo();
     this.overlay.checkShowKFBCInfo();
-    this.bindSubject(gd.player, gd.bag, gd.map);
+    this.bindSubject(gd.player, gd.bag, gd.honourbattle, gd.group, gd.map);
     if (this.overlay.isKFBCMap) this.bindSubject(gd.kfBiaoCheData);
+    // The team's positions may have come before the map was opened.
+    this.updateTeammatePosInfo({ memberList: gd.group.teamMember ?? [] });
     if (!this.timerId) this.timerId = engineClock.setInterval(() => this.updateView(), REFRESH_MS);
     this.updateView();
   }
@@ -147,6 +152,15 @@ export class MapPanel extends PopUpBase {
         break;
       case 409:
         this.updateTrans();
+        break;
+      case 508:
+        this.showIconInfo1();
+        break;
+      case 587:
+        this.updateTeammatePosInfo(data as { memberList?: readonly TeamMember[] } | undefined);
+        break;
+      case 583:
+        this.checkRemoveTeammatePosInfo();
         break;
       case 817:
         this.updateMinMapCfgInfo();
@@ -183,16 +197,7 @@ export class MapPanel extends PopUpBase {
       return;
     }
     for (let i = TRANS_DOT_STEP - 1; i < cells.length - 1; i += TRANS_DOT_STEP) {
-      const p = this.changeCellToMiniXY(cells[i][0], cells[i][1]);
-      const dot = new Rect({
-        x: p.x - 2,
-        y: p.y - 2,
-        width: 4,
-        height: 4,
-        fillColor: 0x60ff60,
-        cornerRadius: 2,
-      });
-      dot.label = String(i);
+      const dot = dotAt(this.changeCellToMiniXY(cells[i][0], cells[i][1]), 4, 0x60ff60, String(i));
       this._transDots.push(dot);
       this.grp_trans?.addChild(dot);
     }
@@ -233,6 +238,37 @@ export class MapPanel extends PopUpBase {
       this.grp_me?.addChild(this._me);
     }
     this._me.position.set(p.x - 6, p.y - 6);
+  }
+
+  /**
+   * The hero's team-mates standing on this map, each a blue dot at its cell; the hero has its own mark,
+   * and members on other maps are not drawn.
+   */
+  public updateTeammatePosInfo(record: { memberList?: readonly TeamMember[] } | undefined): void {
+    this.clearTeammate();
+    const heroId = gd.player.uid.toString();
+    const mapId = gd.map.curMapId;
+    for (const member of record?.memberList ?? []) {
+      if (!member || member.rid.toString() === heroId || Number(member.mapId) !== mapId) continue;
+      const mark = dotAt(this.changeCellToMiniXY(member.x, member.y), 10, 0x40a0ff, member.playerName, true);
+      this._teamMarks.push(mark);
+      this.grp_team?.addChild(mark);
+    }
+  }
+
+  /** The hero left its team: the team-mates' marks go. */
+  public checkRemoveTeammatePosInfo(): void {
+    if (!gd.group.teamMember) this.clearTeammate();
+  }
+
+  public clearTeammate(): void {
+    for (const mark of this._teamMarks) mark.destroy();
+    this._teamMarks.length = 0;
+  }
+
+  /** The item buttons' icons again, after the items they use changed. */
+  public showIconInfo1(): void {
+    this.showIcons();
   }
 
   /** The timer's, the hero's moves' and the picture's refresh. */
@@ -305,12 +341,28 @@ export class MapPanel extends PopUpBase {
     if (this.timerId) engineClock.clear(this.timerId);
     this.timerId = 0;
     this.clearMiniMapCfgIcon();
+    this.clearTeammate();
     this.overlay.clear();
     this.clearPoint(this.grp_trans);
     this.clearPoint(this.grp_tomb);
     this._trans = [];
     this.hideEndPInfo();
   }
+}
+
+/** A round dot of a size centred on a picture point, named; a rimmed one has a dark edge. */
+function dotAt(p: MiniPoint, size: number, fillColor: number, label: string, rimmed = false): Rect {
+  const dot = new Rect({
+    x: p.x - size / 2,
+    y: p.y - size / 2,
+    width: size,
+    height: size,
+    fillColor,
+    cornerRadius: size / 2,
+    ...(rimmed ? { strokeColor: 0x000000, strokeWeight: 1 } : {}),
+  });
+  dot.label = label;
+  return dot;
 }
 
 /** The landmark rows of a map, each checked for its cell and type. */

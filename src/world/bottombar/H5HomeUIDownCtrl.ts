@@ -1,4 +1,4 @@
-import { Label, engineClock, tweens } from '../../engine';
+import { Label, Rect as Frame, engineClock, tweens } from '../../engine';
 import type { Group, Image, Rect } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { stageWidth, usableStageHeight } from '../../core/stageRef';
@@ -7,6 +7,7 @@ import { UIData } from '../../core/ui/UIData';
 import { UIManager, uim } from '../../core/ui/UIManager';
 import { Logic } from '../../core/utils/Logic';
 import { toggleAutoFight } from '../shortcut/autoFight';
+import { EntityManager } from '../entity/EntityManager';
 import { fightModeName } from '../instance/ArpgInstanceData';
 import { H5Shortcutkey } from '../shortcut/H5Shortcutkey';
 import { H5ShortcutkeyLarge } from '../shortcut/H5ShortcutkeyLarge';
@@ -46,7 +47,24 @@ const MobileCode = {
   Rebirth2: 27,
   /** The PK mode changed: the mode button names it. */
   FightMode: 451,
+  /** The minion's relive time (data), and the minion itself, changed. */
+  SlaveRelive: 478,
+  Slave: 411,
+  RandomButton: 513,
+  SpecialSkill: 514,
+  /** A key's selection frame on and off (data: the key's slot index). */
+  KeySelect: 802,
+  KeyUnselect: 803,
+  /** The own hero's walk/run state changed (on `arpgInst`). */
+  MoveState: 838,
+  /** Worn equipment, and a setting, changed (on `player`): the mount button is checked again. */
+  WornEquip: 20,
+  Setting: 239,
 } as const;
+
+/** The walk/run button's caption: running, or walking because a buff took the running. */
+const MOVE_STATE_RUN = '跑';
+const MOVE_STATE_WALK = '走';
 
 /**
  * The mobile bottom bar (220): role and bag buttons, the collapsible row of system buttons, the skill
@@ -79,6 +97,15 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   public btn_ms?: Group;
   public grp_skillBtn0?: Group;
   public grp_skills?: Group;
+  public img_moveState?: Group;
+  /** The minion's commands, the mount and the NPC tips: this client has none of their windows yet. */
+  public btn_pet?: Group;
+  public btn_zq?: Group;
+  public btn_npcTips?: Group;
+  /** The minion's relive time as last told (server seconds; 0 none). */
+  public slaveReliveTime = 0;
+  /** The selection frames on keys, by the key's slot index. */
+  private readonly _keySelectEffs = new Map<number, Frame>();
   private _clockImage = '';
 
   public constructor() {
@@ -123,6 +150,31 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
       case MobileCode.Medal:
         if (data) this.updateExpMedal();
         return;
+      case MobileCode.SlaveRelive:
+        this.updateSlaveReliveTime(data);
+        return;
+      case MobileCode.Slave:
+        this.updateSlave();
+        return;
+      case MobileCode.RandomButton:
+        this.removeRandomBtn();
+        return;
+      case MobileCode.SpecialSkill:
+        this.usespskill();
+        return;
+      case MobileCode.KeySelect:
+        this.showKeySelectEff(data);
+        return;
+      case MobileCode.KeyUnselect:
+        this.hideKeySelectEff(data);
+        return;
+      case MobileCode.MoveState:
+        this.updateMoveState();
+        return;
+      case MobileCode.WornEquip:
+      case MobileCode.Setting:
+        this.checkShowZqBtn();
+        return;
       case MobileCode.MedalButton:
         this.sysBtnsInfoMatrix = sysBtnsInfoMatrix(isFlagSet(getGameVars().banshu), ROLE_SKILL_TAB);
         if (this.btn_expMedalAdd) this.btn_expMedalAdd.visible = !isFlagSet(getGameVars().banshu);
@@ -141,6 +193,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   /** Builds the skill keys from the hero's mobile slots: a large main key, then the small ones. */
   public initSkillBtns(): void {
     for (const key of this.skillBtnsDic.values()) key.destroy({ children: true });
+    this._keySelectEffs.clear();
     this.skillBtnsDic.clear();
     this.btn_skill0 = null;
     const hero = gd.player;
@@ -205,6 +258,61 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
   public updateMS(): void {
     const caption = this.btn_ms?.children.find((child) => child instanceof Label);
     if (caption instanceof Label) caption.text = fightModeName(gd.arpgInst.fightModel);
+  }
+
+  /** The walk/run button names the hero's state: it walks while a buff takes its running. */
+  public updateMoveState(): void {
+    const caption = this.img_moveState?.children.find((child) => child instanceof Label);
+    const walking = EntityManager.current?.firstPlayer?.cannotRun ?? false;
+    if (caption instanceof Label) caption.text = walking ? MOVE_STATE_WALK : MOVE_STATE_RUN;
+  }
+
+  /** The minion's buttons: hidden, as this client has no window or request to command a minion. */
+  public updateSlave(): void {
+    for (const name of ['btn_pet', 'btn_pet_suo', 'btn_pet_fight', 'btn_pet_flow', 'btn_pet_rest']) {
+      const button = this.button(name);
+      if (button) button.visible = false;
+    }
+  }
+
+  /** Keeps the minion's relive time for its button, then checks the minion's buttons again. */
+  public updateSlaveReliveTime(data: unknown): void {
+    const time = Number(data);
+    this.slaveReliveTime = Number.isFinite(time) && time > 0 ? time : 0;
+    this.updateSlave();
+  }
+
+  /** The mount button: hidden, as this client has no mount window. */
+  public checkShowZqBtn(): void {
+    if (this.btn_zq) this.btn_zq.visible = false;
+  }
+
+  /** This layout has no random button and no special-skill key: nothing to remove or fire. */
+  public removeRandomBtn(): void {}
+
+  public usespskill(): void {}
+
+  /** A gold frame over the key of a slot index (a skill is being put on it). */
+  public showKeySelectEff(data: unknown): void {
+    const key = this.skillBtnsDic.get(Number(data));
+    if (!key || this._keySelectEffs.has(key.index)) return;
+    const frame = new Frame({
+      width: key.width,
+      height: key.height,
+      strokeColor: 0xffd040,
+      strokeWeight: 3,
+      fillAlpha: 0,
+      cornerRadius: Math.min(key.width, key.height) / 2,
+    });
+    frame.touchEnabled = false;
+    key.addChild(frame);
+    this._keySelectEffs.set(key.index, frame);
+  }
+
+  public hideKeySelectEff(data: unknown): void {
+    const index = Number(data);
+    this._keySelectEffs.get(index)?.destroy();
+    this._keySelectEffs.delete(index);
   }
 
   /** The medal points and gauge (no purchase hint and no tooltip on this layout). */
@@ -308,7 +416,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this.updaRedHint();
     this.updateLvOrRein();
     this.updateExpMedal();
+    this.updateSlave();
+    this.updateMoveState();
     this.initSkillBtns();
+    this.checkShowZqBtn();
+    if (this.btn_npcTips) this.btn_npcTips.visible = false;
     this.bindSubject(gd.chat, gd.honourbattle, gd.serv, gd.expMedal);
     skillCastHub.add(this);
     this._stopClock();
@@ -374,6 +486,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this.grp_skills?.position.set(0, 0);
     this.grp_auto?.position.set(width - 330, bottomTop - 76);
     this.btn_ms?.position.set(width - 330, bottomTop - 140);
+    this.img_moveState?.position.set(width - 390, bottomTop - 140);
     this.btn_toggle?.position.set(width - 60, bottomTop - 300);
     // The row ends at the toggle button; the upgrade button, when shown, lengthens it to the left.
     const row = this.grp_btn11;

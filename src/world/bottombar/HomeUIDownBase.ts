@@ -51,6 +51,8 @@ const MAIL_CODES: ReadonlySet<number> = new Set([163, 164, 165]);
 const AUTO_ON_HOOK = 1;
 const FRIEND_APPLICATIONS = 5;
 const UI_FRIEND_APPLY = 660;
+/** The auction's notice list, which the auction reminder opens. */
+const UI_AUCTION_NOTICES = 611;
 const UI_SHOP = 520;
 /** The shop's tab `sc` (its store). */
 const SHOP_TAB_SC = 0;
@@ -85,6 +87,7 @@ export abstract class HomeUIDownBase extends UIBase {
   public email?: Group;
   public fcm?: Group;
   public paimai?: Group;
+  private _paimaiTapBound = false;
   public maiyao?: Group;
   public alliance?: Group;
   public btn_wa?: Group;
@@ -492,8 +495,23 @@ export abstract class HomeUIDownBase extends UIBase {
   protected updateDealInvat(_data: unknown): void {}
   protected updateDigCd(): void {}
   protected updateFcm(): void {}
-  protected updateEmailBtn(): void {}
-  protected updatePaimaiBtn(): void {}
+  /** The mail reminder shows while the hero has any mail or handbook message. */
+  protected updateEmailBtn(): void {
+    this._setVisible(this.email, gd.email.emails.length > 0 || gd.email.baodians.length > 0);
+    this.updateRemindPos();
+  }
+  /** The auction reminder shows while the auction has returned money to tell of; a tap lists the notices. */
+  protected updatePaimaiBtn(): void {
+    const icon = this.paimai;
+    if (icon && !this._paimaiTapBound) {
+      this._paimaiTapBound = true;
+      icon.touchEnabled = true;
+      this.addAutoEventListener(() => uim.showOrHide(UI_AUCTION_NOTICES), icon);
+    }
+    this._setVisible(icon, (gd.paimai?.costBackData.length ?? 0) > 0);
+    this.updateRemindPos();
+    this.setRemindHuXi(icon);
+  }
 
   /** The alliance reminder follows the guild's alliances: shown while the guild is allied with another. */
   protected updateAllianceBtn(): void {

@@ -339,6 +339,13 @@ function registerMobileSkin(): void {
     const auto = skin.part('grp_auto', new Group({ width: 68, height: 68 }), skin);
     plateButton(skin, 'btn_auto', auto, 0, 0, 68, 68, '自动', true);
     plateButton(skin, 'btn_ms', skin, 0, 0, 56, 56, '全体', true);
+    plateButton(skin, 'img_moveState', skin, 0, 0, 56, 56, '跑', true);
+    for (const [name, caption] of [
+      ['btn_pet', '宠'],
+      ['btn_zq', '骑'],
+      ['btn_npcTips', '引'],
+    ] as const)
+      plateButton(skin, name, skin, 0, 0, 56, 56, caption, true).visible = false;
     skin.part('icon1', new Image({ x: 14, y: 6, width: 40, height: 40 }), auto).visible = false;
     reminders(skin, skin);
     skin.part('btn_wa', new Group({ width: 56, height: 56 }), skin);

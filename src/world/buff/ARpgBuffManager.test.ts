@@ -6,10 +6,11 @@ import { deliver } from '../../../test/kits/controlTestKit';
 import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { uim } from '../../core/ui/UIManager';
+import { installStage } from '../../core/ui/uiTestKit';
 import { BodyFilter } from '../entity/AnimationPlayer';
 import { Entity } from '../entity/Entity';
 import { EntityManager } from '../entity/EntityManager';
-import { HERO_ID, enterMonster, fightGame, frames } from '../fight/fightTestKit';
+import { HERO_ID, enterMonster, enterPlayer, fightGame, frames } from '../fight/fightTestKit';
 import { ARpgBuffManager } from './ARpgBuffManager';
 import { UITYPE_BUFF_INFO, type H5BuffInfoDialog } from './H5BuffInfoDialog';
 import type { Monster } from '../entity/Monster';
@@ -161,6 +162,45 @@ describe('buffs on entities', () => {
       expect(dialog.rows.map((r) => r.param)).toEqual(rows);
     },
   );
+});
+
+describe("the selected player's buffs on its frame", () => {
+  it('badges its shown buffs as they come and go, and never those of another player', () => {
+    fightGame({
+      buff: {
+        [SHOWN]: { name: '战意', buffeffect: 0, isshow: 1 },
+        [GREEN]: { name: '中毒', buffeffect: 3148 },
+        [NO_RUN]: { name: '减速', buffeffect: 30, isshow: 1 },
+      },
+    });
+    installStage();
+    enterPlayer(2, '李四');
+    enterPlayer(4, '王五');
+    EntityManager.current!.selectEntity('2');
+    frames(100);
+    const view = EntityManager.current!.targetFrames.player!;
+    const buff = (bid: number, owner: number, buffId: number) =>
+      deliver(70002, {
+        bid,
+        lid: Long.create(owner, 0),
+        ownerId: HERO_ID,
+        buffId,
+        endTime: 0,
+        buffCdEndTime: 0,
+        param: '',
+      });
+    buff(1, 2, SHOWN);
+    buff(2, 2, GREEN);
+    buff(3, 4, NO_RUN);
+    buff(4, 2, NO_RUN);
+    const badges = () => view.grp_buff?.children.map((b) => [b.label, b.x]);
+    expect(badges()).toEqual([
+      ['战意', 0],
+      ['减速', 25],
+    ]);
+    deliver(70001, { bid: 1, lid: Long.create(2, 0), buffId: SHOWN });
+    expect(badges()).toEqual([['减速', 0]]);
+  });
 });
 
 describe('buffs of entities leaving view', () => {

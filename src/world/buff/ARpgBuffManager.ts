@@ -3,6 +3,7 @@ import { gd } from '../../core/data/gd';
 import { AnimalEntity } from '../entity/AnimalEntity';
 import { BodyFilter } from '../entity/AnimationPlayer';
 import { Npc } from '../entity/Npc';
+import { Player } from '../entity/Player';
 import { NormalEffect } from '../scene/NormalEffect';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { ARpgBuffVO } from './ARpgBuffVO';
@@ -12,6 +13,8 @@ import type { Entity } from '../entity/Entity';
 /** Notifications on `arpgInst` (data: `entity`, `id`): a shown buff added or refreshed; a buff removed. */
 export const ARPG_BUFF_ADDED = 472;
 export const ARPG_BUFF_REMOVED = 473;
+/** On `arpgInst`: the own hero's walk/run state changed (a buff took or gave back its running). */
+export const ARPG_MOVE_STATE_CHANGED = 838;
 
 /** Effect ids with a fixed meaning. */
 export const BuffEffect = {
@@ -109,7 +112,9 @@ export class ARpgBuffManager {
       list.set(buff.id, buff);
       this._buffs.set(buff.id, buff);
       const effect = effectOfBuff(buff.buffId);
+      const couldRun = !entity.cannotRun;
       setFlags(entity, effect);
+      noteRunState(entity, couldRun);
       if (!silent && entity instanceof AnimalEntity) {
         this._attachVisuals(entity, buff, effect, -1);
         const filter = filterOf(effect);
@@ -150,6 +155,7 @@ export class ARpgBuffManager {
    * the last buff that sets one (none when no buff does), the actions and the visuals it lacks.
    */
   public check(entity: Entity): void {
+    const couldRun = !entity.cannotRun;
     entity.mabi = entity.dingshen = entity.cannotRun = false;
     const list = entity.fighterObject?.arpgBuffList;
     const figure = entity instanceof AnimalEntity ? entity : null;
@@ -169,6 +175,7 @@ export class ARpgBuffManager {
       }
     }
     if (figure) figure.animal.setBodyFilter(filter >= 0 ? filter : BodyFilter.NONE);
+    noteRunState(entity, couldRun);
   }
 
   /** The entity's transformation: a model id, or nothing to end it. */
@@ -235,6 +242,12 @@ export class ARpgBuffManager {
     buff.reset();
     if (this._pool.length < POOL_LIMIT) this._pool.push(buff);
   }
+}
+
+/** Tells the HUD when the own hero's running was taken or given back. */
+function noteRunState(entity: Entity, couldRun: boolean): void {
+  if (entity.cannotRun === !couldRun || !(entity instanceof Player) || !entity.isHero) return;
+  gd.arpgInst.sendNotif(ARPG_MOVE_STATE_CHANGED, !entity.cannotRun);
 }
 
 function setFlags(entity: Entity, effect: number): void {

@@ -388,6 +388,20 @@ export class EntityManager implements EntityHost, IUpdateLogicable {
       model: row.model === undefined ? undefined : Number(row.model),
     };
   }
+
+  /** The configuration of an NPC as its entity reads it (its look, and the album group of a statue). */
+  public static npcRow(npcId: number): NpcObject['config'] {
+    const row = entityTables().npc?.[npcId];
+    if (!row) return null;
+    return {
+      id: npcId,
+      name: String(row.name ?? ''),
+      model: Number(row.model ?? 0),
+      function: parseInt(String(row.function ?? ''), 10) || 0,
+      param: (row.param as number | string | undefined) ?? '',
+      duplicateId: Number(row.duplicateId ?? 0),
+    };
+  }
 }
 
 // A reset drops the whole registry with the scene that shows it; the models the entities would tell are

@@ -4,7 +4,7 @@ import { Long, WalkGrid } from '../../framework';
 import { AnimationPlayer, LayerType } from './AnimationPlayer';
 import { EntityKind } from './Entity';
 import { GameObjectCreator } from '../../framework';
-import { setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { BodyFilter } from './AnimationPlayer';
 import type { Npc } from './Npc';
 import { gd } from '../../core/data/gd';
@@ -250,6 +250,7 @@ describe('light ring and album NPCs', () => {
       effect: { 4101: { id: 4101 }, 4102: { id: 4102 } },
       duplicate: { 77: { id: 77, mapId: 3001, duplicateType: 54 } },
       npc: { 300: { id: 300, name: '图鉴', param: 12 } },
+      tujian: { 1201: { id: 1201, group: 12, level: 1 } },
     });
     GameSceneManager.Instance.getLayer(0);
     EntityManager.init();
@@ -278,7 +279,7 @@ describe('light ring and album NPCs', () => {
     ({ map, activated, grey }) => {
       gd.map.curMapId = map;
       gd.arpgInst.cfgId = 77;
-      if (activated) gd.illustration.activated.add(12);
+      if (activated) deliver(76001, { illustrationIdList: [1201], monsterId: 0, progressList: [] });
       const record = GameObjectCreator.createNpcObject(longOf(5), 300);
       record.config = { id: 300, name: '图鉴', model: 5001, function: 0, param: 12, duplicateId: 0 };
       const npc = emIns.createEntity(EntityKind.NPC, longOf(5), record) as Npc;

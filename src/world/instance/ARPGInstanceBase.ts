@@ -521,6 +521,7 @@ export class ARPGInstanceBase
     object.mapnpcid = Long.fromNumber(record.mapNpcId);
     object.gridX = record.x;
     object.gridY = record.y;
+    object.config = EntityManager.npcRow(record.npcId);
     const entity = em.createEntity(EntityKind.NPC, record.id, object);
     if (!entity) return null;
     entity.setPosition(record.x, record.y);

@@ -216,7 +216,8 @@ export class ArpgInstanceData extends DataBase {
   public readonly playerTotalHp = new Map<string, unknown>();
   public readonly defendCityGuys = new Map<string, unknown>();
   public roundControlPlayers: unknown[] = [];
-  public biqiRankData: unknown[] = [];
+  /** The Biqi battle's top list, at most three entries. */
+  public biqiRankData: ReadonlyArray<{ readonly rank: number; readonly name: string; readonly score: number }> = [];
   public fmpkRankInfo: unknown[] = [];
   public attackYouList: unknown[] = [];
   /** Event and instance values of the event panels. */
@@ -245,4 +246,8 @@ export class ArpgInstanceData extends DataBase {
   /** The dragon treasure box's holder; a zero `rid` while nobody holds it. */
   public lsTreasureOwner: { readonly rid: Long; readonly name: string; readonly unionName: string } | null =
     null;
+  /** The Biqi battle: the hero's points, his comeback buff and the point reward state, unset until sent. */
+  public biqiScore: number | null = null;
+  public biqiBuff: { readonly effect: number; readonly count: number } | null = null;
+  public biqiReward: { readonly rewardId: number; readonly rewardedList: readonly number[] } | null = null;
 }

@@ -207,7 +207,9 @@ describe('stall spots', () => {
     const viewed = vi.spyOn(StallModel.prototype, 'send7').mockImplementation(() => {});
     const other = npcOf(300, 5001, '杂货铺');
     const own = npcOf(300, 5002, '我的摊位');
-    gd.stall.myStall = { mapNpcId: Long.fromNumber(5002) };
+    deliver(1006, { roleId: '77', serverTime: '1700000000000' });
+    deliver(42009, { mapNpcId: '5002', rid: '77', title: '我的摊位', endTime: 0, itemList: [] });
+    expect(gd.stall.myStall?.mapNpcId.equals(Long.fromNumber(5002))).toBe(true);
     const coloured: string[] = [];
     vi.spyOn(EntityInfo.prototype, 'setTxtColor').mockImplementation(function (
       this: EntityInfo,

@@ -8,11 +8,10 @@ import { ARPGInstanceBase } from '../instance/ARPGInstanceBase';
 import { GameSceneManager } from '../scene/GameSceneManager';
 import { engineClock } from '../../engine';
 import { moveByVirtual } from './heroWalk';
+import { ARPG_MOVE_STATE_CHANGED } from '../buff/ARpgBuffManager';
 
 /** The mobile joystick's uiType. */
 export const UITYPE_JOYSTICK = 231;
-/** Notification on `arpgInst`: whether the hero may be steered changed. */
-export const MOVE_STATE_CHANGED = 838;
 
 const SKIN = 'HomeUIVirtualSkin';
 /** Size of the touch zone and of the stick's base. */
@@ -116,7 +115,7 @@ export class HomeUIVirtual extends UIBase implements IObserver {
   }
 
   public override update(code: number): void {
-    if (code === MOVE_STATE_CHANGED) this.updateMoveState();
+    if (code === ARPG_MOVE_STATE_CHANGED) this.updateMoveState();
   }
 
   /** The stick rests whenever no finger holds it. */

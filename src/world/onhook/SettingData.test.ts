@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineClock } from '../../engine';
-import { deliverBag, itemRow } from '../../../test/kits/controlTestKit';
+import { deliver, deliverBag, itemRow } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { FightModel } from '../../core/net/FightModel';
 import { ncm } from '../../core/ui/NoticeManager';
 import { uim } from '../../core/ui/UIManager';
+import { installStage } from '../../core/ui/uiTestKit';
 import { RoleModel } from '../../core/net/RoleModel';
 import { setSettings } from '../entity/testFixtures';
 import { FIGHT_MAP, fightGame, frames } from '../fight/fightTestKit';
@@ -263,5 +264,24 @@ describe('the assistant bar', () => {
     gd.player.updateSetting(1178, { state: false, value: 4, value2: 5 });
     expect(sent.length).toBe(1);
     expect(hides).toEqual([UITYPE_ADVANCED_ASSISTANT, UITYPE_ADVANCED_ASSISTANT]);
+  });
+
+  it('opens when the server confirms the mode switched on, and stays open over that confirmation', () => {
+    installStage();
+    fightGame();
+    const sent: unknown[][] = [];
+    vi.spyOn(RoleModel.prototype, 'send23').mockImplementation((...args) => void sent.push(args.slice(0, 2)));
+    const setting = (id: number, state: boolean) =>
+      deliver(211024, { id, state, state1: false, value: 0, value2: 0 });
+    setting(1170, true);
+    expect(uim.getUI(UITYPE_ADVANCED_ASSISTANT)).toBeNull();
+    setting(1178, true);
+    frames(100);
+    expect(uim.getUI(UITYPE_ADVANCED_ASSISTANT)).not.toBeNull();
+    expect(sent).toEqual([]);
+    // The mode switched off elsewhere closes the bar without asking again.
+    setting(1178, false);
+    expect(uim.getUI(UITYPE_ADVANCED_ASSISTANT)).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

@@ -268,6 +268,7 @@ export class H5RightActiveCtrl extends SidePanelHostBase {
   }
 
   protected override closed(): void {
+    super.closed();
     this.tracker.hide();
     this.killRoleList?.hide();
   }

@@ -96,8 +96,8 @@ describe('the side panels across map changes', () => {
 
 describe('HomeRightActiveCtrl', () => {
   it.each([
-    // The stronghold's panel is not built: an empty frame would only cover the activity icons beside it.
-    { type: T.capturettronghold, shown: false },
+    // The stronghold's panel is built: its frame shows.
+    { type: T.capturettronghold, shown: true },
     // The field's wild-boss panel is not built: the host would stand over the mini-map and the icons.
     { type: T.yewai, shown: false },
     // An instance with an exit shows its frame for the exit, even before its panel exists.

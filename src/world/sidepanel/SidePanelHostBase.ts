@@ -115,6 +115,12 @@ export abstract class SidePanelHostBase extends PopUpBase {
     super.dispose();
   }
 
+  /** The host put away (the task view restored): its event panel is hidden with it. */
+  protected override closed(): void {
+    super.closed();
+    if (this.ui instanceof UIBase) this.ui.hide();
+  }
+
   protected override myCreated(): void {
     super.myCreated();
     if (this.btn_exit) this.addAutoEventListener(() => this.clickExit(), this.btn_exit);

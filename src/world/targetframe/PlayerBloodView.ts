@@ -10,7 +10,8 @@ import { emIns } from '../entity/EntityManager';
 import { askTrade, befriend, chatWith, inviteToTeam, lookAt } from './playerActions';
 import { registerTargetFrameSkins } from './targetFrameSkins';
 import { GroupModel } from '../../core/net/GroupModel';
-import type { Group, Label, Rect } from '../../core/ui/engineKit';
+import { Group, Label, Rect } from '../../core/ui/engineKit';
+import { buffRow } from '../buff/buffRows';
 import type { Image } from '../../engine';
 import { Player } from '../entity/Player';
 
@@ -23,6 +24,8 @@ const MAP_CLASSES_NO_ACTIONS: ReadonlySet<number> = new Set([57, 58]);
 export const TEXT_MASKED = '蒙面人';
 export const TEXT_ANONYMOUS = '神秘人';
 export const TEXT_NOT_HERE = '当前地图无法使用';
+const BUFF_BADGE = 22;
+const BUFF_BADGE_PITCH = 25;
 
 /** The head picture of a career. */
 export function careerHeadKey(career: number): string {
@@ -55,6 +58,8 @@ export class PlayerBloodView extends UIBase {
   public btn_you?: Group;
   public btn_yi?: Group;
   public p_group?: Group;
+  /** The badges of the target's buffs. */
+  public grp_buff?: Group;
   public _bloodW = 0;
 
   public constructor() {
@@ -123,6 +128,44 @@ export class PlayerBloodView extends UIBase {
       this.img_blood0.width = bloodShare(record.truehp, record.maxHp) * this._bloodW;
     }
     if (this.head0) this.head0.source = careerHeadKey(record.career);
+    this.initBuff();
+  }
+
+  /**
+   * The target's shown buffs (their rows say `isshow` 1), one badge each in the order they came: the
+   * buff name's first character on a dark square, the name as its label.
+   */
+  public initBuff(): void {
+    const group = this.grp_buff;
+    if (!group) return;
+    for (const badge of group.removeChildren()) badge.destroy({ children: true });
+    for (const buff of this.headentity?.fighterObject?.arpgBuffList.values() ?? []) {
+      const row = buffRow(buff.buffId);
+      if (Number(row?.isshow) !== 1) continue;
+      const name = displayName(String(row?.name ?? ''));
+      const badge = new Group({ x: group.children.length * BUFF_BADGE_PITCH });
+      badge.label = name;
+      badge.addChild(
+        new Rect({
+          width: BUFF_BADGE,
+          height: BUFF_BADGE,
+          fillColor: 0x2a1c10,
+          strokeColor: 0x8a6a3a,
+          strokeWeight: 1,
+          cornerRadius: 4,
+        }),
+        new Label({
+          text: name.slice(0, 1),
+          width: BUFF_BADGE,
+          height: BUFF_BADGE,
+          size: 14,
+          textColor: 0xffd890,
+          textAlign: 'center',
+          verticalAlign: 'middle',
+        }),
+      );
+      group.addChild(badge);
+    }
   }
 
   /** A button of the frame. */

@@ -4,6 +4,7 @@ import { stageWidth } from '../../core/stageRef';
 import { MAP_CHANGED } from '../map/MapData';
 import { Monster } from '../entity/Monster';
 import { Player } from '../entity/Player';
+import { ARPG_BUFF_ADDED, ARPG_BUFF_REMOVED } from '../buff/ARpgBuffManager';
 import { BossBloodView } from './BossBloodView';
 import { PlayerBloodView } from './PlayerBloodView';
 import type { IObserver } from '../../framework';
@@ -37,6 +38,11 @@ export class TargetFrames implements IObserver {
   public update(code: number, data?: unknown): void {
     if (code === MAP_CHANGED) {
       gd.group.fromId = null;
+      return;
+    }
+    if (code === ARPG_BUFF_ADDED || code === ARPG_BUFF_REMOVED) {
+      const entity = (data as { entity?: unknown } | null)?.entity;
+      if (entity !== undefined && entity === this.player?.headentity) this.player.initBuff();
       return;
     }
     if (code === NO_TARGET) this.close();

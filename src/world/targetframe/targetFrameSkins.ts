@@ -97,6 +97,8 @@ export function registerTargetFrameSkins(): void {
       ['btn_yi', '交易'],
     ];
     captions.forEach(([name, caption], i) => button(skin, name, caption, i * 52, 0, buttons, 48));
+    // The target's buffs, one badge each, under the frame.
+    skin.part('grp_buff', new Group({ x: 6, y: 100, touchEnabled: false, touchChildren: false }));
   });
   registerSkin('PlayerFuncViewSkin', (skin) => {
     skin.part('bgRect', new Rect({ width: 10, height: 10, fillColor: 0x000000, fillAlpha: 0.01 }));

@@ -30,6 +30,13 @@ export class TabButton extends UIComponent {
     this._plate.alpha = value ? 1 : 0.6;
   }
 
+  /** The plate keeps the button's size, so a tab column may shorten its buttons to fit its window. */
+  protected override updateDisplayList(width: number, height: number): void {
+    super.updateDisplayList(width, height);
+    this._plate.width = width;
+    this._plate.height = height;
+  }
+
   private _onTap(): void {
     this.item.group.tapped(this);
   }

@@ -1,0 +1,179 @@
+// The treasure hunt's draws: 1, 10 or 50 draws paid with as many hunt keys when the bag holds them, else
+// with the premium price global row 7 sets for that count. Each draw brings one prize into the hunt
+// warehouse, and the draw records (other players' among them, one name holding mark-up) name it. A prize
+// is taken out of the warehouse into the bag, whole or in part. Anything else is refused and changes
+// nothing.
+import { ResErrorMessage } from '../../../src/common/net/loginMessages';
+import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
+import {
+  Req11002,
+  Req11006,
+  Res11003,
+  Res11005,
+  Res11007,
+  Res11026,
+} from '../../../src/core/net/huntMessages';
+import { HUNT_KEY } from '../../fixtures/config/welfare';
+import { global } from '../../fixtures/config/rules';
+import { ItemLedger, lackOf } from '../itemLedger';
+import { nextLid } from './bag';
+import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
+
+const KIND_HUNT = 1;
+const TAKE_OUT = 2;
+const WAREHOUSE = 1;
+const MONEY = 2;
+const GLOBAL_PRICES = 7;
+export const DRAW_COUNTS = [1, 10, 50] as const;
+/** The prizes of the pool, drawn in turn. */
+export const PRIZE_POOL = [2001, 2101, 1, 2001, 26] as const;
+/** Prizes of the pool that come by many at once. */
+const PRIZE_COUNT: Readonly<Record<number, number>> = { 1: 5000 };
+export const HUNT_REFUSED = '寻宝次数不正确';
+export const TAKE_OUT_REFUSED = '仓库中没有该物品';
+
+/** Other players' draws the records start with, oldest first. */
+export const OTHERS: ReadonlyArray<{ roleName: string; itemId: number; count: number }> = [
+  { roleName: '逍遥子', itemId: 2101, count: 1 },
+  { roleName: '<font color="#ff0000">红名</font>', itemId: 2001, count: 2 },
+  // An item no table knows: the client leaves it out.
+  { roleName: '无名', itemId: 999999, count: 1 },
+];
+
+interface HuntItem {
+  itemId: number;
+  count: number;
+  uniqueId: string;
+}
+
+interface HuntState {
+  warehouse: HuntItem[];
+  records: Array<{ roleName: string; itemId: number; count: number }>;
+  mine: Array<{ roleName: string; itemId: number; count: number }>;
+  dayCount: number;
+  next: number;
+}
+
+function huntOf(session: ScriptSession): HuntState {
+  let state = session.state.hunt as HuntState | undefined;
+  if (!state) {
+    state = { warehouse: [], records: OTHERS.map((r) => ({ ...r })), mine: [], dayCount: 0, next: 0 };
+    session.state.hunt = state;
+  }
+  return state;
+}
+
+function warehouseMessage(state: HuntState): ScriptMessage {
+  return {
+    id: Res11005.id,
+    value: { warehouseType: WAREHOUSE, item: state.warehouse.map((i) => ({ ...i })) },
+  };
+}
+
+function recordsMessage(state: HuntState): ScriptMessage {
+  return {
+    id: Res11007.id,
+    value: { huntCount: state.dayCount, records: state.records.slice(-50), record: state.mine.slice(-50) },
+  };
+}
+
+/** The hunt's state after the world entry: the warehouse, the records and the special-prize counters. */
+export function huntState(session: ScriptSession): ScriptMessage[] {
+  const state = huntOf(session);
+  return [
+    warehouseMessage(state),
+    recordsMessage(state),
+    {
+      id: Res11026.id,
+      value: { todayCount: 0, summaryCount: 0, specialList: [{ treasureId: 1, count: 0 }] },
+    },
+  ];
+}
+
+export const huntStateMessages = [Res11005, Res11007, Res11026];
+
+/** The hero's name, from the role the session entered with. */
+function heroName(session: ScriptSession): string {
+  const cards = session.state.roleCards as Record<string, { roleName?: string }> | undefined;
+  return cards?.[String(session.state.roleId)]?.roleName ?? '';
+}
+
+function empty(): ScriptMessage {
+  return { id: Res11003.id, value: { kind: KIND_HUNT, item: [] } };
+}
+
+function stow(state: HuntState, session: ScriptSession, itemId: number, count: number): void {
+  const held = state.warehouse.find((i) => i.itemId === itemId);
+  if (held) held.count += count;
+  else state.warehouse.push({ itemId, count, uniqueId: nextLid(session) });
+}
+
+export function drawReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const count = Number(req.count);
+  const place = DRAW_COUNTS.indexOf(count as (typeof DRAW_COUNTS)[number]);
+  if (place < 0) return [{ id: ResErrorMessage.id, value: HUNT_REFUSED }, empty()];
+  const state = huntOf(session);
+  const ledger = new ItemLedger(session);
+  const price = Number(String(global[GLOBAL_PRICES]?.value ?? '').split('#')[place]) || 0;
+  // Premium money is kept in hundredths.
+  const cost: Array<readonly [number, number]> =
+    ledger.owned(HUNT_KEY) >= count ? [[HUNT_KEY, count]] : [[MONEY, price * 100]];
+  const lacking = ledger.take(cost);
+  if (lacking) return [...lackOf(lacking), empty()];
+  const prizes: Array<{ itemId: number; count: number }> = [];
+  for (let n = 0; n < count; n++) {
+    const itemId = PRIZE_POOL[state.next++ % PRIZE_POOL.length];
+    const amount = PRIZE_COUNT[itemId] ?? 1;
+    prizes.push({ itemId, count: amount });
+    stow(state, session, itemId, amount);
+    const record = { roleName: heroName(session), itemId, count: amount };
+    state.mine.push(record);
+    state.records.push({ ...record });
+  }
+  state.dayCount += count;
+  return [
+    ...ledger.messages(),
+    warehouseMessage(state),
+    recordsMessage(state),
+    { id: Res11003.id, value: { kind: KIND_HUNT, item: prizes } },
+  ];
+}
+
+export function takeOutReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const state = huntOf(session);
+  const count = Number(req.count);
+  const held = state.warehouse.find((i) => i.uniqueId === String(req.lid) && i.itemId === Number(req.itemId));
+  if (
+    Number(req.operation) !== TAKE_OUT ||
+    !held ||
+    !Number.isInteger(count) ||
+    count < 1 ||
+    count > held.count
+  )
+    return [{ id: ResErrorMessage.id, value: TAKE_OUT_REFUSED }];
+  const ledger = new ItemLedger(session);
+  ledger.give(held.itemId, count);
+  held.count -= count;
+  if (held.count === 0) state.warehouse.splice(state.warehouse.indexOf(held), 1);
+  return [...ledger.messages(), warehouseMessage(state)];
+}
+
+export const script: GameScript = {
+  name: 'treasure hunt',
+  messages: [
+    Req11002,
+    Req11006,
+    Res11003,
+    Res11005,
+    Res11007,
+    Res11026,
+    Res10002,
+    Res10003,
+    Res10031,
+    ResErrorMessage,
+  ],
+  exchanges: [
+    { request: Req11002.id, match: { kind: KIND_HUNT }, reply: drawReply },
+    { request: Req11006.id, reply: takeOutReply },
+  ],
+};
