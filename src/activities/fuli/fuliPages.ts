@@ -38,7 +38,7 @@ const TEXT = 0xf0e0c0;
 const PAGE_SKIN = 'FuliRowPageSkin';
 
 /** One row of a page: what it shows and what its button does (no action: the button is greyed). */
-export interface FuliRowSpec {
+export interface FuliRowData {
   title: string;
   reward: string;
   button: string;
@@ -51,7 +51,7 @@ export class FuliRow extends Group {
   public readonly list_item: Group;
   public readonly btn_get: Button;
 
-  public constructor(spec: FuliRowSpec) {
+  public constructor(row: FuliRowData) {
     super({ width: PAGE_W - 20, height: ROW_H });
     this.addChild(
       new Rect({
@@ -71,20 +71,20 @@ export class FuliRow extends Group {
       textColor: TEXT,
       multiline: true,
     });
-    this.txt_title.text = spec.title;
+    this.txt_title.text = row.title;
     this.list_item = new Group({ x: 170, y: 10, width: 360, height: 60 });
     this.btn_get = new Button({
       x: PAGE_W - 160,
       y: 18,
       width: 120,
       height: 42,
-      label: spec.button,
+      label: row.button,
       labelSize: 20,
     });
     this.addChild(this.txt_title, this.list_item, this.btn_get);
-    fillRewardCells(this.list_item, spec.reward, BagEquipRender48);
+    fillRewardCells(this.list_item, row.reward, BagEquipRender48);
     this.list_item.children.forEach((cell, i) => (cell.x = i * 62));
-    const action = spec.action;
+    const action = row.action;
     this.btn_get.enabled = action !== null;
     this.btn_get.filters = action ? [] : [FilterUtil.FILTER_GRAY];
     if (action) this.btn_get.on(TouchEvents.TAP, action);
@@ -110,7 +110,7 @@ export abstract class FuliRowPage extends UIBase {
   public rows: FuliRow[] = [];
 
   protected abstract head(): string;
-  protected abstract rowSpecs(): FuliRowSpec[];
+  protected abstract rowSpecs(): FuliRowData[];
   protected abstract rebuildsOn(code: number): boolean;
 
   public override update(code: number): void {
@@ -120,7 +120,7 @@ export abstract class FuliRowPage extends UIBase {
   public rebuild(): void {
     if (this.txt_head) this.txt_head.text = this.head();
     for (const row of this.rows) row.destroy({ children: true });
-    this.rows = this.rowSpecs().map((spec) => new FuliRow(spec));
+    this.rows = this.rowSpecs().map((row) => new FuliRow(row));
     for (const row of this.rows) this.list_rows?.addChild(row);
   }
 
@@ -143,7 +143,7 @@ export class FuliPopLogin extends FuliRowPage {
     return '已累计登录 ' + gd.fuli.loginDay + ' 天';
   }
 
-  protected rowSpecs(): FuliRowSpec[] {
+  protected rowSpecs(): FuliRowData[] {
     const table = cm.denglu ?? {};
     return Object.keys(table)
       .map(Number)
@@ -181,7 +181,7 @@ export class FuliPopSignin extends FuliRowPage {
     return '本月已签到 ' + signed + ' 天';
   }
 
-  protected rowSpecs(): FuliRowSpec[] {
+  protected rowSpecs(): FuliRowData[] {
     const days = [...gd.fuli.qiandaoInfoDic.entries()].sort((a, b) => a[0] - b[0]);
     const rows = days.map(([day, state]) => ({
       title: '第' + day + '天',
@@ -208,7 +208,7 @@ export class FuliPopSignin extends FuliRowPage {
 }
 
 /** One reward to find back: its name and times left, the price of one time and the find-back button. */
-export function retrieveRowSpec(row: RetrieveRowData): FuliRowSpec {
+export function retrieveRowSpec(row: RetrieveRowData): FuliRowData {
   return {
     title: row.name + '\n剩余' + row.leftFindCount + '次 ' + row.cost + '元宝/次',
     reward: row.reward,
@@ -223,7 +223,7 @@ export class FuliRetrieveItem extends FuliRowPage {
     return gd.fuli.fuliRetrieveData.length > 0 ? '找回昨日未完成的奖励' : '暂无可找回的奖励';
   }
 
-  protected rowSpecs(): FuliRowSpec[] {
+  protected rowSpecs(): FuliRowData[] {
     return gd.fuli.fuliRetrieveData.map(retrieveRowSpec);
   }
 

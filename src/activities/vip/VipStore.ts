@@ -211,13 +211,13 @@ export class VipStore extends VipLevelPage {
       this.sceneEffect?.die();
       this.sceneEffect = null;
     }
-    const spec = storeClip(this.select, merge);
-    if (!spec) return;
+    const where = storeClip(this.select, merge);
+    if (!where) return;
     const start = this._clipStart;
-    void loadMovieClip(spec.path).then((clip) => {
+    void loadMovieClip(where.path).then((clip) => {
       if (!clip) return;
       if (this.hasDisposed || start !== this._clipStart) return clip.destroy();
-      clip.position.set(spec.x, spec.y);
+      clip.position.set(where.x, where.y);
       clip.scale.set(CLIP_SCALE);
       clip.visible = false;
       left.addChild(clip);

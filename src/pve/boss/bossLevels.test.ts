@@ -14,7 +14,8 @@ import { bossTableShapes } from './bossTables';
 import { Logic } from '../../core/utils/Logic';
 import { BossChallengePop, UI_BOSS_CHALLENGE } from './BossChallengePop';
 import { BossPromptDialog } from './BossPromptDialog';
-import { BossPowerMapRender } from './BossLevelRows';
+import { BossPowerMapRender, BossYeWaiLevelRender } from './BossLevelRows';
+import { BossYeWaiMonRender } from './BossYeWaiView';
 import { bossBean, deliverBosses } from './bossTestKit';
 import type { ItemRenderer, List } from '../../engine';
 import type { BossChuangShiPop } from './BossChuangShiPop';
@@ -140,8 +141,8 @@ describe('the power page', () => {
     expect(page.list?.selectedIndex).toBe(page.selectnum);
     expect(ask.mock.calls).toEqual([[600 + selected]]);
     // The buttons: only the selected row's is down.
-    const down = renderers(page.list).map(
-      (r) => (r as unknown as { btn?: { selected: boolean } }).btn?.selected,
+    const down = renderers(page.list).map((r) =>
+      r instanceof BossYeWaiLevelRender || r instanceof BossYeWaiMonRender ? r.btn?.selected : undefined,
     );
     expect(down).toEqual([0, 1, 2].map((i) => i === page.selectnum));
   });
@@ -189,8 +190,8 @@ describe('the power page', () => {
       'm102',
     ]);
     expect(ask.mock.calls).toEqual([[604]]);
-    const down = renderers(page.list).map(
-      (r) => (r as unknown as { btn?: { selected: boolean } }).btn?.selected,
+    const down = renderers(page.list).map((r) =>
+      r instanceof BossYeWaiLevelRender || r instanceof BossYeWaiMonRender ? r.btn?.selected : undefined,
     );
     expect(down).toEqual([false, false, true]);
   });
@@ -324,13 +325,15 @@ describe('the leader page', () => {
     expect(page.ztopKey).toBe('y_boss_img5');
     deliver(222007, [101]);
     expect(page.ztopKey).toBe('y_boss_img4');
-    const shown = renderers(page.list).map(
-      (r) => (r as unknown as { img_mark?: { visible: boolean } }).img_mark?.visible,
+    const shown = renderers(page.list).map((r) =>
+      r instanceof BossYeWaiLevelRender ? r.img_mark?.visible : undefined,
     );
     expect(shown).toEqual([true, false]);
     // Live counts of a level type redraw the level labels.
     deliver(222008, [{ type: 102, liveCount: 1, totalCount: 3 }]);
-    const labels = renderers(page.list).map((r) => (r as unknown as { btn?: { label: string } }).btn?.label);
+    const labels = renderers(page.list).map((r) =>
+      r instanceof BossYeWaiLevelRender ? r.btn?.label : undefined,
+    );
     expect(labels).toEqual(['leader1', 'leader2 1／3']);
   });
 });
