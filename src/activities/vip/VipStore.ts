@@ -31,11 +31,15 @@ const CLIP_ROOT = 'resource/assets/gameui2/movieClip/vipStore_eff/';
 const VIP_CLIP_POSITIONS: ReadonlySet<number> = new Set([1, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
 
 /** The clip of the left area for a list position, or null for none. */
-export function storeClip(position: number, mergeStore: boolean): { path: string; x: number; y: number } | null {
+export function storeClip(
+  position: number,
+  mergeStore: boolean,
+): { path: string; x: number; y: number } | null {
   if (mergeStore ? position >= 1 && position <= 12 : VIP_CLIP_POSITIONS.has(position))
     return { path: CLIP_ROOT + (mergeStore ? 'SVS_eff' : 'VS_eff') + position, x: 180, y: 215 };
   if (position === 0) return { path: 'resource/assets/gameui2/movieClip/baowu_eff/3001', x: 100, y: 120 };
-  if (position === 2 && !mergeStore) return { path: 'resource/assets/fulilogin_eff/logineff_5', x: -40, y: 40 };
+  if (position === 2 && !mergeStore)
+    return { path: 'resource/assets/fulilogin_eff/logineff_5', x: -40, y: 40 };
   return null;
 }
 
@@ -110,7 +114,8 @@ export class VipStore extends VipLevelPage {
         showHint: storeRowOwesDot(row, this._sellId),
       }));
     this.setRows(entries);
-    if (entries.length) this.choose(entries.some((e) => e.value === this.select) ? this.select : entries[0].value);
+    if (entries.length)
+      this.choose(entries.some((e) => e.value === this.select) ? this.select : entries[0].value);
   }
 
   public showInfor(): void {
