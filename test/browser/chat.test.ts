@@ -4,6 +4,7 @@ import { startSession, type BrowserSession } from './harness';
 import { call, click, enterWorld, openTab } from './forgeReader';
 
 const ENTRY = '?userid=chattester&platformId=1&qudao=7';
+const UI_ACTIVE_BUTTONS = 217;
 const UI_CHAT_PC = 204;
 const UI_CHAT_STRIP = 212;
 const UI_CHAT_MOBILE = 302;
@@ -136,6 +137,10 @@ describe('chat, rankings and the other-player viewer in the shipped game', () =>
     session = await startSession();
     const page = await enterWorld(session, ENTRY);
     await expect.poll(() => call(page, 'open', UI_CHAT_PC), { timeout: 10_000 }).toBe(true);
+    // The activity icons' second row reaches over the chat box's pickers: fold the bar first, as a player
+    // who wants the field clear does.
+    await click(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
+    await expect.poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 }).toBe(false);
 
     // An emoji from the picker goes into the input; the send comes back on the world channel.
     await openPicker(page, UI_CHAT_PC, 'btn_emoji', 1);
