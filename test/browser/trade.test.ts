@@ -13,6 +13,7 @@ import {
 } from './forgeReader';
 
 const ENTRY = '?userid=stalltester&platformId=1&qudao=7';
+const UI_ACTIVE_BUTTONS = 217;
 const UI_STALL = 544;
 const UI_STALL_BAG = 663;
 const UI_STALL_VIEW = 673;
@@ -131,8 +132,17 @@ async function toTown(page: Page): Promise<void> {
 }
 
 /** Opens the hero's stall on the empty spot, as a player does: tap it, agree to the question. */
-async function openOwnStall(page: Page): Promise<void> {
+async function openOwnStall(page: Page, foldBar = false): Promise<void> {
   await toTown(page);
+  if (foldBar) {
+    // On PC the activity icons' second row reaches over the town's middle: fold the bar once in town, as a
+    // player who wants the spot clear does.
+    await page.waitForTimeout(1000);
+    await click(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
+    await expect
+      .poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 })
+      .toBe(false);
+  }
   await tapSpot(page, EMPTY_SPOT, async () => (await alertAgree(page)) !== null);
   // The box places itself a frame after it opens: tap its agree button once it stands still.
   for (let attempt = 0; attempt < 10 && (await alertAgree(page)); attempt++) {
@@ -155,7 +165,7 @@ describe('player stalls in the shipped game', () => {
   it('opens a stall at an empty spot, shelves a bag item, sees it sell, and buys from another stall (PC)', async () => {
     session = await startSession();
     const page = await enterWorld(session, ENTRY);
-    await openOwnStall(page);
+    await openOwnStall(page, true);
     await page.waitForTimeout(800);
     await session.screenshot('stall-own-pc');
 
