@@ -60,6 +60,21 @@ function watchKeptClicks(page: Page): Promise<void> {
     const map = registry.map as { lastTouchedPoint: [number, number] | null };
     const seen: string[] = [];
     (window as unknown as { keptClicks: string[] }).keptClicks = seen;
+    // The cell under the pointer as each tap ends, read with the view as it is at that instant (the
+    // view scrolls with the walking hero, so a cell aimed at before the tap may have moved under it).
+    type Node = Parameters<typeof window.pagePointOf>[0];
+    const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
+    const tapCells: string[] = [];
+    (window as unknown as { tapCells: string[] }).tapCells = tapCells;
+    window.addEventListener(
+      'pointerup',
+      (e) => {
+        const o = window.pagePointOf(scene.bgLayer, 0, 0);
+        const u = window.pagePointOf(scene.bgLayer, 48, 32);
+        tapCells.push(`${Math.floor((e.clientX - o.x) / (u.x - o.x))},${Math.floor((e.clientY - o.y) / (u.y - o.y))}`);
+      },
+      true,
+    );
     const look = (): void => {
       const kept = map.lastTouchedPoint;
       if (kept && seen[seen.length - 1] !== String(kept)) seen.push(String(kept));
@@ -141,10 +156,12 @@ describe('the world as a player meets it', () => {
           await expect.poll(() => heroState(page).then((h) => h?.moving), { timeout: 20_000 }).toBe(false);
       }
       // The tap is kept while the hero walks and taken when the step ends: the hero stops on the kept
-      // cell. The view scrolls with the hero, so on a loaded machine the tap may land a cell off the aim.
+      // cell, the one under the pointer when the tap ended (near the aim: the view scrolls with the hero).
       expect(await keptClicks()).toHaveLength(1);
       const kept = (await keptClicks())[0].split(',').map(Number);
-      expect(Math.max(Math.abs(kept[0] - second[0]), Math.abs(kept[1] - second[1]))).toBeLessThanOrEqual(1);
+      const tapped = await page.evaluate(() => (window as unknown as { tapCells: string[] }).tapCells);
+      expect(String(kept)).toBe(tapped[tapped.length - 1]);
+      expect(Math.max(Math.abs(kept[0] - second[0]), Math.abs(kept[1] - second[1]))).toBeLessThanOrEqual(3);
       await expect.poll(() => heroState(page), { timeout: 20_000 }).toEqual({ cell: kept, moving: false });
       expect(await keptClicks()).toHaveLength(1);
       await session.screenshot(`world-inputs-${layout}-walked`);
