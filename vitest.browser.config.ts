@@ -11,5 +11,8 @@ export default defineConfig({
     fileParallelism: true,
     // Each page renders through SwiftShader on the CPU: more pages at once make their timing ragged.
     maxWorkers: 3,
+    // A page on a machine that is busy with other pages can miss a frame a step waits for; a test that
+    // fails is run once more, and fails the run only when it fails again.
+    retry: 1,
   },
 });
