@@ -42,9 +42,9 @@ export interface SandboxOptions {
   mapSearch?: boolean;
   /**
    * Lets red packets fall a while after each world entry and every few minutes after (the default;
-   * QV_SANDBOX_RED_PACKETS=0 turns them off).
+   * QV_SANDBOX_RED_PACKETS=0 turns them off); `firstAfterMs` sets how long after the entry the first falls.
    */
-  redPackets?: boolean;
+  redPackets?: boolean | { firstAfterMs: number };
 }
 
 export interface Sandbox {
@@ -78,7 +78,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const championship = options.championship ?? championshipSetting(process.env.QV_SANDBOX_CHAMPIONSHIP);
   if (championship) moveSandboxToDay(championshipDayMs(championship));
   setMapSearch(options.mapSearch ?? process.env.QV_SANDBOX_MAP_SEARCH === '1');
-  setRedPackets(options.redPackets ?? process.env.QV_SANDBOX_RED_PACKETS !== '0');
+  const packets = options.redPackets ?? process.env.QV_SANDBOX_RED_PACKETS !== '0';
+  if (typeof packets === 'object') setRedPackets(true, packets.firstAfterMs);
+  else setRedPackets(packets);
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports']; servers?: GameServers['servers'] } = {};
   const bootPages = installBootSandbox(webApi, {

@@ -28,7 +28,8 @@ describe('the daily hall in the shipped game', () => {
   });
 
   it("PC: opens the calendar from the bar, takes a task's points, and a red packet falls", async () => {
-    session = await startSession({ redPackets: true });
+    // The first packet falls soon after the entry rather than after the usual twenty seconds.
+    session = await startSession({ redPackets: { firstAfterMs: 4_000 } });
     const page = await enterWorld(session, ENTRY);
     await openFromIcon(page, DAILY_ICON, UI_DAILY_HALL);
     await expect.poll(() => call(page, 'value', UI_DAILY_HALL, ['page', 'listArr', 'length']), { timeout: 5_000 }).toBeGreaterThan(0);

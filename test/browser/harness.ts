@@ -56,7 +56,7 @@ export interface SessionOptions {
   /** Runs the sandbox's map search event. */
   mapSearch?: boolean;
   /** Lets the sandbox's red packets fall (off unless a test means to meet them: they cover the screen). */
-  redPackets?: boolean;
+  redPackets?: SandboxOptions['redPackets'];
 }
 
 /** Starts a sandbox on free ports and a headless Chromium page against it. */

@@ -11,10 +11,15 @@ export const PACKET_EVERY_MS = 180_000;
 export const OUTCOME_AFTER_MS = 10_000;
 
 let packetsFall = true;
+let firstPacketMs = FIRST_PACKET_MS;
 
-/** Whether packets fall for the sessions that enter the world from now on. */
-export function setRedPackets(on: boolean): void {
+/**
+ * Whether packets fall for the sessions that enter the world from now on, and how long after the entry
+ * the first one falls.
+ */
+export function setRedPackets(on: boolean, firstAfterMs = FIRST_PACKET_MS): void {
   packetsFall = on;
+  firstPacketMs = Math.max(0, firstAfterMs);
 }
 
 interface PacketState {
@@ -54,7 +59,7 @@ export function redPacketState(session: ScriptSession): ScriptMessage[] {
     const every = setInterval(() => dropPacket(session), PACKET_EVERY_MS);
     every.unref();
     session.onClose?.('redPacketsEvery', () => clearInterval(every));
-  }, FIRST_PACKET_MS);
+  }, firstPacketMs);
   first.unref();
   state.timers.push(first);
   session.onClose?.('redPackets', () => state.timers.forEach((t) => clearTimeout(t)));
