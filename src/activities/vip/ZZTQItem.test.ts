@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FederatedPointerEvent } from 'pixi.js';
 import { TouchEvents, engineClock } from '../../engine';
 import { setUpGame } from '../../../test/kits/controlTestKit';
 import { installStage } from '../../core/ui/uiTestKit';
@@ -25,7 +24,7 @@ describe('a supreme-privilege row', () => {
     const heard: string[] = [];
     item.on(ZZTQ_TAP, (which: string) => heard.push(which));
     for (const button of [item.btn_reward!, item.btn_buy!])
-      button.emit(TouchEvents.TAP, { currentTarget: button } as unknown as FederatedPointerEvent);
+      button.emit(TouchEvents.TAP, { currentTarget: button } as never);
     expect(heard).toEqual(['reward', 'buy']);
     engineClock.advance(1000);
     expect(item.txt_time?.text).toBe(DateUtil.getTimeStrHMS(1));

@@ -16,6 +16,7 @@ import { BossChallengePop, UI_BOSS_CHALLENGE } from './BossChallengePop';
 import { BossPromptDialog } from './BossPromptDialog';
 import { BossPowerMapRender, BossYeWaiLevelRender } from './BossLevelRows';
 import { BossYeWaiMonRender } from './BossYeWaiView';
+import { BossListPage } from './BossListPage';
 import { bossBean, deliverBosses } from './bossTestKit';
 import type { ItemRenderer, List } from '../../engine';
 import type { BossChuangShiPop } from './BossChuangShiPop';
@@ -567,7 +568,9 @@ describe('the boss-alive prompt', () => {
     deliverBosses(1, [bossBean(BOSS)]);
     const hub = uim.getUI(UI_BOSS_CHALLENGE) as BossChallengePop;
     expect(hub.currSelectRadioIndex).toBe(2);
-    expect((hub.page as unknown as { selected?: { mapcfg: { id: number } } }).selected?.mapcfg.id).toBe(BOSS);
+    const page = hub.page;
+    expect(page).toBeInstanceOf(BossListPage);
+    expect(page instanceof BossListPage ? page.selected?.mapcfg.id : undefined).toBe(BOSS);
     // A boss that revives while that list is open raises no prompt.
     deliver(73016, BOSS);
     expect(uim.getUI(UI_PROMPT) !== null).toBe(false);
