@@ -175,6 +175,11 @@ describe('the skill pages and the looks window in the shipped game', () => {
     await expect.poll(async () => (await growth(page)).armour, { timeout: 5_000 }).toBe(false);
     await page.waitForTimeout(500);
     await session.screenshot('fashion-pc-armour-off');
+    // An empty spirit-treasure slot of the page tells where its piece comes from.
+    await click(page, UI_ROLE, ['page', 'list_equip', 0]);
+    await expect.poll(() => call(page, 'open', 769), { timeout: 5_000 }).toBe(true);
+    await session.screenshot('fashion-pc-lingbao-prompt');
+    await call(page, 'hide', 769);
     await call(page, 'hide', UI_ROLE);
 
     // The divine outfit from the growth keeper: one star on the first track.

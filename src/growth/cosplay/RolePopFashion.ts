@@ -32,6 +32,7 @@ import { CELL_SIZE, cellCentre, iconUrl } from '../../items/grid/BagEquipRender'
 import { GridFactory } from '../../items/grid/GridFactory';
 import { EquipItemRender } from '../../items/grid/RealBagEquipRender';
 import { TipContext } from '../../items/grid/cellRules';
+import { UI_LINGBAO_DIALOG } from '../../items/lingbao/LingbaoDialog';
 import { button, pageBackdrop } from '../../items/forge/forgeSkins';
 import { EquipClickMachine, type EquipClickHost } from '../role/EquipClickMachine';
 import { UI_SHENQI } from '../role/RolePop_zb';
@@ -300,8 +301,14 @@ export class RolePopFashion extends UIBase implements EquipClickHost {
       area.on(TouchEvents.OUT, this.outs, this);
     }
     this.list_equip?.on(UIEvents.ITEM_TAP, (event: ItemTapEvent) => {
+      const cell = event.item as GridData;
+      // An empty spirit-treasure slot tells where its piece comes from.
+      if (cell.isNull) {
+        uim.show(UI_LINGBAO_DIALOG, new UIData({ type: cell.index }));
+        return;
+      }
       const at = cellCentre(event.renderer);
-      this.showPieceTips(event.item as GridData, at.x, at.y);
+      this.showPieceTips(cell, at.x, at.y);
     });
     this.zq_equip?.on(TouchEvents.TAP, this.onEquipTab1, this);
     this.addAutoEventListener(() => this.onTouch(), this.btn_sq);

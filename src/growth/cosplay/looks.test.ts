@@ -103,6 +103,14 @@ describe('the fashion page figure', () => {
     ]);
   });
 
+  it('an empty accessory slot opens the spirit-treasure source prompt for its slot', () => {
+    const page = openFashion();
+    const show = vi.spyOn(uim, 'show');
+    const cell = page.list_equip!.getRendererAt(2)!;
+    cell.emit('pointertap', { currentTarget: cell } as never);
+    expect(show.mock.calls.map((c) => [c[0], c[1]?.data])).toEqual([[769, { type: 43 }]]);
+  });
+
   it('a tapped switch tells the server both switches', () => {
     const send23 = vi.spyOn(RoleModel.prototype, 'send23').mockImplementation(() => {});
     const page = openFashion();
