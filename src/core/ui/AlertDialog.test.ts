@@ -122,6 +122,26 @@ describe('answering a box', () => {
     expect(dialog.hasDisposed).toBe(true);
   });
 
+  it.each([
+    { offered: false, ticked: false, expected: AlertDialog.AGREE },
+    { offered: true, ticked: false, expected: AlertDialog.AGREE },
+    { offered: true, ticked: true, expected: AlertDialog.AGREE_SELECT },
+  ])('a box that offers the choice shows it ($offered), and a tick ($ticked) makes agree $expected', (row) => {
+    const answers: number[] = [];
+    const dialog = AlertDialog.showAlert('text', '', labels, new CallBack3((a) => void answers.push(a)), row.offered);
+    engineClock.advance(17);
+    expect(dialog.cb_select?.visible).toBe(row.offered);
+    if (row.ticked) tap(dialog.cb_select);
+    tap(dialog.btn_agree);
+    expect(answers).toEqual([row.expected]);
+  });
+
+  it('a box given its check box after it opened shows it', () => {
+    const dialog = AlertDialog.showAlertById(7, null)!;
+    dialog.withCheckBox = true;
+    expect(dialog.cb_select?.visible).toBe(true);
+  });
+
   it('a box the callback opens stays open', () => {
     let next: AlertDialog | null = null;
     const opensNext = new CallBack3(() => void (next = AlertDialog.showAlert('second', '', labels, null)));

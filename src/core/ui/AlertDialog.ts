@@ -6,7 +6,8 @@ import { PopUpBase } from './PopUpBase';
 import { registerCoreSkins } from './skins/coreSkins';
 import { stageWidth, usableStageHeight } from '../stageRef';
 import type { CallBack3 } from '../utils/CallBack3';
-import type { Group, Label } from './engineKit';
+import type { CheckBox } from '../../engine';
+import { UIEvents, type Group, type Label } from './engineKit';
 
 /** A row of the alert configuration: its texts and button labels; "{0}", "{1}" ... take the arguments. */
 export interface AlertConfigRow {
@@ -44,9 +45,10 @@ export class AlertDialog extends PopUpBase {
   public btn_agree?: Group;
   public btn_cancel_label?: Label;
   public btn_agree_label?: Label;
-  /** With a check box: a ticked box turns the answers into their "_SELECT" forms. */
-  public withCheckBox = false;
+  public cb_select?: CheckBox;
+  /** Ticked: the answers take their "_SELECT" forms. */
   public checked = false;
+  private _withCheckBox = false;
   /** The alert id the box was opened by (0 when opened with its own texts). */
   public alertId = 0;
   /** End of the offer the box puts to the player, in server seconds (0: none); set by whoever raised it. */
@@ -99,6 +101,16 @@ export class AlertDialog extends PopUpBase {
     );
     dialog.alertId = id;
     return dialog;
+  }
+
+  /** With a check box (a choice not to be asked again): a ticked box turns the answers into their "_SELECT" forms. */
+  public get withCheckBox(): boolean {
+    return this._withCheckBox;
+  }
+
+  public set withCheckBox(value: boolean) {
+    this._withCheckBox = value;
+    this._showCheckBox();
   }
 
   /** The text shown. */
@@ -158,6 +170,7 @@ export class AlertDialog extends PopUpBase {
     super.myCreated();
     this.addAutoEventListener(this._onCancel, this.btn_cancel);
     this.addAutoEventListener(this._onAgree, this.btn_agree);
+    this.cb_select?.on(UIEvents.CHANGE, this._onTick, this);
   }
 
   protected override refr(): void {
@@ -166,7 +179,21 @@ export class AlertDialog extends PopUpBase {
     if (this.txt_content) this.txt_content.text = this._text;
     if (this.btn_cancel_label) this.btn_cancel_label.text = this._labels[0] ?? '';
     if (this.btn_agree_label) this.btn_agree_label.text = this._labels[1] ?? '';
+    this._showCheckBox();
     this.onResize(stageWidth(), usableStageHeight());
+  }
+
+  private _showCheckBox(): void {
+    const box = this.cb_select;
+    if (!box) return;
+    box.visible = this._withCheckBox;
+    box.selected = this.checked;
+    // The text makes room for the box below it.
+    if (this.txt_content) this.txt_content.height = this._withCheckBox ? 70 : 90;
+  }
+
+  private _onTick(): void {
+    this.checked = this.cb_select?.selected ?? false;
   }
 
   private _onCancel(): void {

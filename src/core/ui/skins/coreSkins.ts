@@ -1,3 +1,4 @@
+import { CheckBox } from '../../../engine';
 import { Group, Label, Rect, registerSkin } from '../engineKit';
 import type { Skin } from '../engineKit';
 
@@ -23,6 +24,8 @@ export function registerCoreSkins(): void {
     skin.add(new Rect({ width: 420, height: 240, fillColor: 0x20180e, fillAlpha: 0.95, strokeColor: 0xc8a060, strokeWeight: 2, cornerRadius: 8 }));
     skin.part('txt_title', new Label({ x: 0, y: 14, width: 420, size: 22, textColor: 0xffd890, textAlign: 'center' }));
     skin.part('txt_content', new Label({ x: 30, y: 64, width: 360, height: 90, size: 20, textColor: 0xffffff, multiline: true, textAlign: 'center' }));
+    // The choice not to be asked again; shown only by a box that offers it.
+    skin.part('cb_select', new CheckBox({ x: 30, y: 138, label: '不再提示', labelSize: 18, visible: false }));
     captionButton(skin, 'btn_cancel', 60, 172, skin);
     captionButton(skin, 'btn_agree', 240, 172, skin);
   });
