@@ -7,7 +7,7 @@ import { CallBack3 } from '../utils/CallBack3';
 import { AlertDialog } from './AlertDialog';
 import { getBaseLayer } from './layerRef';
 import { installStage } from './uiTestKit';
-import type { Group } from './engineKit';
+import type { Container } from 'pixi.js';
 
 /** Server time of the tests: 100.9 s, which counts as 100 whole seconds. */
 const NOW_MS = 100_900;
@@ -104,7 +104,7 @@ describe('AlertDialog.lycShow, the delivery-offer countdown', () => {
 
 describe('answering a box', () => {
   /** A tap as the pointer sends it. */
-  const tap = (target: Group | undefined): void =>
+  const tap = (target: Container | undefined): void =>
     void target?.emit('pointertap', { currentTarget: target } as never);
   const labels = ['取消', '确定'];
 
