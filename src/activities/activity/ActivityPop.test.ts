@@ -201,4 +201,14 @@ describe('closing the activity window', () => {
     uim.hide(UI_ACTIVITY);
     expect(log.data.filter((_, i) => log.codes[i] === 286)).toEqual(sent);
   });
+
+  it('disposes the page shown, and opening again shows a new one', () => {
+    const pop = open(3);
+    const page = pop.basePop!;
+    uim.hide(UI_ACTIVITY);
+    expect([pop.basePop, page.hasDisposed]).toEqual([null, true]);
+    open(3);
+    expect(pop.basePop).not.toBeNull();
+    expect(pop.basePop).not.toBe(page);
+  });
 });

@@ -281,6 +281,8 @@ export class ActivityPop extends PopCommon {
    */
   protected override closed(): void {
     super.closed();
+    // The page goes with the window, its countdown and model bindings with it; opening again makes it anew.
+    this._dropActivityPage();
     const waiting = this.timesArr.some((r) => recordInt(r.remind) === 1 && evaluatorFlag(r));
     const buttonId = ActiveButtonUtil.getActiveId(this.group);
     if (!waiting && buttonId !== 0) gd.player.sendNotif(GLOW_OFF, { id: buttonId, bool: false });
