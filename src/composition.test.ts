@@ -22,6 +22,7 @@ import { uim, UIManager } from './core/ui/UIManager';
 import { getBaseLayer } from './core/ui/layerRef';
 import { readUiTypesDoc, uiTypesDocMismatches } from '../test/kits/uiTypesDoc';
 import { GameSceneManager } from './world/scene/GameSceneManager';
+import { ActivityPages } from './activities/activity/ActivityPages';
 import { Logic } from './core/utils/Logic';
 import type { MessageDecl } from './framework';
 import type { FixtureFile } from '../scripts/buildConfigFixtures';
@@ -389,5 +390,13 @@ describe('the game as shipped', () => {
     }
     expect(problems).toEqual([]);
     expect(laterFormatIds().length).toBeLessThanOrEqual(LATER_FORMATS_AT_MOST);
+  });
+
+  it("opens a page for every show type of the activity window's table", async () => {
+    await bootAsShipped();
+    const missing = [...ActivityPages.pages]
+      .filter(([showType]) => ActivityPages.createPage(showType) === null)
+      .map(([showType, name]) => showType + ' ' + name);
+    expect(missing, 'show types whose page class is not registered').toEqual([]);
   });
 });

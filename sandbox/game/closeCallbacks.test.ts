@@ -13,6 +13,7 @@ import { loginRequests } from './loginRequests';
 import { script as login } from './scripts/login';
 import { script as stateBurst } from './scripts/stateBurst';
 import { setRedPackets } from './scripts/redPackets';
+import { setBarPushes } from './scripts/activityBar';
 import { script as world } from './scripts/world';
 
 const TELEPORTS = 20_000;
@@ -33,14 +34,17 @@ describe("a connection's close callbacks", () => {
   let servers: GameServers | undefined;
   afterEach(async () => {
     setRedPackets(true);
+    setBarPushes(true);
     await servers?.close();
     servers = undefined;
   });
 
   it('stay one per script however often the hero enters a map, and stop the field on close', async () => {
     // The red packets' timers run on a clock of their own (the first packet falls twenty seconds in),
-    // which would make the count of running timers depend on how long the teleports take.
+    // which would make the count of running timers depend on how long the teleports take; so do the
+    // activity bar's pushes.
     setRedPackets(false);
+    setBarPushes(false);
     servers = await startGameServers({ host: '127.0.0.1', scripts: [login, stateBurst, world] });
     const server = servers.servers.get(zone)!;
     const client = new WebSocket(`ws://127.0.0.1:${servers.ports.get(zone) ?? 0}`);

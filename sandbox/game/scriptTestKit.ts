@@ -1,7 +1,9 @@
 // Test support for the game scripts: answers checked against the declarations of the script that sends
 // them, as the server would encode them. Only tests import it.
+import { fixtureServers } from '../fixtures/servers';
 import { encodeFixtureMessage } from './fixtureMessages';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from './script';
+import { enterWorld } from './world/fieldWorld';
 
 /** Encodes every answer by its declaration in the script (throws when one has none or does not fit). */
 export function encodedBy(script: GameScript, messages: readonly ScriptMessage[]): readonly ScriptMessage[] {
@@ -29,4 +31,28 @@ export function answerTo(
     script.exchanges.find((e) => e.match && fits(e)) ?? script.exchanges.find((e) => !e.match && fits(e));
   if (!exchange || typeof exchange.reply !== 'function') throw new Error(`no answer to ${request}`);
   return encodedBy(script, exchange.reply(req, session));
+}
+
+/**
+ * A session of the first fixture zone that keeps what a script sends later (its timers) and the callbacks it
+ * leaves for the connection's close; `close` runs them.
+ */
+export function recordingSession(): { session: ScriptSession; sent: ScriptMessage[]; close(): void } {
+  const sent: ScriptMessage[] = [];
+  const closers: Array<() => void> = [];
+  const session: ScriptSession = {
+    server: fixtureServers[0],
+    state: {},
+    send: (m) => void sent.push(m),
+    onClose: (_key, callback) => void closers.push(callback),
+  };
+  return { session, sent, close: () => closers.forEach((callback) => callback()) };
+}
+
+/** A recording session whose hero has entered the world (on the field), under the role id scripts name him by. */
+export function heroSession(): { session: ScriptSession; sent: ScriptMessage[]; close(): void } {
+  const recorded = recordingSession();
+  recorded.session.state.roleId = '900000000000';
+  enterWorld(recorded.session);
+  return recorded;
 }

@@ -32,6 +32,8 @@
       gv.erweiurl = location.origin + '/api/pay/page?';
       gv.linkAllowList = location.origin;
     }
+    // The sandbox's build lists the welfare window's offline tab.
+    gv.fuliOfflineTab = 1;
     // A host that pays a bonus for sharing the game shows the share dialog's icon.
     if (params.get('sharebonus') === '1') gv.$sharebonus = 1;
     if (config && typeof config.version === 'string' && config.version !== '') gv.resVersion = config.version;

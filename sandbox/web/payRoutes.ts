@@ -8,6 +8,7 @@ import { recharge } from '../fixtures/config/activities';
 import { PAY_APP_ID_10, PAY_KEYS, PAY_PLATFORM } from '../fixtures/boot/paySettings';
 import { creditRecharge } from '../game/scripts/recharge';
 import { creditVip } from '../game/scripts/vip';
+import { creditPacks } from '../game/scripts/giftPages';
 import { serverListBody, serverPageBody, type GamePorts } from './bootRoutes';
 import { sendJson, type WebApi } from './webApi';
 import type { ScriptSession } from '../game/script';
@@ -138,6 +139,7 @@ export function installPayRoutes(webApi: WebApi, sessionsOf: AccountSessions, ga
     for (const session of sessions) {
       creditRecharge(session, order.rmb);
       creditVip(session, order.pid, order.rmb);
+      creditPacks(session, order.pid);
     }
     page(res, 200, sessions.length ? `<p>支付成功：￥${order.rmb}</p>` : '<p>角色不在线</p>');
   });

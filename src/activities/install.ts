@@ -14,9 +14,15 @@ import {
   xs500wDot,
 } from './activity/activityDots';
 import { installActivityWindow } from './activity/installActivityWindow';
+import { installRanking } from './ranking/installRanking';
+import { installDialPages } from './dial/installDialPages';
 import { FuliControl } from './fuli/FuliControl';
 import { FuliData } from './fuli/FuliData';
 import { installFuli } from './fuli/installFuli';
+import { installGiftPages } from './giftpages/installGiftPages';
+import { installInvest } from './invest/installInvest';
+import { installPassionDrop } from './passiondrop/installPassionDrop';
+import { installSprint } from './sprint/installSprint';
 import { GoalVipData } from './goalvip/GoalVipData';
 import { HongbaoControl } from './hongbao/HongbaoControl';
 import { HongbaoData } from './hongbao/HongbaoData';
@@ -35,6 +41,7 @@ import { installVip } from './vip/installVip';
 import { StoreControl } from './store/StoreControl';
 import { StoreData } from './store/StoreData';
 import { installStore } from './store/installStore';
+import { installStorePages } from './storepages/installStorePages';
 import { XunBaoControl } from './xunbao/XunBaoControl';
 import { XunBaoData } from './xunbao/XunBaoData';
 import {
@@ -104,7 +111,10 @@ export function installActivities(): void {
   });
   registerRedDotRule('checkXs500WAngler', { rule: xs500wDot, flagRules: { xs500WAngle: xs500wDot } });
   installActivityWindow();
+  installRanking();
+  installDialPages();
   installStore();
+  installStorePages();
   installRecharge();
   installPay();
   installHongbao();
@@ -112,4 +122,8 @@ export function installActivities(): void {
   installOper();
   installVip();
   installFuli();
+  installGiftPages();
+  installInvest();
+  installPassionDrop();
+  installSprint();
 }

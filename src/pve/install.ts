@@ -1,6 +1,7 @@
 // What this subsystem adds to the game: its data models under their `gd` names, its dispatchers with
 // their server modules, its windows by uiType and the bodies of its red-dot checks. The composition root
 // runs `installPve`.
+import { registerClass } from '../framework';
 import { registerControl } from '../core/control/installControls';
 import { registerModel } from '../core/data/gd';
 import { registerRedDotRule } from '../core/data/redDotRules';
@@ -16,6 +17,11 @@ import { DupCountControl } from './boss/DupCountControl';
 import { CangBaoTuData } from './cangbaotu/CangBaoTuData';
 import { installCangBaoTu } from './cangbaotu/installCangBaoTu';
 import { installStronghold } from './stronghold/installStronghold';
+import { installInstancePanels } from './instancepanels/installInstancePanels';
+import { installBattlePanels } from './battlepanels/installBattlePanels';
+import { installMapPanels } from './mappanels/installMapPanels';
+import { FightResultShiLianPop, UI_TRIAL_RESULT } from './trial/FightResultShiLianPop';
+import { TrialControl } from './trial/TrialControl';
 import { HolyLandControl } from './boss/HolyLandControl';
 import { HonourBattleData } from './honourbattle/HonourBattleData';
 import { InstanceData } from './instance/InstanceData';
@@ -50,6 +56,7 @@ import { TheBestOneOfTheWorldPop } from './bestone/TheBestOneOfTheWorldPop';
 import { TheBestOneKnockOutRankPop } from './bestone/TheBestOneKnockOutRankPop';
 import { TheBestOneRankPop } from './bestone/TheBestOneRankPop';
 import { TheBestOneResultPop } from './bestone/TheBestOneResultPop';
+import { TheBestPreviewAlert } from './bestone/TheBestPreviewAlert';
 import { DaKuafuPop } from './kuafu/DaKuafuPop';
 import { KuafuPop } from './kuafu/KuafuPop';
 import { HonourResultPop } from './kuafu/HonourResultPop';
@@ -57,6 +64,7 @@ import { KuafuStrongholdRankPop } from './kuafu/KuafuStrongholdRankPop';
 import { KuafuTeamPop } from './kuafu/KuafuTeamPop';
 import { KuafuWzzbRankPop } from './kuafu/KuafuWzzbRankPop';
 import { StrongholdResultPop } from './kuafu/StrongholdResultPop';
+import { sbkRewardShowItem1 } from './sbk/sbkRewardShowItem1';
 import {
   arpgBoss,
   crossServerBattlefield,
@@ -81,6 +89,7 @@ const COMPETITION_WINDOWS = [
   [694, TheBestOneResultPop],
   [695, TheBestOneKnockOutRankPop],
   [741, HonourResultPop],
+  [750, TheBestPreviewAlert],
   [753, StrongholdResultPop],
   [754, KuafuStrongholdRankPop],
   [767, KuafuTeamPop],
@@ -108,6 +117,8 @@ declare module '../core/data/gd' {
 
 /** Registers the models, dispatchers and red-dot rules of bosses, dungeons and competitions. */
 export function installPve(): void {
+  // The siege reward row, which the activity window's siege page creates by its name.
+  registerClass('sbkRewardShowItem1', sbkRewardShowItem1);
   registerModel('boss', () => new BossData());
   registerModel('cangbaotu', () => new CangBaoTuData());
   registerModel('honourbattle', () => new HonourBattleData());
@@ -152,6 +163,11 @@ export function installPve(): void {
   installSidePanels();
   installCangBaoTu();
   installStronghold();
+  installInstancePanels();
+  installBattlePanels();
+  installMapPanels();
+  UIManager.bind(UI_TRIAL_RESULT, FightResultShiLianPop);
+  registerControl('TrialControl', TrialControl, [71], () => new TrialControl());
   registerRedDotRule('checkYsValleyHint', { rule: ysValley });
   registerRedDotRule('checkWorldGardenBossCan', { rule: worldGardenBoss });
   registerRedDotRule('checkHolyLandHint', { rule: holyLand });

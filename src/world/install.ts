@@ -3,6 +3,7 @@
 import { registerControl } from '../core/control/installControls';
 import { gd, registerModel } from '../core/data/gd';
 import { ARPGFightControl } from './instance/ARPGFightControl';
+import { ActivityBarControl } from './activitybar/ActivityBarControl';
 import { ArpgInstanceData } from './instance/ArpgInstanceData';
 import { FunctionOpenControl } from './funcopen/FunctionOpenControl';
 import { FunctionOpenData } from './funcopen/FunctionOpenData';
@@ -31,6 +32,7 @@ import { installBossTask } from './bosstask/installBossTask';
 import { installSidePanel } from './sidepanel/installSidePanel';
 import { installAdvanceNotice } from './activebtn/installAdvanceNotice';
 import { installInstanceButtons } from './instancebtn/installInstanceButtons';
+import { SprintControl } from './sprint/SprintControl';
 
 declare module '../core/data/gd' {
   interface GameData {
@@ -68,6 +70,8 @@ export function installWorld(): void {
     () => new ARPGFightControl(gd.arpgInst, gd.skill),
   );
   registerControl('TaskControl', TaskControl, [218], () => new TaskControl());
+  registerControl('ActivityBarControl', ActivityBarControl, [4], () => new ActivityBarControl());
+  registerControl('SprintControl', SprintControl, [4], () => new SprintControl());
   // Delivery links of every subsystem take the hero through the point to its NPC.
   Logic.setDeliverHandler(deliverToFindNpc);
   // The scene and its entities by name, for the tools that look into a running game.

@@ -155,8 +155,8 @@ describe('the activity window in the shipped game', () => {
 
     await tap(page, { menu: 1102 });
     await expect.poll(() => readView(page).then((v) => v.selected), { timeout: 5_000 }).toBe(1102);
-    // Its page class comes later: the page area stays empty.
-    expect((await readView(page)).pageChildren).toBe(0);
+    // Every show type has a page: the area shows the one of this activity.
+    await expect.poll(() => readView(page).then((v) => v.pageChildren), { timeout: 5_000 }).toBeGreaterThan(0);
 
     await tap(page, { close: true });
     await expect.poll(() => readView(page).then((v) => v.open), { timeout: 5_000 }).toBe(false);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { nearestNpc, pageOfCell } from './worldTaps';
 
 /** An account with a role and no recent logins: it enters the recommended zone at once. */
 const ENTRY = '?userid=barkeeper&platformId=1&qudao=7';
@@ -61,6 +60,57 @@ async function deliverBy(page: Page, row: number, mapId: number): Promise<void> 
   await page.waitForTimeout(300);
 }
 
+/**
+ * The page point of an NPC's body, 50 pixels above its cell, that no activity icon covers: the nearest
+ * such NPC to the hero, as a player picks the NPC that can be seen. With every NPC covered, the nearest,
+ * marked as covered.
+ */
+function npcInView(page: Page): Promise<{ x: number; y: number; covered: boolean }> {
+  return page.evaluate(() => {
+    type Node = {
+      parent: Node | null;
+      width: number;
+      height: number;
+      toGlobal(p: { x: number; y: number }): { x: number; y: number };
+      toLocal(p: { x: number; y: number }): { x: number; y: number };
+    };
+    type Ent = { gridX: number; gridY: number };
+    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const em = (
+      lib.getDefinitionByName('EntityManager') as { current: { firstPlayer: Ent; _npcDic: Map<string, Ent> } }
+    ).current;
+    const scene = (lib.getDefinitionByName('GameSceneManager') as { Instance: { bgLayer: Node } }).Instance;
+    const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+      .Instance;
+    const bar = uim.getUI(217) as { _btnsDic: Map<number, Node> } | null;
+    const boxes = [...(bar?._btnsDic.values() ?? [])].map((icon) => [
+      window.pagePointOf(icon as never, 0, 0),
+      window.pagePointOf(icon as never, icon.width, icon.height),
+    ]);
+    const hero = em.firstPlayer;
+    const points = [...em._npcDic.values()]
+      .sort(
+        (a, b) =>
+          Math.hypot(a.gridX - hero.gridX, a.gridY - hero.gridY) -
+          Math.hypot(b.gridX - hero.gridX, b.gridY - hero.gridY),
+      )
+      .map((npc) => {
+        const cell = window.pagePointOf(scene.bgLayer as never, npc.gridX * 48 + 24, npc.gridY * 32 + 16);
+        return { x: cell.x, y: cell.y - 50, covered: false };
+      });
+    const rect = document.querySelector('canvas')!.getBoundingClientRect();
+    const seen = points.find(
+      (p) =>
+        p.x > rect.left &&
+        p.x < rect.right &&
+        p.y > rect.top &&
+        p.y < rect.bottom &&
+        !boxes.some(([a, b]) => p.x >= a!.x && p.x <= b!.x && p.y >= a!.y && p.y <= b!.y),
+    );
+    return seen ?? { ...points[0]!, covered: true };
+  });
+}
+
 /** A click on the bar's own collapse button. */
 async function tapToggle(page: Page): Promise<void> {
   const at = await page.evaluate(() => {
@@ -96,13 +146,23 @@ describe('the activity icon bar around NPC dialogs and deliveries', () => {
       await session.enterWorld(ENTRY + (isMobile ? '&isMobile=1' : ''));
       await expect.poll(() => readBar(page).then((b) => b.icons), { timeout: 15_000 }).toBeGreaterThan(0);
       const shown = async () => readBar(page).then((b) => [b.isShow, b.iconsVisible]);
+      let at = await npcInView(page);
+      // Icons may cover every NPC in sight (a phone's narrow screen): the player folds the bar to reach one,
+      // and the dialog then leaves it folded.
+      if (at.covered) {
+        await tapToggle(page);
+        await expect.poll(shown, { timeout: 3_000 }).toEqual([false, false]);
+        at = await npcInView(page);
+      }
       const before = await shown();
-      const npc = await nearestNpc(page);
-      const at = await pageOfCell(page, npc.x, npc.y);
-      await page.mouse.click(at.x, at.y - 50);
+      await page.mouse.click(at.x, at.y);
       await expect.poll(() => readBar(page).then((b) => b.dialog), { timeout: 20_000 }).toBe(true);
       await closeDialogs(page);
       expect(await shown()).toEqual(before);
+      if (at.covered) {
+        await tapToggle(page);
+        await expect.poll(shown, { timeout: 3_000 }).toEqual([true, true]);
+      }
 
       // The field is a play map: the bar hides there and comes back in the town.
       await deliverBy(page, TO_TOWN, TOWN);

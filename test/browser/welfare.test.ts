@@ -1,19 +1,32 @@
-// The welfare window and the treasure hunt in the shipped game, as a new player finds them: the
-// activity-bar icons "福利" and "寻宝", a claim on each welfare tab, a 10-draw paid after the question,
-// its results, and a prize taken from the hunt warehouse into the bag.
+// The welfare window, the treasure hunt and the offers group in the shipped game, as a new player finds
+// them: the activity-bar icons "福利", "寻宝" and "特惠活动"; a claim on each welfare tab (the online gift
+// once its time is reached, the offline experience), a 10-draw paid after the question, its results and
+// a prize taken from the hunt warehouse into the bag, the rest at once from the warehouse window, the
+// second storage and one exchange; a recharge goal claimed and a free daily gift taken.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { openFromIcon } from './activityBar';
-import { call, click, enterWorld, nextFrames, openTab } from './forgeReader';
+import { call, click, enterWorld, nextFrames, openTabByValue } from './forgeReader';
 
 const UI_FULI = 9640;
 const UI_XUNBAO = 508;
+const UI_HUNT_WAREHOUSE = 9642;
+const UI_HUNT_STORAGE = 9643;
+const HUNT_KEY = 26;
+const UI_HUNT_EXCHANGE = 9644;
 const UI_XUNBAO_REWARD = 9641;
 const UI_COUNT = 683;
+const UI_ACTIVITY = 536;
 const TYPE_QD = 2;
+const TYPE_ONLINE = 3;
+const TYPE_UNDERONLINE = 4;
 const TYPE_RETRIEVE = 5;
+const TYPE_SUPER = 6;
 const POTION = 2001;
+/** The bar's offers icon, and the daily gifts of its group. */
+const ICON_OFFERS = 167;
+const DAILY_GIFTS = 6705;
 
 type Lib = { getDefinitionByName(n: string): unknown };
 type Node = { width: number; height: number; visible?: boolean; parent?: unknown };
@@ -91,32 +104,107 @@ async function claimWelfare(session: BrowserSession, page: Page, layout: string)
     .poll(() => call(page, 'text', UI_FULI, row(2)), { timeout: 10_000 })
     .toMatch(/^已(领取|領取)$/);
 
-  await openTab(page, UI_FULI, 1, TYPE_QD);
+  await openTabByValue(page, UI_FULI, TYPE_QD);
   await expect.poll(() => call(page, 'text', UI_FULI, row(3)), { timeout: 10_000 }).toMatch(/^(签到|簽到)$/);
   await click(page, UI_FULI, row(3));
   await expect
     .poll(() => call(page, 'text', UI_FULI, row(3)), { timeout: 10_000 })
     .toMatch(/^已(签到|簽到)$/);
-  await session.screenshot(`welfare-${layout}-signin`);
 
-  await openTab(page, UI_FULI, 2, TYPE_RETRIEVE);
+  await openTabByValue(page, UI_FULI, TYPE_UNDERONLINE);
+  await expect
+    .poll(() => call(page, 'value', UI_FULI, ['page', 'btn_get', 'enabled']), { timeout: 10_000 })
+    .toBe(true);
+  await session.screenshot(`welfare-${layout}-offline`);
+  await click(page, UI_FULI, ['page', 'btn_get']);
+  await expect
+    .poll(() => call(page, 'text', UI_FULI, ['page', 'txt_exp']), { timeout: 10_000 })
+    .toMatch(/：0$/);
+
+  await openTabByValue(page, UI_FULI, TYPE_RETRIEVE);
   await expect
     .poll(() => call(page, 'text', UI_FULI, ['page', 'rows', 1, 'txt_title']), { timeout: 10_000 })
     .toMatch(/剩[余餘]1次/);
   const potions = await call(page, 'count', POTION);
   await click(page, UI_FULI, row(1));
   await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(potions + 3);
-  await session.screenshot(`welfare-${layout}-retrieve`);
+
+  // The sandbox's build has a super-member contact: its tab lists it, below the amount to recharge.
+  await openTabByValue(page, UI_FULI, TYPE_SUPER);
+  await expect
+    .poll(() => call(page, 'value', UI_FULI, ['page', 'txt_need', 'visible']), { timeout: 10_000 })
+    .toBe(true);
+  await session.screenshot(`welfare-${layout}-super`);
   await call(page, 'hide', UI_FULI);
+}
+
+/** The online gift of ten seconds online: reached by now, claimed from its tab. */
+async function claimOnline(session: BrowserSession, page: Page, layout: string): Promise<void> {
+  await openFromIcon(page, UI_FULI, UI_FULI);
+  await openTabByValue(page, UI_FULI, TYPE_ONLINE);
+  await expect.poll(() => call(page, 'text', UI_FULI, row(0)), { timeout: 15_000 }).toMatch(/^(领取|領取)$/);
+  await session.screenshot(`welfare-${layout}-online`);
+  const potions = await call(page, 'count', POTION);
+  await click(page, UI_FULI, row(0));
+  await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(potions + 2);
+  await expect.poll(() => call(page, 'text', UI_FULI, row(0)), { timeout: 10_000 }).toMatch(/^已(领取|領取)$/);
+  await call(page, 'hide', UI_FULI);
+}
+
+/** The page point of an activity's menu button in the activity window. */
+function menuPoint(page: Page, activityId: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([id, uiType]) => {
+      type Node = Parameters<typeof window.pagePointOf>[0] & { width: number; height: number };
+      const l = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const windows = (l.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } }).Instance;
+      const pop = windows.getUI(uiType) as { radioDic: Map<number, Node> } | null;
+      const node = pop?.radioDic.get(id);
+      return node ? window.pagePointOf(node, node.width / 2, Math.min(23, node.height / 2)) : null;
+    },
+    [activityId, UI_ACTIVITY] as const,
+  );
+}
+
+/** The offers group: the recharge-goal ladder's reached goal claimed, then the free daily gift taken. */
+async function takeOffers(session: BrowserSession, page: Page, layout: string): Promise<void> {
+  await openFromIcon(page, ICON_OFFERS, UI_ACTIVITY);
+  await expect
+    .poll(() => call(page, 'value', UI_ACTIVITY, ['basePop', 'curGoal', 'goal']), { timeout: 10_000 })
+    .toBe(600);
+  await session.screenshot(`offers-${layout}-ladder`);
+  let potions = await call(page, 'count', POTION);
+  await click(page, UI_ACTIVITY, ['basePop', 'btn_get']);
+  await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(potions + 5);
+  await expect
+    .poll(() => call(page, 'value', UI_ACTIVITY, ['basePop', 'curGoal', 'goal']), { timeout: 10_000 })
+    .toBe(3000);
+
+  await expect.poll(() => menuPoint(page, DAILY_GIFTS), { timeout: 10_000 }).not.toBeNull();
+  for (let attempt = 0; attempt < 5; attempt++) {
+    if ((await call(page, 'value', UI_ACTIVITY, ['actId'])) === DAILY_GIFTS) break;
+    const at = await menuPoint(page, DAILY_GIFTS);
+    if (at) await page.mouse.click(at.x, at.y);
+    await nextFrames(page);
+  }
+  await expect
+    .poll(() => call(page, 'value', UI_ACTIVITY, ['basePop', 'rows', 0, 'img_hint', 'visible']), { timeout: 10_000 })
+    .toBe(true);
+  potions = await call(page, 'count', POTION);
+  await click(page, UI_ACTIVITY, ['basePop', 'rows', 0, 'btn_buy']);
+  await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(potions + 2);
+  await expect
+    .poll(() => call(page, 'value', UI_ACTIVITY, ['basePop', 'rows', 0, 'img_ysq', 'visible']), { timeout: 10_000 })
+    .toBe(true);
+  await session.screenshot(`offers-${layout}-daily`);
+  await call(page, 'hide', UI_ACTIVITY);
 }
 
 async function huntTen(session: BrowserSession, page: Page, layout: string): Promise<void> {
   await openFromIcon(page, UI_XUNBAO, UI_XUNBAO);
-  await session.screenshot(`hunt-${layout}-window`);
   // No keys yet: the draw asks first, at the price of ten draws.
   await click(page, UI_XUNBAO, ['btn_10']);
   const agree = await steady(page, () => alertAgreePoint(page), 'draw question');
-  await session.screenshot(`hunt-${layout}-question`);
   await page.mouse.click(agree.x, agree.y);
   await expect.poll(() => call(page, 'open', UI_XUNBAO_REWARD), { timeout: 10_000 }).toBe(true);
   await expect
@@ -133,40 +221,64 @@ async function huntTen(session: BrowserSession, page: Page, layout: string): Pro
   const potions = await call(page, 'count', POTION);
   await click(page, UI_XUNBAO, ['list_ware', 0]);
   await nextFrames(page);
-  await session.screenshot(`hunt-${layout}-tip`);
   const takeOut = await steady(page, () => takeOutPoint(page), 'take-out button');
   await page.mouse.click(takeOut.x, takeOut.y);
   await expect.poll(() => call(page, 'open', UI_COUNT), { timeout: 10_000 }).toBe(true);
   await click(page, UI_COUNT, ['btn_sure']);
   await expect.poll(() => call(page, 'open', UI_COUNT), { timeout: 5_000 }).toBe(false);
   await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(potions + 4);
-  await session.screenshot(`hunt-${layout}-taken`);
+
+  // The warehouse window, from its button, takes every other prize at once; the second storage lists its own.
+  await click(page, UI_XUNBAO, ['btn_ware']);
+  await expect.poll(() => call(page, 'text', UI_HUNT_WAREHOUSE, ['txt_lv']), { timeout: 10_000 }).toMatch(/^1[转轉]及以下$/);
+  await session.screenshot(`hunt-${layout}-warehouse-window`);
+  const keys = await call(page, 'count', HUNT_KEY);
+  await click(page, UI_HUNT_WAREHOUSE, ['btn_all']);
+  await expect
+    .poll(() => call(page, 'value', UI_HUNT_WAREHOUSE, ['list_ware', 'dataProvider', 'length']), { timeout: 10_000 })
+    .toBe(0);
+  await expect.poll(() => call(page, 'count', HUNT_KEY), { timeout: 10_000 }).toBeGreaterThan(Number(keys));
+  await call(page, 'hide', UI_HUNT_WAREHOUSE);
+  await click(page, UI_XUNBAO, ['btn_store']);
+  await expect.poll(() => call(page, 'text', UI_HUNT_STORAGE, ['txt_num']), { timeout: 10_000 }).toBe('3/180');
+  await session.screenshot(`hunt-${layout}-storage`);
+  await call(page, 'hide', UI_HUNT_STORAGE);
+
+  // The exchange page: two potions for an experience scroll, after the question.
+  await click(page, UI_XUNBAO, ['btn_exchange']);
+  await expect.poll(() => call(page, 'open', UI_HUNT_EXCHANGE), { timeout: 10_000 }).toBe(true);
+  await session.screenshot(`hunt-${layout}-exchange`);
+  const held = Number(await call(page, 'count', POTION));
+  await click(page, UI_HUNT_EXCHANGE, ['list_exchange', 0, 'btn_exchange']);
+  const sure = await steady(page, () => alertAgreePoint(page), 'exchange question');
+  await page.mouse.click(sure.x, sure.y);
+  await expect.poll(() => call(page, 'count', POTION), { timeout: 10_000 }).toBe(held - 2);
+  await call(page, 'hide', UI_HUNT_EXCHANGE);
+  await call(page, 'hide', UI_XUNBAO);
 }
 
-describe('welfare and the treasure hunt in the shipped game', () => {
+describe('welfare, the treasure hunt and the offers in the shipped game', () => {
   let session: BrowserSession | undefined;
   afterEach(async () => {
     await session?.close();
     session = undefined;
   });
 
-  it('PC: claims on each welfare tab', async () => {
+  it('PC: claims on each welfare tab, draws 10 and takes a prize, claims a goal and a daily gift', async () => {
     session = await startSession();
-    await claimWelfare(session, await enterWorld(session, '?userid=fulipc'), 'pc');
+    const page = await enterWorld(session, '?userid=fulipc');
+    await claimWelfare(session, page, 'pc');
+    await huntTen(session, page, 'pc');
+    await claimOnline(session, page, 'pc');
+    await takeOffers(session, page, 'pc');
   });
 
-  it('PC: draws 10 after the question and takes a prize into the bag', async () => {
-    session = await startSession();
-    await huntTen(session, await enterWorld(session, '?userid=huntpc'), 'pc');
-  });
-
-  it('mobile: claims on each welfare tab', async () => {
+  it('mobile: the same', async () => {
     session = await startSession({ viewport: { width: 1334, height: 750 }, isMobile: true });
-    await claimWelfare(session, await enterWorld(session, '?userid=fulimb&isMobile=1'), 'mobile');
-  });
-
-  it('mobile: draws 10 after the question and takes a prize into the bag', async () => {
-    session = await startSession({ viewport: { width: 1334, height: 750 }, isMobile: true });
-    await huntTen(session, await enterWorld(session, '?userid=huntmb&isMobile=1'), 'mobile');
+    const page = await enterWorld(session, '?userid=fulimb&isMobile=1');
+    await claimWelfare(session, page, 'mobile');
+    await huntTen(session, page, 'mobile');
+    await claimOnline(session, page, 'mobile');
+    await takeOffers(session, page, 'mobile');
   });
 });

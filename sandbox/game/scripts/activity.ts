@@ -6,6 +6,8 @@ import { ResErrorMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10003 } from '../../../src/core/net/bagMessages';
 import { Req4001, Req4003, Res4002, Res4004, Res4019 } from '../../../src/core/net/activityMessages';
 import { activitygoals, activitys } from '../../fixtures/config/activities';
+import { MERGE_REACHED_GOALS } from '../../fixtures/config/activityStores';
+import { GIFT_REACHED } from '../../fixtures/config/giftPages';
 import { ItemLedger, pairsOf } from '../itemLedger';
 import { sandboxNow } from '../sandboxClock';
 import type { GoalState } from '../../../src/activities/activity/ActivityData';
@@ -19,7 +21,13 @@ export const GOAL_REFUSED = '活动目标尚未达成';
 /** What the reward goes into the bag as. */
 const ACTION_ACTIVITY = 40;
 /** The goals the fixture hero has reached but not claimed, by activity id; every other goal is unreached. */
-const REACHED: Readonly<Record<number, readonly number[]>> = { 1101: [10], 5001: [10000], 2801: [10000] };
+const REACHED: Readonly<Record<number, readonly number[]>> = {
+  1101: [10],
+  5001: [10000],
+  2801: [10000],
+  ...MERGE_REACHED_GOALS,
+  ...GIFT_REACHED,
+};
 
 /** The server calendar the client's time rules count from. */
 export function serverDays(nowMs = sandboxNow()): ScriptMessage {
@@ -40,7 +48,7 @@ export function serverDays(nowMs = sandboxNow()): ScriptMessage {
 }
 
 /** The goal states of the session, by activity id, made from the fixture goals on first use. */
-function goalsOf(session: ScriptSession): Map<number, GoalState[]> {
+export function goalsOf(session: ScriptSession): Map<number, GoalState[]> {
   let goals = session.state.activityGoals as Map<number, GoalState[]> | undefined;
   if (goals) return goals;
   goals = new Map();

@@ -37,6 +37,8 @@ describe('the sandbox gains script', () => {
     expect(sent).toEqual([]);
     vi.advanceTimersByTime(OTHER_LUCK_DELAY_MS);
     expect(sent.map((m) => m.id)).toEqual([10048]);
+    // The winner is named as a player is: no mark-up, which the announcement would show as it stands.
+    expect((sent[0]?.value as { ownerName: string }).ownerName).toMatch(/^[^<>&]+$/);
     // The box is gone: a second opening gives nothing.
     expect(open({ count: 1, itemId: MYSTERY_BOX, lid: BOX_LID, param: 0 }, s)).toEqual([]);
   });

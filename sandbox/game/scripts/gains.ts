@@ -13,7 +13,8 @@ const POTIONS = 5;
 const ACTION_GAIN = 7;
 /** When another player's rare drop follows the hero's own. */
 export const OTHER_LUCK_DELAY_MS = 1500;
-const OTHER_WINNER = '<b>风之子</b>';
+// A player's name as the game server keeps it: plain text, which the announcement colours itself.
+const OTHER_WINNER = '风之子';
 const OTHER_MONSTER = 10001;
 const OTHER_PIECE = 110101;
 let nextLid = 990000000000;

@@ -31,6 +31,11 @@ function tierStates(state: RechargeState): ScriptMessage {
   return { id: Res39004.id, value: TIERS.map((tier) => ({ rechargeId: tier, state: state.tiers.get(tier) ?? 0 })) };
 }
 
+/** The lifetime recharge of the connection, in hundredths. */
+export function rechargeLife(session: ScriptSession): number {
+  return stateOf(session).life;
+}
+
 /** A paid product of `rmb` yuan: the totals rise, the tiers they pay for are reached, both are reported. */
 export function creditRecharge(session: ScriptSession, rmb: number): void {
   const state = stateOf(session);

@@ -1,22 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fixtureServers } from '../../fixtures/servers';
 import { FIRST_PACKET_MS, OUTCOME_AFTER_MS, PACKET_EVERY_MS, redPacketState, script } from './redPackets';
-import { encodedBy } from '../scriptTestKit';
-import type { ScriptMessage, ScriptSession } from '../script';
+import { encodedBy, recordingSession } from '../scriptTestKit';
 
 afterEach(() => vi.useRealTimers());
 
 describe('the sandbox red packets', () => {
   it('lets a packet fall after the entry and again later, each followed by its outcome, until the connection closes', () => {
     vi.useFakeTimers();
-    const sent: ScriptMessage[] = [];
-    const closers: Array<() => void> = [];
-    const session: ScriptSession = {
-      server: fixtureServers[0],
-      state: {},
-      send: (m) => void sent.push(m),
-      onClose: (_key, callback) => void closers.push(callback),
-    };
+    const { session, sent, close } = recordingSession();
     expect(redPacketState(session)).toEqual([]);
     expect(redPacketState(session)).toEqual([]);
     vi.advanceTimersByTime(FIRST_PACKET_MS + OUTCOME_AFTER_MS);
@@ -24,7 +15,7 @@ describe('the sandbox red packets', () => {
     vi.advanceTimersByTime(PACKET_EVERY_MS + OUTCOME_AFTER_MS);
     const outcome = sent.at(-1)?.value as { drawRecords: number[]; vipDrawCount: number };
     expect([sent.length, outcome.drawRecords.length, outcome.vipDrawCount]).toEqual([4, 2, outcome.drawRecords[0] + outcome.drawRecords[1]]);
-    closers.forEach((close) => close());
+    close();
     vi.advanceTimersByTime(PACKET_EVERY_MS * 2);
     expect(sent.length).toBe(4);
   });

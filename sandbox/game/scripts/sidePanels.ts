@@ -291,6 +291,17 @@ export function enteredInstance(session: ScriptSession, duplicateId: number): vo
   state.duplicateId = duplicateId;
 }
 
+/** A timer of another script's instance: it runs while the hero stays there and stops when he leaves. */
+export function instanceLater(session: ScriptSession, ms: number, run: () => void): void {
+  const state = stateOf(session);
+  later(session, state, ms, run);
+}
+
+/** The instance the hero is in (0 outside every instance). */
+export function currentDuplicate(session: ScriptSession): number {
+  return stateOf(session).duplicateId;
+}
+
 /** Request 3: out of the event, back to town. */
 function leave(_req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const state = stateOf(session);

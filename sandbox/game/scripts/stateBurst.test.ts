@@ -53,8 +53,8 @@ describe('the sandbox state burst', () => {
     ]);
     // The fixture bag's stacks (five of them the equipment lines', one used in batches, four the guardians'
     // stones and pills, the album's soul stones, two martial-arts books, a market piece and the treasure
-    // maps), and the three boss tickets the boss state gives.
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([33, 2, 100]);
+    // maps, the rare one among them), and the three boss tickets the boss state gives.
+    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([34, 2, 100]);
     expect(gd.player.TQData).toEqual(new Map([[1, true]]));
     expect(gd.skill.fightValue).toBe(240);
     expect(gd.lilian.junxian_lev).toBe(2);

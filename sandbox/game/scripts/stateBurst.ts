@@ -38,6 +38,7 @@ import { Res226001 } from '../../../src/core/net/sxjlMessages';
 import { encodeFixtureMessage } from '../fixtureMessages';
 import { script as login } from './login';
 import { serverDays } from './activity';
+import { rankingState, rankingStateMessages } from './rankings';
 import { privilegeState } from './privilege';
 import { Res139001, Res139014 } from '../../../src/core/net/platformGiftMessages';
 import { Res4019 } from '../../../src/core/net/activityMessages';
@@ -50,6 +51,8 @@ import { bossState, bossStateMessages } from './boss';
 import { bossPagesState, bossPagesStateMessages } from './bossPages';
 import { escortState } from './escort';
 import { redPacketMessages, redPacketState } from './redPackets';
+import { activityBarMessages, activityBarState } from './activityBar';
+import { servantMessages, servantState } from './servant';
 import { FRESH_HONOUR_PANEL } from './competition';
 import { Res105002 } from '../../../src/core/net/escortMessages';
 import { Res126005 } from '../../../src/core/net/honourBattleMessages';
@@ -68,7 +71,10 @@ import { outfitState, outfitStateMessages } from './divineOutfit';
 import { petState, petStateMessages } from './pets';
 import { vipState, vipStateMessages } from './vip';
 import { welfareState, welfareStateMessages } from './welfare';
+import { offersState, offersStateMessages } from './giftPages';
 import { huntState, huntStateMessages } from './treasureHunt';
+import { investmentState, investmentStateMessages } from './investment';
+import { luckyWheelState, luckyWheelStateMessages } from './luckyWheel';
 import { Res211002 } from '../../../src/core/net/roleMessages';
 import type { MessageDecl } from '../../../src/framework/net/schema';
 import type { GameScript, ScriptExchange, ScriptMessage } from '../script';
@@ -167,6 +173,8 @@ export const script: GameScript = {
     Res126005,
     ...growthStateMessages,
     ...redPacketMessages,
+    ...activityBarMessages,
+    ...servantMessages,
     ...rewardsStateMessages,
     ...equipLineStateMessages,
     Res139001,
@@ -178,9 +186,13 @@ export const script: GameScript = {
     ...outfitStateMessages,
     ...petStateMessages,
     ...welfareStateMessages,
+    ...offersStateMessages,
     ...huntStateMessages,
+    ...investmentStateMessages,
+    ...luckyWheelStateMessages,
     ...exchangeStateMessages,
     ...vipStateMessages,
+    ...rankingStateMessages,
     // A stall spot's title follows the spot's entry.
     Res42014,
   ],
@@ -210,6 +222,8 @@ export const script: GameScript = {
           // The escort's counts and the honour battle's panel.
           escortState(session),
           ...redPacketState(session),
+          ...activityBarState(session),
+          ...servantState(),
           { id: Res126005.id, value: { ...FRESH_HONOUR_PANEL } },
           ...growthState(session),
           ...rewardsState(session),
@@ -222,9 +236,13 @@ export const script: GameScript = {
           ...outfitState(session),
           ...petState(session),
           ...welfareState(session),
+          ...offersState(session),
           ...huntState(session),
+          ...investmentState(session),
+          ...luckyWheelState(session),
           ...exchangeState(session),
           ...vipState(session),
+          ...rankingState(),
         ];
       },
     },

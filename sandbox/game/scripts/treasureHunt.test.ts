@@ -3,7 +3,19 @@ import { fixtureServers } from '../../fixtures/servers';
 import { encodedBy } from '../scriptTestKit';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
-import { HUNT_REFUSED, TAKE_OUT_REFUSED, drawReply, huntState, script, takeOutReply } from './treasureHunt';
+import { ItemLedger } from '../itemLedger';
+import {
+  HUNT_REFUSED,
+  STORAGE_START,
+  TAKE_OUT_REFUSED,
+  NO_SUCH_EXCHANGE,
+  WAREHOUSE_EMPTY,
+  drawReply,
+  exchangeReply,
+  huntState,
+  script,
+  takeOutReply,
+} from './treasureHunt';
 
 function session(): ScriptSession {
   return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: () => {} };
@@ -52,5 +64,44 @@ describe('the sandbox treasure hunt', () => {
     expect(part.map((m) => m.id)).toEqual([10003, 11005]);
     expect(warehouse(part).find((i) => i.itemId === 2001)?.count).toBe(1);
     expect(warehouse(take(1)).some((i) => i.itemId === 2001)).toBe(false);
+  });
+
+  it('takes every prize at once into the bag; with the warehouse empty the same request is refused', () => {
+    const s = session();
+    encodedBy(script, drawReply({ kind: 1, count: 10 }, s));
+    const gold = (): number => Number(bagOf(s).coins.find((c) => c.itemId === 1)?.count ?? 0);
+    const start = gold();
+    const all = () => encodedBy(script, takeOutReply({ operation: 3, lid: '0', itemId: 0, count: 0 }, s));
+    const answer = all();
+    expect(warehouse(answer)).toEqual([]);
+    // Two of the ten prizes are 5000 gold each.
+    expect(gold()).toBe(start + 10000);
+    expect(all()).toEqual([{ id: 7003, value: WAREHOUSE_EMPTY }]);
+  });
+
+  it('the world entry brings the second storage as kind 2 and the recycle rank as setting 1175', () => {
+    const entry = encodedBy(script, huntState(session()));
+    const second = entry.find((m) => m.id === 11005 && (m.value as { warehouseType: number }).warehouseType === 2);
+    const items = (second?.value as { item: Array<{ itemId: number; count: number }> }).item;
+    expect(items.map((i) => [i.itemId, i.count])).toEqual(STORAGE_START);
+    expect(find(entry, 211024)).toMatchObject({ id: 1175, value: 8 });
+  });
+
+  it('an exchange hands in its cost for its reward; a cost not held or an unknown row changes nothing', () => {
+    const s = session();
+    const owned = (id: number) => new ItemLedger(s).owned(id);
+    // The sandbox's hero starts without hunt keys.
+    expect(owned(26)).toBe(0);
+    const stock = () => [owned(26), owned(2001)];
+    const start = owned(2001);
+    const gift = new ItemLedger(s);
+    gift.give(26, 1);
+    const exchangeOf = (id: unknown) => encodedBy(script, exchangeReply({ id }, s));
+    expect(exchangeOf(99)).toEqual([{ id: 7003, value: NO_SUCH_EXCHANGE }]);
+    expect(exchangeOf('__proto__')).toEqual([{ id: 7003, value: NO_SUCH_EXCHANGE }]);
+    expect(exchangeOf(2).map((m) => m.id)).toContain(10003);
+    expect(stock()).toEqual([0, start + 5]);
+    expect(exchangeOf(2)).toEqual([{ id: 10031, value: 26 }]);
+    expect(stock()).toEqual([0, start + 5]);
   });
 });

@@ -1,27 +1,42 @@
 // The treasure hunt's draws: 1, 10 or 50 draws paid with as many hunt keys when the bag holds them, else
 // with the premium price global row 7 sets for that count. Each draw brings one prize into the hunt
 // warehouse, and the draw records (other players' among them, one name holding mark-up) name it. A prize
-// is taken out of the warehouse into the bag, whole or in part. Anything else is refused and changes
-// nothing.
+// is taken out of the warehouse into the bag, whole or in part, or every prize at once. The second storage
+// holds a few items of its own, and the warehouse's auto-recycle rank is stored as setting 1175. An
+// exchange hands in its cost from the bag for its reward. Anything else is refused and changes nothing.
 import { ResErrorMessage } from '../../../src/common/net/loginMessages';
 import { Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import {
   Req11002,
   Req11006,
+  Req11008,
   Res11003,
   Res11005,
   Res11007,
   Res11026,
 } from '../../../src/core/net/huntMessages';
-import { HUNT_KEY } from '../../fixtures/config/welfare';
+import { HUNT_KEY, xunbaoduihuan } from '../../fixtures/config/welfare';
 import { global } from '../../fixtures/config/rules';
+import { Res211024 } from '../../../src/core/net/roleMessages';
 import { ItemLedger, lackOf } from '../itemLedger';
 import { nextLid } from './bag';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 const KIND_HUNT = 1;
 const TAKE_OUT = 2;
+/** Ours: every prize of the warehouse at once. */
+const TAKE_ALL = 3;
 const WAREHOUSE = 1;
+const SECOND_STORAGE = 2;
+/** The warehouse's auto-recycle rank: "1转" and below. */
+const SETTING_HUNT_RECYCLE = 1175;
+const RECYCLE_RANK = 8;
+/** What the second storage holds from the start. */
+export const STORAGE_START: ReadonlyArray<readonly [number, number]> = [
+  [2101, 2],
+  [2001, 5],
+  [26, 1],
+];
 const MONEY = 2;
 const GLOBAL_PRICES = 7;
 export const DRAW_COUNTS = [1, 10, 50] as const;
@@ -31,6 +46,8 @@ export const PRIZE_POOL = [2001, 2101, 1, 2001, 26] as const;
 const PRIZE_COUNT: Readonly<Record<number, number>> = { 1: 5000 };
 export const HUNT_REFUSED = '寻宝次数不正确';
 export const TAKE_OUT_REFUSED = '仓库中没有该物品';
+export const WAREHOUSE_EMPTY = '仓库中没有物品';
+export const NO_SUCH_EXCHANGE = '没有该兑换';
 
 /** Other players' draws the records start with, oldest first. */
 export const OTHERS: ReadonlyArray<{ roleName: string; itemId: number; count: number }> = [
@@ -50,6 +67,7 @@ interface HuntState {
   warehouse: HuntItem[];
   records: Array<{ roleName: string; itemId: number; count: number }>;
   mine: Array<{ roleName: string; itemId: number; count: number }>;
+  storage: HuntItem[];
   dayCount: number;
   next: number;
 }
@@ -57,17 +75,25 @@ interface HuntState {
 function huntOf(session: ScriptSession): HuntState {
   let state = session.state.hunt as HuntState | undefined;
   if (!state) {
-    state = { warehouse: [], records: OTHERS.map((r) => ({ ...r })), mine: [], dayCount: 0, next: 0 };
+    state = {
+      warehouse: [],
+      records: OTHERS.map((r) => ({ ...r })),
+      mine: [],
+      storage: STORAGE_START.map(([itemId, count]) => ({ itemId, count, uniqueId: nextLid(session) })),
+      dayCount: 0,
+      next: 0,
+    };
     session.state.hunt = state;
   }
   return state;
 }
 
+function storageMessage(warehouseType: number, items: readonly HuntItem[]): ScriptMessage {
+  return { id: Res11005.id, value: { warehouseType, item: items.map((i) => ({ ...i })) } };
+}
+
 function warehouseMessage(state: HuntState): ScriptMessage {
-  return {
-    id: Res11005.id,
-    value: { warehouseType: WAREHOUSE, item: state.warehouse.map((i) => ({ ...i })) },
-  };
+  return storageMessage(WAREHOUSE, state.warehouse);
 }
 
 function recordsMessage(state: HuntState): ScriptMessage {
@@ -80,8 +106,11 @@ function recordsMessage(state: HuntState): ScriptMessage {
 /** The hunt's state after the world entry: the warehouse, the records and the special-prize counters. */
 export function huntState(session: ScriptSession): ScriptMessage[] {
   const state = huntOf(session);
+  const recycle = { id: SETTING_HUNT_RECYCLE, state: true, state1: false, value: RECYCLE_RANK, value2: 0 };
   return [
     warehouseMessage(state),
+    storageMessage(SECOND_STORAGE, state.storage),
+    { id: Res211024.id, value: recycle },
     recordsMessage(state),
     {
       id: Res11026.id,
@@ -90,7 +119,7 @@ export function huntState(session: ScriptSession): ScriptMessage[] {
   ];
 }
 
-export const huntStateMessages = [Res11005, Res11007, Res11026];
+export const huntStateMessages = [Res11005, Res11007, Res11026, Res211024];
 
 /** The hero's name, from the role the session entered with. */
 function heroName(session: ScriptSession): string {
@@ -139,8 +168,18 @@ export function drawReply(req: ScriptRequest, session: ScriptSession): ScriptMes
   ];
 }
 
+/** Every prize into the bag; an empty warehouse is refused. */
+function takeAll(state: HuntState, session: ScriptSession): ScriptMessage[] {
+  if (state.warehouse.length === 0) return [{ id: ResErrorMessage.id, value: WAREHOUSE_EMPTY }];
+  const ledger = new ItemLedger(session);
+  for (const item of state.warehouse) ledger.give(item.itemId, item.count);
+  state.warehouse = [];
+  return [...ledger.messages(), warehouseMessage(state)];
+}
+
 export function takeOutReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const state = huntOf(session);
+  if (Number(req.operation) === TAKE_ALL) return takeAll(state, session);
   const count = Number(req.count);
   const held = state.warehouse.find((i) => i.uniqueId === String(req.lid) && i.itemId === Number(req.itemId));
   if (
@@ -158,15 +197,30 @@ export function takeOutReply(req: ScriptRequest, session: ScriptSession): Script
   return [...ledger.messages(), warehouseMessage(state)];
 }
 
+/** One exchange: its cost out of the bag, its reward in; an unknown row or a cost not held is refused. */
+export function exchangeReply(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+  const row = Object.hasOwn(xunbaoduihuan, String(req.id)) ? xunbaoduihuan[Number(req.id)] : undefined;
+  if (!row) return [{ id: ResErrorMessage.id, value: NO_SUCH_EXCHANGE }];
+  const [costId, costCount] = row.cost.split('#').map(Number);
+  const [rewardId, rewardCount] = row.reward.split('#').map(Number);
+  const ledger = new ItemLedger(session);
+  const lacking = ledger.take([[costId, costCount]]);
+  if (lacking) return lackOf(lacking);
+  ledger.give(rewardId, rewardCount);
+  return ledger.messages();
+}
+
 export const script: GameScript = {
   name: 'treasure hunt',
   messages: [
     Req11002,
     Req11006,
+    Req11008,
     Res11003,
     Res11005,
     Res11007,
     Res11026,
+    Res211024,
     Res10002,
     Res10003,
     Res10031,
@@ -175,5 +229,6 @@ export const script: GameScript = {
   exchanges: [
     { request: Req11002.id, match: { kind: KIND_HUNT }, reply: drawReply },
     { request: Req11006.id, reply: takeOutReply },
+    { request: Req11008.id, reply: exchangeReply },
   ],
 };

@@ -1,9 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerTo } from '../scriptTestKit';
 import { fixtureServers } from '../../fixtures/servers';
-import { CBT_BOOK_REWARDS, CBT_SHOVEL, CBT_SPOT, DUP_CBT_BOOK } from '../../fixtures/config/treasureMaps';
+import {
+  CBT_BOOK_REWARDS,
+  CBT_BOSS_MS,
+  CBT_SHOVEL,
+  CBT_SPOT,
+  DUP_CBT_BOOK,
+  DUP_CBT_BOSS,
+} from '../../fixtures/config/treasureMaps';
 import { enterWorld, worldOf } from '../world/fieldWorld';
 import { bagOf } from './bag';
+import { script as sidePanels } from './sidePanels';
 import { ALREADY_DUG, NO_DIG_LEFT, OUTSIDE_DIG_AREA, script } from './treasureMap';
 import type { ScriptMessage, ScriptSession } from '../script';
 
@@ -11,11 +19,11 @@ const WARN = 7002;
 const closers: Array<() => void> = [];
 afterEach(() => closers.splice(0).forEach((close) => close()));
 
-function session(): ScriptSession {
+function session(sent: ScriptMessage[] = []): ScriptSession {
   const s: ScriptSession = {
     server: fixtureServers[0],
     state: { roleId: '900000000000' },
-    send: () => {},
+    send: (m) => void sent.push(m),
     onClose: (_key, close) => void closers.push(close),
   };
   enterWorld(s);
@@ -90,5 +98,32 @@ describe('the treasure map', () => {
     standAt(s, CBT_SPOT.x, CBT_SPOT.y);
     answerTo(script, s, 227002, { itemId: 109 });
     expect(answerTo(script, s, 227004, { index })).toEqual([]);
+  });
+
+  it('the rare map opens the boss floor, whose boss falls later unless the hero has left', () => {
+    vi.useFakeTimers();
+    try {
+      const sent: ScriptMessage[] = [];
+      const s = session(sent);
+      const item = [...bagOf(s).grids.values()].find((i) => i.itemId === 111)!;
+      answerTo(script, s, 10004, { count: 1, itemId: 111, lid: item.lid, param: 0 });
+      standAt(s, CBT_SPOT.x, CBT_SPOT.y);
+      const answer = answerTo(script, s, 227002, { itemId: 111 });
+      expect(valueOf(answer, 71001)).toMatchObject({ duplicateId: DUP_CBT_BOSS });
+      expect(valueOf(answer, 227005)).toBe(0);
+      expect(valueOf(answer, 227003)).toBeUndefined();
+      vi.advanceTimersByTime(CBT_BOSS_MS);
+      expect(sent).toEqual([{ id: 227005, value: 1 }]);
+      // A second floor left before its boss falls sends nothing more.
+      bagOf(s).grids.set(98, { ...item, lid: '990000000002', count: 1 });
+      answerTo(script, s, 10004, { count: 1, itemId: 111, lid: '990000000002', param: 0 });
+      standAt(s, CBT_SPOT.x, CBT_SPOT.y);
+      answerTo(script, s, 227002, { itemId: 111 });
+      answerTo(sidePanels, s, 71003, {});
+      vi.advanceTimersByTime(CBT_BOSS_MS);
+      expect(sent).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

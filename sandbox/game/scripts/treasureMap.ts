@@ -1,16 +1,20 @@
 // Treasure maps: using one in the bag answers with its dig spot on the field; the dig there (from inside
 // the dig area only) opens the dig book in the trial chamber, whose rewards are dug one at a time, the
-// first free and the later ones at the book's costs; the leave request takes the hero back to town.
+// first free and the later ones at the book's costs, or, for the rare map, the boss floor, whose boss
+// falls a while after the hero arrives; the leave request takes the hero back to town.
 import { ResWarnMessage } from '../../../src/common/net/loginMessages';
 import { Req10004, Res10002, Res10003, Res10031 } from '../../../src/core/net/bagMessages';
 import { Req227002, Req227004, Res227001, Res227003, Res227005, Res227006 } from '../../../src/core/net/cangbaotuMessages';
 import { Res71001 } from '../../../src/core/net/duplicateMessages';
 import { isInEclipse } from '../../../src/pve/cangbaotu/digArea';
 import {
+  BOSS_FLOOR_MAP,
+  CBT_BOSS_MS,
   CBT_BOOK_REWARDS,
   CBT_BOOK_SECONDS,
   CBT_SPOT,
   DUP_CBT_BOOK,
+  DUP_CBT_BOSS,
   TREASURE_MAPS,
   baotucost,
 } from '../../fixtures/config/treasureMaps';
@@ -19,7 +23,7 @@ import { ItemLedger, lackOf, pairsOf } from '../itemLedger';
 import { sandboxNow } from '../sandboxClock';
 import { placeHeroOnMap, worldOf, WORLD_MESSAGES } from '../world/fieldWorld';
 import { bagChange, bagOf, find } from './bag';
-import { enteredInstance } from './sidePanels';
+import { currentDuplicate, enteredInstance, instanceLater } from './sidePanels';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from '../script';
 
 export const OUTSIDE_DIG_AREA = '不在挖宝范围内';
@@ -88,15 +92,34 @@ function digSpot(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
     return warn(OUTSIDE_DIG_AREA);
   }
   const now = Math.floor(sandboxNow() / 1000);
+  state.runsLeft -= 1;
+  if (state.spotItem === BOSS_FLOOR_MAP) {
+    state.spotItem = 0;
+    return bossFloor(session, now, state.runsLeft);
+  }
   state.book = { itemId: state.spotItem, dug: [], endTime: now + CBT_BOOK_SECONDS };
   state.spotItem = 0;
-  state.runsLeft -= 1;
   enteredInstance(session, DUP_CBT_BOOK);
   return [
     spotMessage(0),
     { id: Res227006.id, value: state.runsLeft },
     { id: Res71001.id, value: { duplicateId: DUP_CBT_BOOK, createTime: now } },
     bookMessage(state),
+    ...placeHeroOnMap(session, MAP_EVENT),
+  ];
+}
+
+/** The boss floor: its boss alive on arrival, dead a while later unless the hero left before. */
+function bossFloor(session: ScriptSession, now: number, runsLeft: number): ScriptMessage[] {
+  enteredInstance(session, DUP_CBT_BOSS);
+  instanceLater(session, CBT_BOSS_MS, () => {
+    if (currentDuplicate(session) === DUP_CBT_BOSS) session.send({ id: Res227005.id, value: 1 });
+  });
+  return [
+    spotMessage(0),
+    { id: Res227006.id, value: runsLeft },
+    { id: Res71001.id, value: { duplicateId: DUP_CBT_BOSS, createTime: now } },
+    { id: Res227005.id, value: 0 },
     ...placeHeroOnMap(session, MAP_EVENT),
   ];
 }

@@ -3,7 +3,16 @@ import { fixtureServers } from '../../fixtures/servers';
 import { encodedBy } from '../scriptTestKit';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
-import { CLAIM_REFUSED, loginDayReply, retrieveReply, script, signInReply, welfareOf } from './welfare';
+import {
+  CLAIM_REFUSED,
+  loginDayReply,
+  offlineReply,
+  onlineReply,
+  retrieveReply,
+  script,
+  signInReply,
+  welfareOf,
+} from './welfare';
 
 function session(): ScriptSession {
   return { server: fixtureServers[0], state: { roleId: '900000000000' }, send: () => {} };
@@ -33,6 +42,10 @@ describe('the sandbox welfare', () => {
     ['an unknown find-back row', retrieveReply, { index: 9, count: 1 }],
     ['more times than left', retrieveReply, { index: 2, count: 2 }],
     ['a negative count', retrieveReply, { index: 1, count: -1 }],
+    ['an online gift not reached', onlineReply, { id: 2 }],
+    ['an unknown online gift', onlineReply, { id: 1e9 }],
+    ['an offline way the hero has not reached', offlineReply, { id: 2 }],
+    ['an unknown offline way', offlineReply, { id: -1 }],
   ] as const)('refuses %s and changes nothing', (_what, reply, req) => {
     const s = session();
     const before = snapshot(s);
@@ -62,5 +75,16 @@ describe('the sandbox welfare', () => {
     const last = encodedBy(script, retrieveReply({ index: 1, count: 1 }, s));
     expect(last[last.length - 1]).toMatchObject({ id: 109003, value: { index: 1, leftFindCount: 0 } });
     expect(welfareOf(s).retrieve.map((r) => r.index)).toEqual([2]);
+  });
+
+  it('pays an online gift once its time is reached, and the offline experience once with the bonus', () => {
+    const s = session();
+    welfareOf(s).onlineFrom -= 15_000;
+    const online = encodedBy(script, onlineReply({ id: 1 }, s));
+    expect(online[online.length - 1]).toMatchObject({ id: 27006, value: { taken: [1] } });
+    expect(encodedBy(script, onlineReply({ id: 1 }, s))[0]).toEqual({ id: 7003, value: CLAIM_REFUSED });
+    const offline = encodedBy(script, offlineReply({ id: 1 }, s));
+    expect(offline[offline.length - 1]).toEqual({ id: 27010, value: { offlineSeconds: 0, exp: 0, bonus: 20 } });
+    expect(encodedBy(script, offlineReply({ id: 1 }, s))[0]).toEqual({ id: 7003, value: CLAIM_REFUSED });
   });
 });

@@ -48,6 +48,9 @@ interface PlayerLooks {
   readonly wingModel?: number;
   readonly lightRingId?: number;
   readonly junxianLevel?: number;
+  readonly jianzhenEffect?: number;
+  readonly suitEffect?: number;
+  readonly lingbaoEffect?: number;
 }
 
 /** Another player of the field: where it stands, and what the scene shows of it. */
@@ -55,7 +58,8 @@ type FieldPlayer = { name: string; x: number; y: number; career: number } & Play
 
 /**
  * Other players: two stand in the camp, one on the road south. The swordsman wears a guild, a title, a
- * wing and its light ring; the taoist is in a team of two, which the hero may ask to join.
+ * wing and its light ring, a sword formation and a suit's glow; the taoist is in a team of two, which the
+ * hero may ask to join; the mage carries a spirit treasure.
  */
 export const FIELD_PLAYERS: readonly FieldPlayer[] = [
   {
@@ -69,9 +73,11 @@ export const FIELD_PLAYERS: readonly FieldPlayer[] = [
     wingModel: 1,
     lightRingId: 1,
     junxianLevel: 2,
+    jianzhenEffect: 7101,
+    suitEffect: 7102,
   },
   { name: '采药的道士', x: 3, y: 8, career: 3, groupId: '950000001' },
-  { name: '巡山的法师', x: 44, y: 38, career: 2 },
+  { name: '巡山的法师', x: 44, y: 38, career: 2, lingbaoEffect: 7103 },
 ];
 
 /** The record of another player entering view, every field the format carries. */
@@ -113,6 +119,9 @@ export function otherPlayerEntry(
     camp: 0,
     punishmentNum: 0,
     criminal: false,
+    jianzhenEffect: p.jianzhenEffect ?? 0,
+    suitEffect: p.suitEffect ?? 0,
+    lingbaoEffect: p.lingbaoEffect ?? 0,
   };
 }
 

@@ -4,9 +4,13 @@ import type { AnnouncedWindow } from '../../core/utils/ActivityTimeUtil';
 import type {
   ActivityState,
   DayGiftState,
+  DialState,
   DiscountState,
+  ExchangeCount,
   LianzhiRecord,
+  MergeBountyTask,
   RechargeDoubleState,
+  WelfareWheelInfo,
 } from './ActivityData';
 
 type Numbers<K extends string> = { activityId: number } & Record<K, number>;
@@ -89,8 +93,35 @@ export class ActivityControl implements IObserver {
       case 4116:
         activity.updateEveryDayGift(data as EveryDayGift);
         break;
+      case 4029:
+        activity.setDialData(data as { activityId: number } & DialState);
+        break;
+      case 4064:
+        activity.setActivityRanks(data as Parameters<typeof activity.setActivityRanks>[0]);
+        break;
+      case 4065:
+        activity.setKillBossInfo(data as Parameters<typeof activity.setKillBossInfo>[0]);
+        break;
+      case 4066:
+        activity.setXunbaoCount(Number(data));
+        break;
       case 4028:
         activity.updataRankData(data as Numbers<'rankParam'>);
+        break;
+      case 4119:
+        activity.setRecycleStates(data as { recycleCfgId: number; status: number }[]);
+        break;
+      case 4122:
+        activity.setMergeServerInfo(data as { activityId: number; taskList: MergeBountyTask[] });
+        break;
+      case 4123:
+        activity.updateLuxuryExcharge(data as { beanList: ExchangeCount[] });
+        break;
+      case 4101:
+        activity.setTouZiBought(data as number[]);
+        break;
+      case 4102:
+        activity.setFuliWheelInfo(data as { activityId: number } & WelfareWheelInfo);
         break;
       case 4087:
         activity.updateRechargeDouble(data as { activityId: number } & RechargeDoubleState);

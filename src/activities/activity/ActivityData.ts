@@ -19,6 +19,7 @@ import {
 } from './activityRecords';
 import type { AnnouncedWindow } from '../../core/utils/ActivityTimeUtil';
 import type { ActivityRecord } from './activityRecords';
+import { currentYuanPack } from '../giftpages/purchaseRules';
 
 /** The store list the main screen asks for on every refresh. */
 const STORE_LIST_MAIN = 55;
@@ -35,9 +36,11 @@ const SHOW_REFINING = 27;
 const SHOW_INVESTMENT = 501;
 const SHOW_PAY_INVESTMENT = 137;
 const SHOW_MERGE_RED_EQUIP = 418;
+const SHOW_SURPRISE_GIFT = 20000;
 /** The investment's second argument, passed on as the callers give it. */
 const TOUZI_KIND = 23;
 const REWARD_CLAIMABLE = 1;
+const BOUNTY_CLAIMABLE = 1;
 const REWARD_CLAIMED = 2;
 /** The fashion-reward activity and its group. */
 const ACTIVITY_XS500W = 515;
@@ -65,16 +68,52 @@ export const ActivityCode = {
   FinalReward: 201,
   /** 202: the double-recharge state of an activity arrived. */
   RechargeDouble: 202,
+  /** 4160 (ours): the discount gift's state of an activity arrived (data: the activity id). */
+  DiscountInfo: 4160,
   XyDialReward: 206,
   RankData: 207,
+  /** 200: a lucky wheel's state arrived, after a spin with its sector (data: the activity id). */
+  DialResult: 200,
+  /** 213: an activity's refining passes arrived (data: the activity id). */
+  RefiningInfo: 213,
   HuntGiftNum: 209,
   LuxuryExchange: 843,
+  /** 841: the merged-server bounty tasks of an activity arrived (data: the activity id). */
+  MergeBounty: 841,
+  /** 225: a recycle offer changed (data: {recycleCfgId, status}); status 2: handed in. */
+  RecycleChanged: 225,
+  /** 106: a surprise gift's states arrived (data: the activity id). */
+  SurpriseGift: 106,
+  /** 4101 (ours): the investments bought were replaced. */
+  TouZiBought: 4101,
+  /** 4102 (ours): a welfare wheel's state arrived (data: the activity id). */
+  WelfareWheel: 4102,
+  /** 4064 (ours): the holders of a ranking race arrived (data: the activity id). */
+  RankHolders: 4064,
+  /** 4065 (ours): the bosses' first kills arrived. */
+  FirstKills: 4065,
+  /** 836: the weekend master's treasure-hunt count changed. */
+  XunbaoCount: 836,
   /** 848 with 62: the investment reward flag changed (HUD button 62). */
   ButtonRefresh: 848,
 } as const;
 
 /** HUD button 62, the investment icon. */
 const BUTTON_INVESTMENT = 62;
+
+/** The holder of one place of a ranking race: the place (from 1), the name and the ranked value. */
+export interface RankHolder {
+  rank: number;
+  roleName: string;
+  param: number;
+}
+
+/** A boss's first kill: its count left and the first killer's name ("" while nobody has it). */
+export interface FirstKillBean {
+  monsterId: number;
+  num: number;
+  playerName: string;
+}
 
 /** One goal's server state inside an activity. */
 export interface GoalState {
@@ -100,6 +139,20 @@ export interface LianzhiRecord {
   activityId: number;
 }
 
+/** A lucky wheel's state; money in hundredths of the premium currency. */
+export interface DialState {
+  /** Spins left. */
+  wheelNum: number;
+  /** Price of the next spin; 0 for a free spin. */
+  cost: number;
+  /** Recharge still needed for a further spin; 0 when no further spin can be earned. */
+  extraRechargeCount: number;
+  /** Premium currency won so far. */
+  income: number;
+  /** Sector of the last spin, 0 to 9, or -1 for none. */
+  index: number;
+}
+
 /** A daily gift's state: how often it was taken today. */
 export interface DayGiftState {
   cfgId: number;
@@ -116,6 +169,27 @@ export interface RechargeDoubleState {
 export interface DiscountState {
   state: number;
   totalRechargeCount: number;
+}
+
+/** One merged-server bounty task: 0 in progress, 1 claimable, 2 claimed. */
+export interface MergeBountyTask {
+  cfgId: number;
+  status: number;
+  process: number;
+  goal: number;
+}
+
+/** How often a luxury exchange (`change` row) was made. */
+export interface ExchangeCount {
+  cfgId: number;
+  changeCount: number;
+}
+
+/** A welfare wheel's state; `index` is the sector the last spin stopped on (from 1), 0 before any. */
+export interface WelfareWheelInfo {
+  canDrawCount: number;
+  extraRechargeCount: number;
+  index: number;
 }
 
 /** The privilege figures of a channel (`supervip` row). */
@@ -142,7 +216,8 @@ interface GoalRecord {
 export class ActivityData extends DataBase {
   /** Group -> the activity states the server sent for it. */
   public readonly activitygroups = new Map<number, ActivityState[]>();
-  public readonly activityranks = new Map<number, unknown>();
+  /** Activity id -> the holders of a ranking race's places, as the server last sent them. */
+  public readonly activityranks = new Map<number, RankHolder[]>();
   /** Activity id -> the state of its final reward. */
   public readonly activityfinal = new Map<number, number>();
   /** Activity id -> recharge total of the week. */
@@ -168,7 +243,7 @@ export class ActivityData extends DataBase {
   public hefuLoginDay = 0;
   public hefu_boss_jf = 0;
   /** Activity id -> lucky-wheel state. */
-  public readonly dialData = new Map<number, unknown>();
+  public readonly dialData = new Map<number, DialState>();
   public dialask = true;
   /** Activity id -> last lucky-wheel reward record. */
   public readonly xydialReward = new Map<number, unknown>();
@@ -191,7 +266,8 @@ export class ActivityData extends DataBase {
   /** Activity id -> double-recharge state. */
   public readonly RechargeDoubleInfo = new Map<number, RechargeDoubleState>();
   public readonly unlimitReward = new Map<number, unknown>();
-  public readonly fuliWheelInfo = new Map<number, unknown>();
+  /** Activity id -> its welfare wheel: spins left and the recharge (hundredths) the next spin needs. */
+  public readonly fuliWheelInfo = new Map<number, WelfareWheelInfo>();
   /** Group -> the open records of show type 220 in listing order (written by the activity window). */
   public readonly charge3to4 = new Map<number, ActivityRecord[]>();
   public yupeiLv = 0;
@@ -235,12 +311,14 @@ export class ActivityData extends DataBase {
   public mergeRedEquipTime = 0;
   public mergeRedEquipShow = 0;
   /** Luxury-exchange beans. */
-  public LuxuryExchargeArr: unknown[] = [];
+  public LuxuryExchargeArr: ExchangeCount[] = [];
   public readonly milingInfor = new Map<number, unknown>();
   /** The one-yuan gift has not been shown yet since the game was loaded. */
   public Yuan1First = true;
-  /** Activity id -> merge-server bounty data. */
-  public readonly MergeServerInfo = new Map<number, unknown>();
+  /** Activity id -> merge-server bounty tasks. */
+  public readonly MergeServerInfo = new Map<number, MergeBountyTask[]>();
+  /** Recycle offer (`huishouQuanFu` row) -> 0 nothing to hand in, 1 can hand in, 2 handed in. */
+  public readonly recycleStates = new Map<number, number>();
   /** Show type -> activity id -> investment reward flag (1 = a reward waits). */
   public readonly touZiRewardFlag = new Map<number, Map<number, number>>();
   /** The fashion-reward record of activity 515. */
@@ -251,7 +329,8 @@ export class ActivityData extends DataBase {
   public ContractLevel = 0;
   /** Activity ids whose investment was bought. */
   public readonly touZiAlreadyBought = new Set<number>();
-  public readonly KillBossInfo = new Map<number, unknown>();
+  /** The bosses' first kills, once the server has sent them. */
+  public KillBossInfo: { rewardBeans: FirstKillBean[] } | null = null;
   /** Trial records of the master activity by "activity_day_group". */
   public readonly masterTrialInfo = new Map<string, ReadonlyArray<{ rewardState: number }>>();
 
@@ -315,6 +394,8 @@ export class ActivityData extends DataBase {
     this.dayTokenBean.set(record.activityId, tokens);
     this.buyGiftDay = record.totalCount;
     this.sendNotif(ActivityCode.EveryDayGift, record.activityId);
+    if (recordInt(activityRecord(record.activityId)?.showType) === SHOW_SURPRISE_GIFT)
+      this.sendNotif(ActivityCode.SurpriseGift, record.activityId);
   }
 
   public updateXS500wFashion(record: { activityId: number; state: number }): void {
@@ -348,6 +429,25 @@ export class ActivityData extends DataBase {
     this.sendNotif(ActivityCode.LoginDays);
   }
 
+  /** The holders of a ranking race's places replace the ones held. */
+  public setActivityRanks(record: { activityId: number; rankList: readonly (RankHolder | null)[] }): void {
+    const holders = record.rankList.filter((h): h is RankHolder => !!h).map((h) => ({ ...h }));
+    this.activityranks.set(record.activityId, holders);
+    this.sendNotif(ActivityCode.RankHolders, record.activityId);
+  }
+
+  /** The first kills replace the ones held. */
+  public setKillBossInfo(record: { rewardBeans: readonly (FirstKillBean | null)[] }): void {
+    this.KillBossInfo = { rewardBeans: record.rewardBeans.filter((b): b is FirstKillBean => !!b).map((b) => ({ ...b })) };
+    this.sendNotif(ActivityCode.FirstKills);
+  }
+
+  /** The treasure hunts made toward the weekend master title. */
+  public setXunbaoCount(count: number): void {
+    this.xunbaoCount = Math.max(0, count);
+    this.sendNotif(ActivityCode.XunbaoCount, count);
+  }
+
   public updataRankData(record: { activityId: number; rankParam: number }): void {
     this.myRankdata.set(record.activityId, record.rankParam);
     this.sendNotif(ActivityCode.RankData);
@@ -358,9 +458,53 @@ export class ActivityData extends DataBase {
     this.sendNotif(ActivityCode.XyDialReward);
   }
 
-  public updateLuxuryExcharge(record: { beanList: readonly unknown[] }): void {
-    this.LuxuryExchargeArr = [...record.beanList];
+  public updateLuxuryExcharge(record: { beanList: readonly (ExchangeCount | null)[] }): void {
+    this.LuxuryExchargeArr = record.beanList.filter((b): b is ExchangeCount => !!b).map((b) => ({ ...b }));
     this.sendNotif(ActivityCode.LuxuryExchange);
+  }
+
+  /** Exchanges made of a `change` row (0 before any). */
+  public exchangeCount(cfgId: number): number {
+    return this.LuxuryExchargeArr.find((b) => b.cfgId === cfgId)?.changeCount ?? 0;
+  }
+
+  /** The bounty tasks of an activity; the bounty dots and the activity's group are recounted. */
+  public setMergeServerInfo(record: { activityId: number; taskList: readonly (MergeBountyTask | null)[] }): void {
+    const tasks = record.taskList.filter((t): t is MergeBountyTask => !!t).map((t) => ({ ...t }));
+    this.MergeServerInfo.set(record.activityId, tasks);
+    gd.angler.checkActivitySingle(true);
+    gd.angler.checkActivityAngler(true, recordInt(activityRecord(record.activityId)?.group));
+    this.sendNotif(ActivityCode.MergeBounty, record.activityId);
+  }
+
+  /** Recycle offer states; each offer whose state changed is told (225), and the recycle dots recounted. */
+  public setRecycleStates(states: readonly ({ recycleCfgId: number; status: number } | null)[]): void {
+    const changed: { recycleCfgId: number; status: number }[] = [];
+    for (const state of states) {
+      if (!state || this.recycleStates.get(state.recycleCfgId) === state.status) continue;
+      this.recycleStates.set(state.recycleCfgId, state.status);
+      changed.push({ recycleCfgId: state.recycleCfgId, status: state.status });
+    }
+    if (changed.length === 0) return;
+    gd.angler.checkActivityRecycle(true);
+    for (const change of changed) this.sendNotif(ActivityCode.RecycleChanged, change);
+  }
+
+  /** The investments bought, the whole list; the investment pages are told (4101). */
+  public setTouZiBought(activityIds: readonly number[]): void {
+    this.touZiAlreadyBought.clear();
+    for (const id of activityIds) this.touZiAlreadyBought.add(id);
+    this.sendNotif(ActivityCode.TouZiBought);
+  }
+
+  /** A welfare wheel's state (data of the notification: the activity id). */
+  public setFuliWheelInfo(record: { activityId: number } & WelfareWheelInfo): void {
+    this.fuliWheelInfo.set(record.activityId, {
+      canDrawCount: record.canDrawCount,
+      extraRechargeCount: record.extraRechargeCount,
+      index: record.index,
+    });
+    this.sendNotif(ActivityCode.WelfareWheel, record.activityId);
   }
 
   /** The investment reward flag of an activity; an unknown activity changes nothing. */
@@ -394,12 +538,21 @@ export class ActivityData extends DataBase {
       state: record.state,
       totalRechargeCount: record.totalRechargeCount,
     });
+    this.sendNotif(ActivityCode.DiscountInfo, record.activityId);
     gd.angler.checkActivityAngler(true, recordInt(activityRecord(record.activityId)?.group));
   }
 
   public updateLianzhi(record: LianzhiRecord): void {
     this.lianzhiDic.set(String(record.activityId), { activityId: record.activityId, times: record.times });
     gd.angler.checkActivityAngler(true, recordInt(activityRecord(record.activityId)?.group));
+    this.sendNotif(ActivityCode.RefiningInfo, record.activityId);
+  }
+
+  /** A lucky wheel's state, kept whole: a page turns its arrow when `index` names a sector. */
+  public setDialData(record: { activityId: number } & DialState): void {
+    const { activityId, wheelNum, cost, extraRechargeCount, income, index } = record;
+    this.dialData.set(activityId, { wheelNum, cost, extraRechargeCount, income, index });
+    this.sendNotif(ActivityCode.DialResult, activityId);
   }
 
   public setContractLevel(level: number): void {
@@ -497,6 +650,12 @@ export class ActivityData extends DataBase {
     for (const id of this.Yuan1Actids) if (recordOpen(activityRecord(id))) return id;
     return 0;
   }
+  /** Whether the open one-yuan activity has a pack left to buy (the activity bar shows its icon while so). */
+  public oneYuanLeft(): boolean {
+    const id = this.getCur1YuanActid();
+    return id !== 0 && currentYuanPack(id) !== undefined;
+  }
+
 
   /** The open merge red-equipment activity of group 28, or undefined. */
   public curActMergeRedEquipId(): ActivityRecord | undefined {
@@ -559,9 +718,10 @@ export class ActivityData extends DataBase {
     );
   }
 
-  /** The merge-server bounty's dot: a goal of the activity can be claimed. */
+  /** The merge-server bounty's dot: one of its tasks, or a goal of the activity, can be claimed. */
   public checkMergeServerHint(activityId: number): boolean {
-    return this.hasClaimable(activityId);
+    const tasks = this.MergeServerInfo.get(activityId);
+    return tasks?.some((t) => t.status === BOUNTY_CLAIMABLE) === true || this.hasClaimable(activityId);
   }
 
   /** The dot of show type 162: a goal of the activity can be claimed. */

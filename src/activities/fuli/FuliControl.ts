@@ -24,6 +24,10 @@ export class FuliControl implements IObserver {
         fuli.changeOnlineInf(data as Arg<'changeOnlineInf'>);
         gd.angler.checkFuliOnline(true);
         break;
+      case 27010:
+        fuli.setUnderLineInfo(data as Arg<'setUnderLineInfo'>);
+        gd.angler.checkUnderLine(true);
+        break;
       case 27009:
         gd.player.changeBindSJState(data as number);
         break;

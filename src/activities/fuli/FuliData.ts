@@ -1,5 +1,6 @@
 import { DataBase } from '../../framework';
 import { cm } from '../../core/config/ConfigManager';
+import { DateUtil } from '../../core/utils/DateUtil';
 
 /** Notification: the login-day rewards changed (data: the largest row id claimed, or 0). */
 export const FULI_LOGIN_REWARDS = 181;
@@ -13,6 +14,10 @@ export const FULI_ONLINE = 184;
 export const FULI_RETRIEVE_LIST = 185;
 /** Notification: one find-back row changed (data: the row). */
 export const FULI_RETRIEVE_ROW = 186;
+/** Notification: the offline experience waiting changed. */
+export const FULI_UNDERLINE = 55;
+/** Notification: the privilege bonus of the offline experience changed. */
+export const FULI_UNDERLINE_PRIVILEGE = 675;
 
 /** Sign-in day states that can be acted on: sign in today, make up a missed day. */
 export const SIGN_CAN = 1;
@@ -44,6 +49,8 @@ export class FuliData extends DataBase {
   public static readonly TYPE_ONLINE = 3;
   public static readonly TYPE_UNDERONLINE = 4;
   public static readonly TYPE_RETRIEVE = 5;
+  /** The super-member contact, listed when the build's channel has one. */
+  public static readonly TYPE_SUPER = 6;
 
   /** Days logged in, for the login-day rewards. */
   public loginDay = 0;
@@ -59,8 +66,28 @@ export class FuliData extends DataBase {
   public onlineSeconds = 0;
   /** Online-reward rows claimed today. */
   public readonly onlineTaken = new Set<number>();
+  /** The server time (ms) the online seconds were counted at; null before the first report. */
+  public onlineAt: number | null = null;
   /** The rewards the hero can find back. */
   public fuliRetrieveData: RetrieveRowData[] = [];
+  /** Seconds spent offline whose experience waits to be taken. */
+  public offlineSeconds = 0;
+  /** The offline experience waiting, at the plain rate. */
+  public offlineExp = 0;
+  /** The privilege bonus on the offline experience, in percent (0: none). */
+  public offlineBonus = 0;
+
+  /** Seconds online today, counted on from the last report. */
+  public onlineNow(): number {
+    if (this.onlineAt === null) return this.onlineSeconds;
+    return this.onlineSeconds + Math.max(0, Math.floor((DateUtil.serverNow() - this.onlineAt) / 1000));
+  }
+
+  /** Whether an online gift is reached and not taken. */
+  public canClaimOnline(id: number): boolean {
+    const row = cm.zaixian?.[id];
+    return !!row && !this.onlineTaken.has(id) && this.onlineNow() >= row.time;
+  }
 
   /** Whether a cumulative sign-in reward can be claimed. */
   public checkLeiji(): boolean {
@@ -108,6 +135,7 @@ export class FuliData extends DataBase {
   /** The online time and the online rewards claimed (27006). */
   public changeOnlineInf(record: { onlineSeconds: number; taken: readonly number[] }): void {
     this.onlineSeconds = record.onlineSeconds;
+    this.onlineAt = DateUtil.serverNow();
     this.onlineTaken.clear();
     for (const id of record.taken) this.onlineTaken.add(id);
     this.sendNotif(FULI_ONLINE);
@@ -127,5 +155,15 @@ export class FuliData extends DataBase {
       else this.fuliRetrieveData.splice(at, 1);
     }
     this.sendNotif(FULI_RETRIEVE_ROW, row);
+  }
+
+  /** The offline experience waiting and its privilege bonus (27010): 55, and 675 when the bonus changed. */
+  public setUnderLineInfo(record: { offlineSeconds: number; exp: number; bonus: number }): void {
+    const bonusChanged = record.bonus !== this.offlineBonus;
+    this.offlineSeconds = record.offlineSeconds;
+    this.offlineExp = record.exp;
+    this.offlineBonus = record.bonus;
+    this.sendNotif(FULI_UNDERLINE);
+    if (bonusChanged) this.sendNotif(FULI_UNDERLINE_PRIVILEGE);
   }
 }

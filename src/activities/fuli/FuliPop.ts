@@ -7,6 +7,9 @@ import type { UIBase } from '../../core/ui/UIBase';
 import { framedPanel } from '../../items/forge/forgeSkins';
 import { FuliData } from './FuliData';
 import { FuliPopLogin, FuliPopSignin, FuliRetrieveItem, PAGE_H, PAGE_W } from './fuliPages';
+import { FuliPopOnline } from './FuliPopOnline';
+import { FuliPopSuperMember, buildChannel, superVipRow } from './FuliPopSuperMember';
+import { FuliUnderLinePop } from './FuliUnderLinePop';
 
 /** The welfare window. */
 export const UI_FULI = 9640;
@@ -42,13 +45,17 @@ const TAB_DOTS: ReadonlyArray<readonly [number, 'fuli_denglu' | 'fuliOnline' | '
   [FuliData.TYPE_RETRIEVE, 'retrieve'],
 ];
 
-/** The welfare window: login-day gifts, sign-in and find-back tabs; argument 0 names the tab. */
+/**
+ * The welfare window: login-day gifts, sign-in, online gifts, offline experience, find-back and the
+ * super-member contact; argument 0 names the tab.
+ */
 export class FuliPop extends PopCommon {
   public constructor() {
     super();
     const tabs = optionalTabs();
     if (tabs.login) this.radioName[FuliData.TYPE_DL] = '登录豪礼';
     this.radioName[FuliData.TYPE_QD] = '每日签到';
+    this.radioName[FuliData.TYPE_ONLINE] = '在线奖励';
     if (tabs.offline) this.radioName[FuliData.TYPE_UNDERONLINE] = '离线挂机';
     this.radioName[FuliData.TYPE_RETRIEVE] = '资源找回';
   }
@@ -86,10 +93,20 @@ export class FuliPop extends PopCommon {
     this.updaRedHint();
   }
 
+  /** The super-member tab is listed when the tabs are built, once the configuration is in. */
+  protected override showRadio(): void {
+    if (superVipRow(buildChannel())) this.radioName[FuliData.TYPE_SUPER] = '超级会员';
+    else delete this.radioName[FuliData.TYPE_SUPER];
+    super.showRadio();
+  }
+
   protected override createPage(value: number): UIBase | null {
     if (value === FuliData.TYPE_DL) return new FuliPopLogin();
     if (value === FuliData.TYPE_QD) return new FuliPopSignin();
+    if (value === FuliData.TYPE_ONLINE) return new FuliPopOnline();
+    if (value === FuliData.TYPE_UNDERONLINE) return new FuliUnderLinePop();
     if (value === FuliData.TYPE_RETRIEVE) return new FuliRetrieveItem();
+    if (value === FuliData.TYPE_SUPER) return new FuliPopSuperMember();
     return null;
   }
 }

@@ -20,3 +20,13 @@ export function retrieveDot(): boolean {
 export function huntKeyDot(): boolean {
   return (gd.bag.getCount(HUNT_KEY) ?? 0) >= 1;
 }
+
+/** An online gift is reached and not taken. */
+export function onlineDot(): boolean {
+  return Object.keys(cm.zaixian ?? {}).some((id) => gd.fuli.canClaimOnline(Number(id)));
+}
+
+/** Offline experience waits to be taken. */
+export function underLineDot(): boolean {
+  return gd.fuli.offlineExp > 0;
+}

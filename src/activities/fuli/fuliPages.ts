@@ -111,6 +111,11 @@ export abstract class FuliRowPage extends UIBase {
 
   protected abstract head(): string;
   protected abstract rowSpecs(): FuliRowData[];
+
+  /** The rows of the page, built from their specs unless a page builds its own kind of row. */
+  protected makeRows(): FuliRow[] {
+    return this.rowSpecs().map((row) => new FuliRow(row));
+  }
   protected abstract rebuildsOn(code: number): boolean;
 
   public override update(code: number): void {
@@ -120,7 +125,7 @@ export abstract class FuliRowPage extends UIBase {
   public rebuild(): void {
     if (this.txt_head) this.txt_head.text = this.head();
     for (const row of this.rows) row.destroy({ children: true });
-    this.rows = this.rowSpecs().map((row) => new FuliRow(row));
+    this.rows = this.makeRows();
     for (const row of this.rows) this.list_rows?.addChild(row);
   }
 

@@ -17,6 +17,9 @@ export interface StorePriceRow {
   readonly itemId?: unknown;
   readonly sellId?: unknown;
   readonly buyCondition?: unknown;
+  /** The name a store-backed activity page shows, and the condition for listing the row there. */
+  readonly showText?: unknown;
+  readonly showCondition?: unknown;
 }
 
 /** The purchase counters of one shop row, as the server keeps them. */

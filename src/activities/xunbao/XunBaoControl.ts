@@ -39,7 +39,7 @@ export class XunBaoControl implements IObserver {
         xunbao.setRecordsInfo(data as Arg<'setRecordsInfo'>);
         break;
       case 11010:
-        xunbao.setSZBoxInfo(data);
+        xunbao.setSZBoxInfo(data as Arg<'setSZBoxInfo'>);
         break;
       case 11012:
         xunbao.showActivityHuntResult(data as Arg<'showActivityHuntResult'>);

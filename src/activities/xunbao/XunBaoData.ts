@@ -142,8 +142,8 @@ export class XunBaoData extends DataBase {
   public equipTime = 0;
 
   /**
-   * The records of the operations the hunt window does not show yet (box hunt, activity hunt, equipment
-   * hunt log, rune compound) and the last draw result, by operation name, as they last arrived.
+   * The records of the operations the hunt window does not show yet (the special-prize log, the rune
+   * compound, the rune-suit check) and the last draw result, by operation name, as they last arrived.
    */
   public readonly received = new Map<string, unknown>();
 
@@ -184,8 +184,12 @@ export class XunBaoData extends DataBase {
     this.sendNotif(XunBaoCode.Records);
   }
 
-  public setSZBoxInfo(record: unknown): void {
-    this.received.set('setSZBoxInfo', record);
+  /** The box hunt (11010): the blessing value, the weekly and free times and the boxes. */
+  public setSZBoxInfo(record: { blessings?: number; weekTime?: number; freeTime?: number; boxes?: unknown[] }): void {
+    this.SzBlessings = Number(record.blessings) || 0;
+    this.SzWeekTime = Number(record.weekTime) || 0;
+    this.SzFreeTime = Number(record.freeTime) || 0;
+    this.SzBoxArr = record.boxes?.slice() ?? [];
   }
 
   public showActivityHuntResult(record: { huntCount?: number }): void {

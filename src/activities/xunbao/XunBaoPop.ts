@@ -9,7 +9,7 @@ import { handLinksOn } from '../../core/utils/sharedLinks';
 import { GridFactory } from '../../items/grid/GridFactory';
 import { BagEquipRender } from '../../items/grid/BagEquipRender';
 import { GridFrom, ItemKind, itemKind } from '../../items/item/itemConfig';
-import type { GridData } from '../../items/grid/GridData';
+import type { GridData, ItemGridData } from '../../items/grid/GridData';
 import { UI_ARM_BTN_DIALOG } from '../../items/tips/ArmTipsSimple';
 import { UI_TOOL_BTN_DIALOG } from '../../items/tips/ToolTipsSimple';
 import { UIData } from '../../core/ui/UIData';
@@ -21,6 +21,11 @@ import { HUNT_SKIN, LOG_W, REWARD_SKIN, registerXunBaoSkins } from './xunbaoSkin
 /** The hunt window and the draw result window (ours). */
 export const UI_XUNBAO = 508;
 export const UI_XUNBAO_REWARD = 9641;
+/** The hunt warehouse and the second storage as windows of their own (ours). */
+export const UI_XUNBAO_WAREHOUSE = 9642;
+export const UI_XUNLONG_STORAGE = 9643;
+/** The hunt's exchange page (ours). */
+export const UI_XUNBAO_EXCHANGE = 9644;
 const GLOBAL_STORAGE = 1;
 const COLOUR_43 = 0xe0d0b0;
 
@@ -66,6 +71,9 @@ export class XunBaoPop extends PopUpBase {
   public btn_1?: Button;
   public btn_10?: Button;
   public btn_50?: Button;
+  public btn_ware?: Button;
+  public btn_store?: Button;
+  public btn_exchange?: Button;
 
   public override update(code: number): void {
     if (code === XunBaoCode.Records) this.showRecords();
@@ -80,18 +88,9 @@ export class XunBaoPop extends PopUpBase {
 
   /** The warehouse cells, each opening the tip that takes the prize out. */
   public showItemList(): void {
-    const grids = gd.xunbao.warehouses.map((grid) => {
-      const copy = GridFactory.copy(grid);
-      copy.from = GridFrom.HuntStorage;
-      return copy;
-    });
+    const grids = huntCells(gd.xunbao.warehouses, GridFrom.HuntStorage);
     if (this.list_ware) this.list_ware.dataProvider = new ArrayCollection(grids);
     if (this.txt_num) this.txt_num.text = '物品：' + grids.length;
-  }
-
-  private _onWare(event: ItemTapEvent): void {
-    const grid = event.item as GridData | null;
-    if (grid?.config) openWarehouseItem(grid);
   }
 
   public showKeys(): void {
@@ -107,17 +106,17 @@ export class XunBaoPop extends PopUpBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    if (this.list_ware) {
-      this.list_ware.itemRenderer = BagEquipRender;
-      this.list_ware.on(UIEvents.ITEM_TAP, this._onWare, this);
-    }
+    wireWarehouseList(this.list_ware);
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
     const buttons = [this.btn_1, this.btn_10, this.btn_50];
     DRAW_COUNTS.forEach((count, i) => this.addAutoEventListener(() => drawHunt(count), buttons[i]));
+    this.addAutoEventListener(() => uim.show(UI_XUNBAO_WAREHOUSE), this.btn_ware);
+    this.addAutoEventListener(() => uim.show(UI_XUNLONG_STORAGE), this.btn_store);
+    this.addAutoEventListener(() => uim.show(UI_XUNBAO_EXCHANGE), this.btn_exchange);
   }
 
   public override dispose(): void {
-    this.list_ware?.off(UIEvents.ITEM_TAP, this._onWare, this);
+    unwireWarehouseList(this.list_ware);
     super.dispose();
   }
 
@@ -128,6 +127,31 @@ export class XunBaoPop extends PopUpBase {
     this.showItemList();
     this.showKeys();
   }
+}
+
+/** Copies of a storage's grids, marked as cells of the list `from` names. */
+export function huntCells(grids: readonly ItemGridData[], from: number): GridData[] {
+  return grids.map((grid) => {
+    const copy = GridFactory.copy(grid);
+    copy.from = from;
+    return copy;
+  });
+}
+
+function onWareTap(event: ItemTapEvent): void {
+  const grid = event.item as GridData | null;
+  if (grid?.config) openWarehouseItem(grid);
+}
+
+/** A warehouse list: bag cells whose taps open the take-out tip (`unwireWarehouseList` undoes it). */
+export function wireWarehouseList(list: List | undefined): void {
+  if (!list) return;
+  list.itemRenderer = BagEquipRender;
+  list.on(UIEvents.ITEM_TAP, onWareTap);
+}
+
+export function unwireWarehouseList(list: List | undefined): void {
+  list?.off(UIEvents.ITEM_TAP, onWareTap);
 }
 
 /** A tapped warehouse cell opens the item's button dialog, whose take-out moves it into the bag. */

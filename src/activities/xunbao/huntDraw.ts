@@ -34,19 +34,26 @@ function send(count: number, activityId: number | undefined): void {
 export function drawHunt(count: number, activityId?: number): void {
   const keys = gd.bag.getCount(HUNT_KEY) ?? 0;
   const xunbao = gd.xunbao;
-  if (!xunbao.ask_xunbao || keys >= count) {
-    send(count, activityId);
+  askFirst(
+    xunbao.ask_xunbao && keys < count,
+    Lang.getId(LANG_DRAW_AGAIN, huntPrice(count), count),
+    () => send(count, activityId),
+    () => (xunbao.ask_xunbao = false),
+  );
+}
+
+/**
+ * Runs `go` at once, or when `ask` holds after the player agrees to `question`; agreeing with the
+ * do-not-ask-again box ticked also runs `stopAsking`.
+ */
+export function askFirst(ask: boolean, question: string, go: () => void, stopAsking: () => void): void {
+  if (!ask) {
+    go();
     return;
   }
   const answer = (choice: number): void => {
-    if (choice === AlertDialog.AGREE_SELECT) xunbao.ask_xunbao = false;
-    if (choice === AlertDialog.AGREE || choice === AlertDialog.AGREE_SELECT) send(count, activityId);
+    if (choice === AlertDialog.AGREE_SELECT) stopAsking();
+    if (choice === AlertDialog.AGREE || choice === AlertDialog.AGREE_SELECT) go();
   };
-  AlertDialog.showAlert(
-    Lang.getId(LANG_DRAW_AGAIN, huntPrice(count), count),
-    '提示',
-    ['取 消', '确 定'],
-    new CallBack3(answer),
-    true,
-  );
+  AlertDialog.showAlert(question, '提示', ['取 消', '确 定'], new CallBack3(answer), true);
 }

@@ -15,6 +15,9 @@ import { button, cellList, framedPanel, text } from '../../items/forge/forgeSkin
 
 export const HUNT_SKIN = 'XunBaoPopSkin';
 export const REWARD_SKIN = 'XunBaoRewardSkin';
+export const NEW_WAREHOUSE_SKIN = 'XunBaoPopNewWarehouseSkin';
+export const STORAGE_SKIN = 'XunLong_StorageSkin';
+export const EXCHANGE_SKIN = 'XunBaoExchangeSkin';
 /** The record rows' width. */
 export const LOG_W = 258;
 const W = 900;
@@ -50,6 +53,9 @@ export function registerXunBaoSkins(): void {
     button(skin, 'btn_1', 330, 216, '寻宝1次', 140);
     button(skin, 'btn_10', 330, 290, '寻宝10次', 140);
     button(skin, 'btn_50', 330, 364, '寻宝50次', 140);
+    button(skin, 'btn_ware', 310, 440, '寻宝仓库', 85);
+    button(skin, 'btn_store', 405, 440, '储物仓库', 85);
+    button(skin, 'btn_exchange', 330, 494, '寻宝兑换', 140);
     skin.add(new Label({ x: 520, y: 56, width: 360, size: 20, text: '寻宝仓库', textColor: GOLD }));
     text(skin, 'txt_num', 700, 58, 180);
     skin.add(
@@ -90,4 +96,32 @@ export function registerXunBaoSkins(): void {
     );
     button(skin, 'btn_goon', 190, 350, '再寻宝', 140);
   });
+  registerSkin(NEW_WAREHOUSE_SKIN, (skin) => {
+    framedPanel(skin, 420, 520);
+    title(skin, 420, '寻宝仓库');
+    text(skin, 'txt_num', 20, 52, 180);
+    skin.add(new Label({ x: 200, y: 52, width: 90, size: 18, text: '自动回收：', textColor: 0xf0e0c0 }));
+    text(skin, 'txt_lv', 290, 52, 120);
+    cellList(skin, 'list_ware', 26, 84, 5, 5);
+    button(skin, 'btn_all', 145, 450, '全部取出', 130);
+  });
+  registerSkin(STORAGE_SKIN, (skin) => {
+    framedPanel(skin, 560, 520);
+    title(skin, 560, '储物仓库');
+    text(skin, 'txt_num', 20, 52, 200);
+    cellList(skin, 'list_item', 24, 84, 7, 6);
+  });
+  registerSkin(EXCHANGE_SKIN, (skin) => {
+    framedPanel(skin, 520, 520);
+    title(skin, 520, '寻宝兑换');
+    const scroller = skin.part('list_exchangeScroller', new Scroller({ x: 30, y: 56, width: 460, height: 440 }));
+    scroller.viewport = skin.part(
+      'list_exchange',
+      new List({ width: 460, layout: new VerticalLayout({ gap: 6 }), useVirtualLayout: false }),
+    );
+  });
+}
+
+function title(skin: Skin, width: number, words: string): void {
+  skin.add(new Label({ x: 0, y: 10, width, size: 24, text: words, textColor: GOLD, textAlign: 'center' }));
 }

@@ -81,6 +81,8 @@ const taskFields = {
   nofly: 'int?',
   // Recommended-link ids ("#"-separated) of the mobile tracker's link popup.
   showboss: 'any?',
+  // What handing the task in pays: "id#count" joined by "&" (a box id stands for its contents).
+  rewards: 'text?',
 } as const;
 const privilegeGiftFields = {
   id: 'int',
@@ -162,7 +164,9 @@ export const configTableShapes = {
   rein: keyed({ reinLevel: 'int' }),
   reinLv: nested({ condition: 'any', cost: 'text' }, 2),
   recharge: keyed({ id: 'int', rmb: 'int', name: 'text', desc: 'text' }),
-  lianzhi: nested({}, 2),
+  // An experience-refining step, by activity id then step (1 to 5): its cost (item id "#" count) and its
+  // rewards ("item#count" joined by "&").
+  lianzhi: nested({ id: 'int?', times: 'int?', cost: 'text?', showReward: 'text?' }, 2),
   // Every timed activity; the time rule (`timeType`) reads the day numbers or the stamps its kind needs.
   activitys: keyed({
     activityType: 'int',
@@ -325,13 +329,26 @@ export const configTableShapes = {
     allLimit: 'text?',
     index: 'int?',
     originalPrice: 'any?',
+    showText: 'text?',
+    showCondition: 'any?',
+    // 1: a quick-buy row uses the item as soon as it is bought.
+    autoUse: 'int?',
   }),
   // A server-wide red packet: how long it falls and then stays (seconds), and the VIP level that sees
   // the list of amounts drawn.
   hongbao: keyed({ stopTime: 'int', vip: 'int' }),
   // A recycle offer for equipment: the pieces it takes (`showId`, item ids joined by "#") and what handing
   // one in gives (`reward`, a money or item id and an amount joined by "#").
-  huishouQuanFu: keyed({ showId: 'text', reward: 'text' }),
+  // `activityId` names the recycle activity that lists the offer.
+  huishouQuanFu: keyed({ showId: 'text', reward: 'text', activityId: 'int?' }),
+  // A merged-server bounty task: `day` 99 for the whole activity, else the day it belongs to; `icon` picks
+  // its picture, `txt` its goal text, `reward` "item#count" joined by "&", `link` where "前 往" leads.
+  hefuxuanshang: keyed({ day: 'int', icon: 'any', txt: 'text', reward: 'text', link: 'text?', condition: 'any?' }),
+  // A luxury exchange: the items handed in (`costid`, "item#count" joined by "&"), what it gives
+  // (`reward`), and its limits for the whole server (`all`) or per hero (`limit`); 0 or absent: none.
+  change: keyed({ costid: 'text', reward: 'text', all: 'int?', limit: 'int?' }),
+  // An exchange of the treasure hunt's exchange page: what is handed in and what it gives ("item#count").
+  xunbaoduihuan: keyed({ cost: 'text', reward: 'text' }),
   // A first-charge tier (1 to 3): its tab name and its rewards ("item#count" joined by "&").
   shouchong: keyed({ name: 'text', reward: 'text' }),
   // A login-day gift: the login days it needs and its rewards ("item#count" joined by "&").
@@ -339,6 +356,25 @@ export const configTableShapes = {
   // A sign-in day's rewards, by day of the month, and rows 1000 + n the rewards of n days signed in
   // ("item#count" joined by "&").
   qiandao: keyed({ reward: 'text' }),
+  // An online-time gift: the seconds online today that reach it and its rewards ("item#count" joined by "&").
+  zaixian: keyed({ time: 'int', reward: 'text' }),
+  // A way to take the offline experience: its title, the condition ids that allow it and the rate it pays.
+  guaji: keyed({ title: 'text', condition: 'any?', rate: 'int' }),
+  // A paid pack of an activity, by activity id then row id: its price in yuan, its recharge product, its
+  // rewards, the conditions to buy and to be listed, and how often it sells.
+  purchase: nested(
+    { id: 'int', rmb: 'any', recharge: 'int', reward: 'text', condition: 'any?', show: 'any?', time: 'int?' },
+    2,
+  ),
+  // A daily gift of an activity, by activity id then row id: a recharge product for a paid gift (none for
+  // a free one), how often it is taken a day and its rewards.
+  dayGift: nested(
+    { id: 'int', activityid: 'int', name: 'text', recharge: 'int?', limit: 'int?', reward: 'text' },
+    2,
+  ),
+  // The discount pack of an activity: its money, full and discount prices, the recharge that unlocks it
+  // (hundredths) and its rewards.
+  discountGift: keyed({ moneyType: 'int', price: 'int', offprice: 'int', recharge: 'int', reward: 'text' }),
   // An NPC's shop row: `cost` the money id and amount, `item` the item (or box) id and count, joined by "#".
   npcstore: keyed({ cost: 'text', item: 'any', npcid: 'int' }),
   // A VIP level: its privilege text (a language id), its free gift ("item#count" joined by "&") and the
@@ -389,6 +425,16 @@ export const configTableShapes = {
   }),
   // A reward box, by the id of the box item: what it holds, "id#count" entries joined by ";".
   box: keyed({ reward: 'text' }),
+  // A boss of the first-kill list: the activity that lists it, the monster id and the money paid for the
+  // first kill (money id and amount joined by "#").
+  firstKill: keyed({ activityId: 'int', target: 'int', showReward: 'text' }),
+  // A ranking race's places (ours), by activity id in place order: the first place of the row (`start`),
+  // what a place asks of its holder (rich text) and its rewards ("item#count" joined by "&", or a box id).
+  activityrank: listed({ id: 'int', start: 'int', rankNeedDesc: 'text', showReward: 'any' }, 1),
+  // A castle-siege place's rewards (ours), by the place from 1: "item#count" joined by "&".
+  sbkreward: keyed({ id: 'int', reward: 'text' }),
+  // A title: its picture (`model`, an activity model picture).
+  title: keyed({ model: 'any?' }),
 } as const satisfies Record<string, TableShape>;
 
 export type ConfigTableName = keyof typeof configTableShapes;
@@ -465,6 +511,8 @@ export type XilianConfig = RecordOfTable<'xilian'>;
 export type NiepanConfig = RecordOfTable<'niepan'>;
 export type JunxianConfig = RecordOfTable<'junxian'>;
 export type StoreConfig = RecordOfTable<'store'>;
+export type ChangeConfig = RecordOfTable<'change'>;
+export type HuishouQuanFuConfig = RecordOfTable<'huishouQuanFu'>;
 export type VipfuliConfig = RecordOfTable<'vipfuli'>;
 export type MasterConfig = RecordOfTable<'master'>;
 export type MastershowConfig = RecordOfTable<'mastershow'>;

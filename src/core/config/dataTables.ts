@@ -11,8 +11,9 @@ function keyed<const F extends Record<string, FieldKind>>(
 }
 
 export const dataTableShapes = {
-  // One row per channel: `terminal` 1 hides the micro-client offer.
-  supervip: keyed({ channel: 'int', terminal: 'int?' }),
+  // One row per channel: `terminal` 1 hides the micro-client offer; the super-member contact's picture,
+  // the recharge that shows the contact (hundredths) and the contact kind and contact joined by "#".
+  supervip: keyed({ channel: 'int', terminal: 'int?', picture: 'any?', money: 'int?', number: 'text?' }),
   // Skills: release type 2 is an aimed skill; the skill icon for the auto-fight rows.
   skill: keyed({ releaseType: 'int?', icon: 'any?' }),
   // The item-table column the pick-up filters read besides the common ones: 8 sub-kind.

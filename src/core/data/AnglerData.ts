@@ -414,7 +414,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkSevenAngler(notify = true): void {
-    this._later('checkSevenAngler', notify);
+    this._checkEach('checkSevenAngler', ['sevenAngler'], notify);
   }
 
   public checkBagHCAngler(notify = true): void {
@@ -434,7 +434,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkFuliOnline(notify = true): void {
-    this._later('checkFuliOnline', notify);
+    this._check('Wc', NO_PAGE, 0, 'fuliOnline', 'checkFuliOnline', notify);
   }
 
   public checkFuliRetrieve(notify = true): void {
@@ -454,7 +454,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkUnderLine(notify = true): void {
-    this._later('checkUnderLine', notify);
+    this._check('Wc', NO_PAGE, 0, 'underline', 'checkUnderLine', notify);
   }
 
   public checkWingZZHint(notify = true): void {

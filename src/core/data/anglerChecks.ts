@@ -197,9 +197,6 @@ export type PassCheck = (typeof PASS_ORDER)[number];
  * for 127 still hears about every pass.
  */
 export const LATER_CHECKS = {
-  checkSevenAngler: ['sevenAngler'],
-  checkFuliOnline: ['fuliOnline'],
-  checkUnderLine: ['underline'],
   checkWingZZHint: ['wingZZHint'],
   checkWingFSHint: ['wingFSHint'],
   checkFairylandHint: ['fairylandHint'],

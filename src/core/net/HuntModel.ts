@@ -1,6 +1,6 @@
 import { ModelBase } from '../../framework';
 import type { Long } from '../../framework';
-import { Req11002, Req11006, Req11011, huntIncomingIds, huntMessages } from './huntMessages';
+import { Req11002, Req11006, Req11008, Req11011, huntIncomingIds, huntMessages } from './huntMessages';
 
 /** Messages of the treasure hunt (module 11). */
 export class HuntModel extends ModelBase {
@@ -24,6 +24,11 @@ export class HuntModel extends ModelBase {
     callback?: () => void,
   ): void {
     this.sendValues(Req11006, [operation, lid, itemId, count, flag], callback);
+  }
+
+  /** One exchange of the hunt's exchange page. */
+  public send8(id: number, callback?: () => void): void {
+    this.sendValues(Req11008, [id], callback);
   }
 
   public send11(activityId: number, count: number, callback?: () => void): void {

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../framework';
-import { Req27002, Req27005, signInIncomingIds, signInMessages } from './signInMessages';
+import { Req27002, Req27005, Req27011, signInIncomingIds, signInMessages } from './signInMessages';
 
 /** Messages of sign-in, online rewards and phone binding (module 27). */
 export class SignInModel extends ModelBase {
@@ -17,5 +17,10 @@ export class SignInModel extends ModelBase {
   /** Claims an online-time reward row. */
   public send5(id: number, callback?: () => void): boolean {
     return this.sendValues(Req27005, [id], callback);
+  }
+
+  /** Takes the offline experience by a `guaji` row. */
+  public send11(id: number, callback?: () => void): boolean {
+    return this.sendValues(Req27011, [id], callback);
   }
 }

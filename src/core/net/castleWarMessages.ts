@@ -1,6 +1,6 @@
 // The castle war (module 40). No document gives these layouts; the fields are the ones the guild model
 // reads, in an order of our own (docs/protocol-models.md lists them).
-import { array, incoming, incomingBare, incomingEmpty, list, long, record, string, varint } from '../../framework';
+import { array, incoming, incomingBare, incomingEmpty, list, long, record, request, string, varint } from '../../framework';
 
 const ours = { ours: true } as const;
 
@@ -32,7 +32,11 @@ export const Res40013 = incomingEmpty(40013, 'Sbk40013', ours);
 /** The guilds that took the castle, first occupation first. */
 export const Res40016 = incoming(40016, record('SbkHistory', { unionNames: array(string) }), ours);
 
+/** Asks for the guilds that took the castle (ours); answered by 40016. */
+export const Req40015 = request(40015, record('ReqSbkHistory', {}), ours);
+
 export const castleWarMessages = [
+  Req40015,
   Res40002,
   Res40004,
   Res40006,

@@ -18,7 +18,7 @@ import type { DeclRecord } from '../../framework';
 export const duplicateIncomingIds = [
   71001, 71005, 71006, 71007, 71009, 71010, 71011, 71012, 71013, 71014, 71015, 71016, 71018, 71019, 71020,
   71021, 71023, 71026, 71028, 71030, 71031, 71032, 71034, 71036, 71038, 71039, 71043, 71045, 71046, 71048,
-  71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061,
+  71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061, 71070, 71071,
 ] as const;
 
 export const Req71002 = request(71002, record('ReqEnterDuplicate', { duplicateId: varint }));
@@ -87,6 +87,11 @@ export const BiqiRankEntry = record('BiqiRankEntry', { rank: varint, name: strin
 /** The top of the Biqi battle's ranking, at most three entries. */
 export const Res71016 = incomingBare(71016, 'BiqiTopList', list(BiqiRankEntry), { ours: true });
 
+/** The monsters left in the event instance the hero is in; sent on entry and after every kill. */
+export const Res71070 = incomingBare(71070, 'MonstersLeft', varint, { ours: true });
+/** The trial instance the hero is in has ended: its reward waits to be claimed. */
+export const Res71071 = incomingEmpty(71071, 'TrialEnded', { ours: true });
+
 export const duplicateMessages = [
   Req71002,
   Req71003,
@@ -106,4 +111,6 @@ export const duplicateMessages = [
   Res71015,
   Res71016,
   Res71045,
+  Res71070,
+  Res71071,
 ] as const;

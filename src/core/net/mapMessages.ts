@@ -32,7 +32,7 @@ export const Res206003 = incoming(
 /**
  * Another player (or the own hero again) comes into view on cell (`bornX`, `bornY`), with what the scene
  * shows of it: guild, alliance and team, titles and emblem, worn models, wing and light ring, military
- * rank, camp and punishment.
+ * rank, camp and punishment, and the effects of its sword formation, suit and spirit treasure.
  */
 export const Res206004 = incoming(
   206004,
@@ -66,6 +66,9 @@ export const Res206004 = incoming(
     camp: varint,
     punishmentNum: varint,
     criminal: bool,
+    jianzhenEffect: varint,
+    suitEffect: varint,
+    lingbaoEffect: varint,
   }),
   { ours: true },
 );

@@ -4,6 +4,7 @@ import { ActivityModel } from './ActivityModel';
 import { UserModel } from './UserModel';
 import { userIncomingIds, userMessages } from './userMessages';
 import { activityIncomingIds, activityMessages } from './activityMessages';
+import { activityBarMessages } from './activityBarMessages';
 import { AchievementModel } from './AchievementModel';
 import { achievementIncomingIds, achievementMessages } from './achievementMessages';
 import { BagModel } from './BagModel';
@@ -240,8 +241,8 @@ export const netModules: readonly NetModule[] = [
     module: 4,
     name: 'ActivityModel',
     model: ActivityModel,
-    incomingIds: activityIncomingIds,
-    messages: activityMessages,
+    incomingIds: [...activityIncomingIds, ...activityBarMessages.map((m) => m.id)],
+    messages: [...activityMessages, ...activityBarMessages],
   },
   { module: 6, name: 'ChatModel', model: ChatModel, incomingIds: chatIncomingIds, messages: chatMessages },
   {

@@ -2,7 +2,7 @@
 import { array, incoming, incomingBare, list, record, request, varint } from '../../framework';
 
 /** Every id the model registers. */
-export const signInIncomingIds = [27001, 27004, 27006, 27009] as const;
+export const signInIncomingIds = [27001, 27004, 27006, 27009, 27010] as const;
 
 /** One sign-in day (or cumulative step) and its state: 0 not reached, 1 can sign, 2 can make up, 3 done. */
 export const SignInDay = record('SignInDay', { day: varint, state: varint });
@@ -31,4 +31,22 @@ export const Res27006 = incoming(
 /** The phone-binding state. */
 export const Res27009 = incomingBare(27009, 'PhoneBindState', varint, { ours: true });
 
-export const signInMessages = [Res27001, Req27002, Res27004, Req27005, Res27006, Res27009] as const;
+/** The offline experience waiting: seconds offline, the experience at the plain rate, the privilege bonus (%). */
+export const Res27010 = incoming(
+  27010,
+  record('OfflineInfo', { offlineSeconds: varint, exp: varint, bonus: varint }),
+  { ours: true },
+);
+/** Takes the offline experience by the `guaji` row chosen. */
+export const Req27011 = request(27011, record('ReqOfflineReward', { id: varint }), { ours: true });
+
+export const signInMessages = [
+  Res27001,
+  Req27002,
+  Res27004,
+  Req27005,
+  Res27006,
+  Res27009,
+  Res27010,
+  Req27011,
+] as const;

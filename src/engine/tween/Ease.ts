@@ -15,6 +15,7 @@ export const Ease = {
   quadIn: Easing.Quadratic.In,
   quadOut: Easing.Quadratic.Out,
   quadInOut: Easing.Quadratic.InOut,
+  cubicInOut: Easing.Cubic.InOut,
   quartOut: Easing.Quartic.Out,
   backIn: Easing.Back.In,
   backOut: Easing.Back.Out,

@@ -1,4 +1,4 @@
-import { Graphics } from 'pixi.js';
+import { Graphics, type PointData } from 'pixi.js';
 import { UIComponent, type UIComponentOptions } from '../display/UIComponent';
 
 export interface RectOptions extends UIComponentOptions {
@@ -67,6 +67,14 @@ export class Rect extends UIComponent {
   public set strokeColor(value: number) {
     this._strokeColor = value;
     this.invalidate();
+  }
+
+  /**
+   * Whether a local point lies inside the rectangle. The pointer test asks a clip this for every touch
+   * over what it clips; a rectangle that could not answer would let nothing under it take a tap.
+   */
+  public containsPoint(point: PointData): boolean {
+    return point.x >= 0 && point.y >= 0 && point.x < this.width && point.y < this.height;
   }
 
   protected override updateDisplayList(width: number, height: number): void {

@@ -143,10 +143,15 @@ export class PlayerObject extends HeroObject implements ILimitedPoolItem {
   public fuweaponModel = 0;
   /** The player's team; zero when none. */
   public groupId: Long = Long.Zero;
+  /** Effect ids of the sword formation, the suit effect and the spirit treasure the player shows; 0 none. */
+  public jianzhenEffect = 0;
+  public suitEffect = 0;
+  public lingbaoEffect = 0;
 
   public override clear(): void {
     super.clear();
     this.lightRingId = 0;
+    this.jianzhenEffect = this.suitEffect = this.lingbaoEffect = 0;
     this.invisible = false;
     this.fuweaponItemId = this.fuweaponModel = 0;
     this.groupId = Long.Zero;

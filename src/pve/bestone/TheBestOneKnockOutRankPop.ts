@@ -4,6 +4,9 @@ import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { PopUpBase } from '../../core/ui/PopUpBase';
 import { Lang } from '../../core/utils/Lang';
+import { Logic } from '../../core/utils/Logic';
+import { uim } from '../../core/ui/UIManager';
+import { UI_BEST_PREVIEW } from './TheBestPreviewAlert';
 import { BagEquipRender } from '../../items/grid/BagEquipRender';
 import { rewardCells, rewardPairs } from '../rewardCells';
 import { BAND_ROW_H, BAND_ROW_W, registerBestOneSkins } from './bestOneSkins';
@@ -63,6 +66,7 @@ export class TheBestOneKnockOutRankRender extends ItemRenderer {
 export class TheBestOneKnockOutRankPop extends PopUpBase {
   public txt_title?: Label;
   public txt_desc?: Label;
+  public txt_preview?: Label;
   public btn_close?: Group;
   public list?: List;
 
@@ -82,6 +86,12 @@ export class TheBestOneKnockOutRankPop extends PopUpBase {
     if (this.txt_title) this.txt_title.text = '淘汰赛奖励';
     if (this.list) this.list.itemRenderer = TheBestOneKnockOutRankRender;
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
+    const preview = this.txt_preview;
+    if (preview) {
+      preview.textFlow = [{ text: '奖励预览', style: { textColor: Logic.getCol(50), underline: true } }];
+      preview.cursor = 'pointer';
+      this.addAutoEventListener(() => uim.showOrHide(UI_BEST_PREVIEW), preview);
+    }
   }
 
   protected override refr(): void {

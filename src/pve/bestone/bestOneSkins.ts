@@ -285,6 +285,8 @@ export function registerBestOneSkins(): void {
       new Scroller({ x: 30, y: 104, width: BAND_ROW_W, height: 430, scrollPolicyH: 'off' }),
     );
     scroller.viewport = skin.part('list', new List({ width: BAND_ROW_W }));
+    // The link to the preview of the championship's reward box.
+    skin.part('txt_preview', new Label({ x: 540, y: 20, width: 100, height: 22, size: 16 }));
   });
   registerSkin('TheBestOneKnockOutRankRenderSkin', (skin) => {
     skin.add(new Rect({ width: BAND_ROW_W, height: BAND_ROW_H - 6, fillColor: 0x2a2016, cornerRadius: 6 }));

@@ -6,9 +6,9 @@ import { EventPanel, colourRun } from '../sidepanel/EventPanel';
 import { instanceEndTime } from '../sidepanel/countdown';
 import { CBT_BOSS } from './CangBaoTuData';
 
-/** The boss floor's line: "已击杀" once its boss is dead, else "未击杀". */
-export function bossStateRuns(state: number): ReturnType<typeof colourRun>[] {
-  return [{ text: '本层BOSS状态: ' }, state === 1 ? colourRun('已击杀', 177) : colourRun('未击杀', 174)];
+/** A boss line: "已击杀" once the boss is dead, else "未击杀", after the line's heading. */
+export function bossStateRuns(state: number, heading = '本层BOSS状态: '): ReturnType<typeof colourRun>[] {
+  return [{ text: heading }, state === 1 ? colourRun('已击杀', 177) : colourRun('未击杀', 174)];
 }
 
 export class CbtBossInstanceCtrl extends EventPanel {

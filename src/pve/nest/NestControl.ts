@@ -3,7 +3,10 @@ import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { ANGLER_CHANGED } from '../../core/data/AnglerData';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
-import type { IObserver } from '../../framework';
+import type { IObserver, MessageValue } from '../../framework';
+import type { Res83020 } from '../../core/net/nestMessages';
+
+type NestGoalRecord = MessageValue<typeof Res83020>;
 
 const UI_RESULT = 789;
 const UI_NEST = 790;
@@ -46,6 +49,9 @@ export class NestControl implements IObserver {
         break;
       case 83018:
         nest.rewardinfo = data;
+        break;
+      case 83020:
+        nest.setGoal(data as NestGoalRecord);
         break;
     }
   }

@@ -8,6 +8,9 @@ import { BIQI_BUFF, BIQI_OWN, BIQI_REWARD, BIQI_TOP } from './BiqiCtrlFight';
 import type { BiqiBuff, BiqiRankRow, BiqiRewardState } from './BiqiCtrlFight';
 import { YMSY_BOSS, YMSY_CLAIM, YMSY_FLOOR } from './ymsy';
 
+/** The monsters left in the event instance changed (with the count). */
+export const MONSTERS_LEFT = 719;
+
 interface Entered {
   readonly duplicateId: number;
   readonly createTime: number;
@@ -55,6 +58,7 @@ const KEPT: ReadonlyMap<number, Keep> = new Map<number, Keep>([
   ],
   [71015, [BIQI_REWARD, (inst, data) => (inst.biqiReward = data as BiqiRewardState)]],
   [71016, [BIQI_TOP, (inst, data) => (inst.biqiRankData = data as BiqiRankRow[])]],
+  [71070, [MONSTERS_LEFT, (inst, data) => (inst.mosterSum = data as number)]],
 ]);
 
 export class SidePanelStateControl implements IObserver {

@@ -24,16 +24,18 @@ export const BIQI_RANK_ROW_H = 22;
 const BIQI_DIALOG_W = 440;
 const BIQI_DIALOG_H = 420;
 
-function backdrop(skin: Skin, height: number): void {
+/** The panel's dark backdrop. */
+export function backdrop(skin: Skin, height: number): void {
   skin.add(new Rect({ width: PANEL_W, height, fillColor: 0x000000, fillAlpha: 0.45, cornerRadius: 6 }));
 }
 
 /** The text group every panel caches after redrawing its static texts. */
-function textGroup(skin: Skin, height: number): Group {
+export function textGroup(skin: Skin, height: number): Group {
   return skin.part('grp', new Group({ x: 0, y: 0, width: PANEL_W, height }));
 }
 
-function line(skin: Skin, name: string, y: number, parent: Group, size = 15, height?: number): Label {
+/** A text line across the panel, in the text group; with a height it wraps. */
+export function line(skin: Skin, name: string, y: number, parent: Group, size = 15, height?: number): Label {
   return skin.part(
     name,
     new Label({

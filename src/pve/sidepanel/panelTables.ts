@@ -12,9 +12,18 @@ function keyed<const F extends Record<string, FieldKind>>(
 export const panelTableShapes = {
   // Instances: the event name the panel shows, the length in seconds and the reward box on offer.
   // The panel kind (`duplicateType`) picks the side panel.
-  duplicate: keyed({ tips: 'text?', totalTime: 'int?', showRewards: 'text?', duplicateType: 'int?' }),
-  // Play maps: the scene name and the reward box on offer.
-  mapPlay: keyed({ name: 'text?', showRewards: 'text?' }),
+  duplicate: keyed({
+    tips: 'text?',
+    totalTime: 'int?',
+    showRewards: 'text?',
+    duplicateType: 'int?',
+    // The trial result: the instance's map, its description and the double claim "item id#price in hundredths".
+    mapId: 'int?',
+    showText: 'text?',
+    doubleReward: 'text?',
+  }),
+  // Play maps: the scene name, the reward box on offer and the rule text.
+  mapPlay: keyed({ name: 'text?', showRewards: 'text?', showText: 'text?' }),
   // Tower floors by instance id: the name, the claim's item cost "id#count", the bought rates
   // ("rate#condition#money#amount" joined by "&"), the boss's cell "x#y" and the NPC leading down.
   yanmoshenyu: keyed({

@@ -68,21 +68,31 @@ function holder(belong: number): keyof typeof TEAM_WORDS {
 }
 
 function bodySkin(skin: Skin, mobile: boolean): void {
-  skin.add(new Rect({ width: PANEL_W, height: mobile ? 300 : 330, fillColor: 0x000000, fillAlpha: 0.45, cornerRadius: 6 }));
+  // The mobile host shows its panels scaled down above the money strip: its layout is shorter.
+  const row = mobile ? 20 : 24;
+  const slotsTop = mobile ? 72 : 80;
+  const listTop = slotsTop + row * SLOTS + 4;
+  const buttonsTop = listTop + 58;
+  skin.add(new Rect({ width: PANEL_W, height: buttonsTop + (mobile ? 38 : 72), fillColor: 0x000000, fillAlpha: 0.45, cornerRadius: 6 }));
   const line = (name: string, x: number, y: number, width: number) =>
     skin.part(name, new Label({ x, y, width, height: 20, size: 15, textColor: 0xf0e0c0 }));
   line('txt_name', 8, 8, 190).size = 17;
   helpMark(skin, 'img_help', PANEL_W - 36, 4);
-  line('myscore', 8, 32, 224);
-  line('txt_myrank', 8, 54, 224);
+  line('myscore', 8, mobile ? 30 : 32, 224);
+  line('txt_myrank', 8, mobile ? 50 : 54, mobile ? 130 : 224);
   for (let k = 0; k < SLOTS; k++) {
-    line(`txt_name${k}`, 8, 80 + 24 * k, mobile ? 224 : 120);
-    if (!mobile) line(`txt_state${k}`, 136, 80 + 24 * k, 96);
+    line(`txt_name${k}`, 8, slotsTop + row * k, mobile ? 224 : 120);
+    if (!mobile) line(`txt_state${k}`, 136, slotsTop + row * k, 96);
   }
-  cellList(skin, 'list', 8, 204, 4, 1);
-  button(skin, 'btn_get', 8, mobile ? 258 : 262, '领取', 108).height = 32;
-  line('txt_ck', 128, mobile ? 264 : 268, 100);
-  button(skin, mobile ? 'btn_return' : 'btn', 8, mobile ? 258 : 296, '离开', mobile ? 0 : 224).height = 32;
+  cellList(skin, 'list', 8, listTop, 4, 1);
+  button(skin, 'btn_get', 8, buttonsTop, '领取', 108).height = 32;
+  if (mobile) {
+    line('txt_ck', 150, 50, 82);
+    button(skin, 'btn_return', 124, buttonsTop, '离开', 108).height = 32;
+  } else {
+    line('txt_ck', 128, buttonsTop + 6, 100);
+    button(skin, 'btn', 8, buttonsTop + 34, '离开', 224).height = 32;
+  }
 }
 
 let registered = false;

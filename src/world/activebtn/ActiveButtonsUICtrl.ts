@@ -4,6 +4,7 @@ import { ActivityModel } from '../../core/net/ActivityModel';
 import { gd } from '../../core/data/gd';
 import { GameEventCenter } from '../../core/event/GameEventCenter';
 import { GameEventId } from '../../core/event/GameEventId';
+import { stageWidth } from '../../core/stageRef';
 import { UIBase } from '../../core/ui/UIBase';
 import { Group, Label, Rect, TouchEvents, hasSkin, registerSkin } from '../../core/ui/engineKit';
 import { ActiveButton, ICON_ADVANCE } from './ActiveButton';
@@ -12,6 +13,7 @@ import { ActiveButtonUtil } from './ActiveButtonUtil';
 import { gameButtonWorld } from './gameButtonWorld';
 import { OtherButtonsCtrl } from './OtherButtonsCtrl';
 import { GROUP_OTHER, type ButtonRow, type ButtonRuleWorld } from './buttonRules';
+import { WIDE_STEP, placePcIcons, type IconPlace } from './mobileBarLines';
 
 /** The activity icon bar's uiType. */
 export const UITYPE_ACTIVE_BUTTONS = 217;
@@ -94,6 +96,8 @@ export class ActiveButtonsUICtrl extends UIBase {
   public isFirstYuekaTip = true;
   public isShow = true;
   public updateAllTimer = 0;
+  /** The step between two icons of a line, narrower while many icons show. */
+  public iconStep = WIDE_STEP;
   /** The separate column of group 2, beside the icons. */
   public otherButtons: OtherButtonsCtrl | null = null;
   /** The rules' inputs; the game's own unless a test gives its own. */
@@ -204,14 +208,46 @@ export class ActiveButtonsUICtrl extends UIBase {
     if (relayout) this.layoutIcons();
   }
 
-  /** Places the icons right to left in rows by group, each row in ascending index. */
+  /**
+   * Places the icons by group, each group in ascending index, right to left in lines that keep clear of
+   * the stage's middle, where the player taps the ground.
+   */
   public layoutIcons(): void {
     for (const list of this._btnGrid) list.length = 0;
+    const icons: ActiveButton[] = [];
     for (const row of this.rows()) {
       const icon = this._btnsDic.get(row.id);
-      if (!icon) continue;
-      this._btnGrid[Math.min(this.ROWCOUNT - 1, Math.max(0, row.group ?? 0))].push(icon);
+      if (icon) icons.push(icon);
     }
+    // Sorting is stable: the groups in order, each in the rows' ascending index.
+    icons.sort((a, b) => this.groupOf(a) - this.groupOf(b));
+    const width = stageWidth();
+    // Before the stage is up there is no room to measure: one line per group, as the grid's lists.
+    if (width <= 0) return this._layoutByGroup(icons);
+    const { step, places } = this.placeIcons(icons.length, width);
+    this.iconStep = step;
+    icons.forEach((icon, i) => {
+      const place = places[i];
+      if (!place) return;
+      icon._toX = place.x;
+      icon._toY = place.y;
+      icon.position.set(icon._toX, icon._toY);
+      this._btnGrid[Math.min(this.ROWCOUNT - 1, place.line)]?.push(icon);
+    });
+    this.checkAllButtonTip();
+  }
+
+  /** Where `count` icons go on a stage `width` wide, relative to the bar's right end and first line. */
+  protected placeIcons(count: number, width: number): { step: number; places: IconPlace[] } {
+    return placePcIcons(count, width);
+  }
+
+  private groupOf(icon: ActiveButton): number {
+    return Math.min(this.ROWCOUNT - 1, Math.max(0, icon.btnMsg?.group ?? 0));
+  }
+
+  private _layoutByGroup(icons: ActiveButton[]): void {
+    for (const icon of icons) this._btnGrid[this.groupOf(icon)]?.push(icon);
     let line = 0;
     for (const list of this._btnGrid) {
       if (list.length === 0) continue;
@@ -335,10 +371,9 @@ export class ActiveButtonsUICtrl extends UIBase {
     gd.boss.actBtnState = this.isShow;
   }
 
-  /** The mobile layout step: the first row moves one icon step aside while the side panel is out. */
+  /** The mobile layout step: the first line moves one icon step aside while the side panel is out. */
   public updatekGrp1X(shifted: boolean): void {
-    const first = this._btnGrid.find((list) => list.length > 0) ?? [];
-    for (const icon of first) icon.x = icon._toX - (shifted ? this._offX : 0);
+    for (const icon of this._btnGrid[0] ?? []) icon.x = icon._toX - (shifted ? this.iconStep : 0);
   }
 
   /** The first-charge bubble beside its icon, once. */
@@ -373,6 +408,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     if (this.btn_hideUp) this.btn_hideUp.x = 142 + 220 - 36;
     if (this.btnGro0) this.btnGro0.x = 142 + 220 - 36;
     this.otherButtons?.position.set(142 + 220 - 48, 3 * this._offY);
+    this.layoutIcons();
   }
 
   protected override closed(): void {

@@ -1,9 +1,7 @@
 import { gd } from '../../core/data/gd';
-import { stageWidth } from '../../core/stageRef';
 import { Logic } from '../../core/utils/Logic';
-import type { ActiveButton } from './ActiveButton';
 import { ActiveButtonsUICtrl, type BarAction } from './ActiveButtonsUICtrl';
-import { mobileBarRoom, placeMobileIcons, WIDE_STEP } from './mobileBarLines';
+import { mobileBarRoom, placeMobileIcons, type IconPlace } from './mobileBarLines';
 
 const show =
   (id: number): BarAction =>
@@ -54,46 +52,11 @@ export const MOBILE_ROUTES: ReadonlyMap<number, BarAction> = new Map<number, Bar
 export class H5ActiveButtonsUICtrl extends ActiveButtonsUICtrl {
   protected override routes = MOBILE_ROUTES;
   protected override debounced = false;
-  /** The step between two icons of a line, narrower while many icons show. */
-  public iconStep = WIDE_STEP;
-
   /**
-   * Places the icons by group, each group in ascending index, right to left in lines that stop short of
-   * the task tracker: the first line above the system-button row, the next above it beside the mini-map.
+   * Lines that stop short of the task tracker: the first above the system-button row, the next above it
+   * beside the mini-map.
    */
-  public override layoutIcons(): void {
-    const width = stageWidth();
-    // Before the stage is up there is no room to measure: the bar lays out as the PC bar does.
-    if (width <= 0) return super.layoutIcons();
-    for (const list of this._btnGrid) list.length = 0;
-    const icons: Array<{ icon: ActiveButton; group: number }> = [];
-    for (const row of this.rows()) {
-      const icon = this._btnsDic.get(row.id);
-      if (icon) icons.push({ icon, group: Math.min(this.ROWCOUNT - 1, Math.max(0, row.group ?? 0)) });
-    }
-    icons.sort((a, b) => a.group - b.group);
-    const { step, places } = placeMobileIcons(
-      icons.length,
-      mobileBarRoom(width, Logic.getMiniGameSafeAreaTop()),
-    );
-    this.iconStep = step;
-    icons.forEach(({ icon }, i) => {
-      const place = places[i];
-      if (!place) return;
-      icon._toX = place.x;
-      icon._toY = place.y;
-      icon.position.set(icon._toX, icon._toY);
-      this._btnGrid[Math.min(this.ROWCOUNT - 1, place.line)]?.push(icon);
-    });
-    this.checkAllButtonTip();
-  }
-
-  public override updatekGrp1X(shifted: boolean): void {
-    for (const icon of this._btnGrid[0] ?? []) icon.x = icon._toX - (shifted ? this.iconStep : 0);
-  }
-
-  public override onResize(width: number): void {
-    super.onResize(width);
-    this.layoutIcons();
+  protected override placeIcons(count: number, width: number): { step: number; places: IconPlace[] } {
+    return placeMobileIcons(count, mobileBarRoom(width, Logic.getMiniGameSafeAreaTop()));
   }
 }

@@ -77,7 +77,7 @@ export function gameButtonWorld(): ButtonRuleWorld {
     kuafuOpen: gd.kuafu.kuafuOpen,
     finishXuanShang: gd.xuanShang.finishXuanShang,
     skinRewardState: gd.operData.skinRewardState,
-    oneYuanLeft: false,
+    oneYuanLeft: gd.activity.oneYuanLeft(),
     group24Offers: false,
     superData: gd.activity.getSuperDataByQuDao(channel),
     superVipIcons: gd.operData.getSuperVipCfg(),

@@ -6,19 +6,20 @@ import { ncm } from '../../core/ui/NoticeManager';
 import { uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { CommonUtils } from '../../core/utils/CommonUtils';
-import { engineClock } from '../../engine';
+import { Image, Label, engineClock } from '../../engine';
+import type { Group } from '../../engine';
 import { TaskState } from '../task/TaskData';
 import { UI_BOSS_BOUNTY } from './BossTaskView';
 import type { BossTaskView } from './BossTaskView';
 
 const TABLES = {
   _task: {
-    301: { id: 301, type: 2, star: 3, name: '悬赏', goals: '31' },
+    301: { id: 301, type: 2, star: 3, name: '悬赏', goals: '31', rewards: '2001#3&1#20000&2001#1' },
     302: { id: 302, type: 2, star: 1, name: '悬赏', goals: '31' },
   },
   goals: { 31: { id: 31, count: 1, type: 1, param: 20001, goInfo: '击杀|教主' } },
   monster: { 20001: { id: 20001, name: '沃玛教主', head: 'b20001' } },
-  item: { 2001: itemRow(2001, 3) },
+  item: { 1: itemRow(1, 1, { 19: 'gold' }), 2001: itemRow(2001, 3, { 19: 'pot' }) },
   taskparameter: { 2: { id: 2, num: 5, parameter: '0&2001#2' } },
 };
 
@@ -118,5 +119,27 @@ describe('BossTaskView', () => {
     expect(sent.accept).toHaveBeenCalledWith(301);
     item.txt_desc?.emit('pointertap', { currentTarget: item.txt_desc } as never);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('shows what handing an offer in pays, one cell per reward of its task row; a row without rewards shows none', () => {
+    const view = open();
+    offers([TaskState.NotAccepted, TaskState.NotAccepted], 5, 2);
+    const [paid, plain] = view.items;
+    const cells = paid.grp_ylq?.children ?? [];
+    expect(cells.map((cell) => cell.x)).toEqual([0, 44, 88]);
+    const shown = cells.map((cell) => {
+      const parts = (cell as Group).children;
+      const icon = parts.find((p): p is Image => p instanceof Image)?.source;
+      const count = parts.find((p): p is Label => p instanceof Label)?.text ?? '';
+      return [String(icon).split('/').pop(), count];
+    });
+    expect(shown).toEqual([
+      [expect.stringContaining('pot'), '3'],
+      [expect.stringContaining('gold'), '2万'],
+      [expect.stringContaining('pot'), ''],
+    ]);
+    expect(plain.grp_ylq?.children).toHaveLength(0);
+    offers([TaskState.Accepted], 4, 2);
+    expect(view.items[0].grp_ylq?.children).toHaveLength(3);
   });
 });

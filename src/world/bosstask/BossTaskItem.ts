@@ -5,11 +5,14 @@ import { ResKind } from '../../core/res/ResKind';
 import { ResUrl } from '../../core/res/ResUrl';
 import { TouchEvents, UIEvents } from '../../core/ui/engineKit';
 import { UIEffect } from '../../core/ui/UIEffect';
-import { Component, tweens } from '../../engine';
+import { Component, Group, Image, Label, Rect, tweens } from '../../engine';
+import { BoxUtil } from '../../core/utils/BoxUtil';
+import { Html } from '../../core/utils/Html';
+import type { RewardGrid } from '../../core/utils/BoxUtil';
 import type { TaskInfo } from '../task/TaskData';
 import { TaskState } from '../task/TaskData';
 import { registerBossTaskSkins } from './bossTaskSkins';
-import type { BitmapLabel, Button, Group, Image, Label, Rect } from '../../engine';
+import type { BitmapLabel, Button } from '../../engine';
 
 /** One row of the offer list. */
 export interface BossOffer {
@@ -21,6 +24,10 @@ const HAND_IN = 1;
 const FLIP_MS = 400;
 const FLIP_PAUSE_MS = 200;
 const RED_BUTTON_EFFECT = 'btn_red';
+const REWARD_CELL = 40;
+const REWARD_GAP = 4;
+/** The item table's icon column. */
+const ITEM_ICON_COLUMN = 19;
 
 /** The progress line under the boss name, by the offer's state; handed-in offers read as finished. */
 export function offerLine(state: number): string {
@@ -33,6 +40,38 @@ export function offerBoss(task: TaskInfo): { name: string; head: unknown } | und
   const row = goal ? cm.goals?.[goal.goalId] : undefined;
   const monster = row ? cm.getMonsterConfig(String(row.param ?? '')) : undefined;
   return monster ? { name: String(monster.name ?? ''), head: monster.head } : undefined;
+}
+
+/** One 40-pixel reward cell: the item's icon in a frame, its count at the bottom right. */
+function rewardCell(grid: RewardGrid, index: number): Group {
+  const cell = new Group({ x: index * (REWARD_CELL + REWARD_GAP), width: REWARD_CELL, height: REWARD_CELL });
+  cell.addChild(
+    new Rect({
+      width: REWARD_CELL,
+      height: REWARD_CELL,
+      fillColor: 0x1a120a,
+      strokeColor: 0x8a6a3a,
+      strokeWeight: 1,
+      cornerRadius: 3,
+    }),
+  );
+  const icon = grid.config?.[ITEM_ICON_COLUMN] ?? grid.itemId;
+  cell.addChild(
+    new Image({ x: 4, y: 4, width: 32, height: 32, source: ResUrl.url(String(icon), ResKind.ItemIcon) }),
+  );
+  if (grid.count > 1)
+    cell.addChild(
+      new Label({
+        x: 0,
+        y: 24,
+        width: REWARD_CELL - 2,
+        size: 12,
+        textAlign: 'right',
+        stroke: 2,
+        text: Html.numToWan1(grid.count),
+      }),
+    );
+  return cell;
 }
 
 /** One offer of the boss bounty: its boss, stars and state, and the button of that state. */
@@ -49,7 +88,7 @@ export class BossTaskItem extends Component {
   public btn_fq?: Button;
   public btn_lj?: Button;
   public img_mask?: Rect;
-  public rewardData: unknown[] | null = [];
+  public rewardData: RewardGrid[] | null = [];
   protected _init = false;
   protected _uiEff: UIEffect | null = null;
   /** The turn of the flip: the mirrored width of `grp_all`. */
@@ -110,8 +149,16 @@ export class BossTaskItem extends Component {
     if (this.txt_desc) this.txt_desc.text = (boss?.name ?? '') + '\n' + offerLine(state);
   }
 
-  /** The reward cells; the items of a bounty are the feature's. */
-  public showReward(): void {}
+  /** The reward cells: what handing the offer's task in pays, in the row's order. */
+  public showReward(): void {
+    const group = this.grp_ylq;
+    const task = this.task;
+    const row = task ? cm.task?.[task.id] : undefined;
+    this.rewardData = row ? BoxUtil.getItemOrBox(row.rewards) : [];
+    if (!group) return;
+    group.removeChildren().forEach((cell) => cell.destroy({ children: true }));
+    this.rewardData.forEach((grid, i) => group.addChild(rewardCell(grid, i)));
+  }
 
   public dispose(): void {
     for (const button of [this.btn_js, this.btn_lj, this.btn_fq, this.txt_desc])

@@ -12,8 +12,15 @@ import { fightModeName } from '../instance/ArpgInstanceData';
 import { H5Shortcutkey } from '../shortcut/H5Shortcutkey';
 import { H5ShortcutkeyLarge } from '../shortcut/H5ShortcutkeyLarge';
 import { skillCastHub, type CastListener } from '../shortcut/skillCastHub';
-import { clockText, mobileBarLayout, sysBtnsInfoMatrix } from './barRules';
-import { registerBarSkins } from './barSkins';
+import {
+  SYS_ROW_GAP,
+  clockText,
+  mobileBarLayout,
+  mobileSysRowRoom,
+  placeSysRow,
+  sysBtnsInfoMatrix,
+} from './barRules';
+import { MOBILE_SYS_BUTTON, registerBarSkins } from './barSkins';
 import { showGmButton } from './gmButton';
 import { HomeUIDownBase } from './HomeUIDownBase';
 import { UI_BAG, UPGRADE_DEBOUNCE_MS } from './HomeUiDownCtrl';
@@ -27,8 +34,6 @@ const ROLE_SKILL_TAB = 1;
 const CLOCK_TICK_MS = 1000;
 /** The small keys stand on an arc around the main key, this far from its centre. */
 const ARC_RADIUS = 165;
-/** Width a system button takes in its row. */
-const SYS_BUTTON_PITCH = 62;
 
 /** Notification codes the mobile bar adds to the base's. */
 const MobileCode = {
@@ -450,6 +455,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
       if (shown.has(name)) this.grp_btn11?.addChild(button);
       else button.removeFromParent();
     }
+    this._placeSysRow(stageWidth(), usableStageHeight() - (this.gro_bottom?.height ?? 36));
   }
 
   protected onClickBtn(event: unknown): void {
@@ -487,17 +493,47 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase implements CastListener {
     this.grp_auto?.position.set(width - 330, bottomTop - 76);
     this.btn_ms?.position.set(width - 330, bottomTop - 140);
     this.img_moveState?.position.set(width - 390, bottomTop - 140);
-    this.btn_toggle?.position.set(width - 60, bottomTop - 300);
-    // The row ends at the toggle button; the upgrade button, when shown, lengthens it to the left.
-    const row = this.grp_btn11;
-    const rowX = Math.max(180, width - 70 - (row?.children.length ?? 0) * SYS_BUTTON_PITCH);
-    row?.position.set(rowX, bottomTop - 304);
-    this.grp_upgradeBtn?.position.set(rowX, bottomTop - 440);
+    this._placeSysRow(width, bottomTop);
     this.remindGro?.position.set(180, bottomTop - 60);
     this.btn_wa?.position.set(width - 400, bottomTop - 76);
     this.btn_run?.position.set(width - 460, bottomTop - 76);
     this.btn_gm?.position.set(width - 140, 8);
     this.changeSkillBtnsPos();
+  }
+
+  /**
+   * The system-button row stands above the chat strip, its collapse button first, and wraps upwards
+   * rather than reaching across the ground around the hero; the upgrade list opens above it.
+   */
+  private _placeSysRow(width: number, bottomTop: number): void {
+    const room = mobileSysRowRoom(width, bottomTop, Logic.getMiniGameSafeAreaTop());
+    const toggle = this.btn_toggle;
+    if (toggle) toggle.position.set(room.left, room.bottom - toggle.height);
+    const row = this.grp_btn11;
+    if (!row) return;
+    row.position.set(0, 0);
+    // The row also holds the buttons' red dots, which follow their buttons.
+    const parts = new Set<unknown>([
+      this.grp_up,
+      ...this.sysBtnsInfoMatrix.map(([name]) => this.button(name)),
+    ]);
+    const buttons = row.children.filter((child): child is Group => parts.has(child));
+    const places = placeSysRow(
+      buttons.map((button) => button.width),
+      MOBILE_SYS_BUTTON,
+      { ...room, left: room.left + MOBILE_SYS_BUTTON + SYS_ROW_GAP },
+    );
+    let top = room.bottom;
+    buttons.forEach((button, i) => {
+      const place = places[i];
+      if (!place) return;
+      // A button lower than the line (the upgrade button) stands in its middle.
+      button.position.set(place.x, place.y + (MOBILE_SYS_BUTTON - button.height) / 2);
+      top = Math.min(top, place.y);
+    });
+    this._viewHint.reflashPosition();
+    const list = this.grp_upgradeBtn;
+    list?.position.set(places[0]?.x ?? room.left, top - list.height - SYS_ROW_GAP);
   }
 
   private _stopClock(): void {

@@ -6,6 +6,8 @@ import {
   expMedalRatio,
   expPercent,
   mobileBarLayout,
+  mobileSysRowRoom,
+  placeSysRow,
   pcRedDots,
   roleInfoLines,
   storePrice,
@@ -149,6 +151,47 @@ describe('the mobile bar', () => {
     ],
   ])('width %i with safe area %i', (width, safe, layout) => {
     expect(mobileBarLayout(width, safe)).toEqual(layout);
+  });
+});
+
+describe('the mobile system-button row', () => {
+  const BUTTON = 48;
+  // Eleven system buttons, and the upgrade button (wider, lower) that the row takes first when due.
+  const rows = [Array(11).fill(BUTTON), [80, ...Array(11).fill(BUTTON)]];
+
+  it.each([
+    [1138, 0],
+    [1386, 0],
+    [1386, 44],
+  ])('on a stage %i wide (inset %i) it wraps above the chat strip, clear of the hero', (width, inset) => {
+    const bottomTop = 640 - 36;
+    const room = mobileSysRowRoom(width, bottomTop, inset);
+    for (const widths of rows) {
+      const places = placeSysRow(widths, BUTTON, room);
+      const boxes = places.map((p, i) => ({ ...p, right: p.x + widths[i]!, bottom: p.y + BUTTON }));
+      for (const box of boxes) {
+        expect(box.x).toBeGreaterThanOrEqual(room.left);
+        expect(box.right).toBeLessThanOrEqual(room.right);
+        // Below the ground around the hero, who stands in the stage's middle, and above the chat strip.
+        expect(box.y).toBeGreaterThan(400);
+        expect(box.bottom).toBeLessThanOrEqual(bottomTop - 65);
+      }
+      for (const a of boxes)
+        for (const b of boxes)
+          if (a !== b)
+            expect(a.right <= b.x || b.right <= a.x || a.bottom <= b.y || b.bottom <= a.y).toBe(true);
+      // The table's order reads left to right, line by line upwards.
+      for (let i = 1; i < boxes.length; i++)
+        expect(boxes[i]!.y < boxes[i - 1]!.y || boxes[i]!.x > boxes[i - 1]!.x).toBe(true);
+    }
+  });
+
+  it('keeps a button too wide for the room on a line of its own rather than losing it', () => {
+    const places = placeSysRow([300, 300], BUTTON, { left: 0, right: 200, bottom: 500 });
+    expect(places).toEqual([
+      { x: 0, y: 452 },
+      { x: 0, y: 400 },
+    ]);
   });
 });
 

@@ -222,3 +222,48 @@ export function mobileBarLayout(
     rightWidth: usable - centreX - 316,
   };
 }
+
+/** The stretch of the mobile stage the system-button row may take, in stage pixels. */
+export interface SysRowRoom {
+  left: number;
+  right: number;
+  /** The lower edge of the row's first line; further lines stand above it. */
+  bottom: number;
+}
+
+/** The gap between two system buttons, and between two lines of them. */
+export const SYS_ROW_GAP = 4;
+
+/**
+ * The mobile system-button row's room on a stage `width` wide whose bottom strip starts at `bottomTop`:
+ * above the chat strip, between the joystick and the walk/run button, clear of the ground around the hero.
+ */
+export function mobileSysRowRoom(width: number, bottomTop: number, safeLeft: number): SysRowRoom {
+  // The chat strip stands 65 above the bottom strip; the joystick's zone is 230 wide at the left edge;
+  // the walk/run button begins 390 from the right edge.
+  return { left: safeLeft + 240, right: width - 394, bottom: bottomTop - 65 - SYS_ROW_GAP };
+}
+
+/**
+ * Places buttons of the given widths and one height in the room, in their order, left to right and line
+ * by line upwards: the row wraps rather than reaching across the stage.
+ */
+export function placeSysRow(
+  widths: readonly number[],
+  height: number,
+  room: SysRowRoom,
+): Array<{ x: number; y: number }> {
+  const places: Array<{ x: number; y: number }> = [];
+  let x = room.left;
+  let y = room.bottom - height;
+  for (const width of widths) {
+    // A line too short for even one button still takes one, so no button is lost.
+    if (x > room.left && x + width > room.right) {
+      x = room.left;
+      y -= height + SYS_ROW_GAP;
+    }
+    places.push({ x, y });
+    x += width + SYS_ROW_GAP;
+  }
+  return places;
+}

@@ -32,6 +32,9 @@ export const PC_MENU: ReadonlyArray<readonly [string, string, string]> = [
   ['img_bgMS', '模式', '模式切换(H)'],
 ];
 
+/** The size of a mobile system button (and of the row's collapse button). */
+export const MOBILE_SYS_BUTTON = 48;
+
 /** The mobile system buttons' captions, by part. */
 export const MOBILE_SYS_CAPTIONS: Readonly<Record<string, string>> = {
   btn_skill: '技能',
@@ -326,14 +329,25 @@ function registerMobileSkin(): void {
     plateButton(skin, 'btn_bag', skin, 92, 0, 72, 72, '背包', true);
     const row = skin.part(
       'grp_btn11',
-      new Group({ width: 760, height: 56, layout: new HorizontalLayout({ gap: 6 }) }),
+      // The bar places the row's buttons itself, in lines that wrap above the chat strip.
+      new Group({ width: 760, height: MOBILE_SYS_BUTTON }),
       skin,
     );
     Object.keys(MOBILE_SYS_CAPTIONS).forEach((name) =>
-      plateButton(skin, name, row, 0, 0, 56, 56, MOBILE_SYS_CAPTIONS[name], true),
+      plateButton(
+        skin,
+        name,
+        row,
+        0,
+        0,
+        MOBILE_SYS_BUTTON,
+        MOBILE_SYS_BUTTON,
+        MOBILE_SYS_CAPTIONS[name],
+        true,
+      ),
     );
     upgrade(skin, skin, 0, 0);
-    plateButton(skin, 'btn_toggle', skin, 0, 0, 48, 48, '≡', true);
+    plateButton(skin, 'btn_toggle', skin, 0, 0, MOBILE_SYS_BUTTON, MOBILE_SYS_BUTTON, '≡', true);
     skin.part('grp_skillBtn0', new Group({ width: 104, height: 104 }), skin);
     skin.part('grp_skills', new Group({ width: 300, height: 300 }), skin);
     const auto = skin.part('grp_auto', new Group({ width: 68, height: 68 }), skin);

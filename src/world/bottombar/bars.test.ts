@@ -11,7 +11,7 @@ import type { H5HomeUIDownCtrl } from './H5HomeUIDownCtrl';
 import { UI_HOME_DOWN_MOBILE } from './H5HomeUIDownCtrl';
 import type { HomeUiDownCtrl } from './HomeUiDownCtrl';
 import { UI_BAG, UI_HOME_DOWN_PC, UPGRADE_DEBOUNCE_MS } from './HomeUiDownCtrl';
-import { sysBtnsInfoMatrix } from './barRules';
+import { mobileSysRowRoom, sysBtnsInfoMatrix } from './barRules';
 import { REMIND_RELAYOUT_MS } from './HomeUIDownBase';
 
 const tables = {
@@ -289,6 +289,42 @@ describe('the mobile bottom bar', () => {
     expect(bar.btn_skill0?.parent).toBe(bar.grp_skillBtn0);
     expect([...bar.skillBtnsDic.values()].map((k) => k.label)).toEqual(['11001', '22001', '10']);
     expect(gd.player.isfirstHandyKey).toBe(false);
+  });
+
+  it('stands its system row above the chat strip with each red dot on its button, the upgrade list above', () => {
+    const unbind = bindEveryRowWindow();
+    try {
+      Object.assign(gd.angler, { forgeReinForce: 1, forgeCompound: 1 });
+      const bar = openMobile();
+      bar.onResize(1386, 640);
+      bar.updaRedHint();
+      // A narrower stage after the dots were shown: the compound button wraps onto the upper line, and
+      // its dot goes with it.
+      bar.onResize(1136, 640);
+      const room = mobileSysRowRoom(1136, 640 - 36, 0);
+      const row = bar.grp_btn11!;
+      const buttons = [bar.grp_up!, ...rowButtons(bar).map((name) => bar.button(name)!)];
+      for (const button of buttons) {
+        const at = button.getGlobalPosition();
+        expect(at.x).toBeGreaterThanOrEqual(room.left);
+        expect(at.x + button.width).toBeLessThanOrEqual(room.right);
+        expect(at.y + button.height).toBeLessThanOrEqual(room.bottom);
+        expect(at.y).toBeGreaterThan(400);
+      }
+      // The dots are the row's other children: each stands at its button's top right corner.
+      const dots = row.children.filter((child) => !buttons.includes(child as never));
+      expect(dots.length).toBeGreaterThan(0);
+      for (const dot of dots.filter((d) => d.visible)) {
+        const owner = buttons.find(
+          (b) => Math.abs(dot.x - (b.x + b.width - 10)) < 1 && Math.abs(dot.y - (b.y - 4)) < 1,
+        );
+        expect(owner, `dot at ${dot.x},${dot.y}`).toBeDefined();
+      }
+      const list = bar.grp_upgradeBtn!;
+      expect(list.y + list.height).toBeLessThanOrEqual(Math.min(...buttons.map((b) => b.y)));
+    } finally {
+      unbind();
+    }
   });
 
   it('lays its bottom groups out for the stage width', () => {

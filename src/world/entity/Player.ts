@@ -62,6 +62,10 @@ export class Player extends AnimalEntity {
   /** Hidden by the display settings. */
   public hiddenBySetting = false;
   public lightRing: NormalEffect | null = null;
+  /** The record's sword formation, suit and spirit-treasure effects while shown. */
+  public jianzhen: NormalEffect | null = null;
+  public suit: NormalEffect | null = null;
+  public lingbao: NormalEffect | null = null;
 
   public get isHero(): boolean {
     const host = Player.host;
@@ -356,13 +360,32 @@ export class Player extends AnimalEntity {
     this.plate?.updateCampIcon(camp);
   }
 
-  /** Sword formation, suit and spirit-treasure effects: none have art yet. */
-  public initJianzhen(): void {}
-  public initSuit(): void {}
-  public initLingbao(): void {}
+  /** The sword formation the record names, looping on the player; setting 1155 hides it. */
+  public initJianzhen(): void {
+    this.jianzhen = this._recordEffect(this.jianzhen, this.playerObject?.jianzhenEffect ?? 0);
+  }
+
+  /** The suit effect the record names, as the formation. */
+  public initSuit(): void {
+    this.suit = this._recordEffect(this.suit, this.playerObject?.suitEffect ?? 0);
+  }
+
+  /** The spirit treasure the record names, as the formation. */
+  public initLingbao(): void {
+    this.lingbao = this._recordEffect(this.lingbao, this.playerObject?.lingbaoEffect ?? 0);
+  }
+
+  // The old effect always ends first, so a changed record or setting never leaves two behind.
+  private _recordEffect(old: NormalEffect | null, effectId: number): NormalEffect | null {
+    this.removeEffect(old);
+    if (!effectId || on(SettingId.SuitEffects)) return null;
+    const made = SceneEffectManager.Instance.addEntityEffect(this, effectId, 0, 0, -1);
+    if (made) this.effects.push(made);
+    return made;
+  }
 
   public override dispose(): void {
-    this.lightRing = null;
+    this.lightRing = this.jianzhen = this.suit = this.lingbao = null;
     super.dispose();
   }
 }

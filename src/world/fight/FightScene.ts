@@ -10,20 +10,35 @@ import { GameSceneManager } from '../scene/GameSceneManager';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import { FloatingNumbers, HEAL, HURT_ON_HERO, HURT_ON_OTHER, INNER_GAIN } from './FloatingNumbers';
 import type { GameTimeLogic } from '../../core/GameTimeLogic';
-import type { AddBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
-import type { FightResult, RepelRecord } from '../../core/net/fightMessages';
+import type { AddBuffer, OnceBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
+import type { ChargeRecord, FightResult, RepelRecord, ShiftRecord } from '../../core/net/fightMessages';
+import { buffRow, buffVisuals } from '../buff/buffRows';
 import { EntityKind, type Entity } from '../entity/Entity';
 import type { EntityManager } from '../entity/EntityManager';
 
 /** Notification on `player`: the auto-fight mode changed (data: the mode). */
 const PLAYER_AUTO_FIGHT_MODE = 339;
 const MODE_ON_HOOK = 1;
+const MODE_MANUAL = 3;
+
+/** The hero's escort cart is on its way. */
+function escortRuns(): boolean {
+  const cart = gd.yabiao?.lid;
+  return !!cart && !cart.isZero();
+}
 /** The effect shown on an entity struck, when the skill's row names none. */
 export const HIT_EFFECT = 6001;
 /** Layer of the hit numbers and hit effects. */
 const LAYER_HURT = 8;
 /** How long a cast plays on another entity. */
 const CAST_MS = 400;
+
+/** An entity moved by the fight stops where it was headed and stands on its new cell. */
+function place(entity: Entity, cellX: number, cellY: number): void {
+  entity.pathArr.length = 0;
+  entity.isMove = false;
+  entity.setPosition(cellX, cellY);
+}
 
 interface SkillShowRow {
   /** The effect played on each target struck. */
@@ -66,7 +81,13 @@ export class FightScene implements IObserver {
       // A hero entity made after the mode changed (a new map) takes up on-hook play; other kinds stay.
       if (gd.arpgInst.autoFightType === MODE_ON_HOOK && hero._entityAI === AIKind.FIRST_PLAYER)
         this._applyMode(MODE_ON_HOOK);
+      const escorting = escortRuns();
+      // While the hero's cart runs, a hero under plain control follows it, across maps too.
+      if (escorting && hero._entityAI === AIKind.FIRST_PLAYER) hero._entityAI = AIKind.AUTO_ESCORT;
       ai.getAI(hero._entityAI)?.update(hero);
+      // The cart's end: once the escort AI has put the mode back to manual, plain control returns.
+      if (!escorting && hero._entityAI === AIKind.AUTO_ESCORT && gd.arpgInst.autoFightType === MODE_MANUAL)
+        hero._entityAI = AIKind.FIRST_PLAYER;
     }
     const guide = this._em.guideNpc;
     if (guide) ai.getAI(AIKind.TASK_GUIDE_NPC)?.update(guide);
@@ -119,13 +140,56 @@ export class FightScene implements IObserver {
 
   /** A push: each target is put on its new cell at once. */
   public kangJu(repel: RepelRecord): void {
-    for (const moved of repel.targetList) {
+    this._placeTargets(repel.targetList);
+  }
+
+  /**
+   * A charge (69003): the attacker rushes onto its cell, facing the way it went, and the targets it ran
+   * into land on theirs.
+   */
+  public ymcz(charge: ChargeRecord): void {
+    const attacker = this._em.getEntity(charge.attackerId.toString());
+    if (attacker) {
+      const dir = DirectionUtil.getForwardByGridXY(attacker.gridX, attacker.gridY, charge.x, charge.y);
+      if (dir >= 0) attacker.dir = dir;
+      place(attacker, charge.x, charge.y);
+    }
+    this._placeTargets(charge.targetList);
+  }
+
+  /** A shift (69013): a skill moved its target, which stands on the new cell at once. */
+  public pingyi(shift: ShiftRecord): void {
+    const target = this._em.getEntity(shift.targetId.toString());
+    if (target) place(target, shift.x, shift.y);
+  }
+
+  /**
+   * A one-time buff (70007): the visuals of its effect play once on the entity; nothing is kept, so the
+   * buff list and the entity's flags stay as they were.
+   */
+  public addOnceBuff(buff: OnceBuffer): void {
+    const entity = this._em.getEntity(buff.targetId.toString());
+    if (!entity) return;
+    const visuals = buffVisuals(Number(buffRow(buff.buffId)?.buffeffect ?? 0) || 0);
+    for (let i = 0; i < visuals.length; i++) {
+      const visual = visuals[i];
+      SceneEffectManager.Instance.addEntityEffect(
+        entity,
+        visual.effect,
+        visual.x ?? 0,
+        visual.y ?? 0,
+        1,
+        visual.pos ?? 0,
+        visual.delaytime ?? 0,
+      );
+    }
+  }
+
+  private _placeTargets(targets: RepelRecord['targetList']): void {
+    for (const moved of targets) {
       if (!moved) continue;
       const entity = this._em.getEntity(moved.targetId.toString());
-      if (!entity) continue;
-      entity.pathArr.length = 0;
-      entity.isMove = false;
-      entity.setPosition(moved.x, moved.y);
+      if (entity) place(entity, moved.x, moved.y);
     }
   }
 

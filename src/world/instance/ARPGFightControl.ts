@@ -1,5 +1,11 @@
 import type { IObserver } from '../../framework';
-import type { AddBuffer, OnceBuffer, RemoveBuffer, UpdateBuffer } from '../../core/net/bufferMessages';
+import type {
+  AddBuffer,
+  OnceBuffer,
+  RemoveBuffer,
+  ServantBuff,
+  UpdateBuffer,
+} from '../../core/net/bufferMessages';
 import type {
   ChargeRecord,
   DeathRecord,
@@ -18,13 +24,13 @@ export interface NextSkillTarget {
   arpgNextSkill: number;
 }
 
-/** The show-buff entry points of the instance data. */
-export type ShowBuffTarget = Pick<ArpgInstanceData, 'addShowBuff' | 'removeShowBuff'>;
+/** The show-buff and servant-buff entry points of the instance data. */
+export type ShowBuffTarget = Pick<ArpgInstanceData, 'addShowBuff' | 'removeShowBuff' | 'setSlaveinfo'>;
 
 /**
  * Hands fight and buff messages to the current map instance. Without one they change nothing, since
- * nothing would show them; the show-buffs go to the instance data at any time because they outlive
- * a map change.
+ * nothing would show them; the show-buffs and the servant buff go to the instance data at any time
+ * because they outlive a map change.
  */
 export class ARPGFightControl implements IObserver {
   /** The current map instance, set when one starts and cleared when it ends. */
@@ -50,6 +56,9 @@ export class ARPGFightControl implements IObserver {
         return;
       case 70006:
         this._instanceData.removeShowBuff(data as number);
+        return;
+      case 70008:
+        this._instanceData.setSlaveinfo(data as ServantBuff);
         return;
       // The next skill is the skill model's, kept between maps as well.
       case 69015:

@@ -406,6 +406,7 @@ export class ARPGInstanceBase
       GameSceneManager.Instance.enter();
       playArrival(existing);
       this.checkCrowdAndFirstTask(existing);
+      this.checkTaskGuideNpc();
       return existing;
     }
     if (existing) this.exitView(idText);
@@ -439,6 +440,9 @@ export class ARPGInstanceBase
       camp: record.camp,
       punishmentNum: record.punishmentNum,
       criminal: record.criminal,
+      jianzhenEffect: record.jianzhenEffect,
+      suitEffect: record.suitEffect,
+      lingbaoEffect: record.lingbaoEffect,
     });
     const player = em.createEntity(EntityKind.PLAYER, record.id, object) as Player | null;
     if (!player) return null;
@@ -449,6 +453,7 @@ export class ARPGInstanceBase
     if (record.id.equals(em.controlPlayerID)) {
       this.changeControlPlayer(record.id);
       GameSceneManager.Instance.enter();
+      this.checkTaskGuideNpc();
     } else {
       player._entityAI = this._otherAI;
     }
@@ -626,6 +631,9 @@ export class ARPGInstanceBase
 
   /** The own hero's correction on a stand-and-earn map; those maps come with their own rules. */
   public checkInPaodian(_record: PositionRecord): void {}
+
+  /** The task guide NPC's check as the hero arrives; a map with a guide NPC brings its own. */
+  public checkTaskGuideNpc(): void {}
 
   /** Makes the hero entity with this id the one the client controls. */
   public changeControlPlayer(id: Long): void {
@@ -819,7 +827,9 @@ export class ARPGInstanceBase
     this.fight.skill(result);
   }
 
-  public ymcz(_charge: ChargeRecord): void {}
+  public ymcz(charge: ChargeRecord): void {
+    this.fight.ymcz(charge);
+  }
 
   /**
    * The skills' own cooldowns: each end arrives as the milliseconds still to wait (the server's clock
@@ -852,7 +862,9 @@ export class ARPGInstanceBase
     if (fighter) fighter.trueInner = fighter.delayInner = change.inner.toNumber();
   }
 
-  public pingyi(_shift: ShiftRecord): void {}
+  public pingyi(shift: ShiftRecord): void {
+    this.fight.pingyi(shift);
+  }
 
   public addBuff(buff: AddBuffer | UpdateBuffer): void {
     this.fight.addBuff(buff);
@@ -862,7 +874,9 @@ export class ARPGInstanceBase
     this.fight.removeBuff(buff);
   }
 
-  public addOnceBuff(_buff: OnceBuffer): void {}
+  public addOnceBuff(buff: OnceBuffer): void {
+    this.fight.addOnceBuff(buff);
+  }
 
   /**
    * The task walk: up to an NPC, across maps through the delivery points when it stands on another; to

@@ -41,6 +41,8 @@ export const ARPG_SIDE_PANEL_RECHECK = 407;
 export const ARPG_SHOW_BUFF_ADDED = 474;
 /** Notification: a show-buff of the own hero was removed (data: the hero's entity and the id). */
 export const ARPG_SHOW_BUFF_REMOVED = 475;
+/** Notification: the hero's servant buff changed (data: the buff, or null when the servant is gone). */
+export const ARPG_SERVANT_CHANGED = 477;
 
 /**
  * State of the hero's current map instance (`arpgInst`): the auto-fight mode and the request that tells
@@ -169,6 +171,15 @@ export class ArpgInstanceData extends DataBase {
 
   /** The servant buff shown in the buff list (`endTime` in server seconds); null without one. */
   public Slaveinfo: { readonly buffId: number; readonly endTime: number } | null = null;
+
+  /**
+   * The server named the hero's servant buff (an end of 0: the servant is gone); 477 tells the buff list
+   * and the role frame's counter.
+   */
+  public setSlaveinfo(servant: { readonly buffId: number; readonly endTime: number }): void {
+    this.Slaveinfo = servant.endTime > 0 ? { buffId: servant.buffId, endTime: servant.endTime } : null;
+    this.sendNotif(ARPG_SERVANT_CHANGED, this.Slaveinfo);
+  }
   /** The NPC entity whose dialog was opened last; null before the first. */
   public mDialogNPC: Npc | null = null;
 

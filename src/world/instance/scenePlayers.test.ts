@@ -3,6 +3,7 @@ import { engineClock } from '../../engine';
 import { GameObjectCreator, Long, type DropObject } from '../../framework';
 import { setPageValue } from '../../common/pageGlobals';
 import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
+import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { MapModel } from '../../core/net/MapModel';
 import { setGameStage } from '../../core/stageRef';
@@ -20,6 +21,7 @@ import { UI_HOME_DOWN_PC, type HomeUiDownCtrl } from '../bottombar/HomeUiDownCtr
 import { installStage } from '../../core/ui/uiTestKit';
 import { UITYPE_PLAYER_FUNC, type PlayerFuncView } from '../targetframe/PlayerFuncView';
 import { GameSceneManager } from '../scene/GameSceneManager';
+import { NormalEffect } from '../scene/NormalEffect';
 import { SceneEffectManager } from '../scene/SceneEffectManager';
 import type { ARPGInstanceBase } from './ARPGInstanceBase';
 
@@ -236,6 +238,26 @@ describe('another player entering view', () => {
       keys.push(plate.titleKeys);
     }
     expect(keys).toEqual([[], ['title_3'], []]);
+  });
+
+  it('shows the sword formation, suit and spirit treasure its record names while setting 1155 does not hide them', () => {
+    const looks = [7101, 7102, 7103];
+    cm.mergeTables({ effect: Object.fromEntries(looks.map((id) => [id, { id }])) });
+    const player = entering({ jianzhenEffect: 7101, suitEffect: 7102, lingbaoEffect: 7103 });
+    const shown = () => [player.jianzhen, player.suit, player.lingbao].map((e) => e?.effectId ?? null);
+    const attached = () =>
+      player.effects.filter((e) => e instanceof NormalEffect && looks.includes(e.effectId)).length;
+    const seen = [[...shown(), attached()]];
+    for (const state of [true, false]) {
+      deliver(211024, { id: SettingId.SuitEffects, state, state1: false, value: 0, value2: 0 });
+      seen.push([...shown(), attached()]);
+    }
+    expect(seen).toEqual([
+      [7101, 7102, 7103, 3],
+      [null, null, null, 0],
+      [7101, 7102, 7103, 3],
+    ]);
+    expect(entering({}).jianzhen).toBeNull();
   });
 
   it("with setting 1154 in team mode, a member of the hero's party is hidden and a stranger is not", () => {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../../engine';
 import { cm } from '../../core/config/ConfigManager';
 import { deliver } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { UIBase } from '../../core/ui/UIBase';
+import { Capability } from '../../core/platform/Capability';
 import { UIManager, uim } from '../../core/ui/UIManager';
 import { installStage } from '../../core/ui/uiTestKit';
 import { HERO_ID, fightGame, frames } from '../fight/fightTestKit';
@@ -115,6 +116,31 @@ describe('the PC role frame', () => {
 
   it('a tap on the buff counter opens the buff list', () => {
     const up = openRoleFrame();
+    up.btn_state?.emit('pointertap', {} as never);
+    engineClock.advance(17);
+    expect(uim.getUI(702)?.inView).toBe(true);
+  });
+});
+
+describe('the mobile role frame', () => {
+  beforeEach(() => {
+    Capability.mobileUI = true;
+    for (const uiType of [212, 220, 231]) UIManager.bind(uiType, HudStub);
+  });
+  afterEach(() => {
+    Capability.mobileUI = false;
+  });
+
+  it('shows the hero beside the mini-map, clear of the task panel, and its buff counter opens the buff list', () => {
+    installStage(1138, 640);
+    const up = openRoleFrame();
+    deliver(211002, roleInfo({ level: 12, power: 900 }));
+    frames(800);
+    expect([up.txt_caree_lv_name?.text, up.txtZdl?.text]).toEqual(['[战士] 12级 青云客', '900']);
+    const at = up.getGlobalPosition();
+    // The task panel holds the top left (272 wide); the mini-map the top right (200 wide, 16 in).
+    expect(at.x).toBeGreaterThanOrEqual(272);
+    expect(at.x + up.width).toBeLessThanOrEqual(1138 - 216);
     up.btn_state?.emit('pointertap', {} as never);
     engineClock.advance(17);
     expect(uim.getUI(702)?.inView).toBe(true);

@@ -8,6 +8,7 @@ import { DateUtil } from '../../core/utils/DateUtil';
 import { displayName } from '../../core/utils/displayName';
 import { cm } from '../../core/config/ConfigManager';
 import { Logic } from '../../core/utils/Logic';
+import { Capability } from '../../core/platform/Capability';
 import { BUFF_SOURCES_CHANGED, UITYPE_BUFF_INFO } from '../buff/H5BuffInfoDialog';
 import { globalText } from '../entity/entityTables';
 import { EntityManager } from '../entity/EntityManager';
@@ -26,6 +27,8 @@ const POWER_TWEEN_MS = 600;
 const FRAME_W = 270;
 const FRAME_H = 74;
 const ICON_URL = 'resource/assets/homeui/';
+/** The mobile mini-map's room at the top right: 200 wide, 16 from the edge, in a frame of 8, and a gap. */
+const MOBILE_MINI_MAP_ROOM = 236;
 
 /**
  * The buff counter's button. Its label is written in the counter's font, where "t" is the counter's
@@ -92,7 +95,7 @@ function registerSkinOnce(): void {
   });
 }
 
-/** The PC role frame at the top left: career, rebirth, level and name; fighting power; the buff counter. */
+/** The role frame: career, rebirth, level and name; fighting power; the buff counter. */
 export class HomeUIUpCtrl extends UIBase {
   public txt_caree_lv_name?: Label;
   public grp_nb?: Group;
@@ -130,9 +133,13 @@ export class HomeUIUpCtrl extends UIBase {
     if (code === PlayerCode.Level || BUFF_SOURCES_CHANGED.has(code)) this.showBuffNum();
   }
 
-  public override onResize(): void {
-    this.x = 0;
-    this.y = 0;
+  /**
+   * PC: the top left corner. Mobile: the task panel holds that corner, so the frame stands at the top
+   * left of the mini-map, above the activity icons that line up beside it.
+   */
+  public override onResize(width: number): void {
+    this.x = Capability.mobileUI ? width - MOBILE_MINI_MAP_ROOM - FRAME_W : 0;
+    this.y = Capability.mobileUI ? 8 : 0;
   }
 
   /** "[career] " + the rebirth prefix + level + "级 " + the role name. */

@@ -1,5 +1,4 @@
 import { gd } from '../../core/data/gd';
-import { HomeUIUpCtrl } from '../mainscreen/HomeUIUpCtrl';
 import { MainUICtrlBase } from './MainUICtrlBase';
 
 /** The PC main screen's HUD windows, in the order the frame opens them. */
@@ -35,20 +34,6 @@ export class MainUICtrl extends MainUICtrlBase {
       this.sprint = this.openHud(PC_HUD.sprint);
       gd.sprint.showSprint = true;
     }
-    this.up = this.addRoleFrame();
-  }
-
-  public override dispose(): void {
-    // The role frame is the frame's own piece, not a window of uim: it goes with the frame.
-    this.up?.preDis();
-    super.dispose();
-  }
-
-  /** The role frame at the top left, over the frame's other pieces. */
-  private addRoleFrame(): HomeUIUpCtrl {
-    const up = new HomeUIUpCtrl();
-    this.addChild(up);
-    up.show();
-    return up;
+    this.addRoleFrame();
   }
 }

@@ -23,6 +23,7 @@ export class MainUICtrlB extends MainUICtrlBase {
   /** Hides or shows the mobile HUD while a full pop-up covers it. */
   public showOrHideforMB(shown: boolean): void {
     for (const view of [
+      this.up,
       this.smallmap,
       this.rocker,
       this.activeButtons,
@@ -39,6 +40,11 @@ export class MainUICtrlB extends MainUICtrlBase {
 
   protected get isMobileFrame(): boolean {
     return true;
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.addRoleFrame();
   }
 
   protected override refr(): void {

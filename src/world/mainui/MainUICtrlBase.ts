@@ -8,6 +8,7 @@ import { UIManager, uim } from '../../core/ui/UIManager';
 import { UITypes } from '../../core/ui/UITypes';
 import { BigProgressCtrl } from '../mainscreen/BigProgressCtrl';
 import { CaiJiProgressCtrl } from '../mainscreen/CaiJiProgressCtrl';
+import { HomeUIUpCtrl } from '../mainscreen/HomeUIUpCtrl';
 import type { ProgressBarCtrl, ProgressRecord } from '../mainscreen/ProgressBarCtrl';
 import { LuoyanchanIcon } from './LuoyanchanIcon';
 import { FBButtonView } from '../instancebtn/FBButtonView';
@@ -181,7 +182,17 @@ export abstract class MainUICtrlBase extends UIBase {
     this.fbtnView?.onResize();
   }
 
+  /** The role frame, the frame's own piece over its other pieces (not a window of uim). */
+  protected addRoleFrame(): void {
+    const up = new HomeUIUpCtrl();
+    this.addChild(up);
+    up.show();
+    this.up = up;
+  }
+
   public override dispose(): void {
+    // The role frame goes with the frame.
+    this.up?.preDis();
     this.activeButtons = null;
     this.down = null;
     this.rightUi = null;

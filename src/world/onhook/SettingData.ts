@@ -18,6 +18,8 @@ export const SETTING_RETURN = 1170;
 export const SETTING_RANDOM = 1140;
 export const SETTING_ASSISTANT = 1178;
 export const SETTING_ASSISTANT_NO_RANDOM = 2002;
+/** The hunt warehouse's auto-recycle rank. */
+export const SETTING_HUNT_RECYCLE = 1175;
 /** A pack is opened only with this many free bag cells. */
 const PACK_FREE_CELLS = 6;
 /** The bag-full message shows at most this often. */
@@ -52,6 +54,11 @@ export class SettingData extends DataBase {
   public selectkillKey = 0;
   public selectkillKey1 = 0;
   public isCure = false;
+
+  /** The hunt warehouse's auto-recycle rank (setting 1175's value, 0 until the server sent it). */
+  public get xunbaoCKLv(): number {
+    return Number(gd.player.settingDic.get(SETTING_HUNT_RECYCLE)?.value) || 0;
+  }
 
   /**
    * One automatic potion action: the first potion of the kind the bag holds is used. Kinds 0 and 1 then

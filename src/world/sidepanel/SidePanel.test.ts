@@ -65,7 +65,7 @@ describe('the side panels across map changes', () => {
       deliver(206001, { mapId, x: 5, y: 5 });
       engineClock.advance(50);
       kinds.push(view.type);
-      panels.push(view.ui instanceof EventPanelSlot ? view.ui.panelName : view.ui);
+      panels.push(view.ui instanceof EventPanelSlot ? view.ui.panelName : (view.ui?.constructor.name ?? null));
     }
     expect(kinds).toEqual([T.none, T.ysValley, T.none]);
     expect(panels).toEqual([null, 'H5YsValleyCtrl', null]);

@@ -29,4 +29,12 @@ export class SprintData extends DataBase {
   public onlineTime = 0;
   /** Set once the sprint's own final reward was taken. */
   public state = 0;
+
+  /** The targets, the hero's time online and the final reward's state, as the server reports them. */
+  public setSprintInfo(record: { state: number; onlineTime: number; targets: readonly (SprintEntry | null)[] }): void {
+    this.state = record.state;
+    this.onlineTime = record.onlineTime;
+    this.sprinInfor = record.targets.filter((t): t is SprintEntry => !!t).map((t) => ({ ...t }));
+    this.sendNotif(SPRINT_CHANGED);
+  }
 }

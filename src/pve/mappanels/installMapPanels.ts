@@ -1,0 +1,12 @@
+// The map event panels and their rows under the names the side-panel host and its windows ask for.
+import { registerClass } from '../../framework';
+import { H5HolyLandCtrl } from './H5HolyLandCtrl';
+import { H5HuangLingMiJingAlertRender } from './H5HuangLingMiJingAlertRender';
+import { H5YsValleyCtrl, H5YsValleyRender } from './H5YsValleyCtrl';
+
+export function installMapPanels(): void {
+  registerClass('H5HolyLandCtrl', H5HolyLandCtrl);
+  registerClass('H5YsValleyCtrl', H5YsValleyCtrl);
+  registerClass('H5YsValleyRender', H5YsValleyRender);
+  registerClass('H5HuangLingMiJingAlertRender', H5HuangLingMiJingAlertRender);
+}
