@@ -39,3 +39,17 @@ export async function openFromIcon(page: Page, rowId: number, uiType: number): P
   }
   expect(await call(page, 'open', uiType)).toBe(true);
 }
+
+/** The page point of the agree button of the alert on top, or null while none shows. */
+export function alertAgreePoint(page: Page): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(() => {
+    const l = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+    const game = (
+      l.getDefinitionByName('KovGame') as {
+        Instance: { baseLayer: { alertLayer: { children: Array<{ btn_agree?: { width: number; height: number } }> } } };
+      }
+    ).Instance;
+    const agree = game.baseLayer.alertLayer.children[0]?.btn_agree;
+    return agree ? window.pagePointOf(agree as never, agree.width / 2, agree.height / 2) : null;
+  });
+}

@@ -8,8 +8,10 @@ import {
   HUNT_REFUSED,
   STORAGE_START,
   TAKE_OUT_REFUSED,
+  NO_SUCH_ACTIVITY,
   NO_SUCH_EXCHANGE,
   WAREHOUSE_EMPTY,
+  activityDrawReply,
   drawReply,
   exchangeReply,
   huntState,
@@ -103,5 +105,39 @@ describe('the sandbox treasure hunt', () => {
     expect(stock()).toEqual([0, start + 5]);
     expect(exchangeOf(2)).toEqual([{ id: 10031, value: 26 }]);
     expect(stock()).toEqual([0, start + 5]);
+  });
+
+  describe('the activity hunt', () => {
+    const specials = (messages: readonly ScriptMessage[]) =>
+      new Map(
+        (find(messages, 11025)?.specialList as Array<{ treasureId: number; count: number }>).map((p) => [
+          p.treasureId,
+          p.count,
+        ]),
+      );
+
+    it('draws 10 with keys: the special prizes first until each is drawn out, stowed and counted', () => {
+      const s = session();
+      new ItemLedger(s).give(26, 10);
+      const answer = encodedBy(script, activityDrawReply({ activityId: 7001, count: 10 }, s));
+      const result = find(answer, 11012) as { activityId: number; huntCount: number; item: Array<{ itemId: number }> };
+      expect([result.activityId, result.huntCount, result.item.length]).toEqual([7001, 10, 10]);
+      expect(result.item.slice(0, 6).map((p) => p.itemId)).toEqual([2101, 2101, 2101, 2101, 2101, 2001]);
+      expect(specials(answer)).toEqual(new Map([[1, 5], [2, 5], [3, 0]]));
+      expect(new ItemLedger(s).owned(26)).toBe(0);
+      expect(warehouse(answer).find((i) => i.itemId === 2101)?.count).toBe(5);
+    });
+
+    it.each([
+      { what: 'an activity without prizes', req: { activityId: 9, count: 1 }, error: NO_SUCH_ACTIVITY },
+      { what: 'a count not offered', req: { activityId: 7001, count: 3 }, error: HUNT_REFUSED },
+      { what: 'a negative count', req: { activityId: 7001, count: -10 }, error: HUNT_REFUSED },
+    ])('refuses $what, taking nothing', ({ req, error }) => {
+      const s = session();
+      const start = money(s);
+      const answer = encodedBy(script, activityDrawReply(req, s));
+      expect(answer).toEqual([{ id: 7003, value: error }]);
+      expect(money(s)).toBe(start);
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '../xunbao/XunBaoPop';
 import { XunBaoPopNewWarehouse, XunLong_Storage } from '../xunbao/XunBaoStorage';
 import { XunBaoExchange } from '../xunbao/XunBaoExchange';
+import { ActivityXunBaoPop, UI_ACTIVITY_XUNBAO } from '../xunbao/ActivityXunBaoPop';
 import { FuliPop, UI_FULI } from './FuliPop';
 import { huntKeyDot, loginDayDot, onlineDot, retrieveDot, underLineDot } from './fuliDots';
 import { FuliUnderLinePop } from './FuliUnderLinePop';
@@ -26,6 +27,7 @@ export function installFuli(): void {
   UIManager.bind(UI_XUNBAO_WAREHOUSE, XunBaoPopNewWarehouse);
   UIManager.bind(UI_XUNLONG_STORAGE, XunLong_Storage);
   UIManager.bind(UI_XUNBAO_EXCHANGE, XunBaoExchange);
+  UIManager.bind(UI_ACTIVITY_XUNBAO, ActivityXunBaoPop);
   registerClass('FuliPopSignin', FuliPopSignin);
   // The social window's assistant tab shows the offline page by this name.
   registerClass('FuliUnderLinePop', FuliUnderLinePop);

@@ -16,8 +16,13 @@ const KIND_HUNT = 1;
 
 /** A draw's prizes open the result window while it is wanted and the draw brought any. */
 function showDrawResult(result: { kind?: number; item?: unknown[] }): void {
-  if (result.kind !== KIND_HUNT || !gd.xunbao.showRewardDialog || !result.item?.length) return;
-  uim.show(UI_XUNBAO_REWARD, new UIData({ item: result.item }));
+  if (result.kind === KIND_HUNT) showPrizes(result.item);
+}
+
+/** The result window with a draw's prizes, while it is wanted and the draw brought any. */
+function showPrizes(item: unknown[] | undefined, activityId?: number): void {
+  if (!gd.xunbao.showRewardDialog || !item?.length) return;
+  uim.show(UI_XUNBAO_REWARD, new UIData(activityId ? { item, activityId } : { item }));
 }
 
 /** Applies treasure-hunt (module 11) and compound (31) messages to the hunt and bag models. */
@@ -43,6 +48,10 @@ export class XunBaoControl implements IObserver {
         break;
       case 11012:
         xunbao.showActivityHuntResult(data as Arg<'showActivityHuntResult'>);
+        {
+          const result = data as { activityId?: number; item?: unknown[] };
+          showPrizes(result.item, result.activityId);
+        }
         break;
       case 11014:
         xunbao.setActivityRecordsInfo(data as Arg<'setActivityRecordsInfo'>);

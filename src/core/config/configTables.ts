@@ -349,6 +349,10 @@ export const configTableShapes = {
   change: keyed({ costid: 'text', reward: 'text', all: 'int?', limit: 'int?' }),
   // An exchange of the treasure hunt's exchange page: what is handed in and what it gives ("item#count").
   xunbaoduihuan: keyed({ cost: 'text', reward: 'text' }),
+  // A prize of an activity hunt, by row: the activity it belongs to (`activityId`), its slot (`index`),
+  // the item (`itemid`), how many the whole server may draw (`count`) and its special-prize id
+  // (`fortreasureId`), whose drawn count the special-prize messages carry.
+  actxunbao: keyed({ activityId: 'int', index: 'int', itemid: 'int', count: 'int', fortreasureId: 'int' }),
   // A first-charge tier (1 to 3): its tab name and its rewards ("item#count" joined by "&").
   shouchong: keyed({ name: 'text', reward: 'text' }),
   // A login-day gift: the login days it needs and its rewards ("item#count" joined by "&").
