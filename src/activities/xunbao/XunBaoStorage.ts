@@ -9,9 +9,11 @@ import { gd } from '../../core/data/gd';
 import { HuntModel } from '../../core/net/HuntModel';
 import { PlayerCode } from '../../core/player/PlayerCode';
 import { PopUpBase } from '../../core/ui/PopUpBase';
+import { beatsWornPiece } from '../../items/bag/bagRecycle';
 import { BagEquipRender } from '../../items/grid/BagEquipRender';
 import type { GridData, ItemGridData } from '../../items/grid/GridData';
 import { GridFrom, itemUseType } from '../../items/item/itemConfig';
+import { recycleCategories } from '../../items/recycle/recyclePicks';
 import { SETTING_HUNT_RECYCLE } from '../../world/onhook/SettingData';
 import { XunBaoCode } from './XunBaoData';
 import { huntCells, storageCapacity, unwireWarehouseList, wireWarehouseList } from './XunBaoPop';
@@ -116,12 +118,17 @@ export class XunLong_Storage extends PopUpBase {
   public btn_close?: Button;
   /** The items the storage gathers for batch use ("id#id#…#"). */
   public useItemsStr = '';
+  /** The recycle categories shown, each with whether the hero's recycle log has it. */
+  public readonly selectId = new Map<number, boolean>();
+  /** The unique ids of the storage items the chosen categories put up for recycling. */
+  public lids: Long[] = [];
 
   public override update(code: number): void {
     if (code === XunBaoCode.SecondStorage) this.showList();
   }
 
   public showList(): void {
+    this.updateSelect();
     const capacity = storageCapacity();
     const sorted = gd.xunbao.xunlongck.slice().sort(compare);
     const cells: Array<GridData | null> = huntCells(sorted, GridFrom.DragonStorage);
@@ -129,6 +136,28 @@ export class XunLong_Storage extends PopUpBase {
     if (this.list_item) this.list_item.dataProvider = new ArrayCollection(cells);
     if (this.txt_num) this.txt_num.text = sorted.length + '/' + capacity;
     this.useItemsStr = batchUseList(sorted);
+  }
+
+  /** Marks each met recycle category chosen or not; a chosen one puts its storage items up for recycling. */
+  public updateSelect(): void {
+    this.selectId.clear();
+    this.lids = [];
+    for (const id of recycleCategories()) {
+      const chosen = gd.bag.recycleLog.has(id);
+      this.selectId.set(id, chosen);
+      if (chosen) this.getOrDeleteLid(id);
+    }
+  }
+
+  /** Adds the storage items of a category, except a piece of the hero's career that beats the worn one. */
+  public getOrDeleteLid(categoryId: number): void {
+    const ids = gd.bag.recycleCfg.get(categoryId);
+    if (!ids) return;
+    for (const grid of gd.xunbao.xunlongck) {
+      const lid = grid.lid;
+      if (!lid || !ids.has(grid.itemId) || beatsWornPiece(grid.itemId)) continue;
+      if (!this.lids.some((held) => held.equals(lid))) this.lids.push(lid);
+    }
   }
 
   protected override createChildren(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TouchEvents, engineClock } from '../../engine';
-import { deliver, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
+import { deliver, deliverBag, itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { HuntModel } from '../../core/net/HuntModel';
 import { uim } from '../../core/ui/UIManager';
@@ -17,8 +17,20 @@ import { Logic } from '../../core/utils/Logic';
 import type { XunBaoPopNewWarehouse, XunLong_Storage } from './XunBaoStorage';
 
 // Item 3001 is of use type 5, which global row 26 gathers for batch use; 2001 of use type 1.
+// Helmets 4001 (career 1) and 4002 (career 2) of power 900 for slot 1; recycle category 1 takes
+// 2001 and both helmets, category 2 takes 3001, category 3 is behind a condition never met.
 const tables = {
-  item: { 2001: itemRow(2001, 3, { 21: 1 }), 3001: itemRow(3001, 3, { 21: 5 }) },
+  item: {
+    2001: itemRow(2001, 3, { 21: 1 }),
+    3001: itemRow(3001, 3, { 21: 5 }),
+    4001: itemRow(4001, 2, { 23: 1, 39: 900, 52: 1 }),
+    4002: itemRow(4002, 2, { 23: 1, 39: 900, 52: 2 }),
+  },
+  huishou: {
+    1: { id: 1, type: 1, condition: '', name: '装备', itemId: '2001#4001#4002' },
+    2: { id: 2, type: 1, condition: '', name: '道具', itemId: '3001' },
+    3: { id: 3, type: 1, condition: 2, name: '封印', itemId: '2001' },
+  },
   global: { 1: { value: '60#120#100' }, 26: { value: '5#9' }, 38301: { value: '2#4' } },
   xunbaoduihuan: { 2: { cost: '3001#1', reward: '2001#5' }, 1: { cost: '2001#2', reward: '3001#1' } },
   textstyle: { 49: { textColor: '#ff0000' }, 50: { textColor: '#00ff00' } },
@@ -82,6 +94,37 @@ describe('the second storage', () => {
     deliver(11005, { warehouseType: 2, item: [stack(2001, 1, 1)] });
     deliver(11005, { warehouseType: 1, item: [stack(2001, 1, 2), stack(3001, 1, 3)] });
     expect(win.txt_num?.text).toBe('1/100');
+  });
+});
+
+describe("the second storage's recycle selection", () => {
+  const stored = [stack(2001, 1, 11), stack(4001, 1, 12), stack(4002, 1, 13), stack(3001, 1, 14), stack(2001, 2, 15)];
+  // The bag's contents message is what loads the recycle categories.
+  beforeEach(() => deliverBag());
+
+  it("a logged category puts its items up, but not a piece of the hero's career that beats the worn one", () => {
+    deliver(211002, { roleName: '试炼者', career: 1, sex: 1, level: 1, attributes: [] });
+    deliver(10037, [1]);
+    deliver(11005, { warehouseType: 2, item: stored });
+    const win = uim.show(UI_XUNLONG_STORAGE) as XunLong_Storage;
+    settle();
+    expect([...win.selectId]).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    expect(win.lids.map(String)).toEqual(['11', '13', '15']);
+  });
+
+  it('follows the recycle log and the storage while open; an empty log selects nothing', () => {
+    deliver(211002, { roleName: '试炼者', career: 2, sex: 1, level: 1, attributes: [] });
+    const win = uim.show(UI_XUNLONG_STORAGE) as XunLong_Storage;
+    settle();
+    deliver(11005, { warehouseType: 2, item: stored });
+    expect(win.lids).toEqual([]);
+    deliver(10037, [2, 3]);
+    deliver(11005, { warehouseType: 2, item: stored });
+    expect([win.selectId.get(1), win.selectId.get(2), win.selectId.has(3)]).toEqual([false, true, false]);
+    expect(win.lids.map(String)).toEqual(['14']);
   });
 });
 

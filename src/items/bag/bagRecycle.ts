@@ -48,17 +48,21 @@ export function updateRecycleLog(bag: BagData, ids: readonly number[]): void {
   bag.sendNotif(CHANGED);
 }
 
+/** True for equipment of the hero's own career whose configured power beats the worn piece of its slot. */
+export function beatsWornPiece(itemId: number): boolean {
+  const row = itemConfigOf(itemId);
+  return itemCareer(row) === (gd.player?.career ?? 0) && itemPower(row) > Logic.checkNbvalue(itemSlot(row));
+}
+
 /**
  * Every bag instance of a chosen category, except equipment of the hero's own career whose configured
  * power beats the worn piece of its slot (the weaker of a pair).
  */
 export function autoRecycle(bag: BagData): Long[] {
-  const career = gd.player?.career ?? 0;
   const picked: Long[] = [];
   for (const piece of bag.bagDic.values()) {
     if (!bag.canRecycle.has(piece.itemId)) continue;
-    const row = itemConfigOf(piece.itemId);
-    if (itemCareer(row) === career && itemPower(row) > Logic.checkNbvalue(itemSlot(row))) continue;
+    if (beatsWornPiece(piece.itemId)) continue;
     picked.push(piece.lid);
   }
   bag.lidss = picked;

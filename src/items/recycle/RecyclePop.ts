@@ -1,21 +1,18 @@
 import type { Button, Group, Label, List } from '../../engine';
-import { cm } from '../../core/config/ConfigManager';
 import { gd } from '../../core/data/gd';
 import { BagModel } from '../../core/net/BagModel';
 import { AudioManager } from '../../core/sound/AudioManager';
 import { ncm } from '../../core/ui/NoticeManager';
 import { UIBase } from '../../core/ui/UIBase';
-import { Logic } from '../../core/utils/Logic';
 import { BagCode } from '../bag/BagData';
 import { RECYCLE_TOGGLE, RecycleBtnRender } from './RecycleBtnRender';
 import { PAIRS_PER_ROW, RecyclePopRender } from './RecyclePopRender';
-import { autoRecycleCards, getOrDeleteLid } from './recyclePicks';
+import { autoRecycleCards, getOrDeleteLid, recycleCategories } from './recyclePicks';
 import { registerRecycleSkins } from './recycleSkins';
 import type { RecyclePair } from './RecycleBtnRender';
 
 /** The recycle window's uiType. */
 export const UI_RECYCLE = 671;
-const RECYCLE_CATEGORY = 1;
 const SOUND_TOGGLE = 100;
 
 /** The recycle window: category toggles stored on the server, the automatic-recycling row and the recycle action. */
@@ -43,25 +40,15 @@ export class RecyclePop extends UIBase {
   public updateSelect(): void {
     this.listData = [];
     this.selectId.clear();
-    const table = cm.huishou;
     let row: RecyclePair[] = [];
-    if (table) {
-      const keys = Object.keys(table)
-        .map(Number)
-        .sort((a, b) => a - b);
-      for (const id of keys) {
-        const config = table[id];
-        if (!config || config.type !== RECYCLE_CATEGORY) continue;
-        const condition = config.condition;
-        if (condition !== '' && condition !== undefined && condition !== null && condition !== 0 && !Logic.checkCondition(condition)) continue;
-        const chosen = gd.bag.recycleLog.has(id) ? 1 : 0;
-        this.selectId.set(id, chosen);
-        if (chosen) getOrDeleteLid(id, true);
-        row.push([id, chosen]);
-        if (row.length === PAIRS_PER_ROW) {
-          this.listData.push(row);
-          row = [];
-        }
+    for (const id of recycleCategories()) {
+      const chosen = gd.bag.recycleLog.has(id) ? 1 : 0;
+      this.selectId.set(id, chosen);
+      if (chosen) getOrDeleteLid(id, true);
+      row.push([id, chosen]);
+      if (row.length === PAIRS_PER_ROW) {
+        this.listData.push(row);
+        row = [];
       }
     }
     if (row.length > 0) this.listData.push(row);

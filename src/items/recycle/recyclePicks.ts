@@ -6,6 +6,24 @@ import { gd } from '../../core/data/gd';
 import { Logic } from '../../core/utils/Logic';
 import { colText, ItemCol, itemConfigOf, itemPower, itemSlot, lidText } from '../item/itemConfig';
 
+/** A recycle-table row of this type is a category of the recycle window. */
+const RECYCLE_CATEGORY = 1;
+
+/** The recycle categories (type 1 rows of the recycle table) whose condition holds or that have none, in id order. */
+export function recycleCategories(): number[] {
+  const table = cm.huishou;
+  if (!table) return [];
+  return Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .filter((id) => {
+      const config = table[id];
+      if (!config || config.type !== RECYCLE_CATEGORY) return false;
+      const condition = config.condition;
+      return condition === '' || condition === undefined || condition === null || condition === 0 || Logic.checkCondition(condition);
+    });
+}
+
 /** True when a bag piece fits the hero and beats the worn piece it is compared with: it stays out. */
 export function keepsBetterGear(itemId: number): boolean {
   const row = itemConfigOf(itemId);
