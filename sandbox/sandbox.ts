@@ -7,6 +7,7 @@ import { championshipDayMs, type ChampionshipPhase } from './fixtures/config/com
 import { moveSandboxToDay, resetSandboxClock, setSandboxTimeOfDay } from './game/sandboxClock';
 import { startGameServers, type GameServers } from './game/gameServers';
 import { setMapSearch } from './game/scripts/bossPages';
+import { setChatterTick } from './game/scripts/chat';
 import { setRedPackets } from './game/scripts/redPackets';
 import { installBootSandbox } from './web/installBootSandbox';
 import { installPayRoutes } from './web/payRoutes';
@@ -45,6 +46,11 @@ export interface SandboxOptions {
    * QV_SANDBOX_RED_PACKETS=0 turns them off); `firstAfterMs` sets how long after the entry the first falls.
    */
   redPackets?: boolean | { firstAfterMs: number };
+  /**
+   * How often the fixture players' chatter ticks, in ms (its own pace, a line every few ticks, unless
+   * given): a test that waits for the later lines of the chatter hurries it.
+   */
+  chatterTickMs?: number;
 }
 
 export interface Sandbox {
@@ -81,6 +87,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const packets = options.redPackets ?? process.env.QV_SANDBOX_RED_PACKETS !== '0';
   if (typeof packets === 'object') setRedPackets(true, packets.firstAfterMs);
   else setRedPackets(packets);
+  setChatterTick(options.chatterTickMs);
   const webApi = new WebApi();
   const late: { ports?: GameServers['ports']; servers?: GameServers['servers'] } = {};
   const bootPages = installBootSandbox(webApi, {

@@ -328,6 +328,121 @@ function skeleton(ctx: SKRSContext2D, pose: Pose): void {
   }
 }
 
+/** A four-legged beast in a fur colour: body, legs that trot, a head with ears toward its facing, a tail. */
+function beast(fur: string, belly: string): Draw {
+  return (ctx, pose) => {
+    dying(ctx, pose);
+    const step = swing(pose, pose.action === 2 ? 8 : 5);
+    // Seen from the side the body is long; from the front or back it is short and round.
+    const length = 12 + Math.abs(pose.fx) * 14;
+    ctx.strokeStyle = fur;
+    ctx.lineWidth = 5;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    for (const [x, swingBy] of [
+      [-length * 0.7, step],
+      [length * 0.7, -step],
+    ]) {
+      ctx.moveTo(x - 3, -18);
+      ctx.lineTo(x - 3 + swingBy, 0);
+      ctx.moveTo(x + 3, -18);
+      ctx.lineTo(x + 3 - swingBy, 0);
+    }
+    ctx.stroke();
+    // The tail, behind the body away from the facing.
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.moveTo(-pose.fx * length, -26);
+    ctx.quadraticCurveTo(-pose.fx * (length + 14), -34, -pose.fx * (length + 10), -46 - pose.fy * 4);
+    ctx.stroke();
+    ctx.fillStyle = fur;
+    ctx.beginPath();
+    ctx.ellipse(0, -26, length, 11, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = belly;
+    ctx.beginPath();
+    ctx.ellipse(0, -20, length * 0.7, 4, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const hx = pose.fx * (length + 4);
+    const hy = -38 + pose.fy * 3 + (pose.action === 3 ? pose.frame * 2 : 0);
+    ctx.fillStyle = fur;
+    for (const s of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(hx + s * 4, hy - 6);
+      ctx.lineTo(hx + s * 8, hy - 17);
+      ctx.lineTo(hx + s * 9, hy - 4);
+      ctx.fill();
+    }
+    ctx.beginPath();
+    ctx.arc(hx, hy, 9, 0, Math.PI * 2);
+    ctx.fill();
+    if (pose.dir === 0) return;
+    ctx.fillStyle = belly;
+    ctx.beginPath();
+    ctx.ellipse(hx + pose.fx * 7, hy + 3, 4 + (1 - Math.abs(pose.fx)) * 2, 3, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#101010';
+    const spread = (1 - Math.abs(pose.fx)) * 4;
+    for (const dx of spread > 1 ? [-spread, spread] : [0]) {
+      ctx.beginPath();
+      ctx.arc(hx + pose.fx * 4 + dx, hy - 2, 1.8, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  };
+}
+
+/** An escort cart: a covered wagon on two wheels with a pennant, the wheels turning as it moves. */
+function cart(cover: string): Draw {
+  return (ctx, pose) => {
+    // A destroyed cart fades out where it stands.
+    if (pose.action === 5) ctx.globalAlpha = 1 - ((pose.frame + 1) / pose.frames) * 0.6;
+    const length = 24 + Math.abs(pose.fx) * 16;
+    ctx.fillStyle = '#6a4424';
+    ctx.fillRect(-length, -34, length * 2, 16);
+    ctx.fillStyle = cover;
+    ctx.beginPath();
+    ctx.moveTo(-length + 4, -34);
+    ctx.quadraticCurveTo(0, -70, length - 4, -34);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = '#3a2410';
+    ctx.lineWidth = 2;
+    ctx.strokeRect(-length, -34, length * 2, 16);
+    // The shaft points the way the cart goes.
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(pose.fx * length, -22);
+    ctx.lineTo(pose.fx * (length + 18), -16 + pose.fy * 6);
+    ctx.stroke();
+    const turn = pose.action === 1 || pose.action === 2 ? (pose.frame / pose.frames) * Math.PI : 0;
+    const wheelX = Math.abs(pose.fx) > 0.5 ? [-length * 0.55, length * 0.55] : [-length * 0.8, length * 0.8];
+    for (const x of wheelX) {
+      ctx.fillStyle = '#2a1a0c';
+      ctx.beginPath();
+      ctx.arc(x, -11, 11, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = '#c8a060';
+      ctx.beginPath();
+      ctx.moveTo(x + Math.cos(turn) * 9, -11 + Math.sin(turn) * 9);
+      ctx.lineTo(x - Math.cos(turn) * 9, -11 - Math.sin(turn) * 9);
+      ctx.moveTo(x - Math.sin(turn) * 9, -11 + Math.cos(turn) * 9);
+      ctx.lineTo(x + Math.sin(turn) * 9, -11 - Math.cos(turn) * 9);
+      ctx.stroke();
+    }
+    ctx.strokeStyle = '#3a2410';
+    ctx.beginPath();
+    ctx.moveTo(0, -54);
+    ctx.lineTo(0, -80);
+    ctx.stroke();
+    ctx.fillStyle = '#e8c040';
+    ctx.beginPath();
+    ctx.moveTo(0, -80);
+    ctx.lineTo(14, -75);
+    ctx.lineTo(0, -70);
+    ctx.fill();
+  };
+}
+
 /** An album statue: a plinth and a bronze monster with raised claws and red eyes, still in every pose. */
 function statue(ctx: SKRSContext2D, _pose: Pose): void {
   ctx.fillStyle = '#6a5a48';
@@ -396,9 +511,27 @@ function lightRing(ctx: SKRSContext2D, pose: Pose): void {
   ctx.stroke();
 }
 
+/** A guardian spirit hovering beside the hero: a glowing orb in its hue that bobs, with a fainter halo. */
+function spirit(hue: number): Draw {
+  return (ctx, pose) => {
+    const bob = Math.sin((pose.frame / Math.max(1, pose.frames)) * Math.PI * 2) * 4;
+    const g = ctx.createRadialGradient(0, -70 + bob, 2, 0, -70 + bob, 26);
+    g.addColorStop(0, `hsla(${hue},90%,85%,0.95)`);
+    g.addColorStop(0.5, `hsla(${hue},80%,60%,0.6)`);
+    g.addColorStop(1, `hsla(${hue},80%,50%,0)`);
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.arc(0, -70 + bob, 26, 0, Math.PI * 2);
+    ctx.fill();
+  };
+}
+
 const FIGURE = 'resource/assets/figure/';
 
-/** The figure sheets: bodies and weapons of each career and sex, the plain body, a wing, monsters, an NPC, a minion and a collectable. */
+/**
+ * The figure sheets: bodies and weapons of each career and sex, the plain body, a wing, every monster of
+ * the sandbox's tables (beasts, bosses and carts included), an NPC, a minion and a collectable.
+ */
 export function figureSheets(): FigureSheet[] {
   const sheets: FigureSheet[] = [];
   for (let career = 1; career <= 3; career++) {
@@ -437,6 +570,34 @@ export function figureSheets(): FigureSheet[] {
   sheets.push({ file: `${FIGURE}body/10001.json`, width: 70, height: 70, draw: chicken });
   sheets.push({ file: `${FIGURE}body/10002.json`, width: 90, height: 120, draw: scarecrow });
   sheets.push({ file: `${FIGURE}body/20001.json`, width: 140, height: 160, draw: demon });
+  // The fairyland's bosses take the demon's figure.
+  for (const id of [20761, 20762, 20763])
+    sheets.push({ file: `${FIGURE}body/${id}.json`, width: 140, height: 160, draw: demon });
+  // The bosses of the boss maps, the trial, the holy land and the instances: the demon, but a warlord,
+  // a sorcerer and an enchantress among them in person.
+  const body = (id: number, width: number, height: number, draw: Draw) =>
+    sheets.push({ file: `${FIGURE}body/${id}.json`, width, height, draw });
+  for (const id of [20101, 20201, 20401, 20502, 20601, 20603]) body(id, 140, 160, demon);
+  body(20301, 96, 140, person('#b89020', false, '#281808'));
+  body(20302, 96, 140, person('#5a2a8a', false, '#e0e0e0', true));
+  body(20602, 96, 140, person('#8a2050', true, '#100808'));
+  // The trial's guard is a skeleton; the pet park's beasts a fox and a snow wolf; the escort carts.
+  body(20501, 80, 100, skeleton);
+  body(15611, 90, 80, beast('#d9772b', '#f6e8d2'));
+  body(15612, 100, 80, beast('#b8c2d0', '#f4f6fa'));
+  body(10901, 120, 110, cart('#a83030'));
+  body(20801, 120, 110, cart('#2f5a9a'));
+  // Worn items' own models: the wooden sword (by sex) and the dragon blade take the warrior's blade, the
+  // women's cloth coat a plain figure; the guardians' spirits follow their hero in the guardian page.
+  for (const id of [1001, 1002, 1101])
+    sheets.push({ file: `${FIGURE}weapon/${id}.json`, width: 120, height: 150, draw: weapon(1) });
+  body(1201, 96, 140, person('#b8a070', true, '#402010'));
+  for (const [type, hue] of [
+    [1, 50],
+    [2, 190],
+    [3, 300],
+  ])
+    sheets.push({ file: `${FIGURE}effect/${9100 + type}.json`, width: 80, height: 110, draw: spirit(hue) });
   sheets.push({ file: `${FIGURE}body/30001.json`, width: 60, height: 60, draw: herb });
   sheets.push({ file: `${FIGURE}body/5101.json`, width: 90, height: 130, draw: statue });
   return sheets;

@@ -1,5 +1,5 @@
-// Placeholder art of the instance-map and dig buttons and of the system-open icon: the dreamland
-// button, the premium-money mark, the functions' icons, the digits font of the
+// Placeholder art of the instance-map and dig buttons and of the system-open icon: the dreamland and the
+// inspire buttons, the premium-money mark, the functions' icons, the digits font of the
 // goal count and the clip that plays over a function whose reward waits.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { GroundPicture } from './groundArt';
@@ -28,6 +28,19 @@ function swirl(ctx: SKRSContext2D, w: number, h: number): void {
     ctx.lineTo(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r);
   }
   ctx.stroke();
+}
+
+/** A war banner on its pole: the inspire button. */
+function banner(ctx: SKRSContext2D, w: number, h: number): void {
+  ctx.fillStyle = 'rgba(255,255,255,0.9)';
+  ctx.fillRect(w * 0.3, h * 0.2, w * 0.06, h * 0.6);
+  ctx.fillStyle = '#ffd24a';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.36, h * 0.22);
+  ctx.lineTo(w * 0.74, h * 0.32);
+  ctx.lineTo(w * 0.36, h * 0.46);
+  ctx.closePath();
+  ctx.fill();
 }
 
 function gem(ctx: SKRSContext2D, w: number, h: number): void {
@@ -98,6 +111,7 @@ function glyph(ctx: SKRSContext2D, char: string): void {
 export function instanceButtonPictures(): GroundPicture[] {
   return [
     { file: 'resource/assets/fuben/fubenBtn_hj.png', width: 55, height: 55, draw: badge(270, swirl) },
+    { file: 'resource/assets/fuben/fubenBtn_guwu.png', width: 55, height: 55, draw: badge(10, banner) },
     { file: 'resource/assets/mainui/lefttop_yb.png', width: 18, height: 18, draw: badge(190, gem) },
     ...[1, 2, 3].map((id) => ({
       file: `resource/assets/funcopen/func_${id}.png`,

@@ -1,5 +1,6 @@
 // Test support for the game scripts: answers checked against the declarations of the script that sends
 // them, as the server would encode them. Only tests import it.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { fixtureServers } from '../fixtures/servers';
 import { encodeFixtureMessage } from './fixtureMessages';
 import type { GameScript, ScriptMessage, ScriptRequest, ScriptSession } from './script';
@@ -55,4 +56,23 @@ export function heroSession(): { session: ScriptSession; sent: ScriptMessage[]; 
   recorded.session.state.roleId = '900000000000';
   enterWorld(recorded.session);
   return recorded;
+}
+
+/**
+ * For a test file whose scripts send later: fake timers in each test, and a maker of hero sessions whose
+ * timers and close callbacks end with the test.
+ */
+export function timedHeroes(): () => { s: ScriptSession; sent: ScriptMessage[] } {
+  let close = (): void => {};
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    close();
+    close = () => {};
+    vi.useRealTimers();
+  });
+  return () => {
+    const made = heroSession();
+    close = made.close;
+    return { s: made.session, sent: made.sent };
+  };
 }

@@ -7,7 +7,12 @@ const UI_BAR = 217;
 
 type Lib = { getDefinitionByName(n: string): unknown };
 
-/** The page point of an activity-bar icon by its row id, or null while the bar does not show it. */
+type Box = { width: number; height: number };
+
+/**
+ * The page point of an activity-bar icon by its row id, or null while the bar does not show it; rows of
+ * the bar's separate column (group 2) are found there.
+ */
 export function iconPoint(page: Page, rowId: number): Promise<{ x: number; y: number } | null> {
   return page.evaluate(
     ([bar, id]) => {
@@ -15,11 +20,16 @@ export function iconPoint(page: Page, rowId: number): Promise<{ x: number; y: nu
       const uim = (
         lib.getDefinitionByName('UIManager') as {
           Instance: {
-            getUI(t: number): { _btnsDic?: Map<number, { width: number; height: number }> } | null;
+            getUI(t: number): {
+              _btnsDic?: Map<number, Box>;
+              otherButtons?: { buttons: Map<number, Box & { data: { id: number } }> } | null;
+            } | null;
           };
         }
       ).Instance;
-      const node = uim.getUI(bar)?._btnsDic?.get(id);
+      const ui = uim.getUI(bar);
+      const column = [...(ui?.otherButtons?.buttons.values() ?? [])];
+      const node = ui?._btnsDic?.get(id) ?? column.find((b) => b.data.id === id);
       return node ? window.pagePointOf(node as never, node.width / 2, Math.min(30, node.height / 2)) : null;
     },
     [UI_BAR, rowId] as const,

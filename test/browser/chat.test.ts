@@ -134,7 +134,9 @@ describe('chat, rankings and the other-player viewer in the shipped game', () =>
   });
 
   it('on PC: a world line with an emoji, a bag item shown, a whisper answered, another player shown as written', async () => {
-    session = await startSession();
+    // The fixture players' chatter is hurried: the mark-up line on the guild channel comes some twelve
+    // ticks after the entry.
+    session = await startSession({ chatterTickMs: 1_500 });
     const page = await enterWorld(session, ENTRY);
     await expect.poll(() => call(page, 'open', UI_CHAT_PC), { timeout: 10_000 }).toBe(true);
     // The activity icons' second row reaches over the chat box's pickers: fold the bar first, as a player

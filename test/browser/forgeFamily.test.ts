@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
-import { call, click, enterWorld, openTab } from './forgeReader';
+import { call, click, enterWorld, openTab, pressUntilOpen, steadyPoint, tapUntilOpen } from './forgeReader';
+import { tapTipButton } from './tipButtons';
+import { iconPoint, openFromIcon } from './activityBar';
 
 const ENTRY = '?userid=forgefamily&platformId=1&qudao=7';
 const UI_FORGE = 513;
@@ -15,6 +17,8 @@ const EXTRA_ENCHANT = 5;
 const ENCHANT_STONE = 190101;
 const STATUS_SOUL_READY = 2;
 const UI_STAR_ARM = 560;
+/** The activity bar's "星器" row. */
+const STAR_ARM_ICON = 3001;
 const UI_NIEPAN = 708;
 const UI_AWAKE_QH = 783;
 const UI_INSURE = 9293;
@@ -22,6 +26,16 @@ const UI_AEGIS = 9294;
 const AWAKE_SLOT = 61;
 const RING_SLOT = 2;
 const RING_PRODUCT = 100202;
+const UI_PC_BAR = 203;
+const UI_ROLE = 501;
+/** The worn weapon's cell in the role window's equipment page. */
+const WEAPON_CELL = ['page', 'equipItems', 0];
+
+/** Closes a window by its close button, as a player does. */
+async function closeByButton(page: Page, uiType: number): Promise<void> {
+  await click(page, uiType, ['btn_close']);
+  await expect.poll(() => call(page, 'open', uiType), { timeout: 5_000 }).toBe(false);
+}
 
 /** Opens a tab of the forge window (its value is also its place in the tab list). */
 function openForgeTab(page: Page, tab: number): Promise<void> {
@@ -38,7 +52,7 @@ describe('the forge window further pages in the shipped game', () => {
   it('soul-refines, rerolls, enchants and purifies the worn weapon, each answered by the sandbox', async () => {
     session = await startSession();
     const page = await enterWorld(session, ENTRY);
-    await call(page, 'show', UI_FORGE);
+    await pressUntilOpen(page, 'KeyL', UI_FORGE);
 
     // Soul refining: the weapon is ready for its first soul level; one attempt raises it.
     await openForgeTab(page, TAB_SOUL);
@@ -88,9 +102,9 @@ describe('the forge window further pages in the shipped game', () => {
       .toBe(1);
     expect(await call(page, 'count', ENCHANT_STONE)).toBe(0);
 
-    // Purify, in the enchant window's second tab: the enchant comes back as the stone.
-    await call(page, 'hide', UI_FORGE);
-    await call(page, 'show', UI_MOHUN);
+    // Purify, in the enchant window's second tab, behind the forge's "净化" button: the enchant comes
+    // back as the stone.
+    await tapUntilOpen(page, UI_FORGE, ['btn_mohun'], UI_MOHUN);
     await openTab(page, UI_MOHUN, 1, 1);
     await click(page, UI_MOHUN, ['page', 'list_target', 0]);
     await session.screenshot('forge-purify-chosen');
@@ -104,15 +118,21 @@ describe('the forge window further pages in the shipped game', () => {
     session = await startSession();
     const page = await enterWorld(session, '?userid=forgewindows&platformId=1&qudao=7');
 
-    await call(page, 'show', UI_STAR_ARM);
+    // The star-arm window, behind the "星器" button of the activity bar's separate column.
+    await expect.poll(() => iconPoint(page, STAR_ARM_ICON), { timeout: 15_000 }).not.toBeNull();
+    await session.screenshot('forge-main-bar');
+    await openFromIcon(page, STAR_ARM_ICON, UI_STAR_ARM);
     await openTab(page, UI_STAR_ARM, 1, 1);
     await expect
       .poll(() => call(page, 'value', UI_STAR_ARM, ['page', '_requireType']), { timeout: 5_000 })
       .toBe(1);
     await session.screenshot('forge-stararm-build');
+    await closeByButton(page, UI_STAR_ARM);
 
-    // Infusion of the weapon's slot, opened as the equipment tip opens it.
-    await call(page, 'showWorn', UI_NIEPAN, WEAPON_SLOT);
+    // Infusion of the weapon's slot, behind the "注灵" button of its tip in the role window.
+    await tapUntilOpen(page, UI_PC_BAR, ['btn_role'], UI_ROLE);
+    await tapTipButton(page, await steadyPoint(page, UI_ROLE, WEAPON_CELL), 'btn_niepan');
+    await expect.poll(() => call(page, 'open', UI_NIEPAN), { timeout: 5_000 }).toBe(true);
     await expect
       .poll(() => call(page, 'value', UI_NIEPAN, ['page', 'selected', 'grid', 'index']), { timeout: 5_000 })
       .toBe(WEAPON_SLOT);
@@ -120,7 +140,8 @@ describe('the forge window further pages in the shipped game', () => {
     await expect.poll(() => call(page, 'value', UI_NIEPAN, ['page', 'curLv']), { timeout: 5_000 }).toBe(1);
     await session.screenshot('forge-niepan');
 
-    // The awakened piece comes last in the forging state.
+    // The awakened piece comes last in the forging state. Its strengthen window's one opener is the
+    // mobile equipment dialog's "强化" button: on this PC session it is opened as that button opens it.
     await expect.poll(() => call(page, 'itemAt', AWAKE_SLOT), { timeout: 5_000 }).not.toBe(0);
     await call(page, 'showWorn', UI_AWAKE_QH, AWAKE_SLOT);
     await expect
@@ -132,7 +153,9 @@ describe('the forge window further pages in the shipped game', () => {
       .toBe(AWAKE_SLOT);
     await session.screenshot('forge-awake');
 
-    await call(page, 'show', UI_INSURE);
+    // The insurance and aegis windows, behind the forge's "投保" and "神盾" buttons.
+    await pressUntilOpen(page, 'KeyL', UI_FORGE);
+    await tapUntilOpen(page, UI_FORGE, ['btn_insure'], UI_INSURE);
     await click(page, UI_INSURE, ['page', 'itemList', 0]);
     await expect.poll(() => call(page, 'value', UI_INSURE, ['page', 'costNum']), { timeout: 5_000 }).toBe(50);
     await click(page, UI_INSURE, ['page', 'btn_do']);
@@ -140,8 +163,9 @@ describe('the forge window further pages in the shipped game', () => {
       .poll(() => call(page, 'value', UI_INSURE, ['page', 'items', 'length']), { timeout: 5_000 })
       .toBe(0);
     await session.screenshot('forge-insure');
+    await closeByButton(page, UI_INSURE);
 
-    await call(page, 'show', UI_AEGIS);
+    await tapUntilOpen(page, UI_FORGE, ['btn_aegis'], UI_AEGIS);
     await click(page, UI_AEGIS, ['page', 'page_list', 0]);
     // The pointer rests on the material first, as a player's does: the cell's hover tip comes and goes
     // before the tap.
@@ -155,5 +179,5 @@ describe('the forge window further pages in the shipped game', () => {
     await session.screenshot('forge-aegis');
     await click(page, UI_AEGIS, ['page', 'btn_refine']);
     await expect.poll(() => call(page, 'itemAt', RING_SLOT), { timeout: 5_000 }).toBe(RING_PRODUCT);
-  });
+  }, 120_000);
 });

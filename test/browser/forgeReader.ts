@@ -175,14 +175,29 @@ export async function click(page: Page, uiType: number, path: Array<string | num
 }
 
 /** The page point of a part once it is drawn and has stopped moving (windows place themselves as they open). */
-export async function steadyPoint(page: Page, uiType: number, path: Array<string | number>): Promise<Point> {
+export function steadyPoint(page: Page, uiType: number, path: Array<string | number>): Promise<Point> {
+  return steadyOf(
+    page,
+    async () => {
+      const at = await call(page, 'point', uiType, path);
+      return at && at.x > 0 ? at : null;
+    },
+    `${path.join('.')} in window ${uiType}`,
+  );
+}
+
+/**
+ * The point a read gives once it gives one and it has stopped moving: two equal looks a few frames apart
+ * (a part tweening into place has moved between them).
+ */
+export async function steadyOf(page: Page, read: () => Promise<Point | null>, what: string): Promise<Point> {
   let last: Point | null = null;
   // A window opened on a loaded machine may take its time to load and settle.
   const deadline = Date.now() + 20_000;
   for (;;) {
-    const now = await call(page, 'point', uiType, path);
-    if (now && now.x > 0 && last && now.x === last.x && now.y === last.y) return now;
-    if (Date.now() > deadline) throw new Error(`no ${path.join('.')} in window ${uiType}`);
+    const now = await read();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    if (Date.now() > deadline) throw new Error(`no ${what}`);
     last = now;
     await nextFrames(page);
   }

@@ -57,6 +57,8 @@ export interface SessionOptions {
   mapSearch?: boolean;
   /** Lets the sandbox's red packets fall (off unless a test means to meet them: they cover the screen). */
   redPackets?: SandboxOptions['redPackets'];
+  /** Hurries the fixture players' chatter (a tick in ms). */
+  chatterTickMs?: SandboxOptions['chatterTickMs'];
 }
 
 /** Starts a sandbox on free ports and a headless Chromium page against it. */
@@ -68,6 +70,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     championship: options.championship,
     mapSearch: options.mapSearch,
     redPackets: options.redPackets ?? false,
+    chatterTickMs: options.chatterTickMs,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

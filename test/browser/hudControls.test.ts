@@ -44,12 +44,16 @@ function readHud(page: Page): Promise<HudView> {
   });
 }
 
-function show(page: Page, ...uiTypes: number[]): Promise<void> {
-  return page.evaluate((types) => {
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    const uim = (lib.getDefinitionByName('UIManager') as { Instance: { show(t: number): unknown } }).Instance;
-    for (const t of types) uim.show(t);
-  }, uiTypes);
+/** Waits until the main-screen frame has opened its windows: they come with the first map entry. */
+async function opened(page: Page, ...uiTypes: number[]): Promise<void> {
+  const shown = () =>
+    page.evaluate((types) => {
+      const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
+      const uim = (lib.getDefinitionByName('UIManager') as { Instance: { getUI(t: number): unknown } })
+        .Instance;
+      return types.every((t) => uim.getUI(t) !== null);
+    }, uiTypes);
+  await expect.poll(shown, { timeout: 10_000 }).toBe(true);
 }
 
 /** The page point of a point inside a window's part, in the part's own coordinates. */
@@ -80,9 +84,9 @@ function pageOfPart(
   );
 }
 
-async function enter(session: BrowserSession): Promise<Page> {
+async function enter(session: BrowserSession, layout = ''): Promise<Page> {
   const page = session.page;
-  await session.enterWorld(ENTRY);
+  await session.enterWorld(ENTRY + layout);
   await expect.poll(() => readHud(page).then((h) => h.heroCell), { timeout: 15_000 }).toEqual([5, 5]);
   return page;
 }
@@ -97,7 +101,8 @@ describe('the main-screen controls in the shipped game', () => {
   it('shows the activity bar with a running countdown and a red dot; M opens the area map and a tap there walks the hero', async () => {
     session = await startSession();
     const page = await enter(session);
-    await show(page, 217, 213, 218);
+    // The activity bar and the mini-map, both opened by the main-screen frame.
+    await opened(page, 217, 213);
     await expect.poll(() => readHud(page).then((h) => h.icons), { timeout: 5_000 }).toContain(63);
     // The caption is written by the bar's clock, a moment after the icon appears.
     await expect
@@ -139,8 +144,9 @@ describe('the main-screen controls in the shipped game', () => {
 
   it('on the mobile layout, dragging the joystick walks the hero and releasing it stops', async () => {
     session = await startSession({ isMobile: true });
-    const page = await enter(session);
-    await show(page, 231);
+    const page = await enter(session, '&isMobile=1');
+    // The joystick, opened by the mobile main-screen frame.
+    await opened(page, 231);
     // The stick is placed once its window has refreshed: at rest at the bottom left, half seen.
     await expect
       .poll(

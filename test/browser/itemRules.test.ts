@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { call, click, enterWorld, type Point } from './forgeReader';
+import { tapTipButton } from './tipButtons';
 
 const ENTRY = '?userid=rulestester&platformId=1&qudao=7';
 const UI_PC_BAR = 203;
@@ -23,39 +24,9 @@ const RING_NEXT = 145011;
 const RING_SLOT = 45;
 /** The weapon's thor part is levelled in the fixture state; global 15201 is 5, whose frame is orange. */
 const WEAPON_CELL = ['page', 'equipItems', 0];
+/** The light-ring piece's cell: the fourth of the second list, after slots 401, 402 and 406. */
+const RING_CELL = ['page', 'equipItems4', 3];
 const ORANGE = 0xff9900;
-
-/** The page point of a button of the item tip on screen, or null while none is shown. */
-function tipButton(page: Page, name: string): Promise<Point | null> {
-  return page.evaluate((button) => {
-    interface Part {
-      visible: boolean;
-      width: number;
-      height: number;
-      parent?: unknown;
-      getGlobalPosition(): Point;
-    }
-    interface Point {
-      x: number;
-      y: number;
-    }
-    const tips = window.QuorvaneLib?.getDefinitionByName('TipsManager') as {
-      Instance: { curTip: (Record<string, unknown> & { parent?: unknown }) | null };
-    };
-    const tip = tips.Instance.curTip;
-    const part = tip?.parent ? (tip[button] as Part | undefined) : undefined;
-    const canvas = document.querySelector('canvas');
-    if (!part?.visible || !canvas) return null;
-    let root = part as Part & { stageWidth?: number; stageHeight?: number };
-    while (root.parent) root = root.parent as typeof root;
-    const rect = canvas.getBoundingClientRect();
-    const p = part.getGlobalPosition();
-    return {
-      x: rect.left + ((p.x + part.width / 2) * rect.width) / (root.stageWidth ?? canvas.width),
-      y: rect.top + ((p.y + part.height / 2) * rect.height) / (root.stageHeight ?? canvas.height),
-    };
-  }, name);
-}
 
 /** Opens a window with a button of the bottom bar; the bar takes taps a moment after it is shown. */
 async function openFromBar(page: Page, bar: number, button: string, uiType: number): Promise<void> {
@@ -120,18 +91,7 @@ describe('the item rules in the shipped game', () => {
     const page = await enterWorld(session, ENTRY);
 
     const stack = await openSecondBagPage(page, UI_PC_BAR);
-    let use: Point | null = null;
-    for (let attempt = 0; attempt < 3 && !use; attempt++) {
-      await page.mouse.move(stack.x - 30, stack.y, { steps: 2 });
-      await page.mouse.move(stack.x, stack.y, { steps: 3 });
-      await expect
-        .poll(() => tipButton(page, 'btn_sure'), { timeout: 3_000 })
-        .not.toBeNull()
-        .catch(() => {});
-      use = await tipButton(page, 'btn_sure');
-    }
-    await page.mouse.move(use!.x, use!.y, { steps: 2 });
-    await page.mouse.click(use!.x, use!.y);
+    await tapTipButton(page, stack, 'btn_sure');
     await useSeven(session, 'itemrules-batch-pc');
     await call(page, 'hide', UI_BAG);
 
@@ -143,19 +103,11 @@ describe('the item rules in the shipped game', () => {
     await page.mouse.move(5, 300);
     await page.waitForTimeout(400);
     await session.screenshot('itemrules-thor-frame-pc');
-    await call(page, 'hide', UI_ROLE);
 
-    // The upgrade window of the worn light-ring piece, as its tip's upgrade button opens it.
-    await page.evaluate(
-      ([uiType, itemId, slot]) => {
-        const windows = window.QuorvaneLib?.getDefinitionByName('UIManager') as {
-          Instance: { show(t: number, d: unknown): unknown };
-        };
-        windows.Instance.show(uiType, { data: null, args: [itemId, slot, 0] });
-      },
-      [UI_UPGRADE, RING, RING_SLOT] as const,
-    );
+    // The upgrade window of the worn light-ring piece, behind the "升阶" button of its tip.
+    await tapTipButton(page, (await call(page, 'point', UI_ROLE, RING_CELL))!, 'btn_upgrade');
     await expect.poll(() => call(page, 'open', UI_UPGRADE), { timeout: 5_000 }).toBe(true);
+    await call(page, 'hide', UI_ROLE);
     await pressUntil(page, UI_UPGRADE, ['btn_choose'], () => call(page, 'open', UI_PICKER));
     await session.screenshot('itemrules-picker');
     await click(page, UI_PICKER, ['itemlist', 0]);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BrowserSession } from './harness';
 import { pageOfCell } from './worldTaps';
-import { MAP_TOWN, mapnpc } from '../../sandbox/fixtures/config/world';
+import { MAP_FIELD, MAP_TOWN, mapnpc } from '../../sandbox/fixtures/config/world';
+import { npcsInViewOf } from '../../sandbox/game/world/fieldWorld';
 
 /** The NPCs the sandbox places in the town. */
 const TOWN_NPCS = Object.values(mapnpc).filter((row) => row && Number(row.mapid) === MAP_TOWN).length;
@@ -115,7 +116,7 @@ async function enterField(): Promise<BrowserSession> {
   await session.enterWorld(ENTRY);
   await expect
     .poll(() => readScene(page), { timeout: 15_000 })
-    .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: 1, players: 3 });
+    .toMatchObject({ heroCell: [5, 5], monsters: 4, npcs: npcsInViewOf(MAP_FIELD, 5, 5), players: 3 });
   return session;
 }
 
@@ -194,7 +195,7 @@ describe('the shipped game on the field map', () => {
       // Out here only the far monsters and the mage on the southern road are in view.
       await expect
         .poll(() => readScene(page), { timeout: 5_000 })
-        .toMatchObject({ monsters: 4, npcs: 0, players: 2 });
+        .toMatchObject({ monsters: 4, npcs: npcsInViewOf(MAP_FIELD, 40, 32), players: 2 });
       await page.waitForTimeout(800);
       await session.screenshot('field-far-from-camp');
     },

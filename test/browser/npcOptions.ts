@@ -2,7 +2,7 @@
 // drawn on the page, so the test taps it as a player does.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { call, click } from './forgeReader';
+import { call, click, steadyOf } from './forgeReader';
 
 type Lib = { getDefinitionByName(n: string): unknown };
 
@@ -30,7 +30,6 @@ export function npcOption(
 const DELIVER_TO_KEEPER = 21447;
 /** The town's growth keeper (成长使者). */
 const GROWTH_KEEPER = 108;
-const UI_NPC_DIALOG = 617;
 const UI_PC_CHAT = 204;
 
 /** The page point of an NPC's figure, a little above its feet, or null while it is not in view. */
@@ -80,18 +79,29 @@ export async function openAtGrowthKeeper(
   await page.waitForTimeout(1500);
   // The PC chat window lies over the keeper's corner of the town: the player puts it away first.
   if (await call(page, 'open', UI_PC_CHAT)) await call(page, 'hide', UI_PC_CHAT);
-  for (let attempt = 0; attempt < 5 && !(await call(page, 'open', UI_NPC_DIALOG)); attempt++) {
+  // The keeper answers a tap with his options in the dialog host: tap again only while none show.
+  const shown = async (): Promise<boolean> => (await npcOption(page, 0)).options.length > 0;
+  for (let attempt = 0; attempt < 5 && !(await shown()); attempt++) {
     const at = await npcPoint(page, GROWTH_KEEPER);
     if (at) await page.mouse.click(at.x, at.y);
-    for (let look = 0; look < 15 && !(await call(page, 'open', UI_NPC_DIALOG)); look++)
-      await page.waitForTimeout(200);
+    for (let look = 0; look < 15 && !(await shown()); look++) await page.waitForTimeout(200);
   }
   await expect
     .poll(() => npcOption(page, index).then((o) => o.options[index]), { timeout: 10_000 })
     .toMatch(label);
-  const option = await npcOption(page, index);
-  await page.mouse.click(option.at!.x, option.at!.y);
-  await expect.poll(() => call(page, 'open', uiType), { timeout: 10_000 }).toBe(true);
+  // The dialog pops in: its option is tapped once it stands still, and again while the window has not
+  // come (a tap while the page still settles may be lost).
+  for (let attempt = 0; attempt < 3 && !(await call(page, 'open', uiType)); attempt++) {
+    const at = await steadyOf(
+      page,
+      async () => (await npcOption(page, index)).at,
+      `keeper's option ${index}`,
+    );
+    await page.mouse.click(at.x, at.y);
+    for (let look = 0; look < 50 && !(await call(page, 'open', uiType)); look++)
+      await page.waitForTimeout(200);
+  }
+  expect(await call(page, 'open', uiType)).toBe(true);
   const close = await dialogClose(page);
   if (close) await page.mouse.click(close.x, close.y);
   await expect.poll(() => dialogClose(page), { timeout: 5_000 }).toBeNull();

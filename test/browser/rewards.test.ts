@@ -124,14 +124,17 @@ describe('the album, achievements, medals and martial arts in the shipped game',
       .poll(() => call(page, 'value', UI_ACHIEVEMENT, ['page', 'list_goal', 'numItems']), { timeout: 5_000 })
       .toBe(3);
     await session.screenshot('rewards-pc-achievement');
-    await click(page, UI_ACHIEVEMENT, ['page', 'list_goal', 'children', 0, 'btn_get']);
-    await expect
-      .poll(
-        () =>
-          call(page, 'value', UI_ACHIEVEMENT, ['page', 'list_goal', 'children', 0, 'img_done', 'visible']),
-        { timeout: 5_000 },
-      )
-      .toBe(true);
+    // A tap while a loaded page settles may be lost: tap again while the claim has not come back.
+    const goalDone = () =>
+      call(page, 'value', UI_ACHIEVEMENT, ['page', 'list_goal', 'children', 0, 'img_done', 'visible']);
+    for (let attempt = 0; attempt < 3 && (await goalDone()) !== true; attempt++) {
+      await click(page, UI_ACHIEVEMENT, ['page', 'list_goal', 'children', 0, 'btn_get']);
+      await expect
+        .poll(goalDone, { timeout: 5_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+    expect(await goalDone()).toBe(true);
     await click(page, UI_ACHIEVEMENT, ['page', 'btn_book']);
     await expect.poll(() => call(page, 'open', UI_ACH_BOOK), { timeout: 5_000 }).toBe(true);
     await expect.poll(() => call(page, 'text', UI_ACH_BOOK, ['txt_score']), { timeout: 5_000 }).toBe('2/5');
@@ -168,12 +171,6 @@ describe('the album, achievements, medals and martial arts in the shipped game',
       .toBe('已激活');
     // The rows are drawn again on the next frame after the activation.
     await page.waitForTimeout(600);
-    // The row waiting for its extra reward (row 102): its claim flies the icons to the bag.
-    let waiting = -1;
-    for (let i = 0; i < 4 && waiting < 0; i++)
-      if ((await call(page, 'value', UI_MEDAL, ['page', 'list', 'children', i, 'cfg', 'id'])) === 102)
-        waiting = i;
-    await click(page, UI_MEDAL, ['page', 'list', 'children', waiting, 'btn_get']);
     const medalLabels = async (): Promise<string[]> => {
       const labels: string[] = [];
       for (let i = 0; i < 4; i++)
@@ -182,7 +179,21 @@ describe('the album, achievements, medals and martial arts in the shipped game',
         );
       return labels.filter((label) => label === '已领取');
     };
-    await expect.poll(medalLabels, { timeout: 5_000 }).toEqual(['已领取', '已领取']);
+    // The row waiting for its extra reward (row 102): its claim flies the icons to the bag. The rows may
+    // be drawn again while a loaded page settles, so the row is found again, and tapped again while its
+    // claim has not come back.
+    for (let attempt = 0; attempt < 3 && (await medalLabels()).length < 2; attempt++) {
+      let waiting = -1;
+      for (let i = 0; i < 4 && waiting < 0; i++)
+        if ((await call(page, 'value', UI_MEDAL, ['page', 'list', 'children', i, 'cfg', 'id'])) === 102)
+          waiting = i;
+      await click(page, UI_MEDAL, ['page', 'list', 'children', waiting, 'btn_get']);
+      await expect
+        .poll(medalLabels, { timeout: 5_000 })
+        .toEqual(['已领取', '已领取'])
+        .catch(() => undefined);
+    }
+    expect(await medalLabels()).toEqual(['已领取', '已领取']);
     await page.waitForTimeout(300);
     await session.screenshot('rewards-pc-medal-claimed');
     await click(page, UI_MEDAL, ['btn_close']);

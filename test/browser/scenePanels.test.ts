@@ -4,7 +4,7 @@ import { startSession, type BrowserSession } from './harness';
 import { TraditionalConverter } from '../../src/common/text/TraditionalConverter';
 import { call, click, enterWorld, openTabByValue } from './forgeReader';
 import { openFromIcon } from './activityBar';
-import { pageOfCell, tap } from './worldTaps';
+import { enterNestFromWindow, talkToTownNpc, toTownSquare } from './nestWindow';
 import {
   DUP_NEST,
   DUP_TRIAL,
@@ -19,8 +19,6 @@ const ENTRY = '?userid=scenewalker&platformId=1&qudao=7';
 const UI_PC_CHAT = 204;
 const UI_BATTLEFIELD = 318;
 const UI_TRIAL_RESULT = 9461;
-/** The activity bar, folded on PC before the square is tapped. */
-const UI_ACTIVE_BUTTONS = 217;
 /** The battlefield's activity-bar row and its stronghold page. */
 const ICON_BATTLEFIELD = 82;
 const STRONGHOLD_PAGE = 2;
@@ -131,17 +129,6 @@ async function enterTown(session: BrowserSession, query: string): Promise<Page> 
   return page;
 }
 
-async function toTownSquare(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-    (lib.getDefinitionByName('net.DeliverModel') as { ins(): { send1(id: number): void } }).ins().send1(1);
-  });
-  await expect
-    .poll(() => readScene(page, PC_HOST).then((v) => v.heroCell), { timeout: 10_000 })
-    .toEqual([10, 12]);
-  await page.waitForTimeout(800);
-}
-
 /** The mobile host shows the scene panel on its third page (2): its toggle steps through the pages. */
 async function showScenePage(page: Page, host: number): Promise<void> {
   for (
@@ -195,35 +182,9 @@ async function enterByNpc(
   pc: boolean,
 ): Promise<void> {
   await toTownSquare(page);
-  // On PC the activity icons' rows reach over the square: the player folds them with the bar's own button.
-  if (pc && (await call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']))) {
-    await click(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
-    await expect
-      .poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 })
-      .toBe(false);
-  }
-  const row = sceneMapNpcs[npcId];
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const at = await pageOfCell(page, row.x, row.y - 1);
-    await page.mouse.click(at.x, at.y);
-    const opened = await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const lib = (window as unknown as { QuorvaneLib: Lib }).QuorvaneLib;
-            return (
-              (lib.getDefinitionByName('NpcDialogManager') as { Instance: { _curTip: unknown } }).Instance
-                ._curTip !== null
-            );
-          }),
-        { timeout: 10_000 },
-      )
-      .toBe(true)
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
-  }
-  await tap(page, 'dialogOption');
+  await talkToTownNpc(page, sceneMapNpcs[npcId], pc);
+  // The nest keeper's option opens the nest window: a team of the hero's own is made and taken in.
+  if (duplicateId === DUP_NEST) await enterNestFromWindow(page);
   await expect
     .poll(() => readScene(page, PC_HOST).then((v) => v.cfgId), { timeout: 10_000 })
     .toBe(duplicateId);

@@ -4,7 +4,7 @@ import { SOCIAL_PLAYERS } from '../../fixtures/config/social';
 import { encodedBy } from '../scriptTestKit';
 import type { ScriptMessage, ScriptSession } from '../script';
 import { bagOf } from './bag';
-import { ANSWER_MS, CHATTER_TICKS, MAX_LINE, TICK_MS, chatOpening, script } from './chat';
+import { ANSWER_MS, CHATTER_TICKS, MAX_LINE, TICK_MS, chatOpening, script, setChatterTick } from './chat';
 
 const HERO = '900000000000';
 const WARN = 7002;
@@ -33,7 +33,10 @@ function line(
   return { targetId: '0', channel, content, itemLids: [], itemIds: [], ...extra };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setChatterTick();
+});
 
 describe('the sandbox chat', () => {
   it('sends a line back on its channel from the hero', () => {
@@ -95,6 +98,21 @@ describe('the sandbox chat', () => {
       [6004, '1001'],
       [6001, 1],
     ]);
+  });
+
+  it.each([
+    { name: 'a hurried tick', set: 500, tick: 500 },
+    { name: 'a tick below the floor', set: 0, tick: 200 },
+    { name: 'no number', set: Number.NaN, tick: TICK_MS },
+  ])('paces the chatter of the next entry by $name', ({ set, tick }) => {
+    vi.useFakeTimers();
+    setChatterTick(set);
+    const sent: ScriptMessage[] = [];
+    chatOpening(session(sent));
+    vi.advanceTimersByTime(tick * CHATTER_TICKS - 1);
+    expect(sent.map((m) => m.id)).toEqual([6001, 6004]);
+    vi.advanceTimersByTime(1);
+    expect(sent.map((m) => m.id)).toEqual([6001, 6004, 6001]);
   });
 });
 

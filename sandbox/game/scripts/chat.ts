@@ -32,6 +32,18 @@ const WHISPER_TICK = 1;
 const ANNOUNCE_TICK = 2;
 export const CHATTER_TICKS = 3;
 export const ANSWER_MS = 1_500;
+/** The chatter's tick for the sessions that enter the world from now on; a test may hurry it. */
+let chatterTickMs = TICK_MS;
+/** The shortest tick the chatter takes, so that a careless setting cannot flood a connection. */
+const MIN_TICK_MS = 200;
+
+/**
+ * Sets how often the chatter ticks for the sessions that enter the world from now on (the game's own
+ * pace without an argument): a browser test that waits for the later lines hurries it.
+ */
+export function setChatterTick(ms = TICK_MS): void {
+  chatterTickMs = Number.isFinite(ms) ? Math.max(MIN_TICK_MS, ms) : TICK_MS;
+}
 /** Rankings: the ten-minute ones, the live one, and the forge page's cast-soul list. */
 const TEN_MINUTE_KINDS: ReadonlySet<number> = new Set([1, 3, 4, 5, 15]);
 const LIVE_KIND = 2;
@@ -46,7 +58,7 @@ const CHATTER: ReadonlyArray<readonly [channel: number, text: string]> = [
 const WHISPER = '你好，要不要组队？';
 const ANSWER = '好的，马上来！';
 
-function warn(text: string): ScriptMessage[] {
+export function warn(text: string): ScriptMessage[] {
   return [{ id: ResWarnMessage.id, value: text }];
 }
 
@@ -57,7 +69,7 @@ interface Hero {
   level: number;
 }
 
-function hero(session: ScriptSession): Hero {
+export function hero(session: ScriptSession): Hero {
   const roleId = String(session.state.roleId ?? '0');
   const role = accountRoles(String(session.state.account ?? ''), session.server.id).find(
     (r) => r.roleId === roleId,
@@ -173,7 +185,7 @@ export function chatOpening(session: ScriptSession): ScriptMessage[] {
       next++;
       session.send(chatLine(channel, text, sender(speaker.uid, speaker.name)));
     }
-  }, TICK_MS);
+  }, chatterTickMs);
   const partners = SOCIAL_PLAYERS.slice(0, 3).map((p) => ({
     uid: p.uid,
     name: p.name,

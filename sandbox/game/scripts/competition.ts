@@ -167,7 +167,7 @@ function knockoutMatch(session: ScriptSession): ScriptMessage[] {
   return [{ id: Res165010.id, value: { finalState: 2 } }];
 }
 
-function match(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
+export function match(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   const state = stateOf(session);
   const kind = Number(req.kind);
   if (!KINDS.includes(kind)) return warn('该玩法暂未开放');
@@ -175,6 +175,23 @@ function match(req: ScriptRequest, session: ScriptSession): ScriptMessage[] {
   if (kind === KIND_HONOUR && state.honour.leftCount <= 0) return warn('挑战次数不足');
   state.matching.set(kind, 1);
   return [matchState(kind, 1)];
+}
+
+/** Whether a battlefield match of a kind is running for the connection. */
+export function isMatching(session: ScriptSession, kind: number): boolean {
+  return stateOf(session).matching.get(kind) === 1;
+}
+
+/** A running match found its battle: it stops, and the honour battle takes one of the day's challenges. */
+export function matchFound(session: ScriptSession, kind: number): ScriptMessage[] {
+  const state = stateOf(session);
+  state.matching.set(kind, 0);
+  const out = [matchState(kind, 0)];
+  if (kind === KIND_HONOUR) {
+    state.honour.leftCount -= 1;
+    out.push({ id: Res126005.id, value: { ...state.honour } });
+  }
+  return out;
 }
 
 /** Cancels every match that runs: the qualifier's and the battlefield's. */

@@ -10,6 +10,7 @@ import {
 import { MAP_EVENT } from '../../fixtures/config/sidePanels';
 import { FALL_MS, NEST_CLEARED, NEST_GUARDIANS, PIGS, TRIAL_BOSS_MS, TRIAL_MS, script } from './pveScenes';
 import { bagOf } from './bag';
+import { script as nest } from './nest';
 import { script as sidePanels } from './sidePanels';
 import type { ScriptMessage, ScriptSession } from '../script';
 
@@ -55,7 +56,9 @@ describe('the sandbox instances of the town NPCs', () => {
 
   it('the nest goal leads to its guardian and reads the clear text after the last one', () => {
     const { s, sent } = hero();
-    const entry = answerTo(script, s, 71002, { duplicateId: DUP_NEST });
+    // The nest is entered with a team of the hero's own.
+    answerTo(nest, s, 83003, { nestId: DUP_NEST });
+    const entry = answerTo(nest, s, 71002, { duplicateId: DUP_NEST });
     expect(valuesOf(entry, 83020)).toEqual([
       { text: `击败巢穴守卫（剩余${NEST_GUARDIANS}只）`, ...NEST_GOAL_CELL },
     ]);

@@ -68,7 +68,8 @@ function countDown(
   });
 }
 
-function enter(duplicateId: number) {
+/** Request 2 for one of these instances (the nest's through its team, by the nest script): the hero enters it. */
+export function enter(duplicateId: number) {
   return (_req: unknown, session: ScriptSession): ScriptMessage[] => {
     enteredInstance(session, duplicateId);
     const out: ScriptMessage[] = [
@@ -136,7 +137,8 @@ export const script: GameScript = {
     ...WORLD_MESSAGES,
   ],
   exchanges: [
-    ...[DUP_BOOMDROP, DUP_PIG_GIFT, DUP_NEST, DUP_TRIAL].map((duplicateId) => ({
+    // The nest is entered with a team: its entry is the nest script's.
+    ...[DUP_BOOMDROP, DUP_PIG_GIFT, DUP_TRIAL].map((duplicateId) => ({
       request: Req71002.id,
       match: { duplicateId },
       reply: enter(duplicateId),

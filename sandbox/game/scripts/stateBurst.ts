@@ -65,6 +65,7 @@ import { exchangeState, exchangeStateMessages } from './exchange';
 import { Res42014 } from '../../../src/core/net/stallMessages';
 import { guardianState, guardianStateMessages } from './guardian';
 import { treasureMapState, treasureMapStateMessages } from './treasureMap';
+import { fairylandState, fairylandStateMessages } from './fairyland';
 import { rebirthState, rebirthStateMessages } from './rebirth';
 import { looksState, looksStateMessages } from './looks';
 import { outfitState, outfitStateMessages } from './divineOutfit';
@@ -181,6 +182,7 @@ export const script: GameScript = {
     Res139014,
     ...guardianStateMessages,
     ...treasureMapStateMessages,
+    ...fairylandStateMessages,
     ...rebirthStateMessages,
     ...looksStateMessages,
     ...outfitStateMessages,
@@ -231,6 +233,7 @@ export const script: GameScript = {
           ...privilegeState(session),
           ...guardianState(session),
           ...treasureMapState(session),
+          ...fairylandState(session),
           ...rebirthState(session),
           ...looksState(session),
           ...outfitState(session),

@@ -138,11 +138,16 @@ function stateOf(session: ScriptSession): GuildState {
   return state;
 }
 
-function hero(session: ScriptSession): { id: string; name: string; level: number } {
+export function hero(session: ScriptSession): { id: string; name: string; level: number } {
   const roleId = String(session.state.roleId ?? '0');
   const cards = (session.state.roleCards ?? {}) as Record<string, SandboxRole | undefined>;
   const card = cards[roleId];
   return { id: roleId, name: card?.roleName ?? '英雄', level: card?.level ?? 1 };
+}
+
+/** The name of the hero's guild; null while he has none. */
+export function guildNameOf(session: ScriptSession): string | null {
+  return stateOf(session).own?.unionName ?? null;
 }
 
 function warn(text: string): ScriptMessage[] {

@@ -4,7 +4,7 @@ import { EntityManager } from '../../../src/world/entity/EntityManager';
 import { GameSceneManager } from '../../../src/world/scene/GameSceneManager';
 import { ARPGInstanceBase } from '../../../src/world/instance/ARPGInstanceBase';
 import { enterSandboxWorld, type SandboxWorld } from '../worldTestKit';
-import { isWalkable } from '../world/fieldWorld';
+import { isWalkable, npcsInViewOf } from '../world/fieldWorld';
 import { MAP_FIELD, MAP_TOWN, mapnpc } from '../../fixtures/config/world';
 import { DeliverModel } from '../../../src/core/net/DeliverModel';
 import { gd } from '../../../src/core/data/gd';
@@ -14,6 +14,9 @@ import { script } from './world';
 import { script as taskScript } from './task';
 import { engineClock } from '../../../src/engine';
 import { KovGame } from '../../../src/core/KovGame';
+
+/** How many of the field's NPCs a hero standing on a cell sees (the camp's, as the fixtures place them). */
+const fieldNpcsSeenFrom = (x: number, y: number): number => npcsInViewOf(MAP_FIELD, x, y);
 
 describe('the sandbox world', () => {
   let world: SandboxWorld | undefined;
@@ -28,7 +31,7 @@ describe('the sandbox world', () => {
     const em = EntityManager.current;
     expect(GameSceneManager.Instance.curInstance).toBeInstanceOf(ARPGInstanceBase);
     // Only the camp's neighbours are in view: the monsters and the player further out are not.
-    expect([em?._monsterDic.size, em?._npcDic.size, em?._playerDic.size]).toEqual([4, 1, 3]);
+    expect([em?._monsterDic.size, em?._npcDic.size, em?._playerDic.size]).toEqual([4, fieldNpcsSeenFrom(5, 5), 3]);
     const hero = em?.firstPlayer;
     expect([hero?.gridX, hero?.gridY]).toEqual([5, 5]);
 
@@ -65,20 +68,20 @@ describe('the sandbox world', () => {
     world = await enterSandboxWorld([login, stateBurst, script]);
     const em = EntityManager.current;
     const inView = () => [em?._monsterDic.size, em?._npcDic.size, em?._playerDic.size];
-    expect(inView()).toEqual([4, 1, 3]);
+    expect(inView()).toEqual([4, fieldNpcsSeenFrom(5, 5), 3]);
     const walk = (fromX: number, fromY: number, toX: number, toY: number) => {
       for (const [x, y] of gd.map.findPath(fromX, fromY, toX, toY) ?? []) MapModel.ins().send2(x, y);
     };
 
     // South-east of the camp: its NPC and players fall behind, the monsters and the mage further out appear.
     walk(5, 5, 30, 22);
-    await vi.waitFor(() => expect(inView()).toEqual([6, 0, 2]));
+    await vi.waitFor(() => expect(inView()).toEqual([6, fieldNpcsSeenFrom(30, 22), 2]));
     const names = [...(em?._playerDic.values() ?? [])].map((p) => p.fighterObject?.name);
     expect(names).toContain('巡山的法师');
 
     // Back to the camp: the far ones leave view again, the camp's come back.
     walk(30, 22, 8, 8);
-    await vi.waitFor(() => expect(inView()).toEqual([4, 1, 3]));
+    await vi.waitFor(() => expect(inView()).toEqual([4, fieldNpcsSeenFrom(8, 8), 3]));
   });
 
   it('walks a task walk across maps: through the field gate to the town, up to the task giver, whose task window opens', async () => {

@@ -4,6 +4,7 @@
 // deliveries between the field and the town.
 import { mapGrounds } from '../../fixtures/config/mapGrids';
 import { bossDeliverPoints } from '../../fixtures/config/bosses';
+import { villaDeliverPoints } from '../../fixtures/config/bossPages';
 import { MAP_FIELD, deliver, map, mapnpc, npc } from '../../fixtures/config/world';
 import type { DeliverFixtureRow } from '../../fixtures/config/world';
 import {
@@ -21,11 +22,24 @@ import { strongholdStep } from './strongholdWorld';
 import { npcFollowUp } from './stallWorld';
 import { Res42014 } from '../../../src/core/net/stallMessages';
 import { mapPlayTimes } from './dreamlandWorld';
+import { inspireArrival } from './inspireWorld';
+import { Res71080 } from '../../../src/core/net/duplicateMessages';
 import { enterFightWorld, monsterAlive, monsterCells } from './fights';
 
 /** Every message the world sends. */
 // A stall spot's title follows the spot's entry (42014).
-export const WORLD_MESSAGES = [Res206001, Res206003, Res206004, Res206005, Res206006, Res206007, Res206009, Res42014];
+/** Every message the world sends, an arrival's inspire counters included. */
+export const WORLD_MESSAGES = [
+  Res206001,
+  Res206003,
+  Res206004,
+  Res206005,
+  Res206006,
+  Res206007,
+  Res206009,
+  Res42014,
+  Res71080,
+];
 
 /** Monsters of the field map: monster id and cell. The first four stand near the camp, the rest further out. */
 export const FIELD_MONSTERS: ReadonlyArray<{ monsterId: number; x: number; y: number }> = [
@@ -184,6 +198,16 @@ export function inView(world: WorldState, x: number, y: number): boolean {
   return Math.abs(x - world.x) <= VIEW_CELLS_X && Math.abs(y - world.y) <= VIEW_CELLS_Y;
 }
 
+/** How many of a map's fixture NPCs a hero standing on a cell has in view. */
+export function npcsInViewOf(mapId: number, x: number, y: number): number {
+  return Object.values(mapnpc).filter(
+    (row) =>
+      Number(row?.mapid) === mapId &&
+      Math.abs(Number(row?.x) - x) <= VIEW_CELLS_X &&
+      Math.abs(Number(row?.y) - y) <= VIEW_CELLS_Y,
+  ).length;
+}
+
 /** The entities that came into view or went out of it since the client was last told. */
 function viewChanges(world: WorldState): ScriptMessage[] {
   const out: ScriptMessage[] = [];
@@ -229,10 +253,11 @@ export function enterWorld(session: ScriptSession): ScriptMessage[] {
  * A delivery: the hero enters the point's map on its cell, with that map's world. A point that stands on
  * another map than the hero's is refused; a teleport (a point on no map) takes the hero from anywhere.
  */
-/** The delivery rows: the world's, and the boss pages' transfer points to the boss maps. */
+/** The delivery rows: the world's, and the boss pages' and the villa's transfer points to the boss maps. */
 const deliveries: Readonly<Record<number, DeliverFixtureRow | undefined>> = {
   ...deliver,
   ...bossDeliverPoints,
+  ...villaDeliverPoints,
 };
 
 export function deliverHero(session: ScriptSession, deliverId: number): ScriptMessage[] {
@@ -242,8 +267,9 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
   return [
     { id: Res206001.id, value: { mapId: point.toMapId, x: point.toX, y: point.toY } },
     ...mapWorld(session, point.toMapId, point.toX, point.toY),
-    ...escortEventOn(point.toMapId),
+    ...escortEventOn(session, point.toMapId),
     ...mapPlayTimes(point.toMapId),
+    ...inspireArrival(session, point.toMapId),
   ];
 }
 
@@ -251,7 +277,11 @@ export function deliverHero(session: ScriptSession, deliverId: number): ScriptMe
 export function placeHeroOnMap(session: ScriptSession, mapId: number): ScriptMessage[] {
   if (!worldOf(session)) return [];
   const [x, y] = bornCell(mapId);
-  return [{ id: Res206001.id, value: { mapId, x, y } }, ...mapWorld(session, mapId, x, y)];
+  return [
+    { id: Res206001.id, value: { mapId, x, y } },
+    ...mapWorld(session, mapId, x, y),
+    ...inspireArrival(session, mapId),
+  ];
 }
 
 /** How often one of the field's monsters takes a step, and how far from its spawn cell it may go. */

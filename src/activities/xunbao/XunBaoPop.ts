@@ -29,13 +29,21 @@ export const UI_XUNBAO_EXCHANGE = 9644;
 const GLOBAL_STORAGE = 1;
 const COLOUR_43 = 0xe0d0b0;
 
-/** One record row: the record's rich text in one label; its item link goes to the shared link handler. */
+/**
+ * One record row: the record's rich text in one label; its item link goes to the shared link handler. A
+ * record one line cannot hold breaks before the item, so the item and its count stay together on the
+ * second line rather than leaving the count alone under the row.
+ */
 export class XunBaoLogItem extends Label {
   private readonly _unhook: () => void;
 
   public constructor(record: RecordMsg) {
     super({ width: LOG_W, size: 16, textColor: COLOUR_43, multiline: true, lineSpacing: 5 });
-    this.textArr = Html.toEle(record.txt);
+    const elements = Html.toEle(record.txt);
+    this.textArr = elements;
+    const link = elements.findIndex((e) => e.style?.href !== undefined);
+    if (this.lines.length > 1 && link > 0)
+      this.textArr = [...elements.slice(0, link), { text: '\n' }, ...elements.slice(link)];
     this._unhook = handLinksOn(this);
   }
 

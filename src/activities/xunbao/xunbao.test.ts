@@ -24,7 +24,8 @@ function settle(): void {
   for (let n = 0; n < 3; n++) engineClock.advance(17);
 }
 
-const text = (label: XunBaoLogItem): string => label.textArr.map((e) => e.text).join('');
+/** A record row's text as shown, its lines put back together. */
+const text = (label: XunBaoLogItem): string => label.lines.join('');
 
 beforeEach(() => {
   installStage();
@@ -60,6 +61,16 @@ describe('the hunt records', () => {
     const row = new XunBaoLogItem(gd.xunbao.records[0]);
     expect(text(row)).toBe(name + ' 寻宝获得 [item2001]×3');
     expect(row.textArr.filter((e) => e.style?.href).map((e) => e.style?.href)).toEqual(['item|1|2001']);
+  });
+
+  it.each([
+    { name: 'A', count: 3, lines: ['A 寻宝获得 [item2001]×3'] },
+    // A sandbox hero's name: the row breaks before the item, never between the item and its count.
+    { name: 'fulimb的法师', count: 1, lines: ['fulimb的法师 寻宝获得 ', '[item2001]×1'] },
+    { name: '逍遥子逍遥子逍遥子', count: 50, lines: ['逍遥子逍遥子逍遥子 寻宝获得 ', '[item2001]×50'] },
+  ])('a record of $name is one line when it fits, else the item with its count on the second', (c) => {
+    deliver(11007, { huntCount: 1, records: [{ roleName: c.name, itemId: 2001, count: c.count }], record: [] });
+    expect(new XunBaoLogItem(gd.xunbao.records[0]).lines).toEqual(c.lines);
   });
 });
 

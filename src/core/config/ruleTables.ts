@@ -35,6 +35,9 @@ export const ruleTableShapes = {
     maxEnterCount: 'int?',
     showRewards: 'text?',
   }),
+  // Inspire prices by map id: the ordinary and the premium price, each "money id#amount" (the premium
+  // amount in hundredths). A map with a row shows the inspire button.
+  guwu: keyed({ gold: 'text', diamond: 'text' }),
   // Light rings by wing id: `group` caps the level of the ring pieces (slots 45 to 48).
   ring: keyed({ group: 'int' }),
   // Divine weapons: opening conditions and their slot limits ("slot#level" joined by "&").
@@ -72,6 +75,7 @@ export type RuleTables = {
 
 export type DuplicateConfig = ConfigRecordOf<Shapes['duplicate']['fields']>;
 export type MapPlayConfig = ConfigRecordOf<Shapes['mapPlay']['fields']>;
+export type GuwuConfig = ConfigRecordOf<Shapes['guwu']['fields']>;
 export type RingConfig = ConfigRecordOf<Shapes['ring']['fields']>;
 export type ShenbingConfig = ConfigRecordOf<Shapes['shenbing']['fields']>;
 export type XuanShangConfig = ConfigRecordOf<Shapes['xuanShang']['fields']>;

@@ -491,7 +491,7 @@ export class AnglerData extends DataBase {
   }
 
   public checkFairylandHint(notify = true): void {
-    this._later('checkFairylandHint', notify);
+    this._check('Wn', NO_PAGE, 0, 'fairylandHint', 'checkFairylandHint', notify);
   }
 
   public checkfirstBlackHint(notify = true): void {

@@ -199,7 +199,6 @@ export type PassCheck = (typeof PASS_ORDER)[number];
 export const LATER_CHECKS = {
   checkWingZZHint: ['wingZZHint'],
   checkWingFSHint: ['wingFSHint'],
-  checkFairylandHint: ['fairylandHint'],
   checkDuoBaoAngler: ['duobaoHint'],
   checkFuncOpenReward: ['funcOpenReward'],
 } as const satisfies Record<string, readonly AnglerFlag[]>;

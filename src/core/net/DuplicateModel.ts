@@ -5,6 +5,7 @@ import {
   Req71025,
   Req71044,
   Req71054,
+  Req71081,
   duplicateIncomingIds,
   duplicateMessages,
 } from './duplicateMessages';
@@ -35,5 +36,10 @@ export class DuplicateModel extends ModelBase {
 
   public send54(double: boolean, callback?: () => void): void {
     this.sendValues(Req71054, [double], callback);
+  }
+
+  /** Buys an inspire: 1 with the ordinary money, 2 with the premium money. */
+  public send81(kind: number, callback?: () => void): void {
+    this.sendValues(Req71081, [kind], callback);
   }
 }

@@ -1,6 +1,6 @@
 // The guild dragon pillar (module 157). No document gives these layouts; the fields are ours
 // (docs/protocol-models.md lists them).
-import { incoming, incomingBare, long, record, varint } from '../../framework';
+import { incoming, incomingBare, list, long, record, string, varint } from '../../framework';
 
 const ours = { ours: true } as const;
 
@@ -12,9 +12,25 @@ export const Res157002 = incoming(157002, record('UnionLzState', { state: varint
 export const Res157004 = incomingBare(157004, 'UnionLzInvincible', varint, ours);
 export const Res157005 = incoming(157005, record('UnionLzOpen', { bossId: varint, endTime: varint }), ours);
 export const Res157006 = incomingBare(157006, 'UnionLz157006', varint, ours);
+/** A guild's row of the guild-boss damage table. */
+const UnionLzUnionRank = record('UnionLzUnionRank', { rank: varint, unionName: string, totalHurt: long });
+/** A fighter's row of the personal damage table: his guild's name beside his own. */
+const UnionLzRoleRank = record('UnionLzRoleRank', {
+  rank: varint,
+  roleName: string,
+  unionName: string,
+  totalHurt: long,
+});
+/** The guild-boss event: its state and times, with the guild and personal damage tables as they stand. */
 export const Res157008 = incoming(
   157008,
-  record('UnionLzInfo', { state: varint, startTime: varint, endTime: varint }),
+  record('UnionLzInfo', {
+    state: varint,
+    startTime: varint,
+    endTime: varint,
+    unionRanks: list(UnionLzUnionRank),
+    roleRanks: list(UnionLzRoleRank),
+  }),
   ours,
 );
 

@@ -18,7 +18,7 @@ import type { DeclRecord } from '../../framework';
 export const duplicateIncomingIds = [
   71001, 71005, 71006, 71007, 71009, 71010, 71011, 71012, 71013, 71014, 71015, 71016, 71018, 71019, 71020,
   71021, 71023, 71026, 71028, 71030, 71031, 71032, 71034, 71036, 71038, 71039, 71043, 71045, 71046, 71048,
-  71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061, 71070, 71071,
+  71050, 71051, 71053, 71056, 71057, 71059, 71060, 71061, 71070, 71071, 71080,
 ] as const;
 
 export const Req71002 = request(71002, record('ReqEnterDuplicate', { duplicateId: varint }));
@@ -26,6 +26,8 @@ export const Req71003 = request(71003, record('ReqLeaveDuplicate', {}));
 export const Req71025 = request(71025, record('ReqTowerReward', { rate: varint, cfgId: varint }));
 export const Req71044 = request(71044, record('ReqSelectDuplicate', { duplicateId: varint }));
 export const Req71054 = request(71054, record('ReqTrialReward', { double: bool }));
+/** The hero buys an inspire of the instance's map: kind 1 with the ordinary money, 2 with the premium money. */
+export const Req71081 = request(71081, record('ReqGuwu', { kind: varint }), { ours: true });
 
 /** The challenges left of one duplicate. */
 export const DupCount = record('DupCount', { duplicateId: varint, count: varint });
@@ -91,6 +93,15 @@ export const Res71016 = incomingBare(71016, 'BiqiTopList', list(BiqiRankEntry), 
 export const Res71070 = incomingBare(71070, 'MonstersLeft', varint, { ours: true });
 /** The trial instance the hero is in has ended: its reward waits to be claimed. */
 export const Res71071 = incomingEmpty(71071, 'TrialEnded', { ours: true });
+/**
+ * The hero's inspire counters in the instance: the inspires still allowed, and those bought with the
+ * ordinary and with the premium money; sent on entry and after every inspire bought.
+ */
+export const Res71080 = incoming(
+  71080,
+  record('GuwuCounters', { guwuTimes: varint, myGoldTimes: varint, myDiamondCount: varint }),
+  { ours: true },
+);
 
 export const duplicateMessages = [
   Req71002,
@@ -98,6 +109,7 @@ export const duplicateMessages = [
   Req71025,
   Req71044,
   Req71054,
+  Req71081,
   Res71001,
   Res71005,
   Res71006,
@@ -113,4 +125,5 @@ export const duplicateMessages = [
   Res71045,
   Res71070,
   Res71071,
+  Res71080,
 ] as const;

@@ -23,8 +23,6 @@ later(
     71060, 71061,
   ],
 );
-// Social and trade: other players, rankings, sharing and teams.
-later(7, [26007]);
 // Activities, welfare and shops: the activity messages and the rune compound of the treasure hunt.
 later(
   8,
@@ -35,9 +33,6 @@ later(
     4109, 4110, 4111, 4113, 4114, 4117, 4118,
   ],
 );
-
-// Bosses, dungeons and competitions: nests.
-later(6, [83002, 83004, 83006, 83012, 83015, 83016, 83017, 83018]);
 
 /** The feature group that declares the format of a registered id, or undefined when it is declared here. */
 export function laterFormatOwner(id: number): number | undefined {

@@ -22,6 +22,8 @@ import { bufferIncomingIds, bufferMessages } from './bufferMessages';
 import { CampModel } from './CampModel';
 import { CangbaotuModel } from './CangbaotuModel';
 import { cangbaotuIncomingIds, cangbaotuMessages } from './cangbaotuMessages';
+import { FairylandModel } from './FairylandModel';
+import { fairylandIncomingIds, fairylandMessages } from './fairylandMessages';
 import { campIncomingIds, campMessages } from './campMessages';
 import { CanyonHegemonyModel } from './CanyonHegemonyModel';
 import { canyonHegemonyIncomingIds, canyonHegemonyMessages } from './canyonHegemonyMessages';
@@ -874,6 +876,13 @@ export const netModules: readonly NetModule[] = [
     model: CangbaotuModel,
     incomingIds: cangbaotuIncomingIds,
     messages: cangbaotuMessages,
+  },
+  {
+    module: 229,
+    name: 'FairylandModel',
+    model: FairylandModel,
+    incomingIds: fairylandIncomingIds,
+    messages: fairylandMessages,
   },
 ];
 

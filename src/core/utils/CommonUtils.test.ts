@@ -318,6 +318,7 @@ describe('CommonUtils side panel', () => {
       5602: { mapType: 25 },
       5603: { mapType: 9 },
       5604: { mapType: 3 },
+      5606: { mapType: 10 },
     },
     global: { 37901: { value: '5601|5605' } },
     map: { 1001: { cls: 1 }, 1010: { cls: 75 }, 1011: { cls: 77 }, 1012: { cls: 76 } },
@@ -333,6 +334,7 @@ describe('CommonUtils side panel', () => {
     { name: 'cross-server escort map', map: 3780, cfgId: 0, kind: T.KFBC },
     { name: 'holy land listed', map: 5601, cfgId: 0, kind: T.MAP_HOLY_LAND },
     { name: 'holy land type, not listed', map: 5604, cfgId: 0, kind: T.none },
+    { name: 'pet park', map: 5606, cfgId: 0, kind: T.petpart },
     { name: 'plain map', map: 1001, cfgId: 0, kind: T.none },
   ])('getInstanceType: $name', ({ map, cfgId, kind }) => {
     useTables(tables);

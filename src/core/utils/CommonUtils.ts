@@ -97,6 +97,8 @@ const DUPLICATE_NO_PANEL: ReadonlySet<number> = new Set([3, 44]);
 export const FBButtonID = {
   /** The dreamland button, shown on play maps of types 22, 24, 25 and 26. */
   hj: 1,
+  /** The inspire button, shown on maps with an inspire row. */
+  guwu: 2,
 } as const;
 const DREAMLAND_MAP_TYPES: ReadonlySet<number> = new Set([22, 24, 25, 26]);
 
@@ -580,6 +582,8 @@ export class CommonUtils {
     if (escortMap && escortMap === mapId) return HomeRightActiveType.KFBC;
     const mapType = ruleTables().mapPlay?.[mapId]?.mapType;
     if (mapType === 25) return HomeRightActiveType.MapType_25;
+    // The pet park: the mobile host, which the map entry does not open with a kind, finds it itself.
+    if (mapType === 10) return HomeRightActiveType.petpart;
     if (mapType === 3) {
       const holyMaps = String(cm.global?.[37901]?.value ?? '').split('|');
       if (holyMaps.includes(String(mapId))) return HomeRightActiveType.MAP_HOLY_LAND;
@@ -639,6 +643,7 @@ export class CommonUtils {
   public static checkFuBenBtn(buttonId: number): boolean {
     const mapId = UIManager.currentMapId();
     if (!cm.map?.[mapId]) return false;
+    if (buttonId === FBButtonID.guwu) return !!ruleTables().guwu?.[mapId];
     if (buttonId !== FBButtonID.hj) return false;
     const mapType = ruleTables().mapPlay?.[mapId]?.mapType;
     return mapType !== undefined && DREAMLAND_MAP_TYPES.has(mapType);

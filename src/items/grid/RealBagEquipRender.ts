@@ -341,8 +341,9 @@ export class EquipItemRender extends ItemRenderer {
     if (!Capability.mobileUI) this.showTips(event?.global);
   }
 
+  /** The worn piece's tip has buttons (put away, show, infuse, upgrade): it waits for the pointer to reach them. */
   private _out(): void {
-    TipsManager.Instance.closeTip();
+    TipsManager.Instance.leave();
   }
 
   private _press(): void {

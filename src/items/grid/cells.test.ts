@@ -3,7 +3,10 @@ import { Long } from '../../framework';
 import { itemRow, setUpGame } from '../../../test/kits/controlTestKit';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
-import { TipsManager } from '../../core/tips/TipsManager';
+import { setGameStage } from '../../core/stageRef';
+import { LEAVE_GRACE_MS, TipsManager } from '../../core/tips/TipsManager';
+import { engineClock } from '../../engine';
+import type { ArmTipsSimple } from '../tips/ArmTipsSimple';
 import { BagEquipRender } from './BagEquipRender';
 import { showsBetterArrow, tipChoice } from './cellRules';
 import { GridFactory } from './GridFactory';
@@ -142,5 +145,27 @@ describe('the worn-slot cell', () => {
     const drag = DragManager.instance;
     expect([String(drag.imgSource).split('?')[0], drag.from, (drag.targetData as { index: number }).index]).toEqual([image, 7, 1]);
     drag.stopEvent();
+  });
+
+  it.each([
+    ['closes a moment after the pointer leaves the cell', false, null],
+    ['stays while the pointer moves onto its buttons', true, 'item11'],
+  ])('the tip of a hovered worn piece %s', (_case, reachesTip, shown) => {
+    setGameStage({ stageWidth: 1136, stageHeight: 640 } as never, null);
+    wear(1, 11, 4);
+    const cell = new EquipItemRender();
+    const grid = GridFactory.createEquipGridVoBag(11, Long.create(4, 0), 1, 7);
+    grid.index = 1;
+    cell.data = grid;
+    cell.emit('pointerover', { global: { x: 300, y: 200 } } as never);
+    const manager = TipsManager.Instance;
+    cell.emit('pointerout', {} as never);
+    expect(manager.curTip).not.toBeNull();
+    if (reachesTip) manager.holdTip(true);
+    engineClock.advance(LEAVE_GRACE_MS);
+    const tip = manager.curTip as ArmTipsSimple | null;
+    expect(tip ? tip.nameText : null).toBe(shown);
+    manager.closeTip();
+    setGameStage(null, null);
   });
 });

@@ -141,6 +141,8 @@ export class H5KFBiaoCheCtrl extends EventPanel {
   }
 
   private drawPrestige(): void {
-    if (this._data && this.txt_coin) this.txt_coin.text = '当前威望:' + gd.bag.getCount(PRESTIGE, true);
+    // A hero who never had prestige has no count of it: he has none.
+    if (this._data && this.txt_coin)
+      this.txt_coin.text = '当前威望:' + (gd.bag.getCount(PRESTIGE, true) ?? 0);
   }
 }

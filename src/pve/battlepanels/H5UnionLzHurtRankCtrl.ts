@@ -1,5 +1,6 @@
 // The guild-boss event's mobile damage ranking: a guild table and a personal table, one shown at a
 // time, with rows of rank, name and damage.
+import { gd } from '../../core/data/gd';
 import { Html } from '../../core/utils/Html';
 import { ItemRenderer, RadioButtonGroup, UIEvents } from '../../engine';
 import type { Image, Label, List, RadioButton, Scroller } from '../../engine';
@@ -10,6 +11,9 @@ import { registerBattlePanelSkins } from './battlePanelSkins';
 /** The guild table; any other value is the personal table. */
 export const LZ_UNION_TABLE = 1;
 const LZ_PERSON_TABLE = 2;
+/** The guild model's notice that a stored record changed; its data names the setter. */
+const GUILD_RECORD_CHANGED = 9500;
+const LZ_INFO_SETTER = 'setUnionLzInfo';
 
 /** One damage row. */
 export interface UnionLzRow {
@@ -20,6 +24,17 @@ export interface UnionLzRow {
     readonly roleName: string;
     readonly totalHurt: Long | number;
   };
+}
+
+/** The rows of a table from the guild-boss event's information; none before it arrives. */
+export function lzRows(table: number): UnionLzRow[] {
+  const info = gd.union?.unionLzInfo;
+  if (!info) return [];
+  if (table === LZ_UNION_TABLE)
+    return info.unionRanks.flatMap((row) =>
+      row ? [{ type: LZ_UNION_TABLE, msg: { ...row, roleName: '' } }] : [],
+    );
+  return info.roleRanks.flatMap((row) => (row ? [{ type: LZ_PERSON_TABLE, msg: row }] : []));
 }
 
 /** A damage row: ranks 1 to 3 as their images, the others as numbers; the guild or role name; the damage. */
@@ -73,16 +88,15 @@ export class H5UnionLzHurtRankCtrl extends EventPanel {
     super('H5UnionLzHurtRankCtrlSkin');
   }
 
-  /**
-   * Fills the list with a table's rows. The guild-boss event's information (its state and times) carries
-   * no damage rows, so both tables stay empty until it does.
-   */
+  /** A new guild-boss event information redraws the table shown, where the player scrolled it. */
+  public override update(code: number, data?: unknown): void {
+    if (code === GUILD_RECORD_CHANGED && data === LZ_INFO_SETTER && this.inited)
+      this.onRadioSelected(this.curType);
+  }
+
+  /** Fills the list with a table's rows, as the guild-boss event's information holds them. */
   public onRadioSelected(value: number): void {
-    const rows: UnionLzRow[] = [];
-    if (this.list)
-      this.list.dataProvider = rows.filter(
-        (row) => (row.type === LZ_UNION_TABLE) === (value === LZ_UNION_TABLE),
-      );
+    if (this.list) this.list.dataProvider = lzRows(value);
   }
 
   public choose(value: number): void {
@@ -114,6 +128,7 @@ export class H5UnionLzHurtRankCtrl extends EventPanel {
 
   protected override refr(): void {
     super.refr();
+    this.bindSubject(gd.union);
     this.choose(this.curType);
   }
 

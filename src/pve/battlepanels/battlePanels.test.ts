@@ -9,6 +9,7 @@ import { shownPanel } from '../sidepanel/panelTestKit';
 import { H5HonourBattleCtrl } from './H5HonourBattleCtrl';
 import { H5KFBiaoCheCtrl, cartStateLine } from './H5KFBiaoCheCtrl';
 import { H5UnionLzHurtRankCtrl, UnionLzItemRender } from './H5UnionLzHurtRankCtrl';
+import type { UnionLzRow } from './H5UnionLzHurtRankCtrl';
 
 const route = {
   1: { type: '1', position: '2#2', name: '起点' },
@@ -70,6 +71,8 @@ describe('the cart panel', () => {
       '40/100',
     ]);
     expect(panel.txt_state1?.textFlow[1]?.style?.textColor).toBe(Logic.getCol(50));
+    // A hero who never had prestige reads 0, not an empty count.
+    expect(panel.txt_coin?.text).toBe('当前威望:0');
   });
 
   it('the reward button toggles the stop rewards; disposal closes them', () => {
@@ -102,6 +105,33 @@ describe('the damage ranking', () => {
       render.txt_name?.text,
     ]).toEqual([image, !image, String(rank), name]);
     expect(render.txt_score?.text).not.toBe('1234567');
+  });
+
+  it('the guild-boss information fills both tables, and a new one redraws the table shown', () => {
+    const info = (hurt: number) => ({
+      state: 1,
+      startTime: 0,
+      endTime: 0,
+      unionRanks: [1, 2, 3, 4].map((rank) => ({ rank, unionName: `帮${rank}`, totalHurt: String(hurt * (5 - rank)) })),
+      roleRanks: [{ rank: 4, roleName: '<i>侠</i>', unionName: '帮1', totalHurt: '1200' }],
+    });
+    const panel = shown(new H5UnionLzHurtRankCtrl());
+    deliver(157008, info(4_000_000));
+    const names = () => (panel.list?.dataProvider?.source as UnionLzRow[]).map((r) => r.msg.unionName);
+    expect(names()).toEqual(['帮1', '帮2', '帮3', '帮4']);
+    deliver(157008, { ...info(4_000_000), unionRanks: info(8).unionRanks.slice(0, 2) });
+    expect(names()).toEqual(['帮1', '帮2']);
+    panel.choose(2);
+    const render = new UnionLzItemRender();
+    new Group().addChild(render);
+    engineClock.advance(17);
+    render.data = panel.list?.dataProvider?.getItemAt(0);
+    expect([render.txt_rank?.visible, render.txt_rank?.text, render.img_rank?.visible, render.txt_name?.text]).toEqual([
+      true,
+      '4',
+      false,
+      '<i>侠</i>',
+    ]);
   });
 
   it('choosing a table keeps it and shows its (still empty) rows', () => {

@@ -20,6 +20,7 @@ import type {
   EventBossNumRecord,
   EventBossRecord,
 } from '../../core/net/goldBattlefieldBossMessages';
+import type { FairylandBossRecord, FairylandCountRecord } from '../../core/net/fairylandMessages';
 import type { HolyLandEntryRecord } from '../../core/net/holyLandMessages';
 import type { TianGuanDropRecord, TianGuanRecord } from '../../core/net/passGateBossMessages';
 import type { Long } from '../../framework';
@@ -52,6 +53,8 @@ export const BossCode = {
   DropCounts: 814,
   /** The trial tower's state arrived (ours). */
   TianGuan: 174001,
+  /** The fairyland's bosses were replaced (ours). */
+  FairylandBosses: 229002,
 } as const;
 
 /** The trial-tower drop view. */
@@ -207,9 +210,10 @@ export class BossData extends DataBase {
   public readonly holyLandList = new Map<number, HolyLandEntry>();
   public readonly personalBossList = new Map<number, unknown>();
   public rewardCount = 0;
+  /** Fairyland entries left today and bought today, and the bosses of the fairyland the hero is in. */
   public fairylandLeftCount = 0;
   public fairylandDayBuyNum = 0;
-  public readonly fairylandBossDic: unknown[] = [];
+  public readonly fairylandBossDic: FairylandBossRecord[] = [];
   /** Boss monster id -> owner drops taken today and allowed per day. */
   public readonly bossDropCount = new Map<number, BossDropBeanRecord>();
   /** Duplicate id -> challenges left of that duplicate. */
@@ -442,6 +446,19 @@ export class BossData extends DataBase {
   public setTianGuanData(message: TianGuanRecord): void {
     this.tianGuanData = message;
     this.sendNotif(BossCode.TianGuan);
+  }
+
+  /** The fairyland entries left and bought today; a negative count from the server counts as none. */
+  public setFairylandCount(message: FairylandCountRecord): void {
+    this.fairylandLeftCount = Math.max(0, message.leftCount);
+    this.fairylandDayBuyNum = Math.max(0, message.dayBuyNum);
+  }
+
+  /** The bosses of the fairyland the hero entered, in the server's order; empty entries are dropped. */
+  public setFairylandBosses(list: ReadonlyArray<FairylandBossRecord | null>): void {
+    this.fairylandBossDic.length = 0;
+    for (const boss of list) if (boss) this.fairylandBossDic.push(boss);
+    this.sendNotif(BossCode.FairylandBosses);
   }
 
   /** A storey boss's drop: told to the listeners first, then shown in the drop view. */

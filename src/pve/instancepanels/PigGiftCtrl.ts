@@ -20,10 +20,10 @@ const PET_PARK_DAILY_ROW = 55;
 const HELP_INSTANCE = 1015;
 const HELP_PET_PARK = 1169;
 
-/** The pet park's end in server seconds: midnight + its daily row's end minute, rounded up. */
+/** The pet park's end in server seconds: the server's midnight + its daily row's end minute, rounded up. */
 function petParkEnd(): number {
   const overTime = Number(cm.dailyActivityTime?.[PET_PARK_DAILY_ROW]?.overTime) || 0;
-  return Math.ceil((gd.serv.curZeroTime + 60 * overTime * 1000) / 1000);
+  return Math.ceil((DateUtil.getTodayZeroTime() + 60 * overTime * 1000) / 1000);
 }
 
 export class PigGiftCtrl extends EventPanel {

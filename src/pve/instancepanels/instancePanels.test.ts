@@ -144,6 +144,12 @@ describe('the golden-pig and pet-park panels', () => {
     expect([mobile.img_type, mobile.txt_name]).toEqual([undefined, undefined]);
   });
 
+  it('a day after the login the park counts down to that day’s end', () => {
+    gd.serv.setServerTime(MIDNIGHT + 25 * 3600 * 1000);
+    gd.map.changeMap(PET_PARK, { cls: 2, name: '幻兽园' }, undefined, 1, 1);
+    expect(shown(new PigGiftCtrl()).txt_time?.text).toBe('剩余时间：19:00:00');
+  });
+
   it('the park counts down to its daily end; the help follows the scene', () => {
     gd.map.changeMap(PET_PARK, { cls: 2, name: '幻兽园' }, undefined, 1, 1);
     const help = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);

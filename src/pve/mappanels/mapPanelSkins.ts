@@ -1,10 +1,14 @@
-// Layouts of the map event panels: the holy land, the villa's lists and the imperial tomb's chance rows.
-import { Label, List, Rect, VerticalLayout, hasSkin, registerSkin } from '../../engine';
-import { cellList } from '../../items/forge/forgeSkins';
-import { PANEL_W, backdrop, line, textGroup } from '../sidepanel/panelSkins';
+// Layouts of the map event panels: the holy land, the villa's lists, and the imperial tomb's panel with
+// its chance window and rows.
+import { Label, List, Rect, Scroller, VerticalLayout, hasSkin, registerSkin } from '../../engine';
+import { cellList, framedPanel } from '../../items/forge/forgeSkins';
+import { PANEL_W, backdrop, line, sceneEventBody, small, textGroup } from '../sidepanel/panelSkins';
 
 /** A villa list row's height. */
 export const VALLEY_ROW_H = 22;
+/** The tomb's chance window and its rows. */
+const CHANCE_W = 420;
+const CHANCE_H = 380;
 
 let registered = false;
 
@@ -39,5 +43,17 @@ export function registerMapPanelSkins(): void {
     skin.add(new Rect({ width: 380, height: 80, fillColor: 0x2a2016, cornerRadius: 4 }));
     skin.part('txt_num', new Label({ x: 10, y: 28, width: 70, size: 16, textColor: 0xffd890 }));
     cellList(skin, 'reward_list', 90, 8, 4, 1);
+  });
+  registerSkin('H5HuangLinMiJingCtrlSkin', (skin) => {
+    sceneEventBody(skin, 1);
+    small(skin, 'btn_chance', 8, 160, '奖励概率', 224);
+  });
+  registerSkin('H5HuangLingMiJingAlertSkin', (skin) => {
+    framedPanel(skin, CHANCE_W, CHANCE_H);
+    const scroller = skin.part('scroller', new Scroller({ x: 20, y: 56, width: CHANCE_W - 40, height: CHANCE_H - 76 }));
+    scroller.viewport = skin.part(
+      'list',
+      new List({ width: CHANCE_W - 40, layout: new VerticalLayout({ gap: 6 }), useVirtualLayout: false }),
+    );
   });
 }

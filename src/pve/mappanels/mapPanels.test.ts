@@ -9,8 +9,17 @@ import { shownPanel } from '../sidepanel/panelTestKit';
 import { H5HolyLandCtrl } from './H5HolyLandCtrl';
 import { H5HuangLingMiJingAlertRender, chanceText } from './H5HuangLingMiJingAlertRender';
 import { H5YsValleyCtrl } from './H5YsValleyCtrl';
+import { H5HuangLinMiJingCtrl } from './H5HuangLinMiJingCtrl';
+import { H5HuangLingMiJingAlert, UI_HLMJ_CHANCES } from './H5HuangLingMiJingAlert';
+import { mapPanelTableShapes } from './mapPanelTables';
+import { PlayModel } from '../../core/net/PlayModel';
+import { AlertDialog } from '../../core/ui/AlertDialog';
+import type { CallBack3 } from '../../core/utils/CallBack3';
+import { checkConfigTables } from '../../core/config/checkConfigTables';
+import { configFixtureFiles } from '../../../sandbox/fixtures/config/configFiles';
 
 const HOLY = 6501;
+const TOMB = 5432;
 const MONDAY = 1;
 const SATURDAY = 6;
 const villaRow = (type: number) => ({
@@ -22,9 +31,11 @@ const villaRow = (type: number) => ({
 });
 const tables = {
   bossTiaoZhan: Object.fromEntries([401, 402, 403, 801, 802, 803, 804].map((type) => [type, villaRow(type)])),
-  map: Object.fromEntries([5279, 5523, 5524, HOLY].map((id) => [id, { id, cls: 2, name: 'm' + id }])),
+  map: Object.fromEntries([5279, 5523, 5524, HOLY, TOMB].map((id) => [id, { id, cls: 2, name: 'm' + id }])),
   mapPlay: { [HOLY]: { mapType: 3, showText: '剩余归属次数：' } },
-  box: { 77: { reward: '2201#1;2202#1;' } },
+  box: { 77: { reward: '2201#1;2202#1;' }, 78: { reward: '2202#3' } },
+  // Rows out of order: the window lists them by row id.
+  hlmjChance: { 3: { chance: 7900, box: 78 }, 1: { chance: 550, box: 77 } },
   item: { 2201: itemRow(2201, 3), 2202: itemRow(2202, 3) },
 };
 
@@ -143,5 +154,43 @@ describe('the imperial tomb chance rows', () => {
     engineClock.advance(17);
     row.data = '1550#77';
     expect([row.txt_num?.text, row.reward_list?.dataProvider?.length]).toEqual(['15.5%', 2]);
+  });
+});
+
+describe('the imperial tomb', () => {
+  it('its panel is named by the map; its button toggles the chance window, which lists the chances by row', () => {
+    const toggle = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);
+    onMap(TOMB);
+    const panel = shown(new H5HuangLinMiJingCtrl());
+    expect(panel.txt_name?.text).toBe('m' + TOMB);
+    panel.btn_chance?.emit('pointertap', { currentTarget: panel.btn_chance } as never);
+    expect(toggle.mock.calls).toEqual([[UI_HLMJ_CHANCES]]);
+
+    const pop = new H5HuangLingMiJingAlert();
+    new Group().addChild(pop);
+    pop.show();
+    engineClock.advance(17);
+    expect(pop.list?.dataProvider?.source).toEqual(['550#77', '7900#78']);
+  });
+
+  it('its leave asks first and then leaves the map event', () => {
+    const leave = vi.spyOn(PlayModel.prototype, 'send24').mockImplementation(() => {});
+    let answer: CallBack3 | undefined;
+    const ask = vi.spyOn(AlertDialog, 'showAlertById').mockImplementation((_id, callback) => {
+      answer = callback ?? undefined;
+      return null;
+    });
+    onMap(TOMB);
+    const panel = shown(new H5HuangLinMiJingCtrl());
+    panel.btn_exit?.emit('pointertap', { currentTarget: panel.btn_exit } as never);
+    expect([ask.mock.calls[0]?.[0], leave.mock.calls.length]).toEqual([71, 0]);
+    answer?.call(AlertDialog.AGREE);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('the sandbox set carries the chance table', () => {
+    const merged: Record<string, unknown> = {};
+    for (const file of configFixtureFiles) Object.assign(merged, file);
+    expect(checkConfigTables((name) => merged[name], mapPanelTableShapes)).toEqual([]);
   });
 });

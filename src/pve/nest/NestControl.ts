@@ -3,17 +3,22 @@ import { DuplicateModel } from '../../core/net/DuplicateModel';
 import { ANGLER_CHANGED } from '../../core/data/AnglerData';
 import { uim } from '../../core/ui/UIManager';
 import { UIData } from '../../core/ui/UIData';
-import type { IObserver, MessageValue } from '../../framework';
+import { NEST_DIALOG, NEST_MEMBER, NEST_TEAM_GONE } from './NestData';
+import type { IObserver } from '../../framework';
+import type {
+  NestKillList,
+  NestRewardInfo,
+  NestTeamInfo,
+  NestTeamList,
+} from '../../core/net/nestMessages';
 import type { Res83020 } from '../../core/net/nestMessages';
+import type { MessageValue } from '../../framework';
 
 type NestGoalRecord = MessageValue<typeof Res83020>;
 
-const UI_RESULT = 789;
-const UI_NEST = 790;
-/** Notifications the nest dispatcher posts on the nest model. */
-const NEST_TEAM_GONE = 568;
-const NEST_569 = 569;
-const NEST_DIALOG = 570;
+/** The shared result dialog, and the nest dialog a clear opens. */
+export const UI_RESULT = 789;
+export const UI_NEST_DIALOG = 790;
 
 /** Applies nest messages (module 83) to the nest model. */
 export class NestControl implements IObserver {
@@ -21,15 +26,15 @@ export class NestControl implements IObserver {
     const nest = gd.nest;
     switch (code) {
       case 83002:
-        nest.setKillList(data);
+        nest.setKillList(data as NestKillList);
         gd.angler.sendNotif(ANGLER_CHANGED);
         break;
       case 83004:
-        nest.setTeamList(data);
+        nest.setTeamList(data as NestTeamList);
         break;
       case 83006:
         uim.hide(UI_RESULT);
-        nest.setTeamInfo(data);
+        nest.setTeamInfo(data as NestTeamInfo);
         break;
       case 83012:
         nest.teamData = null;
@@ -41,14 +46,14 @@ export class NestControl implements IObserver {
         DuplicateModel.ins().send3();
         break;
       case 83016:
-        uim.show(UI_NEST, new UIData(data, gd.map.config?.cls ?? 0));
+        uim.show(UI_NEST_DIALOG, new UIData(data, gd.map.config?.cls ?? 0));
         nest.sendNotif(NEST_DIALOG, data);
         break;
       case 83017:
-        nest.sendNotif(NEST_569, data);
+        nest.sendNotif(NEST_MEMBER, data);
         break;
       case 83018:
-        nest.rewardinfo = data;
+        nest.rewardinfo = data as NestRewardInfo;
         break;
       case 83020:
         nest.setGoal(data as NestGoalRecord);

@@ -23,8 +23,8 @@ export class SceneEventPanel extends EventPanel {
   public list_reward?: List;
   public btn_exit?: Button;
 
-  public constructor() {
-    super('SceneEventPanelSkin', { control: 'btn_exit', alert: 71 });
+  public constructor(skin = 'SceneEventPanelSkin') {
+    super(skin, { control: 'btn_exit', alert: 71 });
   }
 
   /** Leaves the instance, or the play map outside one. */

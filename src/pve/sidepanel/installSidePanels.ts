@@ -20,9 +20,7 @@ export const PLAIN_PANEL_NAMES: readonly string[] = [
   // Mobile.
   'H5BiQiCtrlFight',
   'H5CbtBossInstanceCtrl',
-  'H5DuplicateCtrl',
   'H5ZombieHunterCtrl',
-  'H5HuangLinMiJingCtrl',
   'H5YaBiaoCtrl',
   'H5HitMeCtrl',
   'H5HomeNmgzCtrl',
@@ -49,7 +47,6 @@ export const PLAIN_PANEL_NAMES: readonly string[] = [
   'UnionLzHurtRankCtrl',
   'HideDupCtrl',
   'HomeUnionBossCtrl',
-  'FairylandCtrl',
   'HomeYaBiaoCtrl',
   'HitMeCtrl',
   'HomeNmgzCtrl',

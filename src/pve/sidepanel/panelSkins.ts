@@ -51,7 +51,8 @@ export function line(skin: Skin, name: string, y: number, parent: Group, size = 
   );
 }
 
-function small(skin: Skin, name: string, x: number, y: number, caption: string, width = 100): void {
+/** A small button of a panel. */
+export function small(skin: Skin, name: string, x: number, y: number, caption: string, width = 100): void {
   button(skin, name, x, y, caption, width).height = 32;
 }
 
@@ -67,21 +68,27 @@ function ymsyBody(skin: Skin): void {
   small(skin, 'btn_exit', 8, 210, '离开', 224);
 }
 
+/**
+ * The plain scene panel's parts: name, countdown, help, rewards and the leave button, which sits below
+ * `extraRows` rows of 40 pixels left free (from y 160) for a panel's own buttons.
+ */
+export function sceneEventBody(skin: Skin, extraRows = 0): void {
+  backdrop(skin, 200 + 40 * extraRows);
+  const grp = textGroup(skin, 60);
+  line(skin, 'txt_name', 8, grp, 17);
+  line(skin, 'txt_time', 32, grp);
+  helpMark(skin, 'img_help', PANEL_W - 36, 4);
+  cellList(skin, 'list_reward', 8, 64, 3, 1);
+  small(skin, 'btn_exit', 8, 160 + 40 * extraRows, '离开', 224);
+}
+
 let registered = false;
 
 /** Registers the side panels' layouts once. */
 export function registerPanelSkins(): void {
   if (registered || hasSkin('ymsySkin')) return;
   registered = true;
-  registerSkin('SceneEventPanelSkin', (skin) => {
-    backdrop(skin, 200);
-    const grp = textGroup(skin, 60);
-    line(skin, 'txt_name', 8, grp, 17);
-    line(skin, 'txt_time', 32, grp);
-    helpMark(skin, 'img_help', PANEL_W - 36, 4);
-    cellList(skin, 'list_reward', 8, 64, 3, 1);
-    small(skin, 'btn_exit', 8, 160, '离开', 224);
-  });
+  registerSkin('SceneEventPanelSkin', (skin) => sceneEventBody(skin));
   registerSkin('ymsySkin', (skin) => {
     ymsyBody(skin);
     small(skin, 'btn_get0', 8, 150, '免费领奖', 108);

@@ -233,4 +233,27 @@ describe('the separate column', () => {
     expect(mail?.hintShown).toBe(true);
     column.destroy();
   });
+
+  it('stands left of the PC task tracker, a second column taking the third button', () => {
+    setUpGame({
+      dailyButton: {
+        8: button(8, 10, 'home', { group: 2 }),
+        7: button(7, 20, '560', { group: 2 }),
+        9: button(9, 30, '526', { group: 2 }),
+      },
+    });
+    installStage(1136, 640);
+    const column = openBar().otherButtons;
+    const boxes = [...(column?.buttons.values() ?? [])]
+      .sort((a, b) => a.data.index! - b.data.index!)
+      .map((b) => b.toGlobal({ x: 0, y: 0 }))
+      .map(({ x, y }) => [x, y]);
+    // The tracker takes the stage's right 236 from y 340 down.
+    expect(boxes).toEqual([
+      [848, 344],
+      [848, 397],
+      [795, 344],
+    ]);
+    uim.hide(UITYPE_ACTIVE_BUTTONS);
+  });
 });

@@ -13,7 +13,7 @@ import { ActiveButtonUtil } from './ActiveButtonUtil';
 import { gameButtonWorld } from './gameButtonWorld';
 import { OtherButtonsCtrl } from './OtherButtonsCtrl';
 import { GROUP_OTHER, type ButtonRow, type ButtonRuleWorld } from './buttonRules';
-import { WIDE_STEP, placePcIcons, type IconPlace } from './mobileBarLines';
+import { PC_COLUMN_HOLDS, WIDE_STEP, pcColumnAt, placePcIcons, type IconPlace } from './mobileBarLines';
 
 /** The activity icon bar's uiType. */
 export const UITYPE_ACTIVE_BUTTONS = 217;
@@ -49,8 +49,20 @@ const angleAndShow =
     bar.updateBtn(id);
   };
 
+/** The seven-day luxury icon, shown while a running luxury has goals left to claim. */
+const ICON_SEVEN_DAY = 1001;
+/**
+ * The activity model's goal states of a group (190) and one goal's claim (191): the claim of the last
+ * goal takes the seven-day luxury icon off at once, not at the bar's next full refresh.
+ */
+export const SEVEN_DAY_ROUTES: ReadonlyArray<readonly [number, BarAction]> = [
+  [190, (bar) => bar.updateBtn(ICON_SEVEN_DAY)],
+  [191, (bar) => bar.updateBtn(ICON_SEVEN_DAY)],
+];
+
 /** The PC bar's notification routing (the debounced set is handled before it). */
 export const PC_ROUTES: ReadonlyMap<number, BarAction> = new Map<number, BarAction>([
+  ...SEVEN_DAY_ROUTES,
   [127, (bar) => (bar.checkAllButtonAngle(), bar.checkAllButtonTip())],
   [285, (bar, data) => bar.updateButtonTip(data)],
   [286, (bar, data) => bar.updateButtonEffect(data)],
@@ -120,7 +132,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     GameEventCenter.Instance.addListener(GameEventId.ActivityClosed, this);
     GameEventCenter.Instance.addListener(GameEventId.ActivityButton, this);
     this.initShow();
-    this.otherButtons = new OtherButtonsCtrl();
+    this.otherButtons = new OtherButtonsCtrl(this.columnHolds());
     this.addChild(this.otherButtons);
   }
 
@@ -407,8 +419,22 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.y = 190;
     if (this.btn_hideUp) this.btn_hideUp.x = 142 + 220 - 36;
     if (this.btnGro0) this.btnGro0.x = 142 + 220 - 36;
-    this.otherButtons?.position.set(142 + 220 - 48, 3 * this._offY);
+    this.placeColumn(width);
     this.layoutIcons();
+  }
+
+  /** How many buttons of the separate column stand one above the other before the next column. */
+  protected columnHolds(): number {
+    return PC_COLUMN_HOLDS;
+  }
+
+  /**
+   * The separate column stands left of the PC task tracker, from its top down: under the bar's right end
+   * the tracker would cover it and take its taps.
+   */
+  protected placeColumn(width: number): void {
+    const at = pcColumnAt(width);
+    this.otherButtons?.position.set(at.x - this.x, at.y - this.y);
   }
 
   protected override closed(): void {

@@ -1,6 +1,6 @@
 import { gd } from '../../core/data/gd';
 import { Logic } from '../../core/utils/Logic';
-import { ActiveButtonsUICtrl, type BarAction } from './ActiveButtonsUICtrl';
+import { ActiveButtonsUICtrl, SEVEN_DAY_ROUTES, type BarAction } from './ActiveButtonsUICtrl';
 import { mobileBarRoom, placeMobileIcons, type IconPlace } from './mobileBarLines';
 
 const show =
@@ -16,6 +16,7 @@ const refreshAll: BarAction = (bar) => {
 
 /** The mobile bar's notification routing: no debounce, and the mobile ids of the same features. */
 export const MOBILE_ROUTES: ReadonlyMap<number, BarAction> = new Map<number, BarAction>([
+  ...SEVEN_DAY_ROUTES,
   [27, refreshAll],
   [90, refreshAll],
   [11, refreshAll],
@@ -58,5 +59,14 @@ export class H5ActiveButtonsUICtrl extends ActiveButtonsUICtrl {
    */
   protected override placeIcons(count: number, width: number): { step: number; places: IconPlace[] } {
     return placeMobileIcons(count, mobileBarRoom(width, Logic.getMiniGameSafeAreaTop()));
+  }
+
+  /** The mobile column stands at the right edge below the bar, one button above the other. */
+  protected override columnHolds(): number {
+    return Infinity;
+  }
+
+  protected override placeColumn(): void {
+    this.otherButtons?.position.set(142 + 220 - 48, 3 * this._offY);
   }
 }

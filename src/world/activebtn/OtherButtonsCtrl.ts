@@ -5,10 +5,8 @@ import { Group, Label, Rect, TouchEvents } from '../../core/ui/engineKit';
 import { Logic } from '../../core/utils/Logic';
 import type { IObserver } from '../../framework';
 import { GROUP_OTHER, type ButtonRow } from './buttonRules';
+import { COLUMN_BUTTON as SIZE, COLUMN_STEP } from './mobileBarLines';
 
-/** Distance between two buttons of the column. */
-const STEP_Y = 53;
-const SIZE = 48;
 /** The home button's picture once a map is loaded. */
 const HOME_ICON = 993;
 
@@ -60,13 +58,19 @@ export class OtherButton extends Group {
   }
 }
 
-/** The separate column of the activity bar: the rows of group 2, top-down by index. */
+/**
+ * The separate column of the activity bar: the rows of group 2, top-down by index; where the room below
+ * holds only `holds` of them, the next ones start a column to the left.
+ */
 export class OtherButtonsCtrl extends Group implements IObserver {
   /** Buttons by their row's index; never removed. */
   public readonly buttons = new Map<number, OtherButton>();
+  /** How many buttons stand one above the other before the next column, to the left. */
+  private readonly _holds: number;
 
-  public constructor() {
+  public constructor(holds = Infinity) {
     super();
+    this._holds = Math.max(1, holds);
     gd.player.addObserver(this);
     gd.angler.addObserver(this);
     this.toInitButtonInfo();
@@ -89,7 +93,9 @@ export class OtherButtonsCtrl extends Group implements IObserver {
       this.addChild(button);
     }
     const ordered = [...this.buttons].sort(([a], [b]) => a - b);
-    ordered.forEach(([, button], i) => (button.y = i * STEP_Y));
+    ordered.forEach(([, button], i) =>
+      button.position.set(-Math.floor(i / this._holds) * COLUMN_STEP, (i % this._holds) * COLUMN_STEP),
+    );
     this.updataAngler();
   }
 

@@ -4,8 +4,14 @@ import {
   LINE_STEP,
   NARROW_STEP,
   PC_BAR_TOP,
+  PC_COLUMN_HOLDS,
+  PC_TRACKER_TOP,
+  PC_TRACKER_WIDTH,
   WIDE_STEP,
+  COLUMN_BUTTON,
+  COLUMN_STEP,
   mobileBarRoom,
+  pcColumnAt,
   placeMobileIcons,
   placePcIcons,
 } from './mobileBarLines';
@@ -64,6 +70,7 @@ describe('the mobile activity bar lines', () => {
     expect(all.every((b) => b.line === 0)).toBe(true);
     for (let i = 1; i < all.length; i++) expect(all[i]!.left).toBeLessThan(all[i - 1]!.left);
   });
+
 });
 
 describe('the PC activity bar lines', () => {
@@ -80,11 +87,11 @@ describe('the PC activity bar lines', () => {
   }
 
   it.each([1136, 1366, 1600])(
-    'on a stage %i wide no icon reaches the ground around the hero, the role frame or the mini-map',
+    'on a stage %i wide no icon reaches the ground around the hero, the role frame, the mini-map or the chat',
     (width) => {
       // Where the player taps the ground: around the hero, who stands in the stage's middle.
       const middle = { left: width / 2 - 220, right: width / 2 + 220, top: 260, bottom: 460 };
-      for (const count of [1, 8, 14, 19, 22, 26, 30]) {
+      for (const count of [1, 8, 14, 19, 22, 26, 28, 30, 32]) {
         const all = pcBoxes(count, width);
         expect(all).toHaveLength(count);
         for (const box of all) {
@@ -105,6 +112,12 @@ describe('the PC activity bar lines', () => {
           ).toBe(false);
           // Above the first line, the icons stand left of the mini-map (200 wide, 16 from the edge).
           if (box.top < PC_BAR_TOP) expect(box.right).toBeLessThanOrEqual(width - 224);
+          // The chat box (x 180, 380 wide) reaches up to y 312 on a stage 640 high: the sandbox's 28
+          // icons put two of the left line over its tabs.
+          expect(
+            box.right > 180 && box.left < 560 && box.bottom > 312,
+            `icon at ${box.left},${box.top} of ${count} over the chat`,
+          ).toBe(false);
         }
         for (const a of all)
           for (const b of all)
@@ -115,7 +128,8 @@ describe('the PC activity bar lines', () => {
 
   it.each([
     { count: 19, lines: [14, 4, 1, 0, 0] },
-    { count: 30, lines: [14, 4, 4, 4, 4] },
+    { count: 28, lines: [14, 4, 4, 4, 2] },
+    { count: 30, lines: [16, 4, 4, 4, 2] },
   ])(
     'fills the line under the mini-map first, then the right of the second, the top band, the left ($count)',
     ({ count, lines }) => {
@@ -124,8 +138,27 @@ describe('the PC activity bar lines', () => {
       expect(all.filter((b) => b.line === 1).every((b) => b.top === PC_BAR_TOP + LINE_STEP)).toBe(true);
       expect(all.filter((b) => b.line === 2 || b.line === 3).every((b) => b.bottom <= PC_BAR_TOP)).toBe(true);
       expect(
-        all.filter((b) => b.line === 4).every((b) => b.top === PC_BAR_TOP + LINE_STEP && b.right <= 330),
+        all.filter((b) => b.line === 4).every((b) => b.top === PC_BAR_TOP + LINE_STEP && b.right <= 176),
       ).toBe(true);
     },
   );
+
+  it.each([1136, 1366])('on a stage %i wide the separate column stands left of the task tracker', (width) => {
+    const at = pcColumnAt(width);
+    const bottom = at.y + (PC_COLUMN_HOLDS - 1) * COLUMN_STEP + COLUMN_BUTTON;
+    expect(at.x + COLUMN_BUTTON).toBeLessThanOrEqual(width - PC_TRACKER_WIDTH);
+    expect(at.y).toBeGreaterThanOrEqual(PC_TRACKER_TOP);
+    // Clear of the ground around the hero, and above the bottom bar's settings button (from y 490).
+    expect(at.x).toBeGreaterThan(width / 2 + 220);
+    expect(bottom).toBeLessThanOrEqual(490);
+    // Clear of the bar's lines: the lowest on the right ends above the column's top.
+    for (const count of [4, 19, 30]) {
+      const right = width - 36;
+      for (const p of placePcIcons(count, width).places) {
+        const [left, top] = [right + p.x, PC_BAR_TOP + p.y];
+        const overColumn = left < at.x + COLUMN_BUTTON && left + ICON > at.x && top + ICON > at.y && top < bottom;
+        expect(overColumn, `icon at ${left},${top} of ${count}`).toBe(false);
+      }
+    }
+  });
 });

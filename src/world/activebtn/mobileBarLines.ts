@@ -4,7 +4,9 @@
 //   first beside the mini-map, a third on the right below the first;
 // - PC: the first line under the mini-map from the stage's left edge (the role frame stands above it) to
 //   the bar's right end, the second line on the right only (above the task tracker), then two lines in
-//   the top band left of the mini-map, then one on the left below the first (above the chat box).
+//   the top band left of the mini-map, then one on the left below the first, short of the chat box, whose
+//   top reaches above that line's foot on a stage 640 high. The separate column of group 2 stands left of
+//   the task tracker, from its top down.
 
 /** The stage points the mobile bar must keep clear of, and where it ends on the right. */
 export interface MobileBarRoom {
@@ -51,6 +53,19 @@ const PC_TOP_BAND_LEFT = 600;
 const PC_TOP_BAND_LOWER = 96;
 /** A line below the first keeps to the right, clear of the middle (on PC the task tracker is below it). */
 const SIDE_LINE_WIDTH = 320;
+/** The stage x of the PC chat box's left edge: the left lines end short of it. */
+const PC_CHAT_LEFT = 180;
+/** The PC task tracker: its width at the right edge and the stage y of its top. */
+export const PC_TRACKER_WIDTH = 236;
+export const PC_TRACKER_TOP = 340;
+/** A button of the separate column, and the step between two of them. */
+export const COLUMN_BUTTON = 48;
+export const COLUMN_STEP = 53;
+/**
+ * How many buttons of the separate column stand one above the other on PC before the next column (to the
+ * left): two keep above the bottom bar's settings button, which stands under the column.
+ */
+export const PC_COLUMN_HOLDS = 2;
 
 /** The room of the mobile stage `width` wide, the tracker standing `safeLeft` from the left edge. */
 export function mobileBarRoom(width: number, safeLeft: number): MobileBarRoom {
@@ -117,8 +132,8 @@ export function placeMobileIcons(count: number, room: MobileBarRoom): { step: nu
 /**
  * The PC bar on a stage `width` wide, its right end 36 from the right edge: the first line under the
  * mini-map, the second on the right only, then the top band left of the mini-map, lower line first, then
- * a line on the left below the first. Icons beyond those five lines go on lines below the second, on the
- * right.
+ * a line on the left below the first, short of the chat box. Icons beyond those five lines go on lines
+ * below that one, on the left: on the right the task tracker stands below the second line.
  */
 export function placePcIcons(count: number, width: number): { step: number; places: IconPlace[] } {
   const right = width - 36;
@@ -126,14 +141,21 @@ export function placePcIcons(count: number, width: number): { step: number; plac
   return placeInLines(count, right, 5, (line, step) => {
     const end = right - step + ICON;
     if (line === 0) return { end, left: PC_LEFT_EDGE, y: 0 };
-    if (line === 4) return { end: PC_LEFT_EDGE + SIDE_LINE_WIDTH, left: PC_LEFT_EDGE, y: LINE_STEP };
+    if (line === 1) return { end, left: right - SIDE_LINE_WIDTH, y: LINE_STEP };
     if (line === 2 || line === 3)
       return {
         end: besideMap,
         left: PC_TOP_BAND_LEFT,
         y: PC_TOP_BAND_LOWER - PC_BAR_TOP - (line - 2) * LINE_STEP,
       };
-    const below = line === 1 ? 1 : line - 3;
-    return { end, left: right - SIDE_LINE_WIDTH, y: below * LINE_STEP };
+    return { end: PC_CHAT_LEFT - 4, left: PC_LEFT_EDGE, y: (line - 3) * LINE_STEP };
   });
+}
+
+/**
+ * Where the PC separate column stands on a stage `width` wide: its first button's top left, a little
+ * left of the task tracker and below its top. Further columns go to its left.
+ */
+export function pcColumnAt(width: number): { x: number; y: number } {
+  return { x: width - PC_TRACKER_WIDTH - 4 - COLUMN_BUTTON, y: PC_TRACKER_TOP + 4 };
 }

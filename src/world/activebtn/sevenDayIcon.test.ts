@@ -4,7 +4,9 @@ import { deliver, setUpGame } from '../../../test/kits/controlTestKit';
 import { competitionIcon } from '../../../sandbox/fixtures/config/world';
 import { installStage } from '../../core/ui/uiTestKit';
 import { uim } from '../../core/ui/UIManager';
+import { Capability } from '../../core/platform/Capability';
 import { ActiveButtonsUICtrl, UITYPE_ACTIVE_BUTTONS } from './ActiveButtonsUICtrl';
+import { H5ActiveButtonsUICtrl } from './H5ActiveButtonsUICtrl';
 
 const ICON = 1001;
 const LUXURY = 614;
@@ -71,7 +73,10 @@ function openBar(): ActiveButtonsUICtrl {
 }
 
 describe('the seven-day luxury icon', () => {
-  afterEach(() => uim.hide(UITYPE_ACTIVE_BUTTONS));
+  afterEach(() => {
+    uim.hide(UITYPE_ACTIVE_BUTTONS);
+    Capability.mobileUI = false;
+  });
 
   it.each([
     ['its goal states have not come yet', [] as number[], true],
@@ -95,6 +100,31 @@ describe('the seven-day luxury icon', () => {
     serverDayThree();
     expect(openBar().getBtn(ICON)).toBeUndefined();
   });
+
+  it.each([
+    ['PC', false],
+    ['mobile', true],
+  ])(
+    "%s: leaves the bar as the last goal's claim arrives, and stays while one is left",
+    (_layout, mobile) => {
+      Capability.mobileUI = mobile;
+      setUpGame(tables());
+      installStage();
+      serverDayThree();
+      goalStates(CLAIMABLE, CLAIMABLE);
+      const bar = openBar();
+      expect(bar instanceof H5ActiveButtonsUICtrl).toBe(mobile);
+      const claim = (goal: number) =>
+        deliver(4002, { group: GROUP, activityId: LUXURY, goal, type: 1, leftCount: 0, state: CLAIMED });
+      claim(1);
+      expect(bar.getBtn(ICON)).toBeDefined();
+      claim(2);
+      expect(bar.getBtn(ICON)).toBeUndefined();
+      // A later group snapshot that gives a goal back to claim brings the icon back with it.
+      goalStates(CLAIMED, CLAIMABLE);
+      expect(bar.getBtn(ICON)).toBeDefined();
+    },
+  );
 
   it('leaves the bar at its next refresh once the last goal is claimed', () => {
     setUpGame(tables());

@@ -1,15 +1,42 @@
 import { Group } from '../../engine';
 import { gd } from '../../core/data/gd';
 import { Capability } from '../../core/platform/Capability';
+import { uim } from '../../core/ui/UIManager';
 import { stageWidth } from '../../core/stageRef';
 import { CommonUtils, FBButtonID } from '../../core/utils/CommonUtils';
 import type { IObserver } from '../../framework';
 import { MAP_CHANGED } from '../map/MapData';
 import { FBButtonRender } from './FBButtonRender';
+import { GuwuFBButtonRender } from './GuwuFBButtonRender';
 import { HJFBButtonRender } from './HJFBButtonRender';
 
 /** Notification on `arpgInst`: the play map's times arrived. */
 export const MAP_PLAY_TIME_CHANGED = 2401;
+
+/** The side-panel hosts the inspire button stands beside, and where they stand when not open. */
+const UI_HOST_PC = 215;
+const UI_HOST_MOBILE = 226;
+const HOST_PC_Y = 80;
+/** How far the PC host's left edge stands from the stage's right edge (its width and margin). */
+const HOST_PC_RIGHT = 256;
+const HOST_MOBILE_WIDTH = 250;
+
+/**
+ * The inspire button beside the side-panel host: on PC just left of the host, 10 above its top edge; on
+ * mobile at the host's right edge, its foot level with the host's task area.
+ */
+function placeBesideHost(button: FBButtonRender): void {
+  if (Capability.mobileUI) {
+    const host = uim.getUI(UI_HOST_MOBILE);
+    button.x = host ? host.width : HOST_MOBILE_WIDTH;
+    button.y = (host ? host.y : 0) + 224 - button.height;
+  } else {
+    // Our host is wider than the stage width - 290 the button was placed at: there the host covered it.
+    const host = uim.getUI(UI_HOST_PC);
+    button.x = (host ? host.x : stageWidth() - HOST_PC_RIGHT) - button.width;
+    button.y = (host ? host.y : HOST_PC_Y) - 10;
+  }
+}
 
 /** A kind of instance button. */
 export type FBButtonClass = new () => FBButtonRender;
@@ -20,7 +47,10 @@ export type FBButtonClass = new () => FBButtonRender;
  */
 export class FBButtonView extends Group implements IObserver {
   /** The class of each button id. */
-  public readonly btnClsDic = new Map<number, FBButtonClass>([[FBButtonID.hj, HJFBButtonRender]]);
+  public readonly btnClsDic = new Map<number, FBButtonClass>([
+    [FBButtonID.hj, HJFBButtonRender],
+    [FBButtonID.guwu, GuwuFBButtonRender],
+  ]);
   /** The buttons shown, by button id text. */
   public readonly btnsDic = new Map<string, FBButtonRender>();
 
@@ -65,7 +95,7 @@ export class FBButtonView extends Group implements IObserver {
         button.x = baseX - button.width * n;
         button.y = Capability.mobileUI ? 148 : 170;
         n++;
-      }
+      } else if (id === FBButtonID.guwu) placeBesideHost(button);
     }
   }
 

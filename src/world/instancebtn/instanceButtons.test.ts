@@ -11,15 +11,19 @@ import { SecondTimerUtil } from '../../core/utils/SecondTimerUtil';
 import { DigButtonCtrl, placeDigButtons } from './DigButtonCtrl';
 import { FBButtonView } from './FBButtonView';
 import { DREAMLAND_TIME_ITEM, type HJFBButtonRender } from './HJFBButtonRender';
+import { UI_GUWU } from './GuwuFBButtonRender';
+import { uim } from '../../core/ui/UIManager';
 
 const DREAMLAND = 5603;
 const TIMED_PLAY = 5604;
 const PLAIN_PLAY = 5605;
 const NO_PLAY = 5606;
+const INSPIRE = 5607;
 const TICKET = 8301;
 
 const tables = {
-  map: Object.fromEntries([DREAMLAND, TIMED_PLAY, PLAIN_PLAY, NO_PLAY].map((id) => [id, { id }])),
+  map: Object.fromEntries([DREAMLAND, TIMED_PLAY, PLAIN_PLAY, NO_PLAY, INSPIRE].map((id) => [id, { id }])),
+  guwu: { [INSPIRE]: { gold: '1#20000', diamond: '2#5000' } },
   mapPlay: { [DREAMLAND]: { mapType: 22 }, [TIMED_PLAY]: { mapType: 24 }, [PLAIN_PLAY]: { mapType: 1 } },
   global: { 403: { value: String(TICKET) }, 404: { value: '100#900#4000' } },
   item: { [TICKET]: itemRow(TICKET, 3, { 19: TICKET }) },
@@ -221,5 +225,56 @@ describe('the dig buttons', () => {
     deliverBag([TICKET, 3]);
     expect(dig.txt_1!.textFlow.map((run) => run.text).join('')).toBe('3/10');
     dig.dispose();
+  });
+});
+
+describe('the inspire button', () => {
+  const inspireButton = (view: FBButtonView) => view.btnsDic.get(String(FBButtonID.guwu));
+
+  it.each([
+    { map: INSPIRE, config: true, shown: true },
+    { map: DREAMLAND, config: true, shown: false },
+    { map: NO_PLAY, config: true, shown: false },
+    { map: INSPIRE, config: false, shown: false },
+  ])('map $map with its configuration $config shows it: $shown', ({ map, config, shown }) => {
+    enterMap(INSPIRE);
+    const view = new FBButtonView();
+    view.checkShowButton();
+    enterMap(map, config);
+    expect(inspireButton(view) !== undefined).toBe(shown);
+    view.dispose();
+  });
+
+  it.each([
+    // On PC it stands just left of the host (the button is 55 wide).
+    { mobile: false, host: null, x: 1136 - 256 - 55, y: 80 - 10 },
+    { mobile: false, host: { x: 800, width: 250, y: 120 }, x: 800 - 55, y: 120 - 10 },
+    // On mobile the button's foot (its picture and caption) stands 224 below the host's top.
+    { mobile: true, host: null, x: 250, foot: 224 },
+    { mobile: true, host: { width: 300, y: 20 }, x: 300, foot: 20 + 224 },
+  ])('mobile $mobile, host $host: stands at x $x beside the side-panel host', ({ mobile, host, x, y, foot }) => {
+    Capability.mobileUI = mobile;
+    const hostType = mobile ? 226 : 215;
+    vi.spyOn(uim, 'getUI').mockImplementation((uiType) =>
+      uiType === hostType && host ? (Object.assign(new Group(), host) as never) : null,
+    );
+    enterMap(INSPIRE);
+    const view = new FBButtonView();
+    view.checkShowButton();
+    const button = inspireButton(view);
+    const top = foot === undefined ? button?.y : (button?.y ?? 0) + (button?.height ?? 0);
+    expect([button?.x, top, button?.txt_time?.text]).toEqual([x, foot ?? y, '鼓舞']);
+    view.dispose();
+  });
+
+  it('a tap opens the inspire dialog, a second closes it', () => {
+    const toggle = vi.spyOn(uim, 'showOrHide').mockReturnValue(null);
+    enterMap(INSPIRE);
+    const view = new FBButtonView();
+    view.checkShowButton();
+    const button = inspireButton(view);
+    button?.emit('pointertap', { currentTarget: button } as never);
+    expect(toggle.mock.calls).toEqual([[UI_GUWU]]);
+    view.dispose();
   });
 });

@@ -12,6 +12,7 @@ import { HomeRightActiveType as T } from '../../core/utils/HomeRightActiveType';
 import { Logic } from '../../core/utils/Logic';
 import { DISPLAY_NAME_MAX, NAME_ELLIPSIS } from '../../core/utils/displayName';
 import { engineClock } from '../../engine';
+import type { Scroller } from '../../engine';
 import { Long } from '../../framework';
 import { AnimationPlayer } from '../entity/AnimationPlayer';
 import { EntityKind } from '../entity/Entity';
@@ -21,6 +22,7 @@ import { GameSceneManager } from '../scene/GameSceneManager';
 import type { H5RightActiveCtrl } from './H5RightActiveCtrl';
 import { KillRoleListAlert } from './KillRoleListAlert';
 import { EventPanelSlot } from './SidePanelHostBase';
+import { MOBILE_BODY_HEIGHT } from './sidePanelSkins';
 import type { HomeRightActiveCtrl } from './HomeRightActiveCtrl';
 
 function host(type: number): H5RightActiveCtrl {
@@ -111,6 +113,24 @@ describe('HomeRightActiveCtrl', () => {
 });
 
 describe('H5RightActiveCtrl', () => {
+  it('a task list longer than the body scrolls inside it, clear of the money row under it', () => {
+    const guides = [30, 31, 32, 33, 34, 35, 36, 37].map((type) => [
+      type,
+      { type, index: type, condition: '', title: '指引' + type, name: '前往查看' },
+    ]);
+    setUpGame({ global: { 35301: { value: '7' } }, taskguide: Object.fromEntries(guides) });
+    const view = host(T.none);
+    view.tracker.updateZhuXianTask();
+    const body = view.skin!.parts.get('taskScroller') as Scroller;
+    const bodyBottom = view.grp_0!.y + body.y + body.height;
+    expect(view.tracker.taskheight).toBeGreaterThan(MOBILE_BODY_HEIGHT);
+    expect(bodyBottom).toBeLessThanOrEqual(Math.min(view.info_grp0!.y, view.btn_info!.y, view.btn_state!.y));
+    // The last guide row is reached by scrolling to the end.
+    body.scrollTo(body.maxScrollV);
+    expect(body.maxScrollV).toBe(view.taskGroup!.contentHeight - MOBILE_BODY_HEIGHT);
+    expect(view.taskGroup!.contentHeight).toBeGreaterThanOrEqual(view.tracker.taskheight);
+  });
+
   it('collapsed it keeps only its expand button, and expanded it shows again what it showed', () => {
     const view = host(T.yewai);
     const skin = view.skin!;

@@ -1,9 +1,11 @@
-import { Button } from '../../engine';
+import { Button, Scroller } from '../../engine';
 import { Group, Label, Rect, registerSkin, type Skin } from '../../core/ui/engineKit';
 
 export const HOST_WIDTH = 250;
 const TAB_Y = 0;
 const BODY_Y = 34;
+/** The mobile host's body, down to the money row under it; a longer task list scrolls inside it. */
+export const MOBILE_BODY_HEIGHT = 300;
 
 function tab(skin: Skin, name: string, caption: string, x: number): void {
   skin.part(
@@ -36,7 +38,7 @@ export function registerSidePanelSkins(): void {
       new Rect({
         y: BODY_Y,
         width: HOST_WIDTH,
-        height: 300,
+        height: MOBILE_BODY_HEIGHT,
         fillColor: 0x000000,
         fillAlpha: 0.3,
         cornerRadius: 6,
@@ -60,7 +62,8 @@ export function registerSidePanelSkins(): void {
     tab(skin, 'btn_3', '怪物', 60);
     tab(skin, 'btn_4', '活动', 120);
     const grp0 = skin.part('grp_0', new Group({ y: BODY_Y, width: HOST_WIDTH }));
-    skin.part('taskGroup', new Group({ width: HOST_WIDTH }), grp0);
+    const tasks = skin.part('taskScroller', new Scroller({ width: HOST_WIDTH, height: MOBILE_BODY_HEIGHT }), grp0);
+    tasks.viewport = skin.part('taskGroup', new Group({ width: HOST_WIDTH }));
     skin.part('teamGroup', new Group({ width: HOST_WIDTH }), grp0);
     skin.part('grp_1', new Group({ y: BODY_Y, width: HOST_WIDTH }));
     const active = skin.part('activeGroup', new Group({ y: BODY_Y, width: HOST_WIDTH }));

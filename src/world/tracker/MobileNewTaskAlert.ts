@@ -29,6 +29,12 @@ export class MobileNewTaskAlert extends TaskTrackerBase {
     this.onResizeInRefr = false;
   }
 
+  /** Each rebuild gives the tracker the list's whole height: the host's task tab scrolls what its body cannot hold. */
+  public override updateZhuXianTask(): void {
+    super.updateZhuXianTask();
+    this.height = Math.max(10, this.taskheight);
+  }
+
   /** A tap on the main task also opens its recommended links beside the side panel, when it has any. */
   public override onTaskTap(row: TrackerRow): void {
     super.onTaskTap(row);
