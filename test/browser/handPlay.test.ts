@@ -5,6 +5,7 @@ import { traditionalPairs } from '../../src/common/text/traditionalPairs';
 import { startSession, type BrowserSession } from './harness';
 import { call, click, installReader } from './forgeReader';
 import { nearestNpc, pageOfCell } from './worldTaps';
+import { MAP_FIELD, mapnpc } from '../../sandbox/fixtures/config/world';
 
 /** An account with a role and no recent logins: it enters the recommended zone at once, on the field. */
 const ENTRY = '?userid=handfighter&platformId=1&qudao=7';
@@ -116,6 +117,15 @@ function npcDialogOpen(page: Page): Promise<boolean> {
   });
 }
 
+/** The field's NPCs by cell; each figure stands over its own cell and the few above it. */
+const FIELD_NPC_CELLS = Object.values(mapnpc)
+  .filter((row) => row && Number(row.mapid) === MAP_FIELD)
+  .map((row) => [Number(row!.x), Number(row!.y)] as const);
+
+function coveredByNpc(x: number, y: number): boolean {
+  return FIELD_NPC_CELLS.some(([nx, ny]) => Math.abs(nx - x) <= 1 && y >= ny - 3 && y <= ny + 1);
+}
+
 function nearestLiving(view: FieldView): FieldView['monsters'][number] | null {
   let best: FieldView['monsters'][number] | null = null;
   for (const m of view.monsters) {
@@ -162,12 +172,19 @@ describe('a new player in the world, by hand', () => {
     // The activity icons' rows reach over the field around the hero: the player folds them with the bar's
     // own button, so that the monsters and the ground under them are clear to click.
     await click(page, UI_ACTIVE_BUTTONS, ['btn_hideUp']);
-    await expect.poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 }).toBe(false);
+    await expect
+      .poll(() => call(page, 'value', UI_ACTIVE_BUTTONS, ['isShow']), { timeout: 5_000 })
+      .toBe(false);
     const start = (await readField(page))!;
     const monster = nearestLiving(start)!;
     // The field's monsters wander: the click goes where the monster stands now, again if it stepped away.
-    for (let tries = 0; tries < 5 && (await readField(page))?.target !== monster.id; tries++) {
+    // A monster beside an NPC lies under the NPC's figure, which would take the click: wait until it is clear.
+    for (let tries = 0; tries < 12 && (await readField(page))?.target !== monster.id; tries++) {
       const now = (await readField(page))!.monsters.find((m) => m.id === monster.id)!;
+      if (coveredByNpc(now.x, now.y)) {
+        await page.waitForTimeout(500);
+        continue;
+      }
       const at = await pageOfCell(page, now.x, now.y);
       await page.mouse.click(at.x, at.y - 20);
       await page.waitForTimeout(400);
