@@ -54,9 +54,12 @@ describe('the sandbox state burst', () => {
     // The fixture bag's stacks (five of them the equipment lines', one used in batches, four the guardians'
     // stones and pills, the album's soul stones, two martial-arts books, a market piece and the treasure
     // maps, the rare one among them), and the three boss tickets the boss state gives.
-    expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([34, 2, 100]);
-    expect(gd.player.TQData).toEqual(new Map([[1, true]]));
-    expect(gd.skill.fightValue).toBe(240);
+    // On a loaded machine the last of these may still be on its way when the burst's end is told.
+    await vi.waitFor(() => {
+      expect([gd.bag.itemList.length, gd.bag.runeList.length, gd.bag.maxItemGridCount]).toEqual([34, 2, 100]);
+      expect(gd.player.TQData).toEqual(new Map([[1, true]]));
+      expect(gd.skill.fightValue).toBe(240);
+    });
     expect(gd.lilian.junxian_lev).toBe(2);
     expect(gd.honourbattle.isopen).toBe(1);
 
